@@ -1,0 +1,109 @@
+import { deploymentSettings as s } from './deploymentSettings';
+
+export type EnvironmentName = 'production' | 'dev' | (string & {});
+
+export interface PerEnvironment<T> {
+  production: T;
+  dev: T;
+}
+
+export interface Auth0Settings {
+  auth0Domain: string;
+  auth0ClientID: string;
+}
+
+export interface AppConfigRecord {
+  environment: EnvironmentName;
+  api: PerEnvironment<string> & { devSample: string; stubIOS: string; stubAndroid: string };
+  crashlyticsFlag: boolean;
+  isMultiLanguage: boolean;
+  jsonLink: string;
+  QVMUrl: string;
+  wikitudeDevTesting: { sample: string; cloud: string; instantTracking: string };
+  chatbotXApiKey: string;
+  chatbotClientId?: string;
+  chatbotSecreytKey?: string;
+  chatbotUrl: PerEnvironment<string>;
+  membersonDomain: PerEnvironment<string>;
+  membersonToken: PerEnvironment<string>;
+  tokenPassword: string;
+  membersonDeletionToken: string;
+  production: Auth0Settings;
+  dev: Auth0Settings;
+  shortLinkHostA: string;
+  shortLinkHostB: string;
+  webAppHost: string;
+  ticketingPageUrl: PerEnvironment<string>;
+  donationPageUrl: PerEnvironment<string>;
+  /** Hosts of the token endpoints and the chatbot gateway, by environment. */
+  contentHost: PerEnvironment<string>;
+  chatbotGatewayHost: PerEnvironment<string>;
+  androidPackageId: string;
+  iosAppStoreId: string;
+  listSSID: string[];
+  museumTimeZone: string;
+}
+
+export function createAppConfig(): AppConfigRecord {
+  return {
+    environment: s.environment,
+    api: {
+      production: s.apiProduction,
+      dev: s.apiDev,
+      devSample: s.apiDevSample,
+      stubIOS: s.apiStubIOS,
+      stubAndroid: s.apiStubAndroid,
+    },
+    crashlyticsFlag: s.crashlyticsFlag,
+    isMultiLanguage: false,
+    jsonLink: s.jsonLink,
+    QVMUrl: s.qvmUrl,
+    wikitudeDevTesting: {
+      sample: s.wikitudeSample,
+      cloud: s.wikitudeCloud,
+      instantTracking: s.wikitudeInstantTracking,
+    },
+    chatbotXApiKey: s.chatbotXApiKey,
+    chatbotUrl: { production: s.chatbotUrlProduction, dev: s.chatbotUrlDev },
+    membersonDomain: { production: s.membersonDomainProduction, dev: s.membersonDomainDev },
+    membersonToken: { production: s.membersonTokenProduction, dev: s.membersonTokenDev },
+    tokenPassword: s.tokenPassword,
+    membersonDeletionToken: s.membersonDeletionToken,
+    production: { auth0Domain: s.auth0DomainProduction, auth0ClientID: s.auth0ClientIdProduction },
+    dev: { auth0Domain: s.auth0DomainDev, auth0ClientID: s.auth0ClientIdDev },
+    shortLinkHostA: s.shortLinkHostA,
+    shortLinkHostB: s.shortLinkHostB,
+    webAppHost: s.webAppHost,
+    ticketingPageUrl: { production: s.ticketingPageUrlProduction, dev: s.ticketingPageUrlDev },
+    donationPageUrl: { production: s.donationPageUrlProduction, dev: s.donationPageUrlDev },
+    contentHost: { production: s.contentHostProduction, dev: s.contentHostDev },
+    chatbotGatewayHost: {
+      production: s.chatbotGatewayHostProduction,
+      dev: s.chatbotGatewayHostDev,
+    },
+    androidPackageId: s.androidPackageId,
+    iosAppStoreId: s.iosAppStoreId,
+    listSSID: s.listSSID,
+    museumTimeZone: s.museumTimeZone,
+  };
+}
+
+/** The one configuration record of this run; a restart creates it afresh. */
+export const AppConfig: AppConfigRecord = createAppConfig();
+
+/** Settings that are chosen by "dev" against anything else. */
+export const isDev = (): boolean => AppConfig.environment === 'dev';
+
+/** The content-server base of the selected environment. */
+export function apiBase(): string {
+  const bases = AppConfig.api as unknown as Record<string, string | undefined>;
+  return bases[AppConfig.environment] ?? AppConfig.api.production;
+}
+
+/** A per-environment record read as "dev" against production. */
+export const byDev = <T>(record: PerEnvironment<T>): T => (isDev() ? record.dev : record.production);
+
+/** A per-environment record read by the environment's name. */
+export function byName<T>(record: PerEnvironment<T>): T | undefined {
+  return (record as unknown as Record<string, T | undefined>)[AppConfig.environment];
+}

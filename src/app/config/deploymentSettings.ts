@@ -1,0 +1,75 @@
+/**
+ * Deployment settings. Every address, id, key and token the app needs comes from an
+ * EXPO_PUBLIC_* variable given at build time; the defaults point at the local content
+ * server (`npm start`, port 8090) so that a fresh checkout runs as it is.
+ *
+ * Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is read by its full,
+ * literal name, so every setting below is spelled out rather than looked up in a loop.
+ */
+const env = process.env;
+
+const LOCAL = env.EXPO_PUBLIC_LOCAL_SERVER ?? 'http://localhost:8090';
+
+export const deploymentSettings = {
+  environment: env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev',
+  localServer: LOCAL,
+
+  apiProduction: env.EXPO_PUBLIC_API_PRODUCTION ?? `${LOCAL}/api2`,
+  apiDev: env.EXPO_PUBLIC_API_DEV ?? LOCAL,
+  apiDevSample: env.EXPO_PUBLIC_API_DEV_SAMPLE ?? LOCAL,
+  apiStubIOS: env.EXPO_PUBLIC_API_STUB_IOS ?? 'http://127.0.0.1:8090',
+  apiStubAndroid: env.EXPO_PUBLIC_API_STUB_ANDROID ?? 'http://10.0.2.2:8090',
+
+  /** Host of the content server's token endpoints ("/app/api/qvmtoken" in production). */
+  contentHostProduction: env.EXPO_PUBLIC_CONTENT_HOST_PRODUCTION ?? LOCAL,
+  contentHostDev: env.EXPO_PUBLIC_CONTENT_HOST_DEV ?? LOCAL,
+  chatbotGatewayHostProduction: env.EXPO_PUBLIC_CHATBOT_GATEWAY_PRODUCTION ?? `${LOCAL}/chatbot-gateway`,
+  chatbotGatewayHostDev: env.EXPO_PUBLIC_CHATBOT_GATEWAY_DEV ?? `${LOCAL}/chatbot-gateway`,
+
+  crashlyticsFlag: (env.EXPO_PUBLIC_CRASHLYTICS ?? 'true') !== 'false',
+  jsonLink: env.EXPO_PUBLIC_JSON_LINK ?? `${LOCAL}/bucket`,
+  qvmUrl: env.EXPO_PUBLIC_QVM_URL ?? `${LOCAL}/web/visit/artwander`,
+
+  wikitudeSample: env.EXPO_PUBLIC_AR_TEST_SAMPLE ?? `${LOCAL}/web/ar-test/sample/index.html`,
+  wikitudeCloud: env.EXPO_PUBLIC_AR_TEST_CLOUD ?? `${LOCAL}/web/ar-test/cloud/index.html`,
+  wikitudeInstantTracking:
+    env.EXPO_PUBLIC_AR_TEST_INSTANT ?? `${LOCAL}/web/ar-test/instant/index.html`,
+
+  chatbotXApiKey: env.EXPO_PUBLIC_CHATBOT_X_API_KEY ?? 'localdevchatbotgatewaykey000000000000000',
+  chatbotUrlProduction: env.EXPO_PUBLIC_CHATBOT_URL_PRODUCTION ?? `${LOCAL}/web/chatbot/m/qvm`,
+  chatbotUrlDev:
+    env.EXPO_PUBLIC_CHATBOT_URL_DEV ??
+    `${LOCAL}/web/chatbot/demo?key=localdevwebchatbotkey0000000000000000000000`,
+
+  membersonDomainProduction:
+    env.EXPO_PUBLIC_MEMBERSON_DOMAIN_PRODUCTION ?? `${LOCAL}/memberson/_presentation`,
+  membersonDomainDev: env.EXPO_PUBLIC_MEMBERSON_DOMAIN_DEV ?? `${LOCAL}/memberson/_presentation`,
+  membersonTokenProduction: env.EXPO_PUBLIC_MEMBERSON_TOKEN_PRODUCTION ?? 'LOCAL_membersontoken',
+  membersonTokenDev: env.EXPO_PUBLIC_MEMBERSON_TOKEN_DEV ?? 'LOCAL_membersontoken',
+  membersonDeletionToken:
+    env.EXPO_PUBLIC_MEMBERSON_DELETION_TOKEN ?? '00000000-0000-4000-8000-000000000000',
+
+  tokenPassword: env.EXPO_PUBLIC_TOKEN_PASSWORD ?? 'local000',
+
+  auth0DomainProduction: env.EXPO_PUBLIC_AUTH0_DOMAIN_PRODUCTION ?? `${LOCAL}/auth0`,
+  auth0ClientIdProduction:
+    env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PRODUCTION ?? 'localauth0clientid00000000000000',
+  auth0DomainDev: env.EXPO_PUBLIC_AUTH0_DOMAIN_DEV ?? `${LOCAL}/auth0`,
+  auth0ClientIdDev: env.EXPO_PUBLIC_AUTH0_CLIENT_ID_DEV ?? 'localauth0clientid00000000000000',
+
+  shortLinkHostA: env.EXPO_PUBLIC_SHORT_LINK_HOST_A ?? 'qr.localhost',
+  shortLinkHostB: env.EXPO_PUBLIC_SHORT_LINK_HOST_B ?? 'go.localhost',
+  webAppHost: env.EXPO_PUBLIC_WEB_APP_HOST ?? 'localhost:8090',
+
+  ticketingPageUrlProduction: env.EXPO_PUBLIC_TICKETING_URL_PRODUCTION ?? `${LOCAL}/web/tickets`,
+  ticketingPageUrlDev: env.EXPO_PUBLIC_TICKETING_URL_DEV ?? `${LOCAL}/web/tickets`,
+  donationPageUrlProduction: env.EXPO_PUBLIC_DONATION_URL_PRODUCTION ?? `${LOCAL}/web/donate`,
+  donationPageUrlDev: env.EXPO_PUBLIC_DONATION_URL_DEV ?? `${LOCAL}/web/donate`,
+
+  androidPackageId: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
+  iosAppStoreId: env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
+  listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree').split(',').filter(Boolean),
+  museumTimeZone: env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
+};
+
+export type DeploymentSettings = typeof deploymentSettings;
