@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/AppGlobals';
+import { key } from '@/i18n';
+import { screenRelativeFontSize } from '@/platform/screen';
+
+import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
+
+export interface ErrorRetryViewProps {
+  onPressTryBtn: () => unknown;
+  /** Accepted for callers that hand one; the view keeps its own look. */
+  style?: unknown;
+}
+
+export function paragraphFontSize(): number {
+  if (AppGlobals.isTablet) return 22;
+  return screenRelativeFontSize(AppGlobals.languageCode === 'JA' ? 1.75 : 2);
+}
+
+const text = (name: string) => {
+  const value = key(name);
+  return typeof value === 'string' ? value : '';
+};
+
+/** Shown in place of content when a fetch failed or the device is offline. */
+export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) => setSize(e.nativeEvent.layout);
+  const tablet = AppGlobals.isTablet;
+  const paragraph = [styles.paragraph, { fontSize: paragraphFontSize() }];
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID="ErrorRetryView">
+      <View style={styles.backdrop} pointerEvents="none">
+        <ErrorBackdrop width={size.width} height={size.height} />
+      </View>
+      <View style={styles.column}>
+        <Text style={[styles.heading, { fontSize: tablet ? 30 : 26 }]}>
+          {text('error.heading.generic').toUpperCase()}
+        </Text>
+        <Text style={paragraph}>{text('error.paragraph.servererror')}</Text>
+        <Text style={paragraph}>{text('toast.error.connection.network')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          testID="TryAgainButton"
+          style={styles.button}
+          onPress={() => onPressTryBtn()}
+        >
+          <Text style={[styles.buttonText, { fontSize: tablet ? 20 : 16 }]}>
+            {text('buttons.try-again').toUpperCase()}
+          </Text>
+          <RetryArrow />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 50, left: -20, right: 20, bottom: -50 },
+  column: { alignItems: 'flex-start', padding: 30, top: 70 },
+  heading: { fontWeight: 'bold', color: AppGlobals.color.red, marginBottom: 30 },
+  paragraph: { color: AppGlobals.color.secondary },
+  button: {
+    marginTop: 20,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    backgroundColor: AppGlobals.color.primary,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    height: 45,
+  },
+  buttonText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
+});

@@ -1,0 +1,52 @@
+/**
+ * Analytics. The hosted analytics service is not available in this build: this layer keeps
+ * every call in order so tests (and a developer in the console) can see what would be sent.
+ */
+export type AnalyticsValue = string | number | boolean | null | undefined;
+export type AnalyticsRecord = Record<string, AnalyticsValue>;
+
+export type AnalyticsCall =
+  | { kind: 'event'; name: string; params: AnalyticsRecord }
+  | { kind: 'screenView'; screenName: string; screenClass: string; params?: AnalyticsRecord }
+  | { kind: 'userId'; id: string | null }
+  | { kind: 'userProperty'; name: string; value: string | null }
+  | { kind: 'collection'; enabled: boolean };
+
+export const analyticsCalls: AnalyticsCall[] = [];
+
+const MAX_KEPT = 500;
+function keep(call: AnalyticsCall) {
+  analyticsCalls.push(call);
+  if (analyticsCalls.length > MAX_KEPT) analyticsCalls.splice(0, analyticsCalls.length - MAX_KEPT);
+}
+
+export const analytics = {
+  logEvent(name: string, params: AnalyticsRecord = {}) {
+    keep({ kind: 'event', name, params: { ...params } });
+    return Promise.resolve();
+  },
+  logScreenView(screenName: string, screenClass = screenName, params?: AnalyticsRecord) {
+    keep({ kind: 'screenView', screenName, screenClass, params });
+    return Promise.resolve();
+  },
+  setUserId(id: string | null) {
+    keep({ kind: 'userId', id });
+    return Promise.resolve();
+  },
+  setUserProperty(name: string, value: string | null) {
+    keep({ kind: 'userProperty', name, value });
+    return Promise.resolve();
+  },
+  setAnalyticsCollectionEnabled(enabled: boolean) {
+    // Collection is switched on at every draw of the root; keep only changes.
+    const last = [...analyticsCalls].reverse().find((c) => c.kind === 'collection');
+    if (!last || (last.kind === 'collection' && last.enabled !== enabled)) {
+      keep({ kind: 'collection', enabled });
+    }
+    return Promise.resolve();
+  },
+  /** Clears the record of calls (tests). */
+  reset() {
+    analyticsCalls.length = 0;
+  },
+};
