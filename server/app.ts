@@ -1,0 +1,50 @@
+import compress from '@fastify/compress';
+import Fastify, { FastifyInstance } from 'fastify';
+
+import { type ServerContext, createContext, type ServerSecrets } from './lib/context';
+import { installFaults } from './lib/faults';
+import { serveWebBuild } from './lib/webBuild';
+import { contentRoutes } from './routes/index';
+import { tokenRoutes } from './routes/token';
+
+export interface ServerOptions {
+  /** Enables the control route that tests use to inject faults. */
+  testMode?: boolean;
+  /** Folder of the exported web app; nothing is served at "/" without it. */
+  webRoot?: string;
+  logger?: boolean;
+  secrets?: Partial<ServerSecrets>;
+}
+
+export interface LocalServer extends FastifyInstance {
+  context: ServerContext;
+}
+
+/** The local content server: a development and test double of the museum's servers. */
+export async function buildServer(options: ServerOptions = {}): Promise<LocalServer> {
+  const context = createContext(!!options.testMode);
+  Object.assign(context.secrets, options.secrets);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    // The content server takes JSON bodies from the app; form bodies are read as text.
+    bodyLimit: 5 * 1024 * 1024,
+  }) as unknown as LocalServer;
+  app.decorate('context', context);
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, body),
+  );
+
+  await app.register(compress, { global: true, threshold: 1024 });
+  if (context.testMode) installFaults(app, context.faults);
+
+  await app.register(tokenRoutes, { context });
+  await app.register(contentRoutes, { context });
+
+  if (options.webRoot) await serveWebBuild(app, options.webRoot);
+  return app;
+}

@@ -1,0 +1,102 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * Test-mode faults: a test asks, through the control route, that requests to a path answer
+ * 401 or 500, send malformed JSON, answer slowly, hang, or drop the connection.
+ */
+export type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'hang' | 'drop';
+
+export interface FaultRule {
+  /** An exact path ("/tour/list"), or a prefix ending in "*" ("/artwork/*"), or "*". */
+  path: string;
+  fault: FaultKind;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+  /** For "slow": the delay before the request is handled normally. */
+  delayMs?: number;
+  /** Also match the request's method. */
+  method?: string;
+}
+
+interface ActiveRule extends FaultRule {
+  hits: number;
+}
+
+function matches(rule: ActiveRule, method: string, path: string): boolean {
+  if (rule.method && rule.method.toUpperCase() !== method) return false;
+  if (rule.path === '*') return true;
+  if (rule.path.endsWith('*')) return path.startsWith(rule.path.slice(0, -1));
+  return rule.path === path;
+}
+
+export class FaultBook {
+  private rules: ActiveRule[] = [];
+  /** Requests seen, for tests that count them (newest last). */
+  readonly seen: { method: string; path: string; url: string }[] = [];
+
+  add(rule: FaultRule) {
+    this.rules.push({ ...rule, hits: 0 });
+  }
+
+  clear() {
+    this.rules = [];
+    this.seen.length = 0;
+  }
+
+  take(method: string, path: string): ActiveRule | undefined {
+    const rule = this.rules.find(
+      (r) => matches(r, method, path) && (r.times == null || r.hits < r.times),
+    );
+    if (rule) rule.hits += 1;
+    return rule;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function installFaults(app: FastifyInstance, book: FaultBook) {
+  const hanging = new Set<FastifyRequest>();
+
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/__control')) return;
+    book.seen.push({ method: request.method, path, url: request.url });
+    if (book.seen.length > 5000) book.seen.splice(0, 1000);
+    const rule = book.take(request.method, path);
+    if (!rule) return;
+    switch (rule.fault) {
+      case '401':
+        return reply.code(401).send({ error: 'invalid_token' });
+      case '500':
+        return reply.code(500).send({ error: 'internal_error' });
+      case 'malformed':
+        return reply.code(200).type('application/json').send('{"result": "success", "respo');
+      case 'slow':
+        await sleep(rule.delayMs ?? 1000);
+        return;
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'hang':
+        hanging.add(request);
+        reply.hijack();
+        return;
+    }
+  });
+
+  app.addHook('onClose', async () => {
+    for (const request of hanging) request.raw.socket.destroy();
+    hanging.clear();
+  });
+
+  app.post('/__control/faults', async (request) => {
+    const rules = Array.isArray(request.body) ? request.body : [request.body];
+    for (const rule of rules as FaultRule[]) book.add(rule);
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    book.clear();
+    return { ok: true };
+  });
+  app.get('/__control/seen', async () => book.seen);
+}

@@ -1,0 +1,31 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Serves the exported web app. Hashed bundles and assets are cached for a year; the page itself
+ * is always revalidated so a new build is picked up at once.
+ */
+export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
+  const index = path.join(webRoot, 'index.html');
+  if (!existsSync(index)) {
+    app.get('/', async (_request, reply) =>
+      reply
+        .type('text/html')
+        .send('<!doctype html><p>The web app is not built yet: run <code>npm start</code>.</p>'),
+    );
+    return;
+  }
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    wildcard: false,
+    index: ['index.html'],
+    setHeaders(res, filePath) {
+      const hashed = /[/\\](_expo|assets)[/\\]/.test(filePath);
+      res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+}
