@@ -1,1 +1,2 @@
-export const APP_NAME = 'MuseumApp';
+/** The app's registration record: the platform knows the root under `name`. */
+export const AppName = { name: 'Artwander', displayName: 'Artwander' } as const;

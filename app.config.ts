@@ -1,0 +1,35 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from EXPO_PUBLIC_* variables (see src/app/config/deploymentSettings.ts
+// for the app's own addresses, ids and keys); these are the ones the native projects need.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Artwander',
+  slug: 'artwander',
+  version: env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  scheme: env.EXPO_PUBLIC_APP_SCHEME ?? 'artwander',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  splash: {
+    image: './src/assets/images/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#F7F7F7',
+  },
+  ios: {
+    bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'org.museum.artwander',
+    supportsTablet: true,
+  },
+  android: {
+    package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/icon.png',
+  },
+  plugins: ['expo-font', 'expo-secure-store'],
+};
+
+export default config;

@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { LoadingView } from '@/components/LoadingView';
+import { analytics } from '@/platform/analytics';
+import { appLifecycle } from '@/platform/appState';
+import { crashReporting } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { network } from '@/platform/network';
+import { getScreenSize } from '@/platform/screen';
+import { splashScreen } from '@/platform/splashScreen';
+
+import { AppGlobals } from './AppGlobals';
+import { AppConfig } from './config/AppConfig';
+import * as links from './links';
+import { runRemoteConfiguration } from './remoteConfig';
+import { AppRouter } from './router/AppRouter';
+import {
+  chooseRootView,
+  createRootController,
+  initialRootState,
+  RootDependencies,
+  RootState,
+  RootStoreFields,
+} from './startup/rootController';
+
+export interface AppRootProps {
+  /** Replaces services (tests). */
+  dependencies?: Partial<RootDependencies>;
+}
+
+// Until the store lands, the root keeps the fields it writes here.
+const rootStoreFields: RootStoreFields = {
+  deviceUniqueId: '',
+  isOsVersionOk: true,
+  tabLang: 'EN',
+  fontSizeRes: false,
+};
+
+function defaultDependencies(): RootDependencies {
+  return {
+    os: Platform.OS,
+    kv: keyValueStore,
+    network,
+    appState: appLifecycle,
+    restartApp: () => appLifecycle.restart(),
+    crash: crashReporting,
+    hideSplash: splashScreen.hide,
+    analytics,
+    device,
+    links,
+    getScreenSize,
+    runRemoteConfiguration,
+    generateAuthToken: async () => null,
+    store: rootStoreFields,
+    globals: AppGlobals,
+    config: AppConfig,
+    now: () => Date.now(),
+  };
+}
+
+/** The root: runs the start-up, then frames the scene router. */
+export function AppRoot({ dependencies }: AppRootProps) {
+  const [state, setState] = useState<RootState>(initialRootState);
+  const controllerRef = useRef<ReturnType<typeof createRootController> | null>(null);
+
+  useEffect(() => {
+    const controller = createRootController(
+      { ...defaultDependencies(), ...dependencies },
+      setState,
+    );
+    controllerRef.current = controller;
+    void controller.componentDidMount();
+    return () => controller.dispose();
+    // The start-up runs once for the life of the root.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  void analytics.setAnalyticsCollectionEnabled(true);
+
+  const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
+  if (view === 'bare-loading') return <LoadingView />;
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
+        <View style={styles.fill}>
+          <StatusBar style="dark" />
+          {view === 'error' && (
+            <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
+          )}
+          {view === 'loading' && <LoadingView />}
+          {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
