@@ -101,7 +101,8 @@ export function apiBase(): string {
 }
 
 /** A per-environment record read as "dev" against production. */
-export const byDev = <T>(record: PerEnvironment<T>): T => (isDev() ? record.dev : record.production);
+export const byDev = <T>(record: PerEnvironment<T>): T =>
+  isDev() ? record.dev : record.production;
 
 /** A per-environment record read by the environment's name. */
 export function byName<T>(record: PerEnvironment<T>): T | undefined {

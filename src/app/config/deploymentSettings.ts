@@ -8,7 +8,13 @@
  */
 const env = process.env;
 
-const LOCAL = env.EXPO_PUBLIC_LOCAL_SERVER ?? 'http://localhost:8090';
+/** In a browser served by the local server, its own origin; natively the developer's machine. */
+function localServerDefault(): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin && /^https?:/.test(origin) ? origin : 'http://localhost:8090';
+}
+
+const LOCAL = env.EXPO_PUBLIC_LOCAL_SERVER ?? localServerDefault();
 
 export const deploymentSettings = {
   environment: env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev',
@@ -23,7 +29,8 @@ export const deploymentSettings = {
   /** Host of the content server's token endpoints ("/app/api/qvmtoken" in production). */
   contentHostProduction: env.EXPO_PUBLIC_CONTENT_HOST_PRODUCTION ?? LOCAL,
   contentHostDev: env.EXPO_PUBLIC_CONTENT_HOST_DEV ?? LOCAL,
-  chatbotGatewayHostProduction: env.EXPO_PUBLIC_CHATBOT_GATEWAY_PRODUCTION ?? `${LOCAL}/chatbot-gateway`,
+  chatbotGatewayHostProduction:
+    env.EXPO_PUBLIC_CHATBOT_GATEWAY_PRODUCTION ?? `${LOCAL}/chatbot-gateway`,
   chatbotGatewayHostDev: env.EXPO_PUBLIC_CHATBOT_GATEWAY_DEV ?? `${LOCAL}/chatbot-gateway`,
 
   crashlyticsFlag: (env.EXPO_PUBLIC_CRASHLYTICS ?? 'true') !== 'false',
