@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+// Notes whether the loading view was ever drawn, however briefly.
+async function watchForLoadingView(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sawLoading?: boolean };
+    w.__sawLoading = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="Loading"]')) w.__sawLoading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test('a fresh profile sees the loading view, then the first-run scene', async ({ page }) => {
+  await watchForLoadingView(page);
+  await page.goto('/');
+  await expect(page.getByTestId('scene-OnBoardingLanguage')).toBeVisible();
+  expect(await page.evaluate(() => (window as { __sawLoading?: boolean }).__sawLoading)).toBe(true);
+});
+
+test('once "welcomePass" is "pass", a reload opens the tab host', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('scene-OnBoardingLanguage')).toBeVisible();
+  await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.reload();
+  await expect(page.getByTestId('scene-Explore')).toBeVisible();
+});
