@@ -35,6 +35,8 @@ export interface AppConfigRecord {
   webAppHost: string;
   ticketingPageUrl: PerEnvironment<string>;
   donationPageUrl: PerEnvironment<string>;
+  /** Hosts of the member portal, whose mobile page is "/MemberPortal/Mobile". */
+  memberPortalHost: PerEnvironment<string>;
   /** Hosts of the token endpoints and the chatbot gateway, by environment. */
   contentHost: PerEnvironment<string>;
   chatbotGatewayHost: PerEnvironment<string>;
@@ -76,6 +78,7 @@ export function createAppConfig(): AppConfigRecord {
     webAppHost: s.webAppHost,
     ticketingPageUrl: { production: s.ticketingPageUrlProduction, dev: s.ticketingPageUrlDev },
     donationPageUrl: { production: s.donationPageUrlProduction, dev: s.donationPageUrlDev },
+    memberPortalHost: { production: s.memberPortalHostProduction, dev: s.memberPortalHostDev },
     contentHost: { production: s.contentHostProduction, dev: s.contentHostDev },
     chatbotGatewayHost: {
       production: s.chatbotGatewayHostProduction,

@@ -77,6 +77,22 @@ export const deploymentSettings = {
   iosAppStoreId: env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
   listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree').split(',').filter(Boolean),
   museumTimeZone: env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
+
+  /** The remote-configuration document (our own layer reads it in place of the hosted service). */
+  remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${LOCAL}/config/remote`,
+  /** The app-store version lookup, answering in the form of the store's lookup service. */
+  appStoreLookupUrl: env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${LOCAL}/store/lookup`,
+  memberPortalHostProduction: env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_PRODUCTION ?? LOCAL,
+  memberPortalHostDev: env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_DEV ?? LOCAL,
+  safeEntryUrl: env.EXPO_PUBLIC_SAFE_ENTRY_URL ?? `${LOCAL}/web/check-in`,
+  visitAdvisoryUrl: env.EXPO_PUBLIC_VISIT_ADVISORY_URL ?? `${LOCAL}/web/advisory`,
+  /** The chatbot client's built-in credentials, used until the remote configuration gives others. */
+  chatbotSecretKeyDev: env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_DEV ?? 'localdevkey0',
+  chatbotSecretKeyProduction: env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_PRODUCTION ?? 'localprodkey0',
+  chatbotApiKeyDev:
+    env.EXPO_PUBLIC_CHATBOT_API_KEY_DEV ?? 'localdevchatbotgatewaykey000000000000000',
+  chatbotApiKeyProduction:
+    env.EXPO_PUBLIC_CHATBOT_API_KEY_PRODUCTION ?? 'localdevchatbotgatewaykey000000000000000',
 };
 
 export type DeploymentSettings = typeof deploymentSettings;
