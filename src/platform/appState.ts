@@ -1,4 +1,5 @@
-import { AppState, AppStateStatus, Platform } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { AppState, AppStateStatus } from 'react-native';
 
 export type AppStateName = AppStateStatus;
 
@@ -9,16 +10,6 @@ export interface AppLifecycle {
   restart(): void;
 }
 
-let restartHandler: (() => void) | null = null;
-
-/**
- * Natively the root installs a handler that remounts the app from the entry point; on the web
- * a reload of the page does the same.
- */
-export function setRestartHandler(handler: (() => void) | null) {
-  restartHandler = handler;
-}
-
 export const appLifecycle: AppLifecycle = {
   current: () => AppState.currentState,
   onChange(listener) {
@@ -26,10 +17,7 @@ export const appLifecycle: AppLifecycle = {
     return () => subscription.remove();
   },
   restart() {
-    if (Platform.OS === 'web' && typeof window !== 'undefined') {
-      window.location.reload();
-      return;
-    }
-    restartHandler?.();
+    // Reloads the JavaScript from the entry point (a page reload on the web).
+    void reloadAppAsync('restart').catch(() => undefined);
   },
 };
