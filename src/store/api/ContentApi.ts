@@ -1,0 +1,466 @@
+import { AppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+import { analytics } from '@/platform/analytics';
+import {
+  readCampaignInfo,
+  readDonatableArtwork,
+  type CampaignInfo,
+  type DonatableArtwork,
+} from '@/store/records/adoption';
+import { readArtworkRecord, type ArtworkRecord } from '@/store/records/artwork';
+import { readBotResponse, type BotRequest, type BotResponse } from '@/store/records/chatbot';
+import { readDiningRecord, type DiningRecord } from '@/store/records/dining';
+import {
+  anyPayload,
+  listPayload,
+  readEnvelope,
+  recordPayload,
+  textPayload,
+  type ApiEnvelope,
+  type PayloadReader,
+} from '@/store/records/envelope';
+import { readEventRecord, type EventRecord } from '@/store/records/event';
+import { readExhibitionRecord, type ExhibitionRecord } from '@/store/records/exhibition';
+import { readGameInfo, type GameInfo } from '@/store/records/game';
+import {
+  readBannerItem,
+  readRecommendationItem,
+  type BannerItem,
+  type RecommendationItem,
+} from '@/store/records/home';
+import { isRecord, type JsonRecord } from '@/store/records/read';
+import { readQuillonSeries, type QuillonSeries } from '@/store/records/series';
+import { readSearchResultItem, type SearchResultItem } from '@/store/records/search';
+import {
+  readBookmarkEntry,
+  readCommentItem,
+  type BookmarkEntry,
+  type CommentItem,
+} from '@/store/records/social';
+import { readTourRecord, type TourRecord } from '@/store/records/tour';
+import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/store/records/videoMap';
+
+import { ApiClient, type ApiClientService, type QueryRecord, type RawResponse } from './ApiClient';
+import { clientAddresses } from './clientAddresses';
+
+/** An id as the caller holds it: a record's number or the text of a link or code. */
+export type Id = number | string;
+
+/** An operation's result: the read envelope, or undefined when the request failed. */
+export type Answer<T> = Promise<ApiEnvelope<T> | undefined>;
+
+export type TargetAudience = 'MEMBERS' | 'GUESTS';
+export type TrackedKind = 'exhibition' | 'tour' | 'event' | 'dining';
+
+/** The lists of the background refresh, by kind. */
+export interface TrackedLists {
+  exhibition: ExhibitionRecord[];
+  tour: TourRecord[];
+  event: EventRecord[];
+  dining: DiningRecord[];
+}
+
+/** Request records of the feedback, game and adoption screens, sent as they are built. */
+export type RequestRecord = Record<string, unknown>;
+
+const EXHIBITION_LIST = '/exhibition/listwithdetails';
+const TOUR_LIST = '/tour/list';
+const EVENT_LIST = '/event/eventlist';
+const DINING_LIST = '/dining/foodbeverage';
+
+const VIDEO_MAP_FILE = '/exhibitionvideos/videoUrlMapping/exhibitionVideoListUrl.json';
+const DEVICE_MODEL_FILE = '/deviceModelName/deviceName.json';
+
+const exhibitions = listPayload(readExhibitionRecord);
+const tours = listPayload(readTourRecord);
+const events = listPayload(readEventRecord);
+const dinings = listPayload(readDiningRecord);
+const artwork = recordPayload(readArtworkRecord);
+const records = listPayload((item) => (isRecord(item) ? item : undefined));
+const record = recordPayload((item) => (isRecord(item) ? item : undefined));
+
+const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown[]>]> = {
+  exhibition: [EXHIBITION_LIST, exhibitions],
+  tour: [TOUR_LIST, tours],
+  event: [EVENT_LIST, events],
+  dining: [DINING_LIST, dinings],
+};
+
+export interface ContentApiOptions {
+  config?: AppConfigRecord;
+}
+
+/**
+ * The catalogue of server operations: one method per endpoint. Each forms the address, query and
+ * body, calls the client and reads the answer leniently; a failed request, an answer that is not
+ * JSON or not an envelope where one is due gives undefined. No method rejects.
+ */
+export class ContentApiService {
+  /** The analytics service, on which callers log events and screen views. */
+  readonly firebaseAnalytics = analytics;
+
+  private readonly client: ApiClientService;
+  private readonly config: AppConfigRecord;
+
+  constructor(client: ApiClientService, options: ContentApiOptions = {}) {
+    this.client = client;
+    this.config = options.config ?? AppConfig;
+  }
+
+  // Content: lists and details
+
+  getExhibitionList(): Answer<ExhibitionRecord[]> {
+    return this.get(EXHIBITION_LIST, {}, exhibitions);
+  }
+
+  getExploreData(): Answer<ExhibitionRecord[]> {
+    return this.get(EXHIBITION_LIST, {}, exhibitions);
+  }
+
+  getExhibitionById(exhibitionId: Id): Answer<ExhibitionRecord[]> {
+    return this.get(EXHIBITION_LIST, { exhibitionId }, exhibitions);
+  }
+
+  getQuillonExhibitionById(exhibitionId: Id): Answer<QuillonSeries | null> {
+    return this.get(
+      '/exhibition/quillondetails',
+      { exhibitionId },
+      recordPayload(readQuillonSeries),
+    );
+  }
+
+  getTourList(): Answer<TourRecord[]> {
+    return this.get(TOUR_LIST, {}, tours);
+  }
+
+  getTourById(tourId: Id): Answer<TourRecord[]> {
+    return this.get(TOUR_LIST, { tourId }, tours);
+  }
+
+  /** In the tour language while a tour is shown in one. */
+  getTourListFromExhibition(tourId: Id): Answer<TourRecord[]> {
+    return this.get(TOUR_LIST, { tourId }, tours, this.config.isMultiLanguage);
+  }
+
+  getEventList(): Answer<EventRecord[]> {
+    return this.get(EVENT_LIST, {}, events);
+  }
+
+  getEventById(eventId: Id): Answer<EventRecord[]> {
+    return this.get(EVENT_LIST, { eventId }, events);
+  }
+
+  getDiningList(): Answer<DiningRecord[]> {
+    return this.get(DINING_LIST, {}, dinings);
+  }
+
+  getDiningById(diningId: Id): Answer<DiningRecord[]> {
+    return this.get(DINING_LIST, { diningId }, dinings);
+  }
+
+  /** The artwork of a printed label's asset id, in the tour language while one is shown. */
+  getArtDetail(assetid: Id): Answer<ArtworkRecord | null> {
+    return this.get('/artwork/profile', { assetid }, artwork, this.config.isMultiLanguage);
+  }
+
+  getArtwork(artworkid: Id): Answer<ArtworkRecord | null> {
+    return this.get('/artwork/profile', { artworkid }, artwork, this.config.isMultiLanguage);
+  }
+
+  getBanner(targetAudience: TargetAudience): Answer<BannerItem[]> {
+    return this.get('/config/banner', { targetAudience }, listPayload(readBannerItem));
+  }
+
+  getRecommendationList(targetAudience: TargetAudience): Answer<RecommendationItem[]> {
+    return this.get(
+      '/recommendation/list',
+      { targetAudience },
+      listPayload(readRecommendationItem),
+    );
+  }
+
+  /** The background refresh of a list; any other kind sends nothing and gives undefined. */
+  async getTrakingList<K extends TrackedKind>(kind: K): Answer<TrackedLists[K]>;
+  async getTrakingList(kind: string): Answer<unknown[]>;
+  async getTrakingList(kind: string): Answer<unknown[]> {
+    const tracked = trackedPaths[kind as TrackedKind] as
+      [string, PayloadReader<unknown[]>] | undefined;
+    if (!tracked) return undefined;
+    const [path, payload] = tracked;
+    return readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
+  }
+
+  // Files of the storage bucket, read through the address-signing endpoint
+
+  decryptUrl(imageFileUrl: string): Answer<string> {
+    return this.post('/artwork/decryptUrl', {}, { imageFileUrl }, textPayload);
+  }
+
+  /** The exhibition-video file (not an envelope). */
+  async getExhibitionVideoUrls(): Promise<ExhibitionVideoMap | undefined> {
+    return readExhibitionVideoMap(await this.readBucketFile(VIDEO_MAP_FILE));
+  }
+
+  /** The device-model file (not an envelope). */
+  async getDeviceModelList(): Promise<JsonRecord | undefined> {
+    const file = await this.readBucketFile(DEVICE_MODEL_FILE);
+    return isRecord(file) ? file : undefined;
+  }
+
+  /** The signed address of a bucket address. */
+  async getARLinks(bucketAddress: string): Promise<string | undefined> {
+    const signed = await this.decryptUrl(bucketAddress);
+    return signed?.result === 'success' && signed.response !== '' ? signed.response : undefined;
+  }
+
+  // Search
+
+  getSearchResults(keyword: string): Answer<SearchResultItem[]> {
+    return this.get('/search/item', { keyword }, listPayload(readSearchResultItem));
+  }
+
+  topSearch(): Answer<SearchResultItem[]> {
+    return this.get('/search/top', {}, listPayload(readSearchResultItem));
+  }
+
+  searchLog(umoId: Id, category: string, keyword: string): Answer<unknown> {
+    return this.post('/search/log', {}, { umoId, category, keyword }, anyPayload);
+  }
+
+  // Social: comments, bookmarks, feedback
+
+  getCommentList(artworkid: Id): Answer<CommentItem[]> {
+    return this.get('/comment/list', { artworkid }, listPayload(readCommentItem));
+  }
+
+  /** Adds a comment; the answer is the artwork's new comment list. */
+  postComment(artworkId: Id, userId: Id, comment: string): Answer<CommentItem[]> {
+    return this.post(
+      '/comment/add',
+      {},
+      { artworkId, userId, comment },
+      listPayload(readCommentItem),
+    );
+  }
+
+  /** Deletes (`isDelete` true) the user's own comment or reports another's as spam. */
+  postSpamComment(id: Id, commentType: string, artworkId: Id, isDelete: boolean): Answer<unknown> {
+    return this.post('/comment/spam', {}, { id, commentType, artworkId, isDelete }, anyPayload);
+  }
+
+  getBookmarkList(userId: Id): Answer<BookmarkEntry[]> {
+    const path = `/user/${encodeURIComponent(String(userId))}/collections`;
+    return this.get(path, {}, listPayload(readBookmarkEntry));
+  }
+
+  addToBookmarkList(userId: Id, artworkId: Id): Answer<unknown> {
+    return this.post('/like/add', { userId, artworkId }, { userId, artworkId }, anyPayload);
+  }
+
+  removeToBookmarkList(userId: Id, artworkId: Id): Answer<unknown> {
+    return this.post('/like/discard', { userId, artworkId }, { userId, artworkId }, anyPayload);
+  }
+
+  postFeedback(email: string, message: string): Answer<unknown> {
+    return this.post('/appfeedback/sendmail', {}, { email, message }, anyPayload, {
+      noQuery: true,
+    });
+  }
+
+  postNewFeedback(feedbackMail: RequestRecord): Answer<unknown> {
+    return this.post('/appfeedback/sendmail', {}, feedbackMail, anyPayload, { noQuery: true });
+  }
+
+  // Users and devices
+
+  /** Registers the push token: `devicePlatform` "APNS" or "GCM". */
+  addPushDevice(devicePlatform: string, deviceId: string): Answer<unknown> {
+    return this.post(
+      '/push/device/add',
+      { devicePlatform, deviceId },
+      { devicePlatform, deviceId },
+      anyPayload,
+    );
+  }
+
+  updateUser(user: RequestRecord): Answer<unknown> {
+    return this.post('/user/update', {}, user, anyPayload);
+  }
+
+  /** The account of an e-mail address; `response` is null when there is none. */
+  getUser({ email }: { email: string }): Answer<JsonRecord | null> {
+    return this.get('/user/search', { email }, record);
+  }
+
+  getSSOToken(customerNo: Id): Answer<unknown> {
+    return this.get('/user/verifytoken', { customerNo }, anyPayload);
+  }
+
+  // Game
+
+  /** The games; the first entry is the tile game. */
+  getGameList(): Answer<GameInfo[]> {
+    return this.get('/game/list', {}, listPayload(readGameInfo));
+  }
+
+  /** Records a poll answer; the answer is the vote distribution. The server reads the body only. */
+  addPollingResult(vote: RequestRecord): Answer<JsonRecord[]> {
+    return this.post('/game/addpollingresult', {}, vote, records, { noQuery: true });
+  }
+
+  postGameCompletion(completion: RequestRecord): Answer<unknown> {
+    return this.post('/game/addcompletionhistory', {}, completion, anyPayload, { noQuery: true });
+  }
+
+  getPollingResult(query: QueryRecord): Answer<unknown> {
+    return this.get('/game/pollingresult', query, anyPayload);
+  }
+
+  // Adoption
+
+  /** The campaigns; the first entry is the adoption campaign. */
+  getCampaignInfo(): Answer<CampaignInfo[]> {
+    return this.get('/crowdfunding/campaigninfo', {}, listPayload(readCampaignInfo));
+  }
+
+  getDonatableArtworks(): Answer<DonatableArtwork[]> {
+    return this.get('/crowdfunding/donatableartworks', {}, listPayload(readDonatableArtwork));
+  }
+
+  /** The donors: `response` is a record whose own `response` is the list of tier groups. */
+  getDonors(): Answer<JsonRecord | null> {
+    return this.get('/crowdfunding/donorlist', {}, record);
+  }
+
+  getBadgeList({ emailAddress }: { emailAddress: string }): Answer<JsonRecord[]> {
+    return this.get('/crowdfunding/badgelist', { emailAddress }, records);
+  }
+
+  getPrivileges(): Answer<unknown> {
+    return this.get('/crowdfunding/adoptertiers', {}, anyPayload);
+  }
+
+  /** The donor record of an e-mail address; `result` "fail" when there is none. */
+  getDonorDetail({ emailAddress }: { emailAddress: string }): Answer<JsonRecord | null> {
+    return this.get('/crowdfunding/donordetail', { emailAddress }, record);
+  }
+
+  checkDonorType(query: QueryRecord): Answer<unknown> {
+    return this.get('/crowdfunding/checkdonortype', query, anyPayload);
+  }
+
+  reserveDonatableArtwork(reservation: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/reserve', {}, reservation, anyPayload, { noQuery: true });
+  }
+
+  cancelDonatableArtwork(cancel: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/cancel', {}, cancel, anyPayload, { noQuery: true });
+  }
+
+  /** The hosted payment page as HTML text, or an envelope whose `result` is "fail". */
+  async payment(payment: RequestRecord): Promise<string | ApiEnvelope<unknown> | undefined> {
+    const body = await this.client.post(this.address('/crowdfunding/pay'), {}, payment, true, true);
+    if (typeof body === 'string') return body.trim() === '' ? undefined : body;
+    return readEnvelope(body, anyPayload);
+  }
+
+  preparePay(payment: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/digitalDetail', {}, payment, anyPayload, {
+      noQuery: true,
+      acceptAll: true,
+    });
+  }
+
+  applePay(wallet: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/applePay', {}, wallet, anyPayload, {
+      noQuery: true,
+      acceptAll: true,
+    });
+  }
+
+  googlePay(wallet: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/googlePay', {}, wallet, anyPayload, {
+      noQuery: true,
+      acceptAll: true,
+    });
+  }
+
+  receiptStatus(receipt: RequestRecord): Answer<JsonRecord | null> {
+    return this.post('/crowdfunding/receiptstatus', {}, receipt, record, { noQuery: true });
+  }
+
+  donationReason(reason: RequestRecord): Answer<unknown> {
+    return this.post('/crowdfunding/insertdonationreason', {}, reason, anyPayload, {
+      noQuery: true,
+    });
+  }
+
+  // Outside the content base
+
+  /** A chatbot answer from the gateway of the environment (no envelope). */
+  async getBotResponse(request: BotRequest): Promise<BotResponse | undefined> {
+    const { chatbotGatewayUrl } = clientAddresses(this.config);
+    return readBotResponse(await this.client.getBotResponse(chatbotGatewayUrl, {}, request));
+  }
+
+  /** The raw response of the member-profile call; its body's `data` is the profile. */
+  getMembersonUserDetails(customerNumber: string): Promise<RawResponse> {
+    return this.client.auth0get(customerNumber);
+  }
+
+  /** The raw response of the account deletion; status 200 means deleted. */
+  getMembersonUserDelete(member: {
+    firstName: string;
+    lastName: string;
+    email: string;
+    membershipType: string;
+  }): Promise<RawResponse> {
+    return this.client.auth0delete(member);
+  }
+
+  private address(path: string): string {
+    return `${clientAddresses(this.config).api}${path}`;
+  }
+
+  private async get<T>(
+    path: string,
+    query: QueryRecord,
+    payload: PayloadReader<T>,
+    useTourLanguage = false,
+  ): Answer<T> {
+    return readEnvelope(await this.client.get(this.address(path), query, useTourLanguage), payload);
+  }
+
+  private async post<T>(
+    path: string,
+    query: QueryRecord,
+    body: RequestRecord,
+    payload: PayloadReader<T>,
+    flags: { noQuery?: boolean; acceptAll?: boolean } = {},
+  ): Answer<T> {
+    const answer = await this.client.post(
+      this.address(path),
+      query,
+      flags.acceptAll ? body : JSON.stringify(body),
+      flags.noQuery ?? false,
+      flags.acceptAll ?? false,
+    );
+    return readEnvelope(answer, payload);
+  }
+
+  /** A bucket file: its address signed by the content server, then read without headers. */
+  private async readBucketFile(path: string): Promise<unknown> {
+    const signed = await this.decryptUrl(`${this.config.jsonLink}${path}`);
+    if (signed?.result !== 'success' || signed.response === '') return undefined;
+    return this.client.get(signed.response, {}, false, true);
+  }
+}
+
+export function createContentApi(
+  client: ApiClientService = ApiClient,
+  options?: ContentApiOptions,
+): ContentApiService {
+  return new ContentApiService(client, options);
+}
+
+/** The app's catalogue, over the shared client. */
+export const ContentApi = createContentApi();

@@ -1,0 +1,96 @@
+import {
+  isRecord,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readText,
+  recordReader,
+} from './read';
+
+/** The adoption campaign of "/crowdfunding/campaigninfo" (the first entry of its list). */
+export interface CampaignInfo {
+  title: string;
+  description: string;
+  /** "IMAGE" shows `lstCampaignImages`; any other value plays `mediaUrl`. */
+  mediaType: string;
+  mediaUrl: string;
+  lstCampaignImages: { imageUrl: string }[];
+  hasAvailableAdoption: boolean;
+  hasPreviousAdoption: boolean;
+}
+
+/** The profile of an adoptable artwork. */
+export interface DonatableArtworkInfo {
+  id: number;
+  title: string;
+  artistName: string;
+  prodYear: string;
+  mediumDescription: string;
+  dimension: string;
+  contributor: string;
+  originCountry: string;
+  profileImage: string;
+  fullscreenImage: string;
+  shortDescription: string;
+}
+
+/** An artwork of "/crowdfunding/donatableartworks". */
+export interface DonatableArtwork {
+  artworkId: number;
+  /** true = fully adopted. */
+  isTargetReach: boolean;
+  /** Share of the target raised, in percent (a "%" sign the server writes is dropped). */
+  totalPercentAmountRaised: number;
+  totalDonors: number;
+  artworkInfo: DonatableArtworkInfo;
+}
+
+const readCampaignImage = recordReader<{ imageUrl: string }>((raw) => ({
+  imageUrl: readText(raw.imageUrl),
+}));
+
+export const readCampaignInfo = recordReader<CampaignInfo>((raw) => ({
+  title: readText(raw.title),
+  description: readText(raw.description),
+  mediaType: readText(raw.mediaType),
+  mediaUrl: readText(raw.mediaUrl),
+  lstCampaignImages: readList(raw.lstCampaignImages, readCampaignImage),
+  hasAvailableAdoption: readBoolean(raw.hasAvailableAdoption),
+  hasPreviousAdoption: readBoolean(raw.hasPreviousAdoption),
+}));
+
+/** A percentage written as a number or as a text such as "45%" or "12.5 %". */
+export function readPercent(value: unknown): number {
+  if (typeof value === 'string') return readNumber(value.replace(/%/g, ''));
+  return readNumber(value);
+}
+
+const readArtworkInfo = recordReader<DonatableArtworkInfo>((raw) => ({
+  id: readId(raw.id) ?? 0,
+  title: readText(raw.title),
+  artistName: readText(raw.artistName),
+  prodYear: readText(raw.prodYear),
+  mediumDescription: readText(raw.mediumDescription),
+  dimension: readText(raw.dimension),
+  contributor: readText(raw.contributor),
+  originCountry: readText(raw.originCountry),
+  profileImage: readText(raw.profileImage),
+  fullscreenImage: readText(raw.fullscreenImage),
+  shortDescription: readText(raw.shortDescription),
+}));
+
+/** Entries without `artworkId` or `artworkInfo` are left out. */
+export const readDonatableArtwork = recordReader<DonatableArtwork>((raw) => {
+  const artworkId = readId(raw.artworkId);
+  if (artworkId === undefined || !isRecord(raw.artworkInfo)) return undefined;
+  const artworkInfo = readArtworkInfo(raw.artworkInfo);
+  if (artworkInfo === undefined) return undefined;
+  return {
+    artworkId,
+    isTargetReach: readBoolean(raw.isTargetReach),
+    totalPercentAmountRaised: readPercent(raw.totalPercentAmountRaised),
+    totalDonors: readNumber(raw.totalDonors),
+    artworkInfo,
+  };
+});

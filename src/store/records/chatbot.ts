@@ -1,0 +1,78 @@
+import {
+  isRecord,
+  readBoolean,
+  readList,
+  readNumber,
+  readNumberOrText,
+  readText,
+  readTextList,
+  recordReader,
+} from './read';
+
+export type BotResponseType = 'text' | 'quick_reply' | 'card' | 'image';
+
+/** One item of a chatbot answer. */
+export interface BotResponseItem {
+  response_type: BotResponseType | (string & {});
+  /** "bot" for the service's items, "user" for the user's own messages in the history. */
+  response_identity: string;
+  /** A list shows one bubble per text. */
+  text: string | string[];
+  datetime: string;
+  buttons: { text: string }[];
+  title: string;
+  img: string;
+  button_text: string;
+  redirection_status: boolean;
+  redirection_category: string;
+  redirection_object_id: number | string;
+}
+
+/** The chatbot gateway's answer (no envelope). */
+export interface BotResponse {
+  /** 200 = a usable answer. */
+  statusCode: number;
+  response_id: string;
+  body: BotResponseItem[];
+  pagination_index: number | string;
+}
+
+/** The request record that the chat screen sends to the gateway; every value is a text. */
+export interface BotRequest {
+  user_id: string;
+  device_id: string;
+  reload: string;
+  pagination_index: string;
+  text: string;
+}
+
+/** The caption of a card button that names none. */
+export const DEFAULT_BUTTON_TEXT = 'Choose';
+
+const readButton = recordReader<{ text: string }>((raw) => ({ text: readText(raw.text) }));
+
+export const readBotResponseItem = recordReader<BotResponseItem>((raw) => ({
+  response_type: readText(raw.response_type),
+  response_identity: readText(raw.response_identity),
+  text: Array.isArray(raw.text) ? readTextList(raw.text) : readText(raw.text),
+  datetime: readText(raw.datetime),
+  buttons: readList(raw.buttons, readButton),
+  title: readText(raw.title),
+  img: readText(raw.img),
+  button_text: readText(raw.button_text) || DEFAULT_BUTTON_TEXT,
+  redirection_status: readBoolean(raw.redirection_status),
+  redirection_category: readText(raw.redirection_category),
+  redirection_object_id: readNumberOrText(raw.redirection_object_id),
+}));
+
+/** Reads the gateway's body; anything but a record is no answer. */
+export function readBotResponse(value: unknown): BotResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    ...value,
+    statusCode: readNumber(value.statusCode),
+    response_id: readText(value.response_id),
+    body: readList(value.body, readBotResponseItem),
+    pagination_index: readNumberOrText(value.pagination_index),
+  };
+}

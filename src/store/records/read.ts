@@ -1,0 +1,84 @@
+/**
+ * Lenient readers for the server's JSON. Each takes whatever arrived and gives a value of the
+ * expected type: a missing, null or wrongly typed field becomes the default, never an error.
+ */
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text; numbers are written as their decimal form, and a text that is only "-" is empty. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value.trim() === '-' ? '' : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A text kept only when it is one; anything else (null included) is null. */
+export function readTextOrNull(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '-' ? '' : value;
+  return null;
+}
+
+/** A number; a text holding a decimal number is read as that number. */
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    if (Number.isFinite(n)) return n;
+  }
+  return fallback;
+}
+
+/** A whole-number id (a number or its decimal text); undefined when there is none. */
+export function readId(value: unknown): number | undefined {
+  const n = readNumber(value, NaN);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+/** A value the server sends as a number or as a text, kept in its form; anything else is ''. */
+export function readNumberOrText(value: unknown): number | string {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value.trim() === '-' ? '' : value;
+  return '';
+}
+
+/** A flag; also reads 1/0 and "true"/"false" as servers often send them. */
+export function readBoolean(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  if (value === 1 || value === '1' || value === 'true') return true;
+  if (value === 0 || value === '0' || value === 'false') return false;
+  return fallback;
+}
+
+/** A list of entries read one by one; entries the item reader rejects (undefined) are left out. */
+export function readList<T>(value: unknown, readItem: (item: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const item of value) {
+    const read = readItem(item);
+    if (read !== undefined) out.push(read);
+  }
+  return out;
+}
+
+/** A list of texts; a lone text counts as a list of one. */
+export function readTextList(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  return readList(value, (item) => (typeof item === 'string' ? item : undefined));
+}
+
+/**
+ * A record reader that keeps the fields it does not know (a record may carry more than the app
+ * reads, and some are handed on whole) and replaces the known ones by their read values.
+ */
+export function recordReader<T extends object>(
+  readFields: (raw: JsonRecord) => T | undefined,
+): (value: unknown) => T | undefined {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const fields = readFields(value);
+    return fields === undefined ? undefined : { ...value, ...fields };
+  };
+}

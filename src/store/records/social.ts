@@ -1,0 +1,51 @@
+import { readId, readNumber, readText, recordReader } from './read';
+
+/** A comment of "/comment/list" (and of the answer of "/comment/add"). */
+export interface CommentItem {
+  id: number;
+  userId: number;
+  name: string;
+  profilePicture: string;
+  comment: string;
+  /** 0 = shown normally; any other value marks the comment as spam. */
+  spamCnt: number;
+  commentType: string;
+  artworkId: number;
+}
+
+/** The origin of a comment that names none. */
+export const DEFAULT_COMMENT_TYPE = 'APP';
+
+export const readCommentItem = recordReader<CommentItem>((raw) => {
+  const id = readId(raw.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    userId: readId(raw.userId) ?? 0,
+    name: readText(raw.name),
+    profilePicture: readText(raw.profilePicture),
+    comment: readText(raw.comment),
+    spamCnt: readNumber(raw.spamCnt),
+    commentType: readText(raw.commentType) || DEFAULT_COMMENT_TYPE,
+    artworkId: readId(raw.artworkId) ?? 0,
+  };
+});
+
+/** A bookmarked artwork of the account's collection or of the guest list. */
+export interface BookmarkEntry {
+  id: number;
+  thumbnailImage: string;
+  likesCnt: number;
+  commentCount: number;
+}
+
+export const readBookmarkEntry = recordReader<BookmarkEntry>((raw) => {
+  const id = readId(raw.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    thumbnailImage: readText(raw.thumbnailImage),
+    likesCnt: readNumber(raw.likesCnt),
+    commentCount: readNumber(raw.commentCount),
+  };
+});
