@@ -12,11 +12,6 @@ const config: ExpoConfig = {
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
-  splash: {
-    image: './src/assets/images/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#F7F7F7',
-  },
   ios: {
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'org.museum.artwander',
     supportsTablet: true,
@@ -29,7 +24,14 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/images/icon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },
+    ],
+  ],
 };
 
 export default config;

@@ -1,0 +1,14 @@
+/** Links that tests deliver by hand: the starting one and later ones. */
+export function createIncomingLinksDouble(initialURL: string | null = null) {
+  const listeners = new Set<(url: string) => void>();
+  return {
+    getInitialURL: async () => initialURL,
+    addListener(listener: (url: string) => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    deliver(url: string) {
+      listeners.forEach((listener) => listener(url));
+    },
+  };
+}
