@@ -1,0 +1,132 @@
+// Shared helpers of the browser benchmarks: builds, servers, Chromium, statistics.
+import { spawn, spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+
+export const repoRoot = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+export function run(command, args, cwd = repoRoot) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+export function buildApp() {
+  run('node', ['scripts/build-web.mjs']);
+}
+
+export function buildMinimal() {
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    path.join(repoRoot, 'bench/minimal'),
+  );
+}
+
+/** Starts the local content server (test mode) serving the app; resolves when it answers. */
+export async function startLocalServer(port) {
+  const child = spawn(
+    'npx',
+    ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', 'dist'],
+    {
+      cwd: repoRoot,
+      stdio: 'ignore',
+    },
+  );
+  await waitForHttp(`http://localhost:${port}/`);
+  return () => child.kill('SIGTERM');
+}
+
+/** Serves a static folder gzip-compressed, as the local server serves the app. */
+export async function startStaticServer(root, port) {
+  const server = createServer((request, response) => {
+    const url = new URL(request.url, 'http://localhost');
+    let file = path.join(root, decodeURIComponent(url.pathname));
+    if (!file.startsWith(root)) return response.writeHead(403).end();
+    try {
+      if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    } catch {
+      file = path.join(root, 'index.html');
+    }
+    try {
+      const body = readFileSync(file);
+      const type = file.endsWith('.js')
+        ? 'application/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream';
+      const gzip = /gzip/.test(request.headers['accept-encoding'] ?? '') && body.length > 1024;
+      response.writeHead(200, {
+        'content-type': type,
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+      });
+      response.end(gzip ? gzipSync(body) : body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return () => server.close();
+}
+
+export async function waitForHttp(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+export async function launchChromium() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH)');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Raw and gzip sizes of the scripts an exported index.html loads first. */
+export function initialScriptSizes(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const source of sources) {
+    const body = readFileSync(path.join(distDir, source.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip, files: sources.length };
+}
+
+export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;

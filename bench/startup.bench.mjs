@@ -1,0 +1,97 @@
+// Start-up of the web build in headless Chromium, from navigation to the tab host shown,
+// against a minimal app of the same stack; the two alternate in one run.
+import path from 'node:path';
+
+import {
+  buildApp,
+  buildMinimal,
+  initialScriptSizes,
+  kib,
+  launchChromium,
+  median,
+  repoRoot,
+  startLocalServer,
+  startStaticServer,
+} from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const APP_PORT = 8191;
+const MINIMAL_PORT = 8192;
+
+async function timeToSelector(browser, url, selector, initScript) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+  const ms = await page.evaluate(() => performance.now());
+  await context.close();
+  return ms;
+}
+
+export default async function startupBenchmark() {
+  buildApp();
+  buildMinimal();
+  const stopApp = await startLocalServer(APP_PORT);
+  const stopMinimal = await startStaticServer(
+    path.join(repoRoot, 'bench/minimal/dist'),
+    MINIMAL_PORT,
+  );
+  const browser = await launchChromium();
+  const app = [];
+  const minimal = [];
+  try {
+    // One warm-up each, so both start with the server's compressed copies ready.
+    const passWelcome = () => window.localStorage.setItem('welcomePass', 'pass');
+    await timeToSelector(
+      browser,
+      `http://localhost:${APP_PORT}/`,
+      '[data-testid="scene-Explore"]',
+      passWelcome,
+    );
+    await timeToSelector(
+      browser,
+      `http://localhost:${MINIMAL_PORT}/`,
+      '[data-testid="minimal-home"]',
+    );
+    for (let i = 0; i < RUNS; i++) {
+      app.push(
+        await timeToSelector(
+          browser,
+          `http://localhost:${APP_PORT}/`,
+          '[data-testid="scene-Explore"]',
+          passWelcome,
+        ),
+      );
+      minimal.push(
+        await timeToSelector(
+          browser,
+          `http://localhost:${MINIMAL_PORT}/`,
+          '[data-testid="minimal-home"]',
+        ),
+      );
+    }
+  } finally {
+    await browser.close();
+    stopApp();
+    stopMinimal();
+  }
+  const appMedian = median(app);
+  const minimalMedian = median(minimal);
+  console.log(`runs: ${RUNS} each, alternated`);
+  console.log(`start-up to tab host, app:     median ${appMedian.toFixed(0)} ms`);
+  console.log(`start-up to first screen, minimal: median ${minimalMedian.toFixed(0)} ms`);
+  console.log(`ratio app / minimal: ${(appMedian / minimalMedian).toFixed(2)}`);
+
+  const appJs = initialScriptSizes(path.join(repoRoot, 'dist'));
+  const minimalJs = initialScriptSizes(path.join(repoRoot, 'bench/minimal/dist'));
+  console.log(
+    `initial JavaScript, app:     ${kib(appJs.raw)} raw, ${kib(appJs.gzip)} gzip (${appJs.files} files)`,
+  );
+  console.log(
+    `initial JavaScript, minimal: ${kib(minimalJs.raw)} raw, ${kib(minimalJs.gzip)} gzip (${minimalJs.files} files)`,
+  );
+  console.log(
+    `ratio app / minimal: raw ${(appJs.raw / minimalJs.raw).toFixed(2)}, gzip ${(appJs.gzip / minimalJs.gzip).toFixed(2)}`,
+  );
+}
