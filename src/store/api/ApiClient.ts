@@ -185,6 +185,8 @@ export class ApiClientService {
       tokenKind: 'content',
       headers,
       data,
+      // A text body goes out as it is; the library would quote a text that is not JSON.
+      ...(typeof data === 'string' ? { transformRequest: [(text: unknown) => text] } : {}),
     });
   }
 
