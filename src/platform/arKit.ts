@@ -1,0 +1,73 @@
+import { NativeEventEmitter, NativeModules } from 'react-native';
+
+/**
+ * The AR kit's module `RNWikitude`. The kit is not part of this build: this layer keeps its
+ * calls and events, records every start (tests read `arKitCalls`), and hands the results it
+ * is given to the listeners. Where a native build links the kit's module under that name,
+ * starts are passed on to it and its result events are forwarded.
+ */
+export interface ArResult {
+  artworkId: string | number | undefined;
+  assetId: string | number | undefined;
+}
+
+export interface ArKitCall {
+  url: string;
+  flags: [boolean, boolean, boolean];
+}
+
+export interface ArKit {
+  startAR(url: string, first: boolean, second: boolean, third: boolean): Promise<void>;
+  /** Items recognised in an experience; returns the unsubscribe function. */
+  onResult(listener: (result: ArResult) => void): () => void;
+}
+
+/** The kit's result events: a record on iOS, the same record as JSON text on Android. */
+export const AR_RESULT_EVENTS = ['JSONtoPass', 'onSessionConnect'] as const;
+
+export const arKitCalls: ArKitCall[] = [];
+const listeners = new Set<(result: ArResult) => void>();
+
+type IdValue = string | number | undefined;
+const idValue = (value: unknown): IdValue =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
+/** Reads a result event; anything that is not such a record gives null. */
+export function readArResult(payload: unknown): ArResult | null {
+  let value = payload;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const record = value as Record<string, unknown>;
+  return { artworkId: idValue(record.artworkId), assetId: idValue(record.assetId) };
+}
+
+/** Passes a result event to the listeners (the native events, and tests). */
+export function emitArResult(payload: unknown): void {
+  const result = readArResult(payload);
+  if (result) listeners.forEach((listener) => listener(result));
+}
+
+type NativeKit = { startAR?: (url: string, a: boolean, b: boolean, c: boolean) => unknown };
+const nativeKit = (NativeModules as Record<string, NativeKit | undefined>).RNWikitude;
+
+if (nativeKit?.startAR) {
+  const emitter = new NativeEventEmitter(nativeKit as never);
+  for (const event of AR_RESULT_EVENTS) emitter.addListener(event, emitArResult);
+}
+
+export const arKit: ArKit = {
+  async startAR(url, first, second, third) {
+    arKitCalls.push({ url, flags: [first, second, third] });
+    await nativeKit?.startAR?.(url, first, second, third);
+  },
+  onResult(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
