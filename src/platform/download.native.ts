@@ -12,7 +12,15 @@ import {
 import { parentPath, toFileUri } from './filePath';
 import { files as documents, type FileSystem } from './files';
 
-export type * from './download';
+export type {
+  DownloadBegin,
+  DownloadFailure,
+  DownloadJob,
+  DownloadOutcome,
+  DownloadProgress,
+  DownloadRequest,
+  Downloader,
+} from './download';
 
 /** The part of expo-file-system's resumable download that is used here. */
 export interface NativeTransfer {

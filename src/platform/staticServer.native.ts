@@ -1,6 +1,11 @@
 import type { StaticServer, StaticServerCall, StaticServerFactory } from './staticServer';
 
-export type * from './staticServer';
+export type {
+  StaticServer,
+  StaticServerCall,
+  StaticServerFactory,
+  StaticServerOptions,
+} from './staticServer';
 
 type NativeServer = {
   start(): Promise<string>;
