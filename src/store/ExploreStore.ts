@@ -1,37 +1,162 @@
 import { configure, makeAutoObservable } from 'mobx';
 
+import type { AppConfigRecord } from '@/app/config/AppConfig';
+import type { AlertButton } from '@/platform/alert';
+import type { AppStore } from '@/platform/appStore';
+import type { Browser } from '@/platform/browser';
+import type { FileSystem } from '@/platform/files';
+import type { KeepAwake } from '@/platform/keepAwake';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { StaticServer } from '@/platform/staticServer';
+
+import type { ContentApiService } from './api/ContentApi';
+import { ConfigValuesFields } from './explore/configValues';
+import {
+  ContentListsFields,
+  contentListsOperations,
+  type ContentListsOperations,
+} from './explore/contentLists';
+import {
+  DownloadsFields,
+  downloadsOperations,
+  type DownloadsOperations,
+} from './explore/downloads';
+import {
+  ExhibitionVideosFields,
+  exhibitionVideosOperations,
+  type ExhibitionVideosOperations,
+  VIDEO_FOLDER,
+} from './explore/exhibitionVideos';
+import {
+  MediaAdoptionFields,
+  mediaAdoptionOperations,
+  type MediaAdoptionOperations,
+} from './explore/mediaAdoption';
+import { passThroughOperations, type PassThroughOperations } from './explore/passThrough';
+import { SearchFields, searchOperations, type SearchOperations } from './explore/search';
+import { SocialFields, socialOperations, type SocialOperations } from './explore/social';
+import {
+  StatusSurveyFields,
+  statusSurveyOperations,
+  type StatusSurveyOperations,
+} from './explore/statusSurvey';
+import {
+  TabsDialogsFields,
+  tabsDialogsOperations,
+  type TabsDialogsOperations,
+} from './explore/tabsDialogs';
+import {
+  UserDeviceFields,
+  userDeviceOperations,
+  type UserDeviceOperations,
+} from './explore/userDevice';
+
 /**
  * The one observable store `explore`. Screens read its fields, assign its flags directly and
- * call its operations, so it is one flat object; its code is split by concern. Each concern
- * file exports
- *   - a class of fields with their defaults (`export class XxxFields { someFlag = false }`), and
- *   - an object of operations that take the store as `this`
- *     (`export const xxxOperations = { getThing(this: ExploreStore) { ... } }`),
- * and is listed once in `concerns` and in the interface below.
+ * call its operations, so it is one flat object; its code is split by concern.
+ *
+ * Adding a concern (src/store/<area>/<concern>.ts):
+ *   1. export a class of fields with their defaults
+ *        export class ArFields { wikitudeSomething = false; }
+ *      and an object of operations that take the store as `this`
+ *        export const arOperations = { checkFile(this: ExploreStore) { ... } };
+ *   2. list it once in `concerns` below, and add both types to the `ExploreStore` interface;
+ *   3. add the services it needs to `StoreDependencies` (and to the test doubles in
+ *      storeDependencies.double.ts and to the app's instance in index.ts).
+ * A field or operation name must be unique across concerns: two concerns that define the same
+ * name make the interface below fail to type-check, so a clash cannot slip through.
+ *
+ * Every field is observed deeply: assigning a field, an element of a list or a member of a record
+ * held by the store re-renders the components that read it. Every operation is bound to the
+ * store, so it can be handed to a button or a timer as it is.
  */
 
 // Screens assign store fields directly, outside actions.
 configure({ enforceActions: 'never' });
 
+/**
+ * The services the store works through; tests pass doubles. A concern that needs a further
+ * service adds it here; the index signature lets a concern look up an optional one by name.
+ */
 export interface StoreDependencies {
-  // Filled in as the services arrive (the endpoint catalogue, platform modules...).
   [service: string]: unknown;
+  /** The endpoint catalogue: every server operation goes through it. */
+  contentApi: ContentApiService;
+  keyValue: KeyValueStore;
+  /** The text lookup `key`. */
+  text: (name: string) => string;
+  /** System alerts with up to three buttons. */
+  alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  browser: Pick<Browser, 'canOpen' | 'openOutside'>;
+  appStore: AppStore;
+  keepAwake: KeepAwake;
+  /** The documents folder (cached videos, the AR version file). */
+  files: Pick<FileSystem, 'documentsPath' | 'list' | 'remove'>;
+  /** The on-device web server that serves the AR package. */
+  staticServer: Pick<StaticServer, 'isRunning' | 'stop'>;
+  /** The running platform: "ios", "android" or "web". */
+  os: string;
+  config: AppConfigRecord;
+  log: (...parts: unknown[]) => void;
 }
 
-const concerns: { fields: new () => object; operations: object }[] = [];
+/** One concern of the store: a class of fields with defaults and/or an object of operations. */
+export interface StoreConcern {
+  fields?: new () => object;
+  operations?: object;
+}
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface ExploreStore {}
+const concerns: StoreConcern[] = [
+  { fields: ContentListsFields, operations: contentListsOperations },
+  { fields: ExhibitionVideosFields, operations: exhibitionVideosOperations },
+  { fields: SearchFields, operations: searchOperations },
+  { fields: SocialFields, operations: socialOperations },
+  { fields: UserDeviceFields, operations: userDeviceOperations },
+  { fields: ConfigValuesFields },
+  { fields: StatusSurveyFields, operations: statusSurveyOperations },
+  { fields: TabsDialogsFields, operations: tabsDialogsOperations },
+  { fields: MediaAdoptionFields, operations: mediaAdoptionOperations },
+  { fields: DownloadsFields, operations: downloadsOperations },
+  { operations: passThroughOperations },
+  // Content dispatch, the QR reader, the AR package and the downloaded tours: listed here by
+  // their owners, each with its fields and operations types added to the interface below.
+];
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ExploreStore
+  extends
+    ContentListsFields,
+    ContentListsOperations,
+    ExhibitionVideosFields,
+    ExhibitionVideosOperations,
+    SearchFields,
+    SearchOperations,
+    SocialFields,
+    SocialOperations,
+    UserDeviceFields,
+    UserDeviceOperations,
+    ConfigValuesFields,
+    StatusSurveyFields,
+    StatusSurveyOperations,
+    TabsDialogsFields,
+    TabsDialogsOperations,
+    MediaAdoptionFields,
+    MediaAdoptionOperations,
+    DownloadsFields,
+    DownloadsOperations,
+    PassThroughOperations {}
+
 export class ExploreStore {
   readonly deps: StoreDependencies;
+  /** The folder of the exhibition videos cached on the device. */
+  readonly videoFolderPath: string;
 
-  constructor(deps: StoreDependencies = {}) {
+  constructor(deps: StoreDependencies) {
     this.deps = deps;
+    this.videoFolderPath = `${deps.files.documentsPath}/${VIDEO_FOLDER}`;
     for (const { fields, operations } of concerns) {
-      Object.assign(this, new fields(), operations);
+      if (fields) Object.assign(this, new fields());
+      if (operations) Object.assign(this, operations);
     }
-    makeAutoObservable(this, { deps: false }, { autoBind: true });
+    makeAutoObservable(this, { deps: false, videoFolderPath: false }, { autoBind: true });
   }
 }

@@ -1,0 +1,54 @@
+import * as StoreReview from 'expo-store-review';
+import { Platform } from 'react-native';
+
+import { deploymentSettings } from '@/app/config/deploymentSettings';
+
+/**
+ * The app stores: the version of the app now offered, the app's store page and the system's
+ * in-app review. The version comes from the store lookup service under the running platform's
+ * store identifier (the local content server answers in the lookup service's form).
+ */
+export interface AppStore {
+  /** The version offered now; rejects when the lookup fails. */
+  lookupVersion(): Promise<string>;
+  /** The app's details page in the store of the running platform. */
+  storePageUrl(): string;
+  requestReview(): Promise<void>;
+}
+
+/** Android's package identifier, the App Store's number elsewhere. */
+export const storeIdentifier = (os: string = Platform.OS): string =>
+  os === 'android' ? deploymentSettings.androidPackageId : deploymentSettings.iosAppStoreId;
+
+export function storePageFor(os: string = Platform.OS): string {
+  if (os === 'ios') return `https://apps.apple.com/app/id${deploymentSettings.iosAppStoreId}`;
+  const id = encodeURIComponent(deploymentSettings.androidPackageId);
+  return `https://play.google.com/store/apps/details?id=${id}`;
+}
+
+export function createAppStore(
+  lookupUrl: string = deploymentSettings.appStoreLookupUrl,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  os: string = Platform.OS,
+): AppStore {
+  return {
+    async lookupVersion() {
+      const id = encodeURIComponent(storeIdentifier(os));
+      const answer = await fetchFn(`${lookupUrl}?id=${id}`, {
+        headers: { Accept: 'application/json' },
+      });
+      if (!answer.ok) throw new Error(`store lookup answered ${answer.status}`);
+      const body = (await answer.json()) as { results?: { version?: unknown }[] } | null;
+      const version = body?.results?.[0]?.version;
+      if (typeof version !== 'string') throw new Error('store lookup found no version');
+      return version;
+    },
+    storePageUrl: () => storePageFor(os),
+    async requestReview() {
+      const available = await StoreReview.isAvailableAsync().catch(() => false);
+      if (available) await StoreReview.requestReview();
+    },
+  };
+}
+
+export const appStore: AppStore = createAppStore();

@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from '@/app/config/AppConfig';
+import { Strings } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { appStore } from '@/platform/appStore';
+import { browser } from '@/platform/browser';
+import { files } from '@/platform/files';
+import { keepAwake } from '@/platform/keepAwake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { createStaticServer } from '@/platform/staticServer';
+
+import { ContentApi } from './api/ContentApi';
+import { ExploreStore } from './ExploreStore';
+
+/** The port and folder the AR kit is served from. */
+const AR_SERVER_PORT = 8080;
+
+/** A looked-up text; a plural record or a missing name gives the empty text. */
+function text(name: string): string {
+  const value: unknown = Strings.key(name);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The app's one store, made when the scripts load and kept for the whole run. */
+export const explore = new ExploreStore({
+  contentApi: ContentApi,
+  keyValue: keyValueStore,
+  text,
+  alert: showAlert,
+  browser,
+  appStore,
+  keepAwake,
+  files,
+  staticServer: createStaticServer({
+    folder: `${files.documentsPath}/website`,
+    port: AR_SERVER_PORT,
+    localOnly: true,
+    keepAlive: true,
+  }),
+  os: Platform.OS,
+  config: AppConfig,
+  log: (...parts: unknown[]) => console.log(...parts),
+});
+
+/** The stores record the root hands to the provider. */
+export const appStores = { explore };
+
+export type AppStores = typeof appStores;
+
+export { ExploreStore } from './ExploreStore';

@@ -1,0 +1,81 @@
+/**
+ * Display order of the exhibition list: new, trending, ending soon, ongoing (by name), then
+ * upcoming. Ended exhibitions are left out.
+ */
+export interface SortableExhibition {
+  dtstart?: string | null;
+  dtend?: string | null;
+  showOnTrend?: number | string | null;
+  name?: string | null;
+}
+
+const DAY_MS = 86_400_000;
+const FORTNIGHT_DAYS = 14;
+
+/**
+ * Reads the date part of a "YYYY-MM-DD hh:mm" text as that calendar day at 00:00 UTC.
+ * Anything that is not a real calendar day gives NaN, so no date rule applies to it.
+ */
+export function dayOf(text: string): number {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.split(' ')[0]);
+  if (!match) return NaN;
+  const [year, month, day] = match.slice(1).map(Number);
+  const time = Date.UTC(year, month - 1, day);
+  const back = new Date(time);
+  const real =
+    back.getUTCFullYear() === year && back.getUTCMonth() === month - 1 && back.getUTCDate() === day;
+  return real ? time : NaN;
+}
+
+type Group = 'new' | 'trending' | 'endingSoon' | 'ongoing' | 'upcoming' | 'ended';
+
+function groupOf(item: SortableExhibition, now: number): Group {
+  // "1" and 1 both mark a trending exhibition.
+  // eslint-disable-next-line eqeqeq
+  if (item.showOnTrend != null && item.showOnTrend == 1) return 'trending';
+  const start = dayOf(item.dtstart as string);
+  const end = dayOf(item.dtend as string);
+  const daysSinceStart = (now - start) / DAY_MS;
+  const daysUntilEnd = (end - now) / DAY_MS;
+  if (daysSinceStart < 0) return 'upcoming';
+  if (now > end) return 'ended';
+  if (daysSinceStart > 0 && daysSinceStart < FORTNIGHT_DAYS) return 'new';
+  if (daysUntilEnd > 0 && daysUntilEnd < FORTNIGHT_DAYS) return 'endingSoon';
+  return 'ongoing';
+}
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Compares code unit by code unit, so capitals come before small letters. */
+function byName(a: SortableExhibition, b: SortableExhibition): number {
+  const left = a.name ?? '';
+  const right = b.name ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+export function sortList<T extends SortableExhibition>(
+  exhibitions: readonly T[] | null | undefined,
+  now: number = Date.now(),
+): T[] {
+  const groups: Record<Group, T[]> = {
+    new: [],
+    trending: [],
+    endingSoon: [],
+    ongoing: [],
+    upcoming: [],
+    ended: [],
+  };
+  for (const item of exhibitions ?? []) {
+    if (!item || !hasText(item.dtstart) || !hasText(item.dtend)) continue;
+    groups[groupOf(item, now)].push(item);
+  }
+  // Array sort is stable, so equal names keep the server's order.
+  groups.ongoing.sort(byName);
+  return [
+    ...groups.new,
+    ...groups.trending,
+    ...groups.endingSoon,
+    ...groups.ongoing,
+    ...groups.upcoming,
+  ];
+}

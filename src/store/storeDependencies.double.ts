@@ -1,0 +1,109 @@
+import { createAppConfig } from '@/app/config/AppConfig';
+import type { AlertButton } from '@/platform/alert';
+import { createAppStoreDouble } from '@/platform/appStore.double';
+import { createBrowserDouble } from '@/platform/browser.double';
+import { createFilesDouble } from '@/platform/files.double';
+import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+
+import type { ContentApiService } from './api/ContentApi';
+import { ExploreStore, type StoreDependencies } from './ExploreStore';
+
+/**
+ * A catalogue whose every operation answers as a failed request (nothing), except the ones a
+ * test gives. `firebaseAnalytics` is a recording stand-in.
+ */
+export function contentApiDouble(answers: Partial<Record<keyof ContentApiService, unknown>> = {}) {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const logged: { name: string; params: unknown }[] = [];
+  const analytics = {
+    logEvent: async (name: string, params: unknown) => {
+      logged.push({ name, params });
+    },
+  };
+  const api = new Proxy(
+    {},
+    {
+      get(_target, name: string) {
+        if (name === 'calls') return calls;
+        if (name === 'logged') return logged;
+        if (name === 'firebaseAnalytics') return answers.firebaseAnalytics ?? analytics;
+        if (name === 'then') return undefined;
+        return (...args: unknown[]) => {
+          calls.push({ name, args });
+          const answer = (answers as Record<string, unknown>)[name];
+          return typeof answer === 'function' ? answer(...args) : Promise.resolve(answer);
+        };
+      },
+    },
+  );
+  return api as ContentApiService & { calls: typeof calls; logged: typeof logged };
+}
+
+export interface AlertDouble {
+  (title: string, message?: string, buttons?: AlertButton[]): void;
+  shown: { title: string; message?: string; buttons: AlertButton[] }[];
+}
+
+export function alertDouble(): AlertDouble {
+  const shown: AlertDouble['shown'] = [];
+  const show = ((title: string, message?: string, buttons: AlertButton[] = []) => {
+    shown.push({ title, message, buttons });
+  }) as AlertDouble;
+  show.shown = shown;
+  return show;
+}
+
+export function keepAwakeDouble() {
+  const calls: ('activate' | 'deactivate')[] = [];
+  return {
+    calls,
+    async activate() {
+      calls.push('activate');
+    },
+    async deactivate() {
+      calls.push('deactivate');
+    },
+  };
+}
+
+export function staticServerDouble(running = false) {
+  const state = { running, stops: 0 };
+  return {
+    state,
+    isRunning: () => state.running,
+    async stop() {
+      state.stops += 1;
+      state.running = false;
+    },
+  };
+}
+
+/** Doubles of every service, with texts looked up as their own names. */
+export function createTestDependencies(overrides: Partial<StoreDependencies> = {}) {
+  const logs: unknown[][] = [];
+  const deps = {
+    contentApi: contentApiDouble(),
+    keyValue: createKeyValueDouble(),
+    text: (name: string) => name,
+    alert: alertDouble(),
+    browser: createBrowserDouble(),
+    appStore: createAppStoreDouble(),
+    keepAwake: keepAwakeDouble(),
+    files: createFilesDouble(),
+    staticServer: staticServerDouble(),
+    os: 'android',
+    config: createAppConfig(),
+    log: (...parts: unknown[]) => {
+      logs.push(parts);
+    },
+    logs,
+    ...overrides,
+  };
+  return deps;
+}
+
+/** A fresh store over doubles; the doubles stay reachable through `store.deps`. */
+export function createTestStore(overrides: Partial<StoreDependencies> = {}) {
+  const deps = createTestDependencies(overrides);
+  return { store: new ExploreStore(deps), deps };
+}
