@@ -293,7 +293,7 @@ export default {
   'onboarding.bullet.two.how-to':
     'எங்கள் கண்காட்சிகள் மற்றும் எங்கள் கட்டடத்தின் வரலாறு பற்றிய ஒலிச் சுற்றுலாக்களைக் கேளுங்கள்',
   'onboarding.bullet.three.how-to': 'எங்கள் அரட்டை உதவியாளருடன் உங்கள் வருகையைத் திட்டமிடுங்கள்',
-  'homepage.chatbot.greetings': 'வணக்கம்! நான் உங்கள் Conciva',
+  'homepage.chatbot.greetings': 'வணக்கம்! நான் உங்கள் கான்சிவா',
   'homepage.chatbot.question': 'உங்கள் வருகையைத் திட்டமிட உதவி வேண்டுமா?',
   'homepage.chatbot.button.text': 'அரட்டை',
   'homepage.accessbutton.exhibitions': 'கலைக்\nகண்காட்சிகள்',
@@ -500,7 +500,7 @@ export default {
   'audiotour.or.text': 'அல்லது',
   'audiotour.selfguided.text': 'நீங்களாகவே சுற்றிப் பாருங்கள்',
   'audiotour.tourstops.text': 'சுற்றுலா நிறுத்தங்கள்',
-  'chatbot.name': 'Conciva',
+  'chatbot.name': 'கான்சிவா',
   'chatbot.input.placeholder': 'ஒரு செய்தியைத் தட்டச்சு செய்க',
   'chatbot.csat.heading': 'எங்கள் அரட்டை உதவியாளர் பிடித்திருக்கிறதா?',
   'chatbot.csat.subheading':
