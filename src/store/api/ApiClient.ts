@@ -1,6 +1,7 @@
 import {
   create as createHttp,
   isAxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -55,6 +56,8 @@ export interface ApiClientOptions {
   /** Where the interface and tour language codes are read at each request. */
   globals?: { languageCode: string; multiLanguageCode: string };
   timeoutMs?: number;
+  /** The transport (tests wrap the default one to see the addresses handed to it). */
+  adapter?: AxiosAdapter;
 }
 
 /** The record's fields as a URI query, in insertion order; undefined fields are left out. */
@@ -115,6 +118,7 @@ export class ApiClientService {
     this.globals = options.globals ?? AppGlobals;
     this.http = createHttp({
       timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      ...(options.adapter ? { adapter: options.adapter } : {}),
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });

@@ -1,0 +1,99 @@
+/**
+ * Helpers for the HTTP tests: a configuration aimed at a local address, a small echo server that
+ * records what arrives, and a transport that records the addresses the client hands to it.
+ * Only tests import this file.
+ */
+import { getAdapter, type AxiosAdapter } from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createAppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+
+/** A configuration whose every server is `base` (the local server keeps each under its path). */
+export function configFor(
+  base: string,
+  environment: 'dev' | 'production' = 'dev',
+): AppConfigRecord {
+  const config = createAppConfig();
+  return {
+    ...config,
+    environment,
+    api: { ...config.api, production: `${base}/api2`, dev: base },
+    contentHost: { production: base, dev: base },
+    chatbotGatewayHost: { production: `${base}/chatbot-gateway`, dev: `${base}/chatbot-gateway` },
+    membersonDomain: {
+      production: `${base}/memberson/_presentation`,
+      dev: `${base}/memberson/_presentation`,
+    },
+    membersonToken: { production: 'PROD_membersontoken', dev: 'DEV_membersontoken' },
+    jsonLink: `${base}/bucket`,
+  };
+}
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body exactly as it arrived. */
+  body: string;
+}
+
+export interface EchoServer {
+  base: string;
+  seen: SeenRequest[];
+  /** Sets the answer of a path (without query); others answer a success envelope. */
+  answer(path: string, reply: (request: SeenRequest) => { status?: number; body: unknown }): void;
+  /** Forgets the requests seen and the answers set. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startEcho(): Promise<EchoServer> {
+  const app: FastifyInstance = Fastify();
+  const seen: SeenRequest[] = [];
+  const answers = new Map<string, (request: SeenRequest) => { status?: number; body: unknown }>();
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.all('/*', async (request, reply) => {
+    const entry: SeenRequest = {
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: typeof request.body === 'string' ? request.body : '',
+    };
+    seen.push(entry);
+    const custom = answers.get(request.url.split('?')[0]);
+    if (custom) {
+      const { status = 200, body } = custom(entry);
+      return reply.code(status).send(body);
+    }
+    return { result: 'success', response: [] };
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as { port: number };
+  return {
+    base: `http://127.0.0.1:${port}`,
+    seen,
+    answer: (path, reply) => answers.set(path, reply),
+    reset: () => {
+      seen.length = 0;
+      answers.clear();
+    },
+    close: () => app.close(),
+  };
+}
+
+/**
+ * The default transport, recording each address as the client gives it. (Node's transport drops
+ * a lone "?" on the wire, which the browser's and the phone's keep, so tests read it here.)
+ */
+export function recordingAdapter(): { adapter: AxiosAdapter; addresses: string[] } {
+  const addresses: string[] = [];
+  const transport = getAdapter(['http', 'fetch']);
+  return {
+    addresses,
+    adapter: (config) => {
+      addresses.push(`${config.method?.toUpperCase()} ${config.url}`);
+      return transport(config);
+    },
+  };
+}
