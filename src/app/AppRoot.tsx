@@ -13,6 +13,16 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 import { getScreenSize } from '@/platform/screen';
 import { splashScreen } from '@/platform/splashScreen';
+import { explore } from '@/store';
+import { ApiClient } from '@/store/api/ApiClient';
+import { StoreProvider } from '@/store/StoreProvider';
+import {
+  getTheme,
+  StyleProvider,
+  themeVariables,
+  themeVariablesNewTabs,
+  useAppFonts,
+} from '@/theme';
 
 import { AppGlobals } from './AppGlobals';
 import { AppConfig } from './config/AppConfig';
@@ -25,21 +35,12 @@ import {
   initialRootState,
   RootDependencies,
   RootState,
-  RootStoreFields,
 } from './startup/rootController';
 
 export interface AppRootProps {
   /** Replaces services (tests). */
   dependencies?: Partial<RootDependencies>;
 }
-
-// Until the store lands, the root keeps the fields it writes here.
-const rootStoreFields: RootStoreFields = {
-  deviceUniqueId: '',
-  isOsVersionOk: true,
-  tabLang: 'EN',
-  fontSizeRes: false,
-};
 
 function defaultDependencies(): RootDependencies {
   return {
@@ -55,8 +56,8 @@ function defaultDependencies(): RootDependencies {
     links,
     getScreenSize,
     runRemoteConfiguration,
-    generateAuthToken: async () => null,
-    store: rootStoreFields,
+    generateAuthToken: () => ApiClient.GenerateAuthToken(),
+    store: explore as RootDependencies['store'],
     globals: AppGlobals,
     config: AppConfig,
     now: () => Date.now(),
@@ -80,22 +81,31 @@ export function AppRoot({ dependencies }: AppRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const fontsReady = useAppFonts();
   void analytics.setAnalyticsCollectionEnabled(true);
 
   const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
-  if (view === 'bare-loading') return <LoadingView />;
+  if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
+
+  const theme = getTheme(state.firebaseData ? themeVariablesNewTabs : themeVariables);
 
   return (
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
-        <View style={styles.fill}>
-          <StatusBar style="dark" />
-          {view === 'error' && (
-            <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
-          )}
-          {view === 'loading' && <LoadingView />}
-          {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
-        </View>
+        <StoreProvider>
+          <View style={styles.fill}>
+            <StyleProvider theme={theme}>
+              <View style={styles.fill}>
+                <StatusBar style="dark" />
+                {view === 'error' && (
+                  <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
+                )}
+                {view === 'loading' && <LoadingView />}
+                {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
+              </View>
+            </StyleProvider>
+          </View>
+        </StoreProvider>
       </SafeAreaView>
     </SafeAreaProvider>
   );

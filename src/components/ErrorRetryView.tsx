@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/app/AppGlobals';
-import { key } from '@/i18n';
+import { Strings } from '@/i18n';
 import { screenRelativeFontSize } from '@/platform/screen';
 
 import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
@@ -19,7 +19,7 @@ export function paragraphFontSize(): number {
 }
 
 const text = (name: string) => {
-  const value = key(name);
+  const value: unknown = Strings.key(name);
   return typeof value === 'string' ? value : '';
 };
 
