@@ -11,7 +11,7 @@ export interface SelectedLanguage {
 }
 
 /** The five interface languages. The first-run and settings choosers offer all but Japanese. */
-export const SelectedLanguage = {
+export const interfaceLanguages = {
   English: { language: 'English', locale: 'English', languageCode: 'EN' },
   Chinese: { language: '中文', locale: 'Chinese', languageCode: 'ZH' },
   Malay: { language: 'Bahasa Melayu', locale: 'Bahasa', languageCode: 'MS' },

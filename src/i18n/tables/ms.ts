@@ -447,7 +447,7 @@ export default {
   'deletetour.toast.none.text': 'Tiada kandungan lawatan untuk dipadam.',
   'deletetour.modalbox.deleting': 'Memadam kandungan lawatan.',
   'input.email.label': 'E-mel',
-  'input.email.placeholder': 'nama@contoh.com',
+  'input.email.placeholder': 'nama@example.com',
   'input.firstname.label': 'Nama Pertama',
   'input.lastname.label': 'Nama Keluarga',
   'input.password.label': 'Kata Laluan',

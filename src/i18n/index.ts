@@ -1,0 +1,27 @@
+export { Strings, localeTables } from './Strings';
+export {
+  interfaceLanguages,
+  LangList,
+  offeredTourLanguages,
+  type SelectedLanguage,
+  type TourLanguage,
+} from './languages';
+export {
+  SCENE_REFRESH_DELAY_MS,
+  SELECTED_LANGUAGE_KEY,
+  applyInterfaceLanguage,
+  chooseInterfaceLanguage,
+  parseSelectedLanguage,
+  resetInterfaceLanguage,
+  usesSmallerText,
+  type LanguageStoreFields,
+} from './languageChoice';
+export { enterTourLanguageMode, leaveTourLanguageMode, pickTourLanguage } from './tourLanguage';
+export type {
+  LanguageTable,
+  PluralName,
+  PluralRecord,
+  TableName,
+  TextName,
+  TextValue,
+} from './types';

@@ -1,0 +1,27 @@
+import { AppGlobals } from '@/app/AppGlobals';
+import { AppConfig } from '@/app/config/AppConfig';
+
+import type { TourLanguage } from './languages';
+
+/**
+ * Called before the tour language chooser opens: from here on every lookup tries the tour
+ * language first. Until one is picked the tour language is English.
+ */
+export function enterTourLanguageMode(): void {
+  AppConfig.isMultiLanguage = true;
+}
+
+/** The visitor picked a language of the tour. */
+export function pickTourLanguage(entry: TourLanguage): void {
+  AppGlobals.multiLanguage = entry.langAlp;
+  AppGlobals.multiLanguageCode = entry.langCode;
+  AppGlobals.multiLocale = entry.langName;
+}
+
+/** The tour language chooser left the scene stack: back to the interface language alone. */
+export function leaveTourLanguageMode(): void {
+  AppConfig.isMultiLanguage = false;
+  AppGlobals.multiLanguage = 'English';
+  AppGlobals.multiLanguageCode = 'en';
+  AppGlobals.multiLocale = 'English';
+}
