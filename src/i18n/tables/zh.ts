@@ -243,7 +243,7 @@ export default {
   'application.text.time': { other: '%d 分钟' },
   'application.text.tour.time': { one: '1 分钟', other: '%d 分钟' },
   'application.text.time-ends': '至 %s',
-  'application.text.time-ongoing': '长期展出',
+  'application.text.time-ongoing': '进行中',
   'application.text.time-starts': '自 %s 起',
   'application.text.total-stops': '本导览共 {"one":"1 站","other":"%d 站"}',
   'application.overlay.comment.signup.heading': '注册即可参与讨论并评论艺术品。',
