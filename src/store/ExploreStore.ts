@@ -10,6 +10,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
+import { DispatchFields, dispatchOperations, type DispatchOperations } from './dispatch';
 import { ConfigValuesFields } from './explore/configValues';
 import {
   ContentListsFields,
@@ -118,6 +119,7 @@ const concerns: StoreConcern[] = [
   { fields: MediaAdoptionFields, operations: mediaAdoptionOperations },
   { fields: DownloadsFields, operations: downloadsOperations },
   { operations: passThroughOperations },
+  { fields: DispatchFields, operations: dispatchOperations },
   // Content dispatch, the QR reader, the AR package and the downloaded tours: listed here by
   // their owners, each with its fields and operations types added to the interface below.
 ];
@@ -143,7 +145,9 @@ export interface ExploreStore
     MediaAdoptionOperations,
     DownloadsFields,
     DownloadsOperations,
-    PassThroughOperations {}
+    PassThroughOperations,
+    DispatchFields,
+    DispatchOperations {}
 
 export class ExploreStore {
   readonly deps: StoreDependencies;

@@ -1,13 +1,62 @@
+import { Platform } from 'react-native';
+
+import { incomingLinks } from '@/platform/incomingLinks';
+import { push } from '@/platform/push';
+import { explore } from '@/store';
+import { ContentApi } from '@/store/api/ContentApi';
+
+import {
+  handleOpenUrl as handleLinkEvent,
+  LinkEvent,
+  OpenContent,
+  parseDeepLink as parse,
+} from './deepLinks';
+import {
+  createLocalNotifAndroid as showLocal,
+  registerBackgroundMessageHandlerOn,
+  registerForPushOn,
+} from './pushRegistration';
+
 /**
- * Entry points of links and push messages that the root's start-up calls.
- * (Placeholders until the link handling lands; the root relies only on these signatures.)
+ * Entry points of links and push messages that the root's start-up calls. Links and messages
+ * may arrive before the scene router is drawn: the router keeps the scenes they open and opens
+ * them once it is there.
  */
-export function addLinkListener(): () => void {
-  return () => {};
+const openContent: OpenContent = (type, id) => explore.goToPage(type, id);
+
+export function parseDeepLink(url: string): void {
+  parse(url, openContent);
 }
 
-export async function dispatchInitialLink(): Promise<void> {}
+export function handleOpenUrl(event: LinkEvent | null | undefined): void {
+  handleLinkEvent(event, openContent);
+}
 
-export async function registerForPush(): Promise<void> {}
+export function addLinkListener(): () => void {
+  return incomingLinks.addListener((url) => handleOpenUrl({ url }));
+}
 
-export function registerBackgroundMessageHandler(): void {}
+export async function dispatchInitialLink(): Promise<void> {
+  const url = await incomingLinks.getInitialURL();
+  if (url) parseDeepLink(url);
+}
+
+export function registerForPush(): Promise<void> {
+  return registerForPushOn(Platform.OS, {
+    push,
+    addPushDevice: (devicePlatform, deviceId) => ContentApi.addPushDevice(devicePlatform, deviceId),
+    open: openContent,
+  }).catch((error) => console.log('push registration failed', error));
+}
+
+export function registerBackgroundMessageHandler(): void {
+  registerBackgroundMessageHandlerOn(push);
+}
+
+export function createLocalNotifAndroid(
+  title: string | undefined,
+  message: string | undefined,
+  data: Record<string, unknown>,
+): void {
+  showLocal(push, title, message, data);
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import React, { ReactNode, useMemo } from 'react';
+import { Platform, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
+
+import { AppGlobals } from '@/app/AppGlobals';
+import { router as appRouter } from '@/app/router/navigation';
+import { Footer, FooterTab } from '@/components/kit';
+import { Strings } from '@/i18n';
+import type { TextName } from '@/i18n/types';
+import { showAlert } from '@/platform/alert';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { useExplore } from '@/store/StoreProvider';
+
+import { exploreStyles } from './exploreStyles';
+import { createFooterActions, FooterDeps } from './footerActions';
+import {
+  ArtworkSearchIcon,
+  ArtworkSearchSelectedIcon,
+  HomeTabIcon,
+  HomeTabSelectedIcon,
+  LanguageIcon,
+  MyStuffTabIcon,
+  MyStuffTabSelectedIcon,
+  QrCodeIcon,
+} from './footerIcons';
+
+export interface FooterTabBarProps {
+  /** Accepted from the hosts; the Scan button always runs the bar's own scanner opening. */
+  showScanner?: unknown;
+  /** Replaces services (tests). */
+  services?: Partial<Omit<FooterDeps, 'store'>>;
+}
+
+const label = (name: TextName) => {
+  const value: unknown = Strings.key(name);
+  return typeof value === 'string' ? value : '';
+};
+
+interface TabButtonProps {
+  accessibilityLabel?: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  icon: ReactNode;
+  text: string;
+}
+
+function TabButton({ accessibilityLabel, style, onPress, icon, text }: TabButtonProps) {
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel}
+      style={style}
+      onPress={onPress}
+    >
+      {icon}
+      <Text style={exploreStyles.footerLabel} maxFontSizeMultiplier={1.1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The row of five buttons at the foot of the tab host and of the list and detail screens. */
+export const FooterTabBar = observer(function FooterTabBar({ services }: FooterTabBarProps) {
+  const explore = useExplore();
+  const actions = useMemo(
+    () =>
+      createFooterActions({
+        store: explore,
+        router: appRouter,
+        os: Platform.OS,
+        camera: cameraPermission,
+        alert: showAlert,
+        ...services,
+      }),
+    [explore, services],
+  );
+  const tab = explore.footerTabActive;
+  const { footerText, footerActive } = AppGlobals.color;
+
+  return (
+    <Footer style={exploreStyles.footer} accessible={false}>
+      <FooterTab accessible={false} style={{ flexDirection: 'row', flex: 1 }}>
+        <TabButton
+          accessibilityLabel="Home Button"
+          style={exploreStyles.footerLeft}
+          onPress={actions.onPressHomeTab}
+          icon={tab === 'HOME' ? <HomeTabSelectedIcon /> : <HomeTabIcon color={footerText} />}
+          text={label('application.navigation.bottom.home')}
+        />
+        <TabButton
+          accessibilityLabel="Art Works"
+          style={exploreStyles.footerLeft}
+          onPress={actions.showArtWorks}
+          icon={tab === 'ARTWORKS' ? <ArtworkSearchSelectedIcon /> : <ArtworkSearchIcon />}
+          text={label('homepage.accessbutton.artworks')}
+        />
+        <TabButton
+          style={[exploreStyles.footerLeft, tab === 'SCAN' ? exploreStyles.footerScanActive : null]}
+          onPress={() => void actions.showScanner()}
+          icon={<QrCodeIcon color={tab === 'SCAN' ? footerActive : footerText} />}
+          text={label('application.navigation.bottom.scan')}
+        />
+        <TabButton
+          accessibilityLabel="My Stuff"
+          style={exploreStyles.footerRight}
+          onPress={actions.showMyStuff}
+          icon={
+            tab === 'PROFILE' ? <MyStuffTabSelectedIcon /> : <MyStuffTabIcon color={footerText} />
+          }
+          text={label('application.navigation.bottom.profile')}
+        />
+        <TabButton
+          accessibilityLabel="Change Language"
+          style={exploreStyles.footerRight}
+          onPress={actions.openLanguage}
+          icon={<LanguageIcon />}
+          text={label('application.navigation.bottom.language')}
+        />
+      </FooterTab>
+    </Footer>
+  );
+});

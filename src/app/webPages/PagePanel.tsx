@@ -1,0 +1,52 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { exploreStyles } from '@/app/tabs/exploreStyles';
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { LoadingView } from '@/components/LoadingView';
+import { AppWebView, AppWebViewHandle } from '@/platform/webView';
+
+export interface PagePanelProps {
+  uri: string;
+  /** Accessibility label and test id of the web view. */
+  label: string;
+}
+
+/**
+ * A web page that fills its container, under the loading view until its first load ends and
+ * under the error view with "Try again" when a load fails.
+ */
+export function PagePanel({ uri, label }: PagePanelProps) {
+  const view = useRef<AppWebViewHandle>(null);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const onPressTryBtn = useCallback(() => {
+    setFailed(false);
+    view.current?.reload();
+  }, []);
+
+  return (
+    <View style={exploreStyles.container}>
+      <AppWebView
+        ref={view}
+        uri={uri}
+        style={exploreStyles.webView}
+        testID={label}
+        accessibilityLabel={label}
+        onLoadEnd={() => setFirstLoadEnded(true)}
+        onError={() => setFailed(true)}
+      />
+      {!firstLoadEnded && !failed ? (
+        <View style={exploreStyles.overlay}>
+          <LoadingView />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={exploreStyles.overlay}>
+          <ErrorRetryView onPressTryBtn={onPressTryBtn} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { AppGlobals } from '@/app/AppGlobals';
+import { exploreStyles } from '@/app/tabs/exploreStyles';
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { browser as systemBrowser, Browser } from '@/platform/browser';
+import { AppWebView, AppWebViewHandle } from '@/platform/webView';
+
+import { outsideAddressOf } from './pageMessage';
+
+export interface WebViewerProps {
+  webUrl?: string;
+  /** Shown by the global header. */
+  title?: string;
+  rightButtonImage?: string | null;
+  /** The system's opener of outside addresses (tests hand their own). */
+  browser?: Pick<Browser, 'openOutside'>;
+}
+
+/** Any page opened as a scene; the page may ask the app to open an address outside it. */
+export function WebViewer({ webUrl, browser = systemBrowser }: WebViewerProps) {
+  const view = useRef<AppWebViewHandle>(null);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const onPressTryBtn = useCallback(() => {
+    setFailed(false);
+    view.current?.reload();
+  }, []);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const address = outsideAddressOf(data);
+      if (!address) return;
+      browser.openOutside(address).catch(() => undefined);
+    },
+    [browser],
+  );
+
+  return (
+    <View style={exploreStyles.container}>
+      {failed ? (
+        <ErrorRetryView onPressTryBtn={onPressTryBtn} />
+      ) : (
+        <>
+          <AppWebView
+            ref={view}
+            uri={webUrl ?? ''}
+            style={exploreStyles.webView}
+            testID="Web Viewer"
+            onLoadEnd={() => setFirstLoadEnded(true)}
+            onError={() => setFailed(true)}
+            onMessage={onMessage}
+          />
+          {!firstLoadEnded ? (
+            <View style={exploreStyles.webViewerLoading} pointerEvents="none">
+              <ActivityIndicator color={AppGlobals.color.primary} testID="WebViewerLoading" />
+            </View>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  uri: string;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  /** A load that failed. */
+  onError?: () => void;
+  /** A message the page posted, as text. */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface AppWebViewHandle {
+  /** Loads the page again in the same web view. */
+  reload(): void;
+}

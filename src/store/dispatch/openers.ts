@@ -1,0 +1,298 @@
+import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
+import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExhibitionRecord } from '@/store/records/exhibition';
+import type { TourRecord } from '@/store/records/tour';
+
+import { sameId } from './contentLink';
+import { tourIdOfCode } from './qrForms';
+import { later, routerOf } from './services';
+
+export const DELAY_SHORT_MS = 1000;
+export const DELAY_SERIES_MS = 1500;
+export const DELAY_LONG_MS = 2000;
+
+/** Whether an opener opened a scene, or has one waiting to open; false when it opened nothing. */
+export type Opened = boolean;
+
+type Id = string | number | undefined;
+
+type LanguageEntry = TourLanguageEntry;
+
+const isSuccess = (answer: { result?: unknown } | null | undefined) => answer?.result === 'success';
+
+function lastEntryFor<T extends LanguageEntry>(
+  entries: readonly T[] | null | undefined,
+  id: unknown,
+) {
+  const list = entries ?? [];
+  for (let i = list.length - 1; i >= 0; i -= 1) {
+    if (sameId(list[i].tourId, id)) return list[i];
+  }
+  return undefined;
+}
+
+/** Opens the tab host at once on the given tab. */
+function showExploreTab(store: ExploreStore, tab: string): Opened {
+  routerOf(store).open('Explore');
+  store.currTab = 0;
+  if (store.footerTabActive !== tab) store.setFooterTab(tab);
+  return true;
+}
+
+/** The content dispatch: `goToPage` and the openers behind it. */
+export const openerOperations = {
+  /** Opens the content a (type, id) pair names; a link without a type opens nothing. */
+  async goToPage(this: ExploreStore, type: unknown, id?: Id): Promise<Opened> {
+    if (type == null || type === '') return false;
+    try {
+      switch (String(type).toLowerCase()) {
+        case 'games':
+          return await this.goToGame(id);
+        case 'exhibitions':
+          return await this.goToExhibition(id);
+        case 'adoptnow':
+          return this.goToAdoption(id);
+        case 'tour':
+          return await this.goToTour(id);
+        case 'event':
+          return await this.goToEvent(id);
+        case 'dining':
+          return await this.goToDining(id);
+        case 'passes':
+          return this.goToPasses();
+        case 'donatenow':
+          return this.goToDonateNow();
+        case 'chatbot':
+          return this.goToChatbot();
+        default:
+          return await this.goToArtDetail(id, false);
+      }
+    } catch (error) {
+      console.log('content dispatch failed', error);
+      return false;
+    }
+  },
+
+  async goToExhibition(this: ExploreStore, id: Id): Promise<Opened> {
+    if (!this.exhibitionList || this.exhibitionList.length === 0) {
+      const answer = await this.deps.contentApi.getExhibitionList();
+      if (answer && isSuccess(answer)) this.exhibitionList = answer.response;
+    }
+    const exhibition = (this.exhibitionList ?? []).find((e: ExhibitionRecord) => sameId(e.id, id));
+    if (!exhibition) return false;
+    const router = routerOf(this);
+    switch (exhibition.exhibitionType) {
+      case 'Gamification':
+        later(DELAY_SHORT_MS, () => router.open('TileGameSelection', { hideNav: true }));
+        return true;
+      case 'Wikitude':
+        later(DELAY_SHORT_MS, () =>
+          router.open('Exhibition', { rightButtonImage: 'chatbot', openWikitude: true }),
+        );
+        return true;
+      case 'Quillon':
+        this.getQuillonExhibitionById(exhibition.programId, (series: unknown) => {
+          later(DELAY_SHORT_MS, () => router.open('QuillonHome', { info: series }));
+        });
+        return true;
+      default: {
+        const title = this.deps.text('title.exhibition');
+        later(DELAY_SHORT_MS, () =>
+          router.open('DetailSimpleExhibitions', {
+            rightButtonImage: 'chatbot',
+            info: exhibition,
+            title,
+            fromPage: 'Scan',
+          }),
+        );
+        return true;
+      }
+    }
+  },
+
+  async goToTour(this: ExploreStore, id: Id): Promise<Opened> {
+    let list: readonly TourRecord[] | null | undefined;
+    let entries: readonly LanguageEntry[] = [];
+    if (this.isOnline) {
+      if (!this.tourList || this.tourList.length === 0) {
+        const answer = await this.deps.contentApi.getTourList();
+        if (answer && isSuccess(answer)) this.tourList = answer.response;
+      }
+      list = this.tourList;
+    } else {
+      list = this.tourListFromStorage as readonly TourRecord[];
+      entries = this.chngLocalLanguage ?? [];
+    }
+    const entry = lastEntryFor(entries, id);
+    const tour = (list ?? []).find((t) => sameId(t.id, id));
+    if (!tour) return false;
+    const router = routerOf(this);
+    if (entry) {
+      this.deps.config.isMultiLanguage = true;
+      later(DELAY_LONG_MS, () =>
+        router.open('ChangeLanguage', {
+          title: tour.name,
+          info: tour,
+          multiLang: entry,
+          fromPage: 'audiotour',
+        }),
+      );
+    } else {
+      const title = this.deps.text('title.audiotour');
+      later(DELAY_LONG_MS, () => router.open('AudioTour', { info: tour, title, fromPage: 'Scan' }));
+    }
+    return true;
+  },
+
+  /** An empty event list is loaded first, as the dining list is, so a link always finds its event. */
+  async goToEvent(this: ExploreStore, id: Id): Promise<Opened> {
+    if (!this.eventList || this.eventList.length === 0) {
+      const answer = await this.deps.contentApi.getEventList();
+      if (answer && isSuccess(answer)) this.eventList = answer.response;
+    }
+    const event = (this.eventList ?? []).find((e) => sameId(e.id, id));
+    if (!event) return false;
+    const title = this.deps.text('title.event');
+    later(DELAY_SHORT_MS, () =>
+      routerOf(this).open('DetailSimpleEvents', { info: event, title, fromPage: 'Deeplink' }),
+    );
+    return true;
+  },
+
+  async goToDining(this: ExploreStore, id: Id): Promise<Opened> {
+    if (!this.diningList || this.diningList.length === 0) {
+      const answer = await this.deps.contentApi.getDiningList();
+      if (answer && isSuccess(answer)) this.diningList = answer.response;
+    }
+    const outlet = (this.diningList ?? []).find((d) => sameId(d.id, id));
+    if (!outlet) return false;
+    const title = this.deps.text('title.dining');
+    later(DELAY_LONG_MS, () =>
+      routerOf(this).open('DetailSimpleDining', {
+        rightButtonImage: 'chatbot',
+        info: outlet,
+        title,
+        fromPage: 'Deeplink',
+      }),
+    );
+    return true;
+  },
+
+  async goToGame(this: ExploreStore, moduleId: Id): Promise<Opened> {
+    const answer = (await this.getGameList()) as
+      { result?: unknown; response?: unknown } | null | undefined;
+    if (!answer || !isSuccess(answer) || !Array.isArray(answer.response)) return false;
+    const game = answer.response[0] as { modules?: { id?: unknown }[] } | undefined;
+    const module = (game?.modules ?? []).find((m) => sameId(m.id, moduleId));
+    if (!game || !module) return false;
+    later(DELAY_SHORT_MS, () =>
+      routerOf(this).open('TileGameDashboard', { hideNav: true, modules: module, gameObj: game }),
+    );
+    return true;
+  },
+
+  goToAdoption(this: ExploreStore, artworkId: Id): Opened {
+    later(DELAY_LONG_MS, () =>
+      routerOf(this).open('ArtworkList', { button: 'adoptNow', artworkId, hideNav: true }),
+    );
+    return true;
+  },
+
+  goToPasses(this: ExploreStore): Opened {
+    return showExploreTab(this, 'TICKETING');
+  },
+
+  goToDonateNow(this: ExploreStore): Opened {
+    return showExploreTab(this, 'DONATENOW');
+  },
+
+  goToChatbot(this: ExploreStore): Opened {
+    later(DELAY_LONG_MS, () => routerOf(this).open('Chatbot'));
+    return true;
+  },
+
+  /** Starts the artwork lookup when online; offline it raises the toast. */
+  goToArtDetail(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
+    this.loadArtwork = true;
+    if (this.isOnline) return this.retrieveArtDetailsInfo(id, byAssetId);
+    this.showToast = true;
+    this.loadArtwork = false;
+    return Promise.resolve(false);
+  },
+
+  async retrieveArtDetailsInfo(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
+    if (byAssetId) await this.getArtDetail(id ?? '');
+    else await this.getArtWorkDetail(id ?? '');
+    const artwork = this.artDetail as { id?: unknown } | null | undefined;
+    if (!artwork || Number(artwork.id) === 0) {
+      this.showToast = true;
+      this.loadArtwork = false;
+      this.setScannerFlag();
+      return false;
+    }
+    this.loadArtwork = false;
+    later(DELAY_SHORT_MS, () =>
+      routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true }),
+    );
+    return true;
+  },
+
+  /** Opens a scanned tour code at once: the language choice, or the tour. */
+  async goToChangeLanguage(this: ExploreStore, code: string): Promise<Opened> {
+    this.loadArtwork = true;
+    this.isArtDetailsPageHasLoaded = true;
+    const entries =
+      this.chngLanguage && this.chngLanguage.length > 0
+        ? this.chngLanguage
+        : this.chngLocalLanguage;
+    const tourId = tourIdOfCode(code);
+    const entry = lastEntryFor(entries as readonly LanguageEntry[], tourId);
+    await this.getTourListFromExhibition(tourId);
+    const tours = this.tourListDetails;
+    const tour = tours && tours.length > 0 ? tours[0] : undefined;
+    if (!tour) {
+      this.loadArtwork = false;
+      this.isArtDetailsPageHasLoaded = false;
+      this.showToast = true;
+      if (!entry) this.setScannerFlag();
+      return false;
+    }
+    const router = routerOf(this);
+    this.loadArtwork = false;
+    if (entry) {
+      this.deps.config.isMultiLanguage = true;
+      router.open('ChangeLanguage', {
+        title: tour.name,
+        info: tour,
+        multiLang: entry,
+        fromPage: 'Scanner',
+      });
+    } else {
+      this.deps.config.isMultiLanguage = false;
+      router.open('AudioTour', {
+        info: tour,
+        title: this.deps.text('title.audiotour'),
+        fromPage: 'Scanner',
+      });
+    }
+    return true;
+  },
+
+  /** Opens a work page of the series 1500 ms later, unless a scanned page is already on its way. */
+  goToQuillonPage(
+    this: ExploreStore,
+    data: unknown,
+    scannedItem: string,
+    fromPage: string,
+    artItem: string,
+  ): Opened {
+    if (this.loadArtwork || this.isArtDetailsPageHasLoaded) return false;
+    this.loadArtwork = true;
+    later(DELAY_SERIES_MS, () => {
+      this.isArtDetailsPageHasLoaded = true;
+      this.loadArtwork = false;
+      routerOf(this).open('QuillonArticleList', { data, scannedItem, fromPage, artItem });
+    });
+    return true;
+  },
+};

@@ -1,0 +1,228 @@
+import { commonAnalyticsParams } from '@/store/analyticsParams';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { contentLinkFromUrl, DEFAULT_LINK_TYPE } from './contentLink';
+import type { Opened } from './openers';
+import {
+  artworkIdOfAdoptionCode,
+  classifyQrCode,
+  programmeTarget,
+  QrForm,
+  QrHosts,
+  splitAssetOrArtworkId,
+} from './qrForms';
+import { routerOf } from './services';
+
+export const SCANNER_REARM_MS = 3000;
+
+/** What the scanner hands over: the scanned text in `data`. */
+export interface ScanRecord {
+  data?: unknown;
+}
+
+const QR_CODE_TYPES: Partial<Record<QrForm, string>> = {
+  series: 'quillon',
+  tour: 'tour',
+  assetId: 'artwork',
+  artworkId: 'artwork',
+  programme: 'MirevaDownloadApp',
+  adoption: 'adoptnow',
+};
+
+export class ScannerRearmFields {
+  /** The pending re-arm of the scanner; a new one replaces it, closing the scanner cancels it. */
+  scannerRearmTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+}
+
+const hosts = (store: ExploreStore): QrHosts => ({
+  shortLinkHostA: store.deps.config.shortLinkHostA,
+  shortLinkHostB: store.deps.config.shortLinkHostB,
+  webAppHost: store.deps.config.webAppHost,
+});
+
+interface SeriesVideo {
+  tinyUrl?: string | null;
+}
+
+interface SeriesWork {
+  title?: string;
+  artistName?: string;
+  coverImage?: string;
+  intro?: string;
+  uri?: string;
+  artItem?: string;
+  lstQuillonVideo?: SeriesVideo[];
+}
+
+/** The data of one work page of the series, built from the work whose video was scanned. */
+export interface QuillonPageData {
+  title: string;
+  artistName: string;
+  coverImage: string;
+  intro: string;
+  uri: string;
+  artItem: string;
+  filteredQuillonList: SeriesVideo[];
+}
+
+export function quillonPageDataFor(
+  series: unknown,
+  scanned: string,
+  hostA: string,
+): QuillonPageData {
+  const data: QuillonPageData = {
+    title: '',
+    artistName: '',
+    coverImage: '',
+    intro: '',
+    uri: '',
+    artItem: '',
+    filteredQuillonList: [],
+  };
+  const works = (series as { lstQuillonDetail?: SeriesWork[] } | null)?.lstQuillonDetail;
+  if (!Array.isArray(works)) return data;
+  for (const work of works) {
+    const videos = Array.isArray(work.lstQuillonVideo) ? work.lstQuillonVideo : [];
+    for (const video of videos) {
+      if (video.tinyUrl !== scanned) continue;
+      data.title = work.title ?? '';
+      data.coverImage = work.coverImage ?? '';
+      data.intro = work.intro ?? '';
+      data.artistName = work.artistName ?? '';
+      data.uri = work.uri ?? '';
+      data.artItem = work.artItem ?? '';
+      data.filteredQuillonList.push(
+        ...videos.filter((v) => {
+          const link = v.tinyUrl ?? '';
+          return (
+            !link.includes(`${hostA}/qrquillonselvaneall`) &&
+            !link.includes(`${hostA}/qrquillonveskarall`)
+          );
+        }),
+      );
+    }
+  }
+  return data;
+}
+
+function logScan(store: ExploreStore, text: string, qrCodeType: string) {
+  const params = { ...commonAnalyticsParams(store), QRCode: text, QrCodeType: qrCodeType };
+  void Promise.resolve(store.firebaseAnalytics().logEvent('Scan_QR_Code', params)).catch(
+    () => undefined,
+  );
+}
+
+/** Classifies the scanned text and opens what it names; resolves whether a scene opens. */
+async function openScannedCode(store: ExploreStore, text: string): Promise<Opened> {
+  const h = hosts(store);
+  const form = classifyQrCode(text, h);
+  if (form === 'unknown') {
+    store.showToast = true;
+    return false;
+  }
+  const guarded = store.isArtDetailsPageHasLoaded;
+  if (form === 'webApp') {
+    const link = contentLinkFromUrl(text);
+    logScan(store, text, link.type || DEFAULT_LINK_TYPE);
+    return store.goToPage(link.type, link.id);
+  }
+  logScan(store, text, QR_CODE_TYPES[form] ?? form);
+  const router = routerOf(store);
+  switch (form) {
+    case 'series':
+      if (guarded) return false;
+      if (text.includes(`${h.shortLinkHostA}/qrquillonoldmere`)) {
+        return store.goToQuillonPage('', '', 'scanner', 'oldmere');
+      } else {
+        const data = quillonPageDataFor(store.quillonList, text, h.shortLinkHostA);
+        return store.goToQuillonPage(data, text, 'scanner', data.artItem);
+      }
+    case 'tour':
+      return guarded ? false : store.goToChangeLanguage(text);
+    case 'assetId':
+      return guarded ? false : store.goToArtDetail(splitAssetOrArtworkId(text, h), true);
+    case 'artworkId':
+      return guarded ? false : store.goToArtDetail(splitAssetOrArtworkId(text, h), false);
+    case 'programme':
+      switch (programmeTarget(text, h)) {
+        case 'arExhibition':
+          router.open('Exhibition', { rightButtonImage: 'chatbot', openWikitude: true });
+          return true;
+        case 'artworksTab':
+          store.currTab = 0;
+          store.setFooterTab('ARTWORKS');
+          router.open('Explore');
+          return true;
+        case 'game':
+          router.open('TileGameSelection', { hideNav: true });
+          return true;
+        case 'chatbot':
+          router.open('Chatbot');
+          return true;
+        case 'adoption':
+          router.open('Donation', { hideNav: true });
+          return true;
+        default:
+          return false;
+      }
+    case 'adoption':
+      router.open('ArtworkList', {
+        button: 'adoptNow',
+        hideNav: true,
+        fromScanner: true,
+        qrdata: artworkIdOfAdoptionCode(text),
+      });
+      return true;
+    default:
+      return false;
+  }
+}
+
+/** The QR reader: `readQR` with the scanner's re-arm. */
+export const qrReaderOperations = {
+  /**
+   * Disarms the scanner and opens what the code names. Whenever the code opens nothing, the
+   * scanner is armed again 3000 ms later, so it never stays deaf while it is open; a code that
+   * opens a scene leaves the re-arm to the visitor's return to the scanner.
+   */
+  readQR(this: ExploreStore, scan: ScanRecord | null | undefined): Promise<void> {
+    this.isQRScanned = true;
+    const text = scan?.data;
+    const outcome: Promise<Opened> =
+      typeof text === 'string' && text !== ''
+        ? openScannedCode(this, text).catch((error) => {
+            console.log('QR code could not be opened', error);
+            return false;
+          })
+        : Promise.resolve(false);
+    return outcome.then((opened) => {
+      if (!opened) this.setScannerFlag();
+    });
+  },
+
+  /** Clears `isQRScanned` 3000 ms from now; a pending re-arm is replaced. */
+  setScannerFlag(this: ExploreStore): void {
+    if (this.scannerRearmTimer !== undefined) clearTimeout(this.scannerRearmTimer);
+    this.scannerRearmTimer = setTimeout(() => {
+      this.scannerRearmTimer = undefined;
+      this.isQRScanned = false;
+    }, SCANNER_REARM_MS);
+  },
+
+  /** Stops a pending re-arm; called when the scanner closes. */
+  cancelScannerRearm(this: ExploreStore): void {
+    if (this.scannerRearmTimer === undefined) return;
+    clearTimeout(this.scannerRearmTimer);
+    this.scannerRearmTimer = undefined;
+  },
+
+  /** Arms the scanner at once: the visitor is back at it after a scanned code opened a scene. */
+  rearmScannerNow(this: ExploreStore): void {
+    this.cancelScannerRearm();
+    this.isQRScanned = false;
+  },
+
+  splitAssetOrArtworkId(this: ExploreStore, text: string): string {
+    return splitAssetOrArtworkId(text, hosts(this));
+  },
+};

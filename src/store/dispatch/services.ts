@@ -1,0 +1,15 @@
+import { router, type Router } from '@/app/router/navigation';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+/**
+ * The scene router the openers open scenes through: the app's own, unless the store was made
+ * with a `router` service (tests hand a recording one).
+ */
+export function routerOf(store: Pick<ExploreStore, 'deps'>): Pick<Router, 'open'> {
+  return (store.deps.router as Pick<Router, 'open'> | undefined) ?? router;
+}
+
+/** Runs `open` after the delay; the delays of the openers are never cancelled. */
+export function later(ms: number, open: () => void): void {
+  setTimeout(open, ms);
+}
