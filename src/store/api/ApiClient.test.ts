@@ -277,6 +277,14 @@ describe('requests as they leave the client', () => {
     expect(recording.addresses[1]).toMatch(new RegExp(`${echo.base}${chatbotPath}\\?\\d+$`));
   });
 
+  it('ends with nothing, sending nothing, for a body that cannot be written as JSON', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(client.post(`${echo.base}/comment/add`, {}, cyclic)).resolves.toBeUndefined();
+    await expect(client.getBotResponse(`${echo.base}/gw`, {}, cyclic)).resolves.toBeUndefined();
+    expect(echo.seen).toEqual([]);
+  });
+
   it('gives the body as text when it is not JSON', async () => {
     echo.answer('/page', () => ({ body: '<html>pay here</html>' }));
     await expect(client.post(`${echo.base}/page`, {}, '{}', true, true)).resolves.toBe(

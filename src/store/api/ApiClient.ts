@@ -80,6 +80,15 @@ function parseBody(data: unknown): unknown {
   }
 }
 
+/** JSON text of a record; undefined for one that cannot be written (a cycle, a big integer). */
+function jsonText(value: object): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
 const withQuery = (url: string, record: QueryRecord) => `${url}?${qs(record)}`;
 
 function accessToken(answer: unknown): string | undefined {
@@ -182,7 +191,8 @@ export class ApiClientService {
     headers['Accept-Language'] = this.globals.languageCode;
     headers.Authorization = `Bearer ${this.authtoken}`;
     // Under acceptAll a record is serialised by the HTTP layer with its own content type.
-    const data = typeof body === 'string' || acceptAll ? body : JSON.stringify(body);
+    const data = typeof body === 'string' || acceptAll ? body : jsonText(body);
+    if (data === undefined) return Promise.resolve(undefined);
     return this.send({
       method: 'POST',
       url: noQuery ? url : withQuery(url, params),
@@ -195,6 +205,8 @@ export class ApiClientService {
   }
 
   getBotResponse(url: string, params: QueryRecord, data: object) {
+    const body = jsonText(data);
+    if (body === undefined) return Promise.resolve(undefined);
     return this.send({
       method: 'POST',
       url: withQuery(url, params),
@@ -206,7 +218,7 @@ export class ApiClientService {
         Authorization: `Bearer ${this.authTokenChatbot}`,
         'Cache-Control': NO_STORE,
       },
-      data: JSON.stringify(data),
+      data: body,
     });
   }
 

@@ -440,7 +440,7 @@ export class ContentApiService {
     const answer = await this.client.post(
       this.address(path),
       query,
-      flags.acceptAll ? body : JSON.stringify(body),
+      body,
       flags.noQuery ?? false,
       flags.acceptAll ?? false,
     );

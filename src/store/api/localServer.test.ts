@@ -1,0 +1,198 @@
+/** @jest-environment node */
+import { buildServer, type LocalServer } from '../../../server/app';
+import type { FaultRule } from '../../../server/lib/faults';
+
+import { configFor } from './apiTestKit';
+import { createApiClient, type ApiClientService } from './ApiClient';
+import { createContentApi, type ContentApiService } from './ContentApi';
+
+const TIMEOUT_MS = 300;
+const TOKEN_PATH = '/api/qvmtoken';
+const CHATBOT_TOKEN_PATH = '/chatbotAccessToken';
+const GATEWAY_PATH = '/chatbot-gateway/Beta';
+const MEMBER_PROFILE_PATH = '/memberson/_presentation/custom/artwander_app/member_profile';
+
+const botRequest = {
+  user_id: '-1',
+  device_id: 'device-1',
+  reload: 'false',
+  pagination_index: '0',
+  text: 'opening hours',
+};
+
+describe('the client against the local content server', () => {
+  let server: LocalServer;
+  let base: string;
+  let client: ApiClientService;
+  let api: ContentApiService;
+  /** Authorization and x-api-key of the requests that no fault answered, in arrival order. */
+  const arrived: { path: string; authorization?: string; apiKey?: string }[] = [];
+
+  beforeAll(async () => {
+    server = await buildServer({ testMode: true });
+    server.addHook('onRequest', async (request) => {
+      arrived.push({
+        path: request.url.split('?')[0],
+        authorization: request.headers.authorization,
+        apiKey: request.headers['x-api-key'] as string | undefined,
+      });
+    });
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = server.server.address() as { port: number };
+    base = `http://127.0.0.1:${port}`;
+  });
+  afterAll(() => server.close());
+
+  function connect(overrides: { tokenPassword?: string } = {}) {
+    const { secrets } = server.context;
+    const config = {
+      ...configFor(base),
+      chatbotClientId: secrets.chatbotClientId,
+      chatbotSecreytKey: secrets.chatbotSecretKey,
+      chatbotXApiKey: secrets.chatbotXApiKey,
+      membersonToken: { production: secrets.membersonToken, dev: secrets.membersonToken },
+      ...overrides,
+    };
+    client = createApiClient({
+      config,
+      globals: { languageCode: 'EN', multiLanguageCode: 'EN' },
+      timeoutMs: TIMEOUT_MS,
+    });
+    api = createContentApi(client, { config });
+  }
+
+  /** Forgets what arrived so far and sets the faults for what comes. */
+  function expectFaults(...rules: FaultRule[]) {
+    server.context.faults.clear();
+    arrived.length = 0;
+    for (const rule of rules) server.context.faults.add(rule);
+  }
+
+  /** Requests to a path, counted by the server before any fault applies. */
+  const hits = (path: string) => server.context.faults.seen.filter((r) => r.path === path).length;
+
+  beforeEach(() => {
+    connect();
+    expectFaults();
+  });
+
+  describe('the 401 rule', () => {
+    it('gets a first token for a request sent before there was one, and repeats it once', async () => {
+      const answer = await api.getTourList();
+      expect(answer?.result).toBe('success');
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/tour/list')).toBe(2);
+      expect(arrived.filter((r) => r.path === '/tour/list').map((r) => r.authorization)).toEqual([
+        // "Bearer " with the empty token; the server's parser trims the blank.
+        expect.stringMatching(/^Bearer ?$/),
+        `Bearer ${client.authtoken}`,
+      ]);
+    });
+
+    it('renews a refused token once and repeats the request once', async () => {
+      await client.GenerateAuthToken();
+      const first = client.authtoken;
+      expectFaults({ path: '/event/eventlist', fault: '401', times: 1 });
+      const answer = await api.getEventList();
+      expect(answer?.result).toBe('success');
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/event/eventlist')).toBe(2);
+      expect(client.authtoken).not.toBe(first);
+    });
+
+    it('gives up after a second 401, without another token request', async () => {
+      await client.GenerateAuthToken();
+      expectFaults({ path: '/dining/foodbeverage', fault: '401', times: 2 });
+      await expect(api.getDiningList()).resolves.toBeUndefined();
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/dining/foodbeverage')).toBe(2);
+    });
+
+    it('serves 20 requests refused at once with one token request, each repeated once', async () => {
+      await client.GenerateAuthToken();
+      server.context.contentTokens.revokeAll();
+      expectFaults();
+      const answers = await Promise.all(Array.from({ length: 20 }, () => api.getTourList()));
+      expect(answers.map((a) => a?.result)).toEqual(Array(20).fill('success'));
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/tour/list')).toBe(40);
+    });
+
+    it('ends with nothing when the token request is refused, and does not renew that', async () => {
+      connect({ tokenPassword: 'wrong000' });
+      await expect(api.getTourList()).resolves.toBeUndefined();
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/tour/list')).toBe(1);
+      expect(client.authtoken).toBe('');
+    });
+
+    it('renews only the chatbot token for a refused bot call, keeping the gateway key', async () => {
+      await client.GenerateAuthToken();
+      await client.GenerateAuthTokenChatbot();
+      const before = { content: client.authtoken, bot: client.authTokenChatbot };
+      expectFaults({ path: GATEWAY_PATH, fault: '401', times: 1 });
+      const answer = await api.getBotResponse(botRequest);
+      expect(answer?.statusCode).toBe(200);
+      expect(hits(CHATBOT_TOKEN_PATH)).toBe(1);
+      expect(hits(TOKEN_PATH)).toBe(0);
+      expect(client.authtoken).toBe(before.content);
+      // The refused call carried the old bearer; its repeat carries the new one and the same key.
+      expect(arrived.filter((r) => r.path === GATEWAY_PATH)).toEqual([
+        {
+          path: GATEWAY_PATH,
+          authorization: `Bearer ${client.authTokenChatbot}`,
+          apiKey: server.context.secrets.chatbotXApiKey,
+        },
+      ]);
+      expect(client.authTokenChatbot).not.toBe(before.bot);
+    });
+
+    it('leaves the membership platform out: its refusal is final and asks for no token', async () => {
+      expectFaults({ path: MEMBER_PROFILE_PATH, fault: '401' });
+      const response = await api.getMembersonUserDetails('12345');
+      expect(response.status).toBe(401);
+      expect(hits(MEMBER_PROFILE_PATH)).toBe(1);
+      expect(hits(TOKEN_PATH)).toBe(0);
+    });
+  });
+
+  describe('failures are results, not exceptions', () => {
+    beforeEach(() => client.GenerateAuthToken());
+
+    it.each([
+      ['a hung request ends at the time-out', { fault: 'hang' }],
+      ['malformed JSON', { fault: 'malformed' }],
+      ['a dropped connection', { fault: 'drop' }],
+      ['a server error', { fault: '500' }],
+      ['an answer slower than the time-out', { fault: 'slow', delayMs: TIMEOUT_MS * 3 }],
+    ] as const)('%s', async (_case, fault) => {
+      expectFaults({ path: '/exhibition/listwithdetails', ...fault });
+      await expect(api.getExhibitionList()).resolves.toBeUndefined();
+      expect(hits(TOKEN_PATH)).toBe(0);
+    });
+
+    it('a slow answer within the time-out is still read', async () => {
+      expectFaults({ path: '/exhibition/listwithdetails', fault: 'slow', delayMs: TIMEOUT_MS / 3 });
+      await expect(api.getExhibitionList()).resolves.toMatchObject({ result: 'success' });
+    });
+
+    it('the client gives a malformed body as text, which the catalogue does not take for an envelope', async () => {
+      expectFaults({ path: '/tour/list', fault: 'malformed' });
+      const body = await client.get(`${base}/tour/list`);
+      expect(typeof body).toBe('string');
+    });
+
+    it.each([
+      ['a hung token request', 'hang'],
+      ['a dropped token request', 'drop'],
+    ] as const)('%s ends with nothing', async (_case, fault) => {
+      expectFaults({ path: TOKEN_PATH, fault });
+      await expect(client.GenerateAuthToken()).resolves.toBeUndefined();
+    });
+
+    it('the membership platform gives status 0 when no answer arrives', async () => {
+      expectFaults({ path: MEMBER_PROFILE_PATH, fault: 'drop' });
+      await expect(api.getMembersonUserDetails('12345')).resolves.toMatchObject({ status: 0 });
+    });
+  });
+});
