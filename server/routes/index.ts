@@ -1,8 +1,91 @@
 import type { FastifyInstance, FastifyPluginOptions } from 'fastify';
 
+import { requireBearer } from '../lib/auth';
 import type { ServerContext } from '../lib/context';
+import { settingsFromEnv } from '../museum/settings';
+import { MuseumState } from '../museum/state';
+import { appFeedbackRoutes } from './appfeedback';
+import { artworkRoutes } from './artwork';
+import { chatbotRoutes } from './chatbot';
+import { commentRoutes } from './comment';
+import { configRoutes } from './config';
+import { crowdfundingRoutes } from './crowdfunding';
+import { diningRoutes } from './dining';
+import { eventRoutes } from './event';
+import { exhibitionRoutes } from './exhibition';
+import { gameRoutes } from './game';
+import { likeRoutes } from './like';
+import { mediaRoutes } from './media';
+import { membersonRoutes } from './memberson';
+import { paymentRoutes } from './payment';
+import { pushRoutes } from './push';
+import { recommendationRoutes } from './recommendation';
+import { searchRoutes } from './search';
+import type { MuseumOptions } from './shared';
+import { tourRoutes } from './tour';
+import { userRoutes } from './user';
 
 export type RouteOptions = FastifyPluginOptions & { context: ServerContext };
 
-/** Every content route of the local server; each path family is one plugin. */
-export async function contentRoutes(_app: FastifyInstance, _options: RouteOptions) {}
+/** The path families of the content server's API; each answers with the bearer token only. */
+const CONTENT_FAMILIES = [
+  exhibitionRoutes,
+  tourRoutes,
+  eventRoutes,
+  diningRoutes,
+  artworkRoutes,
+  commentRoutes,
+  likeRoutes,
+  userRoutes,
+  searchRoutes,
+  pushRoutes,
+  configRoutes,
+  recommendationRoutes,
+  gameRoutes,
+  crowdfundingRoutes,
+  appFeedbackRoutes,
+];
+
+/** The content API at one base: the dev base has no prefix, production's lies under "/api2". */
+async function contentApi(app: FastifyInstance, { context, museum, settings }: MuseumOptions) {
+  app.addHook('onRequest', requireBearer(context.contentTokens));
+  // The families take the shared options without this plugin's prefix, or they would add it again.
+  for (const family of CONTENT_FAMILIES) await app.register(family, { context, museum, settings });
+}
+
+/** Test mode: makes the exhibition list answer a chosen number of generated records. */
+async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptions) {
+  app.post('/__control/fixtures', async (request, reply) => {
+    const count = (request.body as { exhibitionCount?: unknown } | null)?.exhibitionCount;
+    if (count === null || count === undefined) {
+      museum.exhibitionFixtureCount = null;
+    } else if (
+      typeof count === 'number' &&
+      Number.isInteger(count) &&
+      count >= 0 &&
+      count <= 10_000
+    ) {
+      museum.exhibitionFixtureCount = count;
+    } else {
+      return reply.code(400).send({ error: 'exhibitionCount is a whole number from 0 to 10000' });
+    }
+    return { ok: true, exhibitionCount: museum.exhibitionFixtureCount };
+  });
+}
+
+/**
+ * Every content route of the local server and its sample museum: the content API (at both
+ * bases), the media files and the storage bucket, the chatbot service, the membership
+ * platform and the card payment pages.
+ */
+export async function contentRoutes(app: FastifyInstance, { context }: RouteOptions) {
+  const settings = settingsFromEnv();
+  const options: MuseumOptions = { context, settings, museum: new MuseumState(settings) };
+  await app.register(contentApi, { ...options, prefix: '' });
+  await app.register(contentApi, { ...options, prefix: '/api2' });
+  await app.register(mediaRoutes, options);
+  await app.register(chatbotRoutes, options);
+  await app.register(membersonRoutes, options);
+  await app.register(paymentRoutes, options);
+  if (context.testMode) await app.register(museumControlRoutes, options);
+}

@@ -1,0 +1,276 @@
+import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { type Donation, type DonorRecord, KNOWN_DONORS } from './adoption';
+import { ARTWORKS } from './artworks';
+import type { BotItem } from './chatbot';
+import { type Account, sampleAccounts } from './members';
+import type { MuseumSettings } from './settings';
+
+export interface CommentEntry {
+  id: number;
+  userId: number;
+  name: string;
+  profilePicture: string | null;
+  comment: string;
+  spamCnt: number;
+  commentType?: string;
+  artworkId: number;
+}
+
+export type PaymentStatus = 'PENDING' | 'SUCCESS' | 'CANCELLED' | 'REJECTED' | 'FAILED' | 'ERROR';
+
+export interface Reservation {
+  transactionUUID: string;
+  emailAddress: string;
+  displayName: string;
+  companyName: string;
+  isAnonymous: boolean;
+  typeOfDonor: string;
+  firstName: string;
+  lastName: string;
+  isLastnameFirst: number;
+  items: { artworkId: number; amount: number }[];
+  status: PaymentStatus;
+  messageDetail: string;
+}
+
+const SEED_COMMENTS: Omit<CommentEntry, 'profilePicture'>[] = [
+  {
+    id: 1,
+    userId: 502,
+    name: 'Wen Tan',
+    comment: 'I could stand in front of this one all afternoon.',
+    spamCnt: 0,
+    commentType: 'APP',
+    artworkId: 10001,
+  },
+  {
+    id: 2,
+    userId: 501,
+    name: 'Ada Lim',
+    comment: 'The lamps on the left are still lit. Lovely detail.',
+    spamCnt: 0,
+    commentType: 'APP',
+    artworkId: 10001,
+  },
+  {
+    id: 3,
+    userId: 777,
+    name: 'Cheap Prints Online',
+    comment: 'Buy posters of this painting at a discount, link in profile!!!',
+    spamCnt: 2,
+    commentType: 'WEB',
+    artworkId: 10001,
+  },
+  {
+    id: 4,
+    userId: 503,
+    name: 'Priya Nair',
+    comment: 'My daughter counted the lanterns twice.',
+    spamCnt: 0,
+    artworkId: 10002,
+  },
+];
+
+const SEED_BOOKMARKS: Record<number, number[]> = { 501: [10001, 10004], 502: [10011] };
+
+/** Votes cast before the server started, by poll choice. */
+const SEED_VOTES: Record<number, number> = { 1051: 34, 1052: 21 };
+
+const hashPassword = (password: string, salt = randomBytes(16)) => ({
+  salt,
+  hash: scryptSync(password, salt, 32),
+});
+
+/**
+ * What changes while the local server runs: comments, bookmarks, accounts, votes, chats and
+ * adoptions. Every server instance starts from the same sample state.
+ */
+export class MuseumState {
+  readonly comments: CommentEntry[];
+  private nextCommentId = 100;
+  readonly bookmarks = new Map<number, number[]>();
+  readonly accounts: Account[];
+  private readonly passwords = new Map<string, { salt: Buffer; hash: Buffer }>();
+  private nextAccountId = 600;
+  readonly pushDevices: { devicePlatform: string; deviceId: string }[] = [];
+  readonly searchLog: { umoId: unknown; category: unknown; keyword: unknown }[] = [];
+  readonly feedback: Record<string, unknown>[] = [];
+  readonly userUpdates: Record<string, unknown>[] = [];
+  readonly deletedMembers: Record<string, unknown>[] = [];
+  /** Poll votes: question id, then device id, to the chosen choice. */
+  readonly votes = new Map<string, Map<string, number>>();
+  readonly completions: Record<string, unknown>[] = [];
+  readonly donationReasons: Record<string, unknown>[] = [];
+  readonly chats = new Map<string, BotItem[]>();
+  readonly reservations = new Map<string, Reservation>();
+  readonly donations: Donation[] = [];
+  readonly donors = new Map<string, DonorRecord>(Object.entries(KNOWN_DONORS));
+  /** Test mode: the exhibition list answers this many generated records when set. */
+  exhibitionFixtureCount: number | null = null;
+
+  constructor(
+    readonly settings: MuseumSettings,
+    now = new Date(),
+  ) {
+    this.comments = SEED_COMMENTS.map((comment) => ({
+      ...comment,
+      profilePicture:
+        comment.userId === 502 ? `${settings.origin}/media/pictures/avatar-502.jpg` : null,
+    }));
+    for (const [user, artworks] of Object.entries(SEED_BOOKMARKS)) {
+      this.bookmarks.set(Number(user), [...artworks]);
+    }
+    this.accounts = sampleAccounts(now);
+  }
+
+  // Comments and bookmarks.
+
+  commentsOf(artworkId: number) {
+    return this.comments.filter((comment) => comment.artworkId === artworkId);
+  }
+
+  addComment(artworkId: number, userId: number, comment: string) {
+    const author = this.accounts.find((account) => account.id === userId);
+    this.comments.push({
+      id: this.nextCommentId++,
+      userId,
+      name: author ? `${author.firstName} ${author.lastName}` : `Visitor ${userId}`,
+      profilePicture: null,
+      comment,
+      spamCnt: 0,
+      commentType: 'APP',
+      artworkId,
+    });
+  }
+
+  bookmarksOf(userId: number) {
+    return this.bookmarks.get(userId) ?? [];
+  }
+
+  setBookmark(userId: number, artworkId: number, on: boolean) {
+    const list = this.bookmarksOf(userId).filter((id) => id !== artworkId);
+    if (on) list.push(artworkId);
+    this.bookmarks.set(userId, list);
+  }
+
+  countsOf(artworkId: number) {
+    const base = ARTWORKS.find((artwork) => artwork.id === artworkId)?.likes ?? 0;
+    let added = 0;
+    for (const [user, list] of this.bookmarks) {
+      const seeded = SEED_BOOKMARKS[user]?.includes(artworkId) ?? false;
+      const now = list.includes(artworkId);
+      if (now && !seeded) added += 1;
+      if (!now && seeded) added -= 1;
+    }
+    return { likesCnt: Math.max(0, base + added), commentsCnt: this.commentsOf(artworkId).length };
+  }
+
+  // Accounts.
+
+  accountByEmail(email: string) {
+    const wanted = email.trim().toLowerCase();
+    if (!wanted) return undefined;
+    return this.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  checkPassword(account: Account, password: string): boolean {
+    const stored = this.passwords.get(account.email.toLowerCase());
+    if (stored) {
+      return timingSafeEqual(scryptSync(password, stored.salt, 32), stored.hash);
+    }
+    if (!account.emailLogin) return false;
+    const given = Buffer.from(password);
+    const expected = Buffer.from(this.settings.samplePassword);
+    return given.length === expected.length && timingSafeEqual(given, expected);
+  }
+
+  createAccount(fields: Partial<Account>, password?: string): Account {
+    const id = this.nextAccountId++;
+    const account: Account = {
+      id,
+      email: fields.email ?? '',
+      firstName: fields.firstName ?? '',
+      lastName: fields.lastName ?? '',
+      memberType: 'Artwander',
+      memberSince: new Date().toISOString().slice(0, 10),
+      memberExpiryDate: '',
+      memberNo: `AW${String(id).padStart(6, '0')}`,
+      membersonCustNumber: `C${100_000 + id}`,
+      points: 0,
+      sessionId: fields.sessionId ?? '',
+      emailLogin: password != null,
+    };
+    if (password != null) this.passwords.set(account.email.toLowerCase(), hashPassword(password));
+    this.accounts.push(account);
+    return account;
+  }
+
+  // Game.
+
+  vote(contentItemId: string, deviceId: string, choiceId: number) {
+    const votes = this.votes.get(contentItemId) ?? new Map<string, number>();
+    votes.set(deviceId, choiceId);
+    this.votes.set(contentItemId, votes);
+  }
+
+  voteCounts(contentItemId: string, choices: number[]) {
+    const votes = [...(this.votes.get(contentItemId)?.values() ?? [])];
+    const counts = choices.map(
+      (choice) => (SEED_VOTES[choice] ?? 0) + votes.filter((vote) => vote === choice).length,
+    );
+    const total = counts.reduce((sum, count) => sum + count, 0);
+    return choices.map((gameChoiceId, index) => ({
+      gameChoiceId,
+      totalVotes: counts[index],
+      percentage: total === 0 ? 0 : Math.round((counts[index] / total) * 100),
+    }));
+  }
+
+  // Adoption.
+
+  reserve(reservation: Omit<Reservation, 'transactionUUID' | 'status' | 'messageDetail'>) {
+    const entry: Reservation = {
+      ...reservation,
+      transactionUUID: randomUUID(),
+      status: 'PENDING',
+      messageDetail: '',
+    };
+    this.reservations.set(entry.transactionUUID, entry);
+    return entry;
+  }
+
+  /** Ends a reservation's payment; a payment that already has an outcome keeps it. */
+  settle(transactionUUID: string, status: Exclude<PaymentStatus, 'PENDING'>, message = '') {
+    const reservation = this.reservations.get(transactionUUID);
+    if (!reservation || reservation.status !== 'PENDING') return reservation;
+    reservation.status = status;
+    reservation.messageDetail = message;
+    if (status === 'SUCCESS') {
+      for (const item of reservation.items) {
+        this.donations.push({
+          transactionUUID,
+          emailAddress: reservation.emailAddress,
+          displayName: reservation.displayName,
+          companyName: reservation.companyName,
+          isAnonymous: reservation.isAnonymous,
+          artworkId: item.artworkId,
+          amount: item.amount,
+          paidAt: Date.now(),
+        });
+      }
+      const key = reservation.emailAddress.toLowerCase();
+      if (!this.donors.has(key)) {
+        this.donors.set(key, {
+          TypeOfDonor: reservation.typeOfDonor,
+          IsLastnameFirst: reservation.isLastnameFirst,
+          EmailAddress: reservation.emailAddress,
+          CompanyName: reservation.companyName,
+          FirstName: reservation.firstName,
+          LastName: reservation.lastName,
+        });
+      }
+    }
+    return reservation;
+  }
+}

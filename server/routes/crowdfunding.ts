@@ -1,0 +1,179 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { envelope } from '../lib/envelope';
+import {
+  ADOPTER_TIERS,
+  adoptableById,
+  badgeList,
+  campaignInfo,
+  donatableArtworks,
+  type Donation,
+  donorGroups,
+  isFullyAdopted,
+} from '../museum/adoption';
+import type { Reservation } from '../museum/state';
+import { handOffPage } from './payment';
+import { bodyOf, type Fields, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
+
+const refusal = (detail: string) => envelope({ message: { detail } }, 'fail');
+
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** The reserved artworks of a donated list, or the reason it cannot be reserved. */
+function itemsOf(list: unknown, donations: Donation[]): Reservation['items'] | string {
+  if (!Array.isArray(list) || list.length === 0) return 'Please choose an artwork to adopt.';
+  const items: Reservation['items'] = [];
+  for (const entry of list as Fields[]) {
+    const adoptable = adoptableById(textOf(entry?.externalArtworkIdentifier));
+    const amount = entry?.paymentAmount;
+    if (!adoptable) return 'One of the artworks cannot be adopted.';
+    if (isFullyAdopted(adoptable, donations))
+      return 'One of the artworks has already been fully adopted.';
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount % 50) {
+      return 'Each adoption amount is a multiple of S$50.';
+    }
+    items.push({ artworkId: adoptable.artworkId, amount });
+  }
+  return items;
+}
+
+const pagesOf = (request: FastifyRequest) =>
+  request.url.startsWith('/api2/') ? 'production' : 'dev';
+
+/** "/crowdfunding": the adoption campaign, its artworks, donors and badges, and payments. */
+export async function crowdfundingRoutes(
+  app: FastifyInstance,
+  { museum, settings }: MuseumOptions,
+) {
+  app.get('/crowdfunding/campaigninfo', async (request) =>
+    envelope(campaignInfo(readerOf(request, settings), museum.donations)),
+  );
+
+  app.get('/crowdfunding/donatableartworks', async (request) =>
+    envelope(donatableArtworks(readerOf(request, settings), museum.donations)),
+  );
+
+  // The one answer whose list sits one level deeper: an envelope inside the envelope.
+  app.get('/crowdfunding/donorlist', async () => envelope(envelope(donorGroups(museum.donations))));
+
+  app.get('/crowdfunding/badgelist', async (request) => {
+    const email = textOf(queryOf(request).emailAddress);
+    return envelope(email ? badgeList(readerOf(request, settings), email, museum.donations) : []);
+  });
+
+  app.get('/crowdfunding/adoptertiers', async () => envelope(ADOPTER_TIERS));
+
+  app.get('/crowdfunding/donordetail', async (request) => {
+    const donor = museum.donors.get(textOf(queryOf(request).emailAddress).toLowerCase());
+    return donor ? envelope({ ...donor }) : envelope(null, 'fail');
+  });
+
+  app.get('/crowdfunding/checkdonortype', async (request) => {
+    const donor = museum.donors.get(textOf(queryOf(request).emailAddress).toLowerCase());
+    return envelope({ typeOfDonor: donor?.TypeOfDonor ?? null });
+  });
+
+  app.post('/crowdfunding/reserve', async (request) => {
+    const body = bodyOf(request);
+    const emailAddress = textOf(body.emailAddress);
+    if (!isEmail(emailAddress)) return refusal('Please enter a valid e-mail address.');
+    const items = itemsOf(body.donatedList, museum.donations);
+    if (typeof items === 'string') return refusal(items);
+    const known = museum.donors.get(emailAddress.toLowerCase());
+    const typeOfDonor = textOf(body.typeOfDonor);
+    if (known && known.TypeOfDonor.toLowerCase() !== typeOfDonor.toLowerCase()) {
+      return refusal(
+        known.TypeOfDonor.toLowerCase() === 'corporate'
+          ? 'This email has already been used in a Corporate Adoption.'
+          : 'Email Address has been used. Please log out of your personal account to make corporate donation.',
+      );
+    }
+    const reservation = museum.reserve({
+      emailAddress,
+      displayName: textOf(body.displayName) || 'Anonymous',
+      companyName: textOf(body.companyName),
+      isAnonymous: body.isAnonymous === true,
+      typeOfDonor,
+      firstName: textOf(body.firstName),
+      lastName: textOf(body.lastName),
+      isLastnameFirst: Number(textOf(body.isLastnameFirst)) || 0,
+      items,
+    });
+    return envelope({ transactionUUID: reservation.transactionUUID, emailAddress });
+  });
+
+  const pendingOf = (body: Fields) => {
+    const reservation = museum.reservations.get(textOf(body.transactionUUID));
+    return reservation?.status === 'PENDING' ? reservation : undefined;
+  };
+
+  app.post('/crowdfunding/pay', async (request, reply) => {
+    const reservation = pendingOf(bodyOf(request));
+    if (!reservation) return refusal('This reservation has ended. Please start again.');
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(handOffPage(settings, reservation, pagesOf(request)));
+  });
+
+  app.post('/crowdfunding/digitalDetail', async (request) => {
+    const reservation = pendingOf(bodyOf(request));
+    if (!reservation) return refusal('This reservation has ended. Please start again.');
+    return envelope({
+      transactionUUID: reservation.transactionUUID,
+      emailAddress: reservation.emailAddress,
+    });
+  });
+
+  // Wallet results: a wallet answer that carries payment data pays the reservation it names.
+  const walletPayment = (transactionUUID: string, hasPaymentData: boolean) => {
+    const reservation = museum.reservations.get(transactionUUID);
+    if (!reservation) return envelope({ reason_code: '102', message: 'Unknown transaction.' });
+    if (reservation.status !== 'PENDING') {
+      return envelope({ reason_code: '104', message: 'This transaction has already ended.' });
+    }
+    if (!hasPaymentData) {
+      museum.settle(transactionUUID, 'REJECTED', 'The wallet sent no payment data.');
+      return envelope({ reason_code: '102', message: 'The wallet sent no payment data.' });
+    }
+    museum.settle(transactionUUID, 'SUCCESS', 'Thank you for adopting an artwork.');
+    return envelope({ reason_code: '100', message: 'Payment accepted.' });
+  };
+
+  app.post('/crowdfunding/applePay', async (request) => {
+    const body = bodyOf(request);
+    const details = body.details as Fields | undefined;
+    return walletPayment(textOf(body.requestId), !!details && typeof details === 'object');
+  });
+
+  app.post('/crowdfunding/googlePay', async (request) => {
+    const body = bodyOf(request);
+    const method = body.paymentMethodData as Fields | undefined;
+    const tokenData = method?.tokenizationData as Fields | undefined;
+    return walletPayment(textOf(body.transactionUUID), !!textOf(tokenData?.token));
+  });
+
+  app.post('/crowdfunding/receiptstatus', async (request) => {
+    const reservation = museum.reservations.get(textOf(bodyOf(request).transactionUUID));
+    if (!reservation) return envelope(null, 'fail');
+    return envelope({
+      status: reservation.status,
+      emailAddress: reservation.emailAddress,
+      messageDetail: reservation.messageDetail,
+      transactionUUID: reservation.transactionUUID,
+    });
+  });
+
+  app.post('/crowdfunding/cancel', async (request) => {
+    const transactionUUID = textOf(bodyOf(request).transactionUUID);
+    if (!museum.reservations.has(transactionUUID)) return envelope(null, 'fail');
+    museum.settle(transactionUUID, 'CANCELLED', 'The payment was cancelled.');
+    return envelope(null);
+  });
+
+  app.post('/crowdfunding/insertdonationreason', async (request) => {
+    const body = bodyOf(request);
+    if (!museum.reservations.has(textOf(body.transactionUUID))) return envelope(null, 'fail');
+    museum.donationReasons.push({ ...body });
+    return envelope(null);
+  });
+}
