@@ -4,7 +4,7 @@ import {
   readId,
   readList,
   readNumber,
-  readText,
+  readWord,
   recordReader,
 } from './read';
 
@@ -47,14 +47,14 @@ export interface DonatableArtwork {
 }
 
 const readCampaignImage = recordReader<{ imageUrl: string }>((raw) => ({
-  imageUrl: readText(raw.imageUrl),
+  imageUrl: readWord(raw.imageUrl),
 }));
 
 export const readCampaignInfo = recordReader<CampaignInfo>((raw) => ({
-  title: readText(raw.title),
-  description: readText(raw.description),
-  mediaType: readText(raw.mediaType),
-  mediaUrl: readText(raw.mediaUrl),
+  title: readWord(raw.title),
+  description: readWord(raw.description),
+  mediaType: readWord(raw.mediaType),
+  mediaUrl: readWord(raw.mediaUrl),
   lstCampaignImages: readList(raw.lstCampaignImages, readCampaignImage),
   hasAvailableAdoption: readBoolean(raw.hasAvailableAdoption),
   hasPreviousAdoption: readBoolean(raw.hasPreviousAdoption),
@@ -68,16 +68,16 @@ export function readPercent(value: unknown): number {
 
 const readArtworkInfo = recordReader<DonatableArtworkInfo>((raw) => ({
   id: readId(raw.id) ?? 0,
-  title: readText(raw.title),
-  artistName: readText(raw.artistName),
-  prodYear: readText(raw.prodYear),
-  mediumDescription: readText(raw.mediumDescription),
-  dimension: readText(raw.dimension),
-  contributor: readText(raw.contributor),
-  originCountry: readText(raw.originCountry),
-  profileImage: readText(raw.profileImage),
-  fullscreenImage: readText(raw.fullscreenImage),
-  shortDescription: readText(raw.shortDescription),
+  title: readWord(raw.title),
+  artistName: readWord(raw.artistName),
+  prodYear: readWord(raw.prodYear),
+  mediumDescription: readWord(raw.mediumDescription),
+  dimension: readWord(raw.dimension),
+  contributor: readWord(raw.contributor),
+  originCountry: readWord(raw.originCountry),
+  profileImage: readWord(raw.profileImage),
+  fullscreenImage: readWord(raw.fullscreenImage),
+  shortDescription: readWord(raw.shortDescription),
 }));
 
 /** Entries without `artworkId` or `artworkInfo` are left out. */

@@ -1,20 +1,29 @@
 import { readRelatedMediaItem, type RelatedMediaItem } from './relatedMedia';
-import { readId, readList, readNumber, readNumberOrText, readText, recordReader } from './read';
+import {
+  readId,
+  readList,
+  readNumber,
+  readNumberOrText,
+  readText,
+  readWord,
+  recordReader,
+} from './read';
 
 /** One audio commentary of an artwork. */
 export interface ArtworkAudio {
   id: number;
-  audioFileUrl: string;
+  audioFileUrl: string | null;
 }
 
-/** The artwork profile of "/artwork/profile". Texts and addresses are '' when there is none. */
+/** The artwork profile of "/artwork/profile". Texts are '' when there is none; an address or place
+ * the server sent as null stays null. */
 export interface ArtworkRecord {
   id: number;
   assetId: number | string;
   title: string;
   artistName: string;
-  profileImage: string;
-  fullscreenImage: string;
+  profileImage: string | null;
+  fullscreenImage: string | null;
   galleryLocation: string;
   description: string;
   artworkAudioes: ArtworkAudio[];
@@ -42,22 +51,22 @@ export const readArtworkRecord = recordReader<ArtworkRecord>((raw) => {
   return {
     id,
     assetId: readNumberOrText(raw.assetId),
-    title: readText(raw.title),
-    artistName: readText(raw.artistName),
+    title: readWord(raw.title),
+    artistName: readWord(raw.artistName),
     profileImage: readText(raw.profileImage),
     fullscreenImage: readText(raw.fullscreenImage),
-    galleryLocation: readText(raw.galleryLocation),
-    description: readText(raw.description),
+    galleryLocation: readWord(raw.galleryLocation),
+    description: readWord(raw.description),
     artworkAudioes: readList(raw.artworkAudioes, readArtworkAudio),
     artworkRelatedMedia: readList(raw.artworkRelatedMedia, readRelatedMediaItem),
-    prodYear: readText(raw.prodYear),
-    mediumDescription: readText(raw.mediumDescription),
-    dimension: readText(raw.dimension),
+    prodYear: readWord(raw.prodYear),
+    mediumDescription: readWord(raw.mediumDescription),
+    dimension: readWord(raw.dimension),
     length: readNumber(raw.length),
     width: readNumber(raw.width),
-    copyrightLabel: readText(raw.copyrightLabel),
-    contributor: readText(raw.contributor),
-    country: readText(raw.country),
+    copyrightLabel: readWord(raw.copyrightLabel),
+    contributor: readWord(raw.contributor),
+    country: readWord(raw.country),
     likesCnt: readNumber(raw.likesCnt),
     commentsCnt: readNumber(raw.commentsCnt),
   };

@@ -4,7 +4,7 @@ import {
   readList,
   readNumber,
   readNumberOrText,
-  readText,
+  readWord,
   readTextList,
   recordReader,
 } from './read';
@@ -49,19 +49,19 @@ export interface BotRequest {
 /** The caption of a card button that names none. */
 export const DEFAULT_BUTTON_TEXT = 'Choose';
 
-const readButton = recordReader<{ text: string }>((raw) => ({ text: readText(raw.text) }));
+const readButton = recordReader<{ text: string }>((raw) => ({ text: readWord(raw.text) }));
 
 export const readBotResponseItem = recordReader<BotResponseItem>((raw) => ({
-  response_type: readText(raw.response_type),
-  response_identity: readText(raw.response_identity),
-  text: Array.isArray(raw.text) ? readTextList(raw.text) : readText(raw.text),
-  datetime: readText(raw.datetime),
+  response_type: readWord(raw.response_type),
+  response_identity: readWord(raw.response_identity),
+  text: Array.isArray(raw.text) ? readTextList(raw.text) : readWord(raw.text),
+  datetime: readWord(raw.datetime),
   buttons: readList(raw.buttons, readButton),
-  title: readText(raw.title),
-  img: readText(raw.img),
-  button_text: readText(raw.button_text) || DEFAULT_BUTTON_TEXT,
+  title: readWord(raw.title),
+  img: readWord(raw.img),
+  button_text: readWord(raw.button_text, DEFAULT_BUTTON_TEXT),
   redirection_status: readBoolean(raw.redirection_status),
-  redirection_category: readText(raw.redirection_category),
+  redirection_category: readWord(raw.redirection_category),
   redirection_object_id: readNumberOrText(raw.redirection_object_id),
 }));
 
@@ -71,7 +71,7 @@ export function readBotResponse(value: unknown): BotResponse | undefined {
   return {
     ...value,
     statusCode: readNumber(value.statusCode),
-    response_id: readText(value.response_id),
+    response_id: readWord(value.response_id),
     body: readList(value.body, readBotResponseItem),
     pagination_index: readNumberOrText(value.pagination_index),
   };

@@ -1,19 +1,20 @@
 import { readLevel } from './exhibition';
-import { readId, readText, recordReader } from './read';
+import { readId, readText, readWord, recordReader } from './read';
 
-/** A dining outlet of "/dining/foodbeverage". Texts and addresses are '' when there is none. */
+/** A dining outlet of "/dining/foodbeverage". Texts are '' when there is none; an address or place
+ * the server sent as null stays null. */
 export interface DiningRecord {
   id: number;
   title: string;
-  fbImageUrl: string;
+  fbImageUrl: string | null;
   description: string;
   address: string;
-  mapUrl: string;
+  mapUrl: string | null;
   level: string;
   openHours: string;
   cuisine: string;
   phoneNumber: string;
-  website: string;
+  website: string | null;
 }
 
 export const readDiningRecord = recordReader<DiningRecord>((raw) => {
@@ -21,15 +22,15 @@ export const readDiningRecord = recordReader<DiningRecord>((raw) => {
   if (id === undefined) return undefined;
   return {
     id,
-    title: readText(raw.title),
+    title: readWord(raw.title),
     fbImageUrl: readText(raw.fbImageUrl),
-    description: readText(raw.description),
-    address: readText(raw.address),
+    description: readWord(raw.description),
+    address: readWord(raw.address),
     mapUrl: readText(raw.mapUrl),
     level: readLevel(raw.level),
-    openHours: readText(raw.openHours),
-    cuisine: readText(raw.cuisine),
-    phoneNumber: readText(raw.phoneNumber),
+    openHours: readWord(raw.openHours),
+    cuisine: readWord(raw.cuisine),
+    phoneNumber: readWord(raw.phoneNumber),
     website: readText(raw.website),
   };
 });

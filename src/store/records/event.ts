@@ -1,19 +1,20 @@
 import { readLevel } from './exhibition';
-import { readId, readText, recordReader } from './read';
+import { readId, readText, readWord, recordReader } from './read';
 
-/** An event of "/event/eventlist". Texts and addresses are '' when there is none. */
+/** An event of "/event/eventlist". Texts are '' when there is none; an address or place
+ * the server sent as null stays null. */
 export interface EventRecord {
   id: number;
   name: string;
-  image: string;
+  image: string | null;
   description: string;
-  location: string;
-  mapUrl: string;
+  location: string | null;
+  mapUrl: string | null;
   level: string;
   startEndDate: string;
   category: string;
   price: string;
-  booking: string;
+  booking: string | null;
 }
 
 export const readEventRecord = recordReader<EventRecord>((raw) => {
@@ -21,15 +22,15 @@ export const readEventRecord = recordReader<EventRecord>((raw) => {
   if (id === undefined) return undefined;
   return {
     id,
-    name: readText(raw.name),
+    name: readWord(raw.name),
     image: readText(raw.image),
-    description: readText(raw.description),
+    description: readWord(raw.description),
     location: readText(raw.location),
     mapUrl: readText(raw.mapUrl),
     level: readLevel(raw.level),
-    startEndDate: readText(raw.startEndDate),
-    category: readText(raw.category),
-    price: readText(raw.price),
+    startEndDate: readWord(raw.startEndDate),
+    category: readWord(raw.category),
+    price: readWord(raw.price),
     booking: readText(raw.booking),
   };
 });

@@ -1,5 +1,13 @@
 import { readRelatedMediaItem, type RelatedMediaItem } from './relatedMedia';
-import { readId, readList, readNumber, readNumberOrText, readText, recordReader } from './read';
+import {
+  readId,
+  readList,
+  readNumber,
+  readNumberOrText,
+  readText,
+  readWord,
+  recordReader,
+} from './read';
 
 /** The floor level shown when a record names none. */
 export const DEFAULT_LEVEL = 'B1';
@@ -9,30 +17,31 @@ export const readLevel = (value: unknown): string => readText(value) || DEFAULT_
 
 /** One floor-map entry; `webUrl` is the map picture. */
 export interface MapEntry {
-  webUrl: string;
+  webUrl: string | null;
 }
 
 /** One picture of an exhibition's artworks. */
 export interface ExhibitionArtwork {
-  artworkImgUrl: string;
+  artworkImgUrl: string | null;
 }
 
 /** One audio tour of an exhibition. */
 export interface ExhibitionTourEntry {
   tourId: number;
   tourTitle: string;
-  tourImgUrl: string;
+  tourImgUrl: string | null;
   artworkCount: number;
   tourDuration: number;
 }
 
-/** An exhibition of "/exhibition/listwithdetails". Texts and addresses are '' when there is none. */
+/** An exhibition of "/exhibition/listwithdetails". Texts are '' when there is none; an address or place
+ * the server sent as null stays null. */
 export interface ExhibitionRecord {
   id: number;
   name: string;
-  image: string;
+  image: string | null;
   description: string;
-  location: string;
+  location: string | null;
   level: string;
   maps: MapEntry[];
   dtstart: string;
@@ -45,9 +54,9 @@ export interface ExhibitionRecord {
   artworks: ExhibitionArtwork[];
   tours: ExhibitionTourEntry[];
   relatedMedias: RelatedMediaItem[];
-  booking: string;
-  videoUrl: string;
-  coverPhoto: string;
+  booking: string | null;
+  videoUrl: string | null;
+  coverPhoto: string | null;
 }
 
 /** The exhibition id of the AR programme. */
@@ -66,7 +75,7 @@ export const readExhibitionTourEntry = recordReader<ExhibitionTourEntry>((raw) =
   if (tourId === undefined) return undefined;
   return {
     tourId,
-    tourTitle: readText(raw.tourTitle),
+    tourTitle: readWord(raw.tourTitle),
     tourImgUrl: readText(raw.tourImgUrl),
     artworkCount: readNumber(raw.artworkCount),
     tourDuration: readNumber(raw.tourDuration),
@@ -78,18 +87,18 @@ export const readExhibitionRecord = recordReader<ExhibitionRecord>((raw) => {
   if (id === undefined) return undefined;
   return {
     id,
-    name: readText(raw.name),
+    name: readWord(raw.name),
     image: readText(raw.image),
-    description: readText(raw.description),
+    description: readWord(raw.description),
     location: readText(raw.location),
     level: readLevel(raw.level),
     maps: readList(raw.maps, readMapEntry),
-    dtstart: readText(raw.dtstart),
-    dtend: readText(raw.dtend),
+    dtstart: readWord(raw.dtstart),
+    dtend: readWord(raw.dtend),
     showOnTrend: readNumber(raw.showOnTrend),
     showListDetails: readNumber(raw.showListDetails),
-    startEndDate: readText(raw.startEndDate),
-    exhibitionType: readText(raw.exhibitionType),
+    startEndDate: readWord(raw.startEndDate),
+    exhibitionType: readWord(raw.exhibitionType),
     programId: readNumberOrText(raw.programId),
     artworks: readList(raw.artworks, readExhibitionArtwork),
     tours: readList(raw.tours, readExhibitionTourEntry),

@@ -1,4 +1,4 @@
-import { readId, readList, readNumber, readText, recordReader } from './read';
+import { readId, readList, readNumber, readWord, recordReader } from './read';
 
 /** One card of a game question. */
 export interface GameChoice {
@@ -76,8 +76,8 @@ export const readGameChoice = recordReader<GameChoice>((raw) => {
   if (id === undefined) return undefined;
   return {
     id,
-    text: readText(raw.text),
-    imgUrl: readText(raw.imgUrl),
+    text: readWord(raw.text),
+    imgUrl: readWord(raw.imgUrl),
     isAnswer: readNumber(raw.isAnswer),
   };
 });
@@ -89,34 +89,34 @@ export const readGameContentItem = recordReader<GameContentItem>((raw) => {
     id,
     itemId: readId(raw.itemId) ?? 0,
     sequence: readNumber(raw.sequence),
-    question: readText(raw.question),
-    imgUrl: readText(raw.imgUrl),
+    question: readWord(raw.question),
+    imgUrl: readWord(raw.imgUrl),
     choices: readList(raw.choices, readGameChoice),
-    txtCorrectAnswer: readText(raw.txtCorrectAnswer),
-    txtInorrectAnswer: readText(raw.txtInorrectAnswer),
-    hint: readText(raw.hint),
+    txtCorrectAnswer: readWord(raw.txtCorrectAnswer),
+    txtInorrectAnswer: readWord(raw.txtInorrectAnswer),
+    hint: readWord(raw.hint),
   };
 });
 
 const readContentGroup = recordReader<GameContentGroup>((raw) => ({
-  contentType: readText(raw.contentType),
+  contentType: readWord(raw.contentType),
   contentItems: readList(raw.contentItems, readGameContentItem),
 }));
 
 const readHelpSlide = recordReader<GameHelpSlide>((raw) => ({
   id: readId(raw.id) ?? 0,
-  title: readText(raw.title),
-  text: readText(raw.text),
+  title: readWord(raw.title),
+  text: readWord(raw.text),
 }));
 
 const readModuleArtwork = recordReader<GameModuleArtwork>((raw) => ({
   id: readId(raw.id) ?? 0,
-  artist: readText(raw.artist),
-  title: readText(raw.title),
-  prodYear: readText(raw.prodYear),
-  mediumDescription: readText(raw.mediumDescription),
-  contributor: readText(raw.contributor),
-  imageUrl: readText(raw.imageUrl),
+  artist: readWord(raw.artist),
+  title: readWord(raw.title),
+  prodYear: readWord(raw.prodYear),
+  mediumDescription: readWord(raw.mediumDescription),
+  contributor: readWord(raw.contributor),
+  imageUrl: readWord(raw.imageUrl),
 }));
 
 export const readGameModule = recordReader<GameModule>((raw) => {
@@ -125,12 +125,12 @@ export const readGameModule = recordReader<GameModule>((raw) => {
   return {
     id,
     sequence: readNumber(raw.sequence),
-    title: readText(raw.title),
-    name: readText(raw.name),
-    bannerUrl: readText(raw.bannerUrl),
-    url: readText(raw.url),
-    intro: readText(raw.intro),
-    conclusion: readText(raw.conclusion),
+    title: readWord(raw.title),
+    name: readWord(raw.name),
+    bannerUrl: readWord(raw.bannerUrl),
+    url: readWord(raw.url),
+    intro: readWord(raw.intro),
+    conclusion: readWord(raw.conclusion),
     gameModuleArtwork: readModuleArtwork(raw.gameModuleArtwork) ?? null,
     gameHelp: readList(raw.gameHelp, readHelpSlide),
     contents: readList(raw.contents, readContentGroup),
@@ -138,8 +138,8 @@ export const readGameModule = recordReader<GameModule>((raw) => {
 });
 
 export const readGameInfo = recordReader<GameInfo>((raw) => ({
-  name: readText(raw.name),
-  description: readText(raw.description),
-  mediaUrl: readText(raw.mediaUrl),
+  name: readWord(raw.name),
+  description: readWord(raw.description),
+  mediaUrl: readWord(raw.mediaUrl),
   modules: bySequence(readList(raw.modules, readGameModule)),
 }));

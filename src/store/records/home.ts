@@ -1,10 +1,17 @@
-import { isRecord, readNumberOrText, readText, recordReader, type JsonRecord } from './read';
+import {
+  isRecord,
+  readNumberOrText,
+  readText,
+  readWord,
+  recordReader,
+  type JsonRecord,
+} from './read';
 
 /** A what's-on card of "/recommendation/list". */
 export interface RecommendationItem {
   type: string;
   umoId: number | string;
-  imageUrl: string;
+  imageUrl: string | null;
   title: string;
   /** null when the server gives no date: the card then shows the ongoing text. */
   startDate: string | null;
@@ -14,10 +21,10 @@ export interface RecommendationItem {
 const readDate = (value: unknown): string | null => readText(value) || null;
 
 export const readRecommendationItem = recordReader<RecommendationItem>((raw) => ({
-  type: readText(raw.type),
+  type: readWord(raw.type),
   umoId: readNumberOrText(raw.umoId),
   imageUrl: readText(raw.imageUrl),
-  title: readText(raw.title),
+  title: readWord(raw.title),
   startDate: readDate(raw.startDate),
   endDate: readDate(raw.endDate),
 }));
@@ -29,7 +36,7 @@ export const readRecommendationItem = recordReader<RecommendationItem>((raw) => 
 export interface BannerItem extends JsonRecord {
   type: string;
   umoId: number | string;
-  imageUrl: string;
+  imageUrl: string | null;
   title: string;
 }
 
@@ -37,9 +44,9 @@ export function readBannerItem(value: unknown): BannerItem | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    type: readText(value.type),
+    type: readWord(value.type),
     umoId: readNumberOrText(value.umoId),
     imageUrl: readText(value.imageUrl),
-    title: readText(value.title),
+    title: readWord(value.title),
   };
 }

@@ -1,4 +1,4 @@
-import { isRecord, readNumber, readText, recordReader } from './read';
+import { isRecord, readNumber, readWord, recordReader } from './read';
 
 /** The member profile of the membership platform. */
 export interface MembersonProfile {
@@ -14,13 +14,13 @@ export interface MembersonProfile {
 }
 
 export const readMembersonProfile = recordReader<MembersonProfile>((raw) => ({
-  first_name: readText(raw.first_name),
-  last_name: readText(raw.last_name),
-  member_type: readText(raw.member_type),
-  member_since: readText(raw.member_since),
-  member_expiry_date: readText(raw.member_expiry_date),
-  member_number: readText(raw.member_number),
-  customer_number: readText(raw.customer_number),
+  first_name: readWord(raw.first_name),
+  last_name: readWord(raw.last_name),
+  member_type: readWord(raw.member_type),
+  member_since: readWord(raw.member_since),
+  member_expiry_date: readWord(raw.member_expiry_date),
+  member_number: readWord(raw.member_number),
+  customer_number: readWord(raw.customer_number),
   points: readNumber(raw.points),
 }));
 

@@ -7,6 +7,7 @@ import {
   readNumberOrText,
   readText,
   readTextList,
+  readWord,
   recordReader,
 } from './read';
 
@@ -16,13 +17,22 @@ describe('lenient field readers', () => {
     ['"-" as empty', '-', ''],
     ['"-" with blanks as empty', ' - ', ''],
     ['a number as its decimal text', 12, '12'],
-    ['null', null, ''],
-    ['missing', undefined, ''],
+    ['null kept apart from empty', null, null],
+    ['missing as empty', undefined, ''],
     ['a record', { a: 1 }, ''],
     ['a list', ['x'], ''],
     ['a flag', true, ''],
   ])('readText: %s', (_case, value, expected) => {
     expect(readText(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a text', 'MCQ', 'x', 'MCQ'],
+    ['null', null, 'x', 'x'],
+    ['"-"', '-', 'x', 'x'],
+    ['a record', {}, '', ''],
+  ])('readWord: %s', (_case, value, fallback, expected) => {
+    expect(readWord(value, fallback)).toBe(expected);
   });
 
   it.each([

@@ -8,17 +8,21 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text; numbers are written as their decimal form, and a text that is only "-" is empty. */
-export function readText(value: unknown, fallback = ''): string {
+/**
+ * A text as the server sent it: null stays null (several screens tell a null address or place
+ * from an empty one), numbers are written as their decimal form, a text that is only "-" is
+ * empty, and a missing or wrongly typed value is the empty text.
+ */
+export function readText(value: unknown): string | null {
+  if (value === null) return null;
   if (typeof value === 'string') return value.trim() === '-' ? '' : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return '';
 }
 
-/** A text kept only when it is one; anything else (null included) is null. */
-export function readTextOrNull(value: unknown): string | null {
-  if (typeof value === 'string') return value.trim() === '-' ? '' : value;
-  return null;
+/** A text where null means nothing more than empty: always a text, `fallback` when empty. */
+export function readWord(value: unknown, fallback = ''): string {
+  return readText(value) || fallback;
 }
 
 /** A number; a text holding a decimal number is read as that number. */

@@ -23,7 +23,7 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
     readExhibitionRecord,
     {
       id: 12,
-      name: null,
+      name: '',
       image: 42,
       level: null,
       maps: 'not a list',
@@ -38,7 +38,7 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
       image: '42',
       level: 'B1',
       maps: [],
-      artworks: [{ artworkImgUrl: 'https://x/a.jpg' }, { artworkImgUrl: '' }],
+      artworks: [{ artworkImgUrl: 'https://x/a.jpg' }, { artworkImgUrl: null }],
       tours: [{ tourId: 16, tourTitle: 'Ink', tourImgUrl: '', artworkCount: 0, tourDuration: 30 }],
       relatedMedias: [
         expect.objectContaining({ id: 3, mediaType: 3 }),
@@ -84,14 +84,14 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
   [
     'event with missing texts',
     readEventRecord,
-    { id: 3, name: 'Night talk', category: null, level: 'L2' },
+    { id: 3, name: 'Night talk', category: '', level: 'L2' },
     { id: 3, name: 'Night talk', category: '', level: 'L2', price: '', booking: '' },
   ],
   [
     'dining with a numeric phone number',
     readDiningRecord,
     { id: 4, title: 'Cafe', phoneNumber: 61234567, website: null },
-    { id: 4, title: 'Cafe', phoneNumber: '61234567', website: '', level: 'B1' },
+    { id: 4, title: 'Cafe', phoneNumber: '61234567', website: null, level: 'B1' },
   ],
   [
     'artwork with dimension null and sizes as text',
@@ -99,7 +99,7 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
     {
       id: 501,
       assetId: 'A-77',
-      dimension: null,
+      dimension: '',
       length: '120',
       width: 80,
       artworkAudioes: { audioFileUrl: 'x' },
@@ -129,7 +129,7 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
     'bookmark without counts',
     readBookmarkEntry,
     { id: '501', thumbnailImage: null },
-    { id: 501, thumbnailImage: '', likesCnt: 0, commentCount: 0 },
+    { id: 501, thumbnailImage: null, likesCnt: 0, commentCount: 0 },
   ],
   [
     'search result with its id as text and a numeric year',
@@ -273,6 +273,18 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
 describe('record readers on damaged records', () => {
   it.each(cases)('%s', (_case, read, raw, expected) => {
     expect(read(raw)).toMatchObject(expected);
+  });
+
+  it('tells a null picture or place from a missing or empty one', () => {
+    const tour = readTourRecord({ id: 1, tourImgUrl: null, mapUrl: '', gallery: 5 });
+    expect(tour).toMatchObject({ tourImgUrl: null, mapUrl: '', gallery: '5', tourDescription: '' });
+    const entries = readExhibitionRecord({
+      id: 2,
+      location: null,
+      tours: [{ tourId: 1, tourImgUrl: null }, { tourId: 2 }, { tourId: 3, tourImgUrl: '' }],
+    });
+    expect(entries?.location).toBeNull();
+    expect(entries?.tours.map((t) => t.tourImgUrl)).toEqual([null, '', '']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { readId, readNumberOrText, readText, recordReader } from './read';
+import { readId, readNumberOrText, readText, readWord, recordReader } from './read';
 
 /** Kinds of related media by code: 1 image, 2 audio, 3 video, 4 text, 5 PDF address, 6 other address. */
 export type RelatedMediaType = 1 | 2 | 3 | 4 | 5 | 6;
@@ -9,11 +9,11 @@ export interface RelatedMediaItem {
   /** The kind as the server sends it, the number or its one-character text; 0 when unreadable. */
   mediaType: RelatedMediaType | 0;
   title: string;
-  webUrl: string;
+  webUrl: string | null;
   assetId: number | string;
-  imgUrl: string;
-  mediaFileUrl: string;
-  urlList: string;
+  imgUrl: string | null;
+  mediaFileUrl: string | null;
+  urlList: string | null;
   textContents: string;
 }
 
@@ -27,11 +27,11 @@ function readMediaType(value: unknown): RelatedMediaType | 0 {
 export const readRelatedMediaItem = recordReader<RelatedMediaItem>((raw) => ({
   id: readId(raw.id) ?? 0,
   mediaType: readMediaType(raw.mediaType),
-  title: readText(raw.title),
+  title: readWord(raw.title),
   webUrl: readText(raw.webUrl),
   assetId: readNumberOrText(raw.assetId),
   imgUrl: readText(raw.imgUrl),
   mediaFileUrl: readText(raw.mediaFileUrl),
   urlList: readText(raw.urlList),
-  textContents: readText(raw.textContents),
+  textContents: readWord(raw.textContents),
 }));

@@ -1,4 +1,4 @@
-import { readId, readText, recordReader } from './read';
+import { readId, readText, readWord, recordReader } from './read';
 
 export type SearchCategory = 'Artwork' | 'Tour' | 'Event' | 'Dining' | 'Exhibition';
 
@@ -7,7 +7,7 @@ export interface SearchResultItem {
   umoId: number;
   /** "Artwork", "Tour", "Event", "Dining" or "Exhibition" as sent; other values pass unchanged. */
   category: SearchCategory | (string & {});
-  umoImage: string;
+  umoImage: string | null;
   artist: string;
   title: string;
   prodYear: string;
@@ -18,10 +18,10 @@ export const readSearchResultItem = recordReader<SearchResultItem>((raw) => {
   if (umoId === undefined) return undefined;
   return {
     umoId,
-    category: readText(raw.category),
+    category: readWord(raw.category),
     umoImage: readText(raw.umoImage),
-    artist: readText(raw.artist),
-    title: readText(raw.title),
-    prodYear: readText(raw.prodYear),
+    artist: readWord(raw.artist),
+    title: readWord(raw.title),
+    prodYear: readWord(raw.prodYear),
   };
 });

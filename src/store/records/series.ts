@@ -1,4 +1,4 @@
-import { isRecord, readList, readText, recordReader } from './read';
+import { isRecord, readList, readWord, recordReader } from './read';
 
 /** Where the printed code of a series video can be found. */
 export interface QuillonInstruction {
@@ -38,29 +38,29 @@ export interface QuillonSeries {
 }
 
 const readInstruction = recordReader<QuillonInstruction>((raw) => ({
-  image: readText(raw.image),
-  location: readText(raw.location),
+  image: readWord(raw.image),
+  location: readWord(raw.location),
 }));
 
 export const readQuillonVideo = recordReader<QuillonVideo>((raw) => ({
   tinyUrl: typeof raw.tinyUrl === 'string' && raw.tinyUrl !== '' ? raw.tinyUrl : null,
-  videoUrl: readText(raw.videoUrl),
-  videoCd: readText(raw.videoCd),
-  videoTitle: readText(raw.videoTitle),
-  videoImage: readText(raw.videoImage),
-  artworkName: readText(raw.artworkName),
+  videoUrl: readWord(raw.videoUrl),
+  videoCd: readWord(raw.videoCd),
+  videoTitle: readWord(raw.videoTitle),
+  videoImage: readWord(raw.videoImage),
+  artworkName: readWord(raw.artworkName),
   instructionImgList: readList(raw.instructionImgList, readInstruction),
 }));
 
 export const readQuillonWork = recordReader<QuillonWork>((raw) => ({
-  artItem: readText(raw.artItem),
-  title: readText(raw.title),
-  artistName: readText(raw.artistName),
-  coverImage: readText(raw.coverImage),
-  imageUrl: readText(raw.imageUrl),
-  intro: readText(raw.intro),
-  webUrl: readText(raw.webUrl),
-  uri: readText(raw.uri),
+  artItem: readWord(raw.artItem),
+  title: readWord(raw.title),
+  artistName: readWord(raw.artistName),
+  coverImage: readWord(raw.coverImage),
+  imageUrl: readWord(raw.imageUrl),
+  intro: readWord(raw.intro),
+  webUrl: readWord(raw.webUrl),
+  uri: readWord(raw.uri),
   lstQuillonVideo: readList(raw.lstQuillonVideo, readQuillonVideo),
 }));
 
@@ -68,7 +68,7 @@ export function readQuillonSeries(value: unknown): QuillonSeries | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    intro: readText(value.intro),
+    intro: readWord(value.intro),
     lstQuillonDetail: readList(value.lstQuillonDetail, readQuillonWork),
   };
 }

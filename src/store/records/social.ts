@@ -1,11 +1,11 @@
-import { readId, readNumber, readText, recordReader } from './read';
+import { readId, readNumber, readText, readWord, recordReader } from './read';
 
 /** A comment of "/comment/list" (and of the answer of "/comment/add"). */
 export interface CommentItem {
   id: number;
   userId: number;
   name: string;
-  profilePicture: string;
+  profilePicture: string | null;
   comment: string;
   /** 0 = shown normally; any other value marks the comment as spam. */
   spamCnt: number;
@@ -22,11 +22,11 @@ export const readCommentItem = recordReader<CommentItem>((raw) => {
   return {
     id,
     userId: readId(raw.userId) ?? 0,
-    name: readText(raw.name),
+    name: readWord(raw.name),
     profilePicture: readText(raw.profilePicture),
-    comment: readText(raw.comment),
+    comment: readWord(raw.comment),
     spamCnt: readNumber(raw.spamCnt),
-    commentType: readText(raw.commentType) || DEFAULT_COMMENT_TYPE,
+    commentType: readWord(raw.commentType, DEFAULT_COMMENT_TYPE),
     artworkId: readId(raw.artworkId) ?? 0,
   };
 });
@@ -34,7 +34,7 @@ export const readCommentItem = recordReader<CommentItem>((raw) => {
 /** A bookmarked artwork of the account's collection or of the guest list. */
 export interface BookmarkEntry {
   id: number;
-  thumbnailImage: string;
+  thumbnailImage: string | null;
   likesCnt: number;
   commentCount: number;
 }

@@ -1,20 +1,21 @@
 import { readLevel } from './exhibition';
-import { readId, readList, readNumber, readText, recordReader } from './read';
+import { readId, readList, readNumber, readText, readWord, recordReader } from './read';
 
 /** One stop of a tour. */
 export interface TourStop {
   artworkId: number;
-  artworkImgUrl: string;
+  artworkImgUrl: string | null;
   artist: string;
   artworkTitle: string;
 }
 
-/** An audio tour of "/tour/list". Texts and addresses are '' when there is none. */
+/** An audio tour of "/tour/list". Texts are '' when there is none; an address or place
+ * the server sent as null stays null. */
 export interface TourRecord {
   id: number;
   name: string;
-  tourImgUrl: string;
-  mapUrl: string;
+  tourImgUrl: string | null;
+  mapUrl: string | null;
   level: string;
   gallery: string;
   stops: number;
@@ -30,8 +31,8 @@ export const readTourStop = recordReader<TourStop>((raw) => {
   return {
     artworkId,
     artworkImgUrl: readText(raw.artworkImgUrl),
-    artist: readText(raw.artist),
-    artworkTitle: readText(raw.artworkTitle),
+    artist: readWord(raw.artist),
+    artworkTitle: readWord(raw.artworkTitle),
   };
 });
 
@@ -40,15 +41,15 @@ export const readTourRecord = recordReader<TourRecord>((raw) => {
   if (id === undefined) return undefined;
   return {
     id,
-    name: readText(raw.name),
+    name: readWord(raw.name),
     tourImgUrl: readText(raw.tourImgUrl),
     mapUrl: readText(raw.mapUrl),
     level: readLevel(raw.level),
-    gallery: readText(raw.gallery),
+    gallery: readWord(raw.gallery),
     stops: readNumber(raw.stops),
     duration: readNumber(raw.duration),
-    tourDescription: readText(raw.tourDescription),
+    tourDescription: readWord(raw.tourDescription),
     artworks: readList(raw.artworks, readTourStop),
-    artworkLocation: readText(raw.artworkLocation),
+    artworkLocation: readWord(raw.artworkLocation),
   };
 });

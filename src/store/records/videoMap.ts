@@ -1,4 +1,4 @@
-import { isRecord, readId, readList, readText, recordReader } from './read';
+import { isRecord, readId, readList, readWord, recordReader } from './read';
 
 /** One exhibition's video; `videoUrl` and `coverPhoto` are paths inside the storage bucket. */
 export interface ExhibitionVideo {
@@ -15,7 +15,7 @@ export interface ExhibitionVideoMap {
 export const readExhibitionVideo = recordReader<ExhibitionVideo>((raw) => {
   const id = readId(raw.id);
   if (id === undefined) return undefined;
-  return { id, videoUrl: readText(raw.videoUrl), coverPhoto: readText(raw.coverPhoto) };
+  return { id, videoUrl: readWord(raw.videoUrl), coverPhoto: readWord(raw.coverPhoto) };
 });
 
 /** Reads the file; anything but a record is no map. */
