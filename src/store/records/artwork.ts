@@ -15,8 +15,10 @@ export interface ArtworkAudio {
   audioFileUrl: string | null;
 }
 
-/** The artwork profile of "/artwork/profile". Texts are '' when there is none; an address or place
- * the server sent as null stays null. */
+/**
+ * The artwork profile of "/artwork/profile".
+ * Texts are '' when there is none; an address or place the server sent as null stays null.
+ */
 export interface ArtworkRecord {
   id: number;
   assetId: number | string;

@@ -1,8 +1,10 @@
 import { readLevel } from './exhibition';
 import { readId, readText, readWord, recordReader } from './read';
 
-/** A dining outlet of "/dining/foodbeverage". Texts are '' when there is none; an address or place
- * the server sent as null stays null. */
+/**
+ * A dining outlet of "/dining/foodbeverage".
+ * Texts are '' when there is none; an address or place the server sent as null stays null.
+ */
 export interface DiningRecord {
   id: number;
   title: string;

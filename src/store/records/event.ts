@@ -1,8 +1,10 @@
 import { readLevel } from './exhibition';
 import { readId, readText, readWord, recordReader } from './read';
 
-/** An event of "/event/eventlist". Texts are '' when there is none; an address or place
- * the server sent as null stays null. */
+/**
+ * An event of "/event/eventlist".
+ * Texts are '' when there is none; an address or place the server sent as null stays null.
+ */
 export interface EventRecord {
   id: number;
   name: string;

@@ -34,8 +34,10 @@ export interface ExhibitionTourEntry {
   tourDuration: number;
 }
 
-/** An exhibition of "/exhibition/listwithdetails". Texts are '' when there is none; an address or place
- * the server sent as null stays null. */
+/**
+ * An exhibition of "/exhibition/listwithdetails".
+ * Texts are '' when there is none; an address or place the server sent as null stays null.
+ */
 export interface ExhibitionRecord {
   id: number;
   name: string;

@@ -9,8 +9,10 @@ export interface TourStop {
   artworkTitle: string;
 }
 
-/** An audio tour of "/tour/list". Texts are '' when there is none; an address or place
- * the server sent as null stays null. */
+/**
+ * An audio tour of "/tour/list".
+ * Texts are '' when there is none; an address or place the server sent as null stays null.
+ */
 export interface TourRecord {
   id: number;
   name: string;
