@@ -1,3 +1,4 @@
+import axios from 'axios';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
@@ -26,20 +27,20 @@ export function storePageFor(os: string = Platform.OS): string {
   return `https://play.google.com/store/apps/details?id=${id}`;
 }
 
+const LOOKUP_TIMEOUT_MS = 30_000;
+
 export function createAppStore(
   lookupUrl: string = deploymentSettings.appStoreLookupUrl,
-  fetchFn: typeof fetch = (...args) => fetch(...args),
   os: string = Platform.OS,
 ): AppStore {
   return {
     async lookupVersion() {
-      const id = encodeURIComponent(storeIdentifier(os));
-      const answer = await fetchFn(`${lookupUrl}?id=${id}`, {
+      const answer = await axios.get<{ results?: { version?: unknown }[] } | null>(lookupUrl, {
+        params: { id: storeIdentifier(os) },
         headers: { Accept: 'application/json' },
+        timeout: LOOKUP_TIMEOUT_MS,
       });
-      if (!answer.ok) throw new Error(`store lookup answered ${answer.status}`);
-      const body = (await answer.json()) as { results?: { version?: unknown }[] } | null;
-      const version = body?.results?.[0]?.version;
+      const version = answer.data?.results?.[0]?.version;
       if (typeof version !== 'string') throw new Error('store lookup found no version');
       return version;
     },

@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { deploymentSettings } from '@/app/config/deploymentSettings';
 
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
@@ -64,11 +66,24 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const ACTIVE_VALUES_KEY = '@remoteConfig/active';
 
+/** Gets a document as text; rejects on a failed request or a status other than 2xx. */
+export type TextGetter = (url: string, timeoutMs: number) => Promise<string>;
+
+const getText: TextGetter = async (url, timeoutMs) => {
+  const answer = await axios.get<string>(url, {
+    timeout: timeoutMs,
+    headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+  return String(answer.data);
+};
+
 export interface RemoteConfigOptions {
   /** Address of the JSON document. */
   url: string;
   storage?: KeyValueStore;
-  fetchFn?: typeof fetch;
+  getText?: TextGetter;
   /** The hosted service gives up after a minute; so does this layer. */
   timeoutMs?: number;
   now?: () => number;
@@ -76,7 +91,7 @@ export interface RemoteConfigOptions {
 
 export function createRemoteConfig(options: RemoteConfigOptions) {
   const storage = options.storage ?? keyValueStore;
-  const fetchFn = options.fetchFn ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const get = options.getText ?? getText;
   const timeoutMs = options.timeoutMs ?? 60_000;
   const now = options.now ?? Date.now;
 
@@ -100,20 +115,9 @@ export function createRemoteConfig(options: RemoteConfigOptions) {
   };
 
   async function download(): Promise<Record<string, string>> {
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeoutMs);
-    try {
-      const answer = await fetchFn(options.url, {
-        headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
-        signal: abort.signal,
-      });
-      if (!answer.ok) throw new Error(`remote configuration answered ${answer.status}`);
-      const document: unknown = await answer.json();
-      if (!isPlainRecord(document)) throw new Error('remote configuration is not a record');
-      return asTexts(document);
-    } finally {
-      clearTimeout(timer);
-    }
+    const document: unknown = JSON.parse(await get(options.url, timeoutMs));
+    if (!isPlainRecord(document)) throw new Error('remote configuration is not a record');
+    return asTexts(document);
   }
 
   const service: RemoteConfigService & { calls: RemoteConfigCall[] } = {

@@ -14,7 +14,7 @@ const FORTNIGHT_DAYS = 14;
 
 /**
  * Reads the date part of a "YYYY-MM-DD hh:mm" text as that calendar day at 00:00 UTC.
- * Anything that is not a real calendar day gives NaN, so no date rule applies to it.
+ * Anything that is not a real calendar day gives NaN.
  */
 export function dayOf(text: string): number {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.split(' ')[0]);
@@ -27,14 +27,17 @@ export function dayOf(text: string): number {
   return real ? time : NaN;
 }
 
-type Group = 'new' | 'trending' | 'endingSoon' | 'ongoing' | 'upcoming' | 'ended';
+export type ExhibitionGroup = 'new' | 'trending' | 'endingSoon' | 'ongoing' | 'upcoming' | 'ended';
 
-function groupOf(item: SortableExhibition, now: number): Group {
+/** The display group of an exhibition whose dates are both given. */
+export function exhibitionGroup(item: SortableExhibition, now: number): ExhibitionGroup {
   // "1" and 1 both mark a trending exhibition.
   // eslint-disable-next-line eqeqeq
   if (item.showOnTrend != null && item.showOnTrend == 1) return 'trending';
   const start = dayOf(item.dtstart as string);
   const end = dayOf(item.dtend as string);
+  // With a date that does not read, no date rule can be told.
+  if (Number.isNaN(start) || Number.isNaN(end)) return 'ongoing';
   const daysSinceStart = (now - start) / DAY_MS;
   const daysUntilEnd = (end - now) / DAY_MS;
   if (daysSinceStart < 0) return 'upcoming';
@@ -57,7 +60,7 @@ export function sortList<T extends SortableExhibition>(
   exhibitions: readonly T[] | null | undefined,
   now: number = Date.now(),
 ): T[] {
-  const groups: Record<Group, T[]> = {
+  const groups: Record<ExhibitionGroup, T[]> = {
     new: [],
     trending: [],
     endingSoon: [],
@@ -67,7 +70,7 @@ export function sortList<T extends SortableExhibition>(
   };
   for (const item of exhibitions ?? []) {
     if (!item || !hasText(item.dtstart) || !hasText(item.dtend)) continue;
-    groups[groupOf(item, now)].push(item);
+    groups[exhibitionGroup(item, now)].push(item);
   }
   // Array sort is stable, so equal names keep the server's order.
   groups.ongoing.sort(byName);

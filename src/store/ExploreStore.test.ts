@@ -1,0 +1,203 @@
+import { autorun } from 'mobx';
+
+import { createTestStore } from './storeDependencies.double';
+
+function changesSeen(read: () => unknown) {
+  let runs = 0;
+  const stop = autorun(() => {
+    read();
+    runs += 1;
+  });
+  return {
+    count: () => runs - 1,
+    stop,
+  };
+}
+
+describe('a new store', () => {
+  it('holds every default and has read nothing', () => {
+    const { store, deps } = createTestStore();
+    expect(store).toMatchObject({
+      artDetail: null,
+      exhibitionList: [],
+      tourList: [],
+      eventList: [],
+      diningList: [],
+      loadingVideos: true,
+      fetchBusy: false,
+      isErrorFound: false,
+      userId: '',
+      footerTabActive: 'HOME',
+      scannerFrom: 'HOME',
+      feedbackToast: ['', 'X'],
+      feedbackState: [false, ''],
+      rateAndroidFlag: true,
+      noticePopUpFlag: true,
+      appVersionInstalled: 0,
+      wikitudeLoading: true,
+      isTourDownloadFinish: true,
+      screen: 'Exhibitions',
+      showCSAT: {},
+      maintenanceJSON: {},
+      isOnline: true,
+      signUpModalVisible: true,
+    });
+    expect(store.trackingData.map((slot) => slot.key)).toEqual([
+      'exhibitions',
+      'audio',
+      'events',
+      'dining',
+    ]);
+    expect(store.listSSID[0]).toBe('wifi-internet');
+    expect(store.videoFolderPath).toBe('/documents/Video');
+    // Unset: no value at all, neither null nor the empty text.
+    for (const field of ['tabLang', 'deviceUniqueId', 'firebaseData', 'localVidUrl'] as const) {
+      expect(field in store).toBe(true);
+      expect(store[field]).toBeUndefined();
+    }
+    expect(deps.keyValue.data.size).toBe(0);
+    expect(deps.contentApi.calls).toEqual([]);
+  });
+
+  it('gives operations that still work when taken off the store', () => {
+    const { store } = createTestStore();
+    const { setFooterTab, adoptNowSelectedClean } = store;
+    setFooterTab('PROFILE');
+    store.adoptNowSelectedArtworkIds.push(7);
+    adoptNowSelectedClean();
+    expect(store.footerTabActive).toBe('PROFILE');
+    expect(store.adoptNowSelectedArtworkIds).toEqual([]);
+  });
+});
+
+describe('deep observation', () => {
+  interface Case {
+    label: string;
+    read: (s: Store) => unknown;
+    change: (s: Store) => void;
+    setUp?: (s: Store) => void;
+  }
+  const cases: Case[] = [
+    {
+      label: 'appending to bookmarkList',
+      read: (s) => s.bookmarkList?.length,
+      change: (s) => s.bookmarkList!.push(bookmark),
+    },
+    {
+      label: 'cutting tempRemoved',
+      setUp: (s) => s.tempRemoved.push(bookmark),
+      read: (s) => s.tempRemoved.length,
+      change: (s) => s.tempRemoved.splice(0, 1),
+    },
+    {
+      label: 'setting show of showCSAT',
+      read: (s) => s.showCSAT.show,
+      change: (s) => (s.showCSAT.show = true),
+    },
+    {
+      label: 'setting an element of feedbackState',
+      read: (s) => s.feedbackState[0],
+      change: (s) => (s.feedbackState[0] = true),
+    },
+    {
+      label: 'setting a flag of donationFirebaseTracker',
+      read: (s) => s.donationFirebaseTracker.step2,
+      change: (s) => (s.donationFirebaseTracker.step2 = true),
+    },
+    {
+      label: 'setting data of a tracking slot',
+      read: (s) => s.trackingData[1].data,
+      change: (s) => (s.trackingData[1].data = undefined),
+    },
+    {
+      label: 'adding an amount to adoptPrices',
+      read: (s) => s.adoptPrices['12'],
+      change: (s) => (s.adoptPrices['12'] = 50),
+    },
+    {
+      label: 'a member of a record put into a field',
+      setUp: (s) => (s.showCSAT = { show: true, counter: 1 }),
+      read: (s) => s.showCSAT.counter,
+      change: (s) => (s.showCSAT.counter = 2),
+    },
+  ];
+
+  it.each(cases)('notifies readers on $label', ({ read, change, setUp }) => {
+    const { store } = createTestStore();
+    setUp?.(store);
+    const seen = changesSeen(() => read(store));
+    change(store);
+    expect(seen.count()).toBe(1);
+    seen.stop();
+  });
+});
+
+type Store = ReturnType<typeof createTestStore>['store'];
+const bookmark = { id: 1, thumbnailImage: '', likesCnt: 0, commentCount: 0 };
+
+describe('readers of the downloaded-tour records', () => {
+  it.each([
+    ['getDownloadedToursData', 'localTour'],
+    ['getDownloadedMultiLangData', 'multiLangList'],
+    ['getDownloadedArtworksDetails', 'artworksDetail'],
+  ] as const)('%s reads "%s"', async (reader, key) => {
+    const { store, deps } = createTestStore();
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '');
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '[]');
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '[{"id":"12en"}]');
+    await expect(store[reader]()).resolves.toEqual([{ id: '12en' }]);
+    deps.keyValue.data.set(key, '{not json');
+    await expect(store[reader]()).rejects.toThrow();
+    deps.keyValue.failReads = true;
+    await expect(store[reader]()).rejects.toThrow('read failed');
+  });
+});
+
+describe('AR download progress', () => {
+  it.each([
+    [512, 2048, false, false, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, false, true, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, true, true, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, true, false, 'wikitude.update.text'],
+    [2047, 2048, false, false, 'wikitude.downloading.text\nProgress 99%'],
+    [2048, 2048, false, false, 'before'],
+    [0, 0, false, false, 'before'],
+    [300, -1, false, false, 'before'],
+  ])('%d of %d bytes (reset %s, update %s)', (bytesWritten, contentLength, reset, update, text) => {
+    const { store } = createTestStore();
+    store.wikitudeProgress = 'before';
+    store.downloadProgressSingle2({ bytesWritten, contentLength }, reset, update);
+    expect(store.wikitudeProgress).toBe(text);
+  });
+
+  it('the first button after downloadBegin stops exactly that job', () => {
+    const { store, deps } = createTestStore();
+    const stopped: (number | string)[] = [];
+    Object.assign(store, { cancelDownloadAR: (jobId: number | string) => stopped.push(jobId) });
+    store.downloadBegin({ jobId: 7 });
+    expect(store).toMatchObject({
+      wikitudeProgress: 'wikitude.downloading.text\nProgress 0%',
+      wikitudeProgressButtonText: 'Cancel',
+      wikitudeProgressButtonText2: '',
+      wikitudeDownloadJobID: 7,
+    });
+    expect(deps.keepAwake.calls).toEqual(['activate']);
+    const yes = store.downloadModalFunctionYes;
+    if (typeof yes !== 'function') throw new Error('no action');
+    yes();
+    expect(stopped).toEqual([7]);
+  });
+
+  it('the version file reports itself downloaded only once complete', () => {
+    const { store } = createTestStore();
+    store.wikitudeProgressButtonText = 'Cancel';
+    store.downloadUpdatefileProgress({ bytesWritten: 10, contentLength: 20 });
+    expect(store.wikitudeProgress).toBe('');
+    store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
+    expect(store.wikitudeProgress).toBe('File Downloaded!');
+    expect(store.wikitudeProgressButtonText).toBe('');
+  });
+});

@@ -1,0 +1,108 @@
+import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+
+const down = () => Promise.reject(new Error('network down'));
+
+describe('pass-through calls', () => {
+  const calls = [
+    ['getBanner', ['GUESTS']],
+    ['getRecommendationList', ['MEMBERS']],
+    ['getGameList', []],
+    ['addPollingResult', [{ deviceId: 'd', gameChoiceId: 1 }]],
+    ['getPollingResult', [{ id: 1 }]],
+    ['postGameCompletion', [{ deviceId: 'd', gameModuleId: 2 }]],
+    ['getUser', [{ email: 'a@b.c' }]],
+    ['getCampaignInfo', []],
+    ['getBadgeList', [{ emailAddress: 'a@b.c' }]],
+    ['getDonors', []],
+    ['getDonatableArtworks', []],
+    ['getPrivileges', []],
+    ['reserveDonatableArtwork', [{ artworkId: 1 }]],
+    ['cancelDonatableArtwork', [{ artworkId: 1, transactionUUID: 'x' }]],
+    ['payment', [{ amount: 50 }]],
+    ['preparePay', [{ amount: 50 }]],
+    ['applePay', [{ token: 't' }]],
+    ['googlePay', [{ token: 't' }]],
+    ['getDonorDetail', [{ emailAddress: 'a@b.c' }]],
+    ['receiptStatus', [{ id: 'r' }]],
+    ['checkDonorType', [{ email: 'a@b.c' }]],
+    ['donationReason', [{ reason: 'love' }]],
+    ['getMembersonUserDetails', ['C100']],
+    [
+      'getMembersonUserDelete',
+      [{ firstName: 'A', lastName: 'B', email: 'a@b.c', membershipType: 'Artwander' }],
+    ],
+  ] as const;
+
+  it.each(calls)('%s hands on its argument and resolves to the answer', async (name, args) => {
+    const answer = { result: 'success', response: [name] };
+    const { store, deps } = createTestStore({ contentApi: contentApiDouble({ [name]: answer }) });
+    const call = store[name] as (...a: readonly unknown[]) => Promise<unknown>;
+    await expect(call(...args)).resolves.toBe(answer);
+    expect(deps.contentApi.calls).toEqual([{ name, args: [...args] }]);
+  });
+
+  it.each(calls)(
+    '%s resolves to nothing, or to the error, and never rejects',
+    async (name, args) => {
+      const call = (answers: Record<string, unknown>) => {
+        const { store } = createTestStore({ contentApi: contentApiDouble(answers) });
+        return (store[name] as (...a: readonly unknown[]) => Promise<unknown>)(...args);
+      };
+      await expect(call({})).resolves.toBeUndefined();
+      await expect(call({ [name]: down })).resolves.toEqual(new Error('network down'));
+    },
+  );
+
+  it('updateUser posts the record and returns nothing, even when the call fails', async () => {
+    const { store, deps } = createTestStore({
+      contentApi: contentApiDouble({ updateUser: down }),
+    });
+    expect(store.updateUser({ email: 'a@b.c', sessionId: 's' })).toBeUndefined();
+    expect(deps.contentApi.calls).toEqual([
+      { name: 'updateUser', args: [{ email: 'a@b.c', sessionId: 's' }] },
+    ]);
+  });
+});
+
+describe('getBotResponse', () => {
+  const bot = (statusCode: number) => ({ statusCode, response_id: 'r', body: [] });
+
+  it.each([
+    ['status 200', async () => bot(200), bot(200)],
+    ['status 500', async () => bot(500), 'error'],
+    ['no answer', async () => undefined, undefined],
+    ['a rejected call', down, 'error'],
+  ])('with %s calls back once with %p', async (_label, answer, expected) => {
+    const { store } = createTestStore({ contentApi: contentApiDouble({ getBotResponse: answer }) });
+    const seen: unknown[] = [];
+    await store.getBotResponse(
+      { user_id: '-1', device_id: 'd', reload: 'false', pagination_index: '0', text: 'hi' },
+      (reply) => seen.push(reply),
+    );
+    expect(seen).toEqual([expected]);
+  });
+});
+
+describe('small operations', () => {
+  it('firebaseAnalytics gives the catalogue analytics service', () => {
+    const analytics = { logEvent: jest.fn() };
+    const { store } = createTestStore({
+      contentApi: contentApiDouble({ firebaseAnalytics: analytics }),
+    });
+    expect(store.firebaseAnalytics()).toBe(analytics);
+  });
+
+  it('idChecker names the source catalogue of an artwork', () => {
+    const { store } = createTestStore();
+    expect(store.idChecker(10000, 55)).toEqual({ id: '10000', type: 'piction' });
+    expect(store.idChecker(9999, 55)).toEqual({ id: '55', type: 'brellin' });
+  });
+
+  it('setHeadphoneflag and setFooterTab set their fields', () => {
+    const { store } = createTestStore();
+    store.setHeadphoneflag(false);
+    store.setFooterTab('SCAN');
+    expect(store.isHeadphoneConnected).toBe(false);
+    expect(store.footerTabActive).toBe('SCAN');
+  });
+});

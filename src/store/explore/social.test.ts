@@ -1,0 +1,187 @@
+import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+
+const ok = <T>(response: T) => ({ result: 'success', response });
+const refused = { result: 'fail', response: null };
+const rejects = () => Promise.reject(new Error('network down'));
+
+const mark = (id: number) => ({ id, thumbnailImage: `t${id}.jpg`, likesCnt: 0, commentCount: 0 });
+const comment = (id: number, text: string) => ({
+  id,
+  userId: 5,
+  name: 'Ann',
+  profilePicture: '',
+  comment: text,
+  spamCnt: 0,
+  commentType: 'APP',
+  artworkId: 9,
+});
+
+const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
+  createTestStore({ contentApi: contentApiDouble(answers) });
+
+describe('bookmarks', () => {
+  it('is null while the list loads, then the payload', async () => {
+    const { store } = storeWith({ getBookmarkList: ok([mark(1)]) });
+    store.isErrorFound = true;
+    const load = store.getBookmarkList(5);
+    expect(store.bookmarkList).toBeNull();
+    await load;
+    expect(store.bookmarkList).toEqual([mark(1)]);
+    expect(store.isErrorFound).toBe(false);
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a refusal', refused],
+  ])('a load with %s leaves an empty list and the error flag', async (_label, answer) => {
+    const { store } = storeWith({ getBookmarkList: answer });
+    await store.getBookmarkList(5);
+    expect(store.bookmarkList).toEqual([]);
+    expect(store.isErrorFound).toBe(true);
+  });
+
+  it.each([
+    ['addToBookmarkList', 'accepted', ok(null), ok([mark(1), mark(2)]), [mark(1), mark(2)], false],
+    ['addToBookmarkList', 'refused', refused, ok([mark(1)]), [mark(1)], false],
+    ['removeToBookmarkList', 'accepted', ok(null), ok([]), [], false],
+    ['removeToBookmarkList', 'accepted', ok(null), refused, [], false],
+    ['addToBookmarkList', 'accepted', ok(null), undefined, [], true],
+  ] as const)(
+    '%s %s, reload answering %j: list %j, error %s',
+    async (operation, _label, post, reload, list, error) => {
+      const { store, deps } = storeWith({
+        [operation]: post,
+        getBookmarkList: reload,
+      });
+      const change = store[operation](5, 2);
+      expect(store.bookmarkList).toBeNull();
+      await change;
+      expect(store.bookmarkList).toEqual(list);
+      expect(store.isErrorFound).toBe(error);
+      expect(deps.contentApi.calls.map((c) => c.name)).toEqual([operation, 'getBookmarkList']);
+    },
+  );
+
+  it('a post that is rejected empties the list without reloading', async () => {
+    const { store, deps } = storeWith({ addToBookmarkList: rejects, getBookmarkList: ok([]) });
+    await store.addToBookmarkList(5, 2);
+    expect(store.bookmarkList).toEqual([]);
+    expect(store.isErrorFound).toBe(true);
+    expect(deps.contentApi.calls.map((c) => c.name)).toEqual(['addToBookmarkList']);
+  });
+});
+
+describe('comments', () => {
+  it('loads the comments of an artwork, null meanwhile', async () => {
+    const { store } = storeWith({ getCommentList: ok([comment(1, 'Lovely')]) });
+    const load = store.getCommentList(9);
+    expect(store).toMatchObject({ commentList: null, fetchBusy: true, isErrorComment: false });
+    await load;
+    expect(store).toMatchObject({
+      commentList: [comment(1, 'Lovely')],
+      fetchBusy: false,
+      isErrorComment: false,
+    });
+  });
+
+  it('a failed load gives an empty list with the comment error', async () => {
+    const { store } = storeWith({ getCommentList: undefined });
+    await store.getCommentList(9);
+    expect(store).toMatchObject({ commentList: [], fetchBusy: false, isErrorComment: true });
+  });
+
+  it('a good post shows the artwork new comment list', async () => {
+    const { store } = storeWith({
+      postComment: ok([comment(1, 'Lovely'), comment(2, 'Mine')]),
+    });
+    store.commentList = [comment(1, 'Lovely')];
+    await store.postComment(9, 5, 'Mine');
+    expect(store.commentList).toHaveLength(2);
+    expect(store).toMatchObject({ isErrorComment: false, fetchBusy: false });
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a refusal', refused],
+    ['a rejected call', rejects],
+  ])('a post with %s keeps the comments shown and sets the comment error', async (_l, answer) => {
+    const { store } = storeWith({ postComment: answer });
+    const shown = [comment(1, 'Lovely'), comment(3, 'Bold colours')];
+    store.commentList = shown;
+    const post = store.postComment(9, 5, 'Mine');
+    expect(store.commentList).toBeNull();
+    await post;
+    expect(store.commentList).toEqual(shown);
+    expect(store).toMatchObject({ isErrorComment: true, fetchBusy: false });
+  });
+
+  it.each([
+    ['accepted', ok(null)],
+    ['refused', refused],
+  ])('a spam report that is %s reloads the comments', async (_label, answer) => {
+    const { store, deps } = storeWith({
+      postSpamComment: answer,
+      getCommentList: ok([comment(1, 'Lovely')]),
+    });
+    await store.postSpamComment(3, 'APP', 9, false);
+    expect(deps.contentApi.calls.map((c) => [c.name, c.args])).toEqual([
+      ['postSpamComment', [3, 'APP', 9, false]],
+      ['getCommentList', [9]],
+    ]);
+    expect(store).toMatchObject({
+      commentList: [comment(1, 'Lovely')],
+      isErrorComment: false,
+      fetchBusy: false,
+    });
+  });
+
+  it.each([
+    ['a reload with no answer', { postSpamComment: ok(null), getCommentList: undefined }],
+    ['a rejected report', { postSpamComment: rejects, getCommentList: ok([]) }],
+  ])('%s gives an empty list with the comment error', async (_label, answers) => {
+    const { store } = storeWith(answers);
+    await store.postSpamComment(3, 'APP', 9, true);
+    expect(store).toMatchObject({ commentList: [], isErrorComment: true, fetchBusy: false });
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    ['a good answer', ok(null), [true, 'Success'], true],
+    ['no network', undefined, [true, 'Fail'], false],
+    ['a refusal', refused, [true, 'Fail'], false],
+  ])('postFeedback with %s', async (_label, answer, state, busy) => {
+    const { store } = storeWith({ postFeedback: answer });
+    store.fetchBusy = true; // set by the feedback form
+    await store.postFeedback('a@b.c', 'Great app');
+    expect(store.feedbackState).toEqual(state);
+    expect(store.fetchBusy).toBe(busy);
+  });
+
+  it('postFeedback whose call is rejected reports the error', async () => {
+    const { store } = storeWith({ postFeedback: rejects });
+    await store.postFeedback('a@b.c', 'Great app');
+    expect(store.feedbackState[0]).toBe(true);
+    expect(store.feedbackState[1]).toBeInstanceOf(Error);
+    expect(store.fetchBusy).toBe(false);
+  });
+
+  it.each([
+    ['a good answer', ok(null), 'Success'],
+    ['no network', undefined, 'Fail'],
+    ['a refusal', refused, 'Fail'],
+  ])('postNewFeedback with %s resolves with the outcome', async (_label, answer, outcome) => {
+    const { store } = storeWith({ postNewFeedback: answer });
+    const sent = store.postNewFeedback({ email: 'a@b.c', type: 'Homepage' });
+    expect(store.fetchBusy).toBe(true);
+    await expect(sent).resolves.toEqual([true, outcome]);
+    expect(store.fetchBusy).toBe(false);
+  });
+
+  it('postNewFeedback resolves even when its call is rejected', async () => {
+    const { store } = storeWith({ postNewFeedback: rejects });
+    const [answered, error] = await store.postNewFeedback({});
+    expect(answered).toBe(true);
+    expect(error).toBeInstanceOf(Error);
+  });
+});
