@@ -1,0 +1,3 @@
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { parse, type HtmlFragment, type HtmlNode } from './htmlParser';
+export { BLOCK_ELEMENTS, DEFAULT_STYLES, INLINE_ELEMENTS } from './htmlStyles';
