@@ -82,9 +82,8 @@ describe('the client against the local content server', () => {
       expect(answer?.result).toBe('success');
       expect(hits(TOKEN_PATH)).toBe(1);
       expect(hits('/tour/list')).toBe(2);
+      // The refused first call carried the empty bearer; only the repeat got through.
       expect(arrived.filter((r) => r.path === '/tour/list').map((r) => r.authorization)).toEqual([
-        // "Bearer " with the empty token; the server's parser trims the blank.
-        expect.stringMatching(/^Bearer ?$/),
         `Bearer ${client.authtoken}`,
       ]);
     });
