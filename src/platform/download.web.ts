@@ -7,7 +7,8 @@ import {
   nextJobId,
   temporaryPathFor,
 } from './downloadSupport';
-import { files as documents, type FileSystem } from './files';
+import type { FileSystem } from './files';
+import { files as documents } from './files.web';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
