@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { createServer } from 'node:net';
+
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 
@@ -7,6 +9,18 @@ import { createApiClient, type ApiClientService } from './ApiClient';
 import { createContentApi, type ContentApiService } from './ContentApi';
 
 const TIMEOUT_MS = 300;
+
+/** A port that nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
 const TOKEN_PATH = '/api/qvmtoken';
 const CHATBOT_TOKEN_PATH = '/chatbotAccessToken';
 const GATEWAY_PATH = '/chatbot-gateway/Beta';
@@ -28,7 +42,14 @@ describe('the client against the local content server', () => {
   /** Authorization and x-api-key of the requests that no fault answered, in arrival order. */
   const arrived: { path: string; authorization?: string; apiKey?: string }[] = [];
 
+  const savedEnv = { ...process.env };
+
   beforeAll(async () => {
+    // The server signs bucket addresses for its own origin, so it must know the test port.
+    const port = await freePort();
+    base = `http://127.0.0.1:${port}`;
+    process.env.LOCAL_SERVER_ORIGIN = base;
+    process.env.EXPO_PUBLIC_JSON_LINK = `${base}/bucket`;
     server = await buildServer({ testMode: true });
     server.addHook('onRequest', async (request) => {
       arrived.push({
@@ -37,11 +58,12 @@ describe('the client against the local content server', () => {
         apiKey: request.headers['x-api-key'] as string | undefined,
       });
     });
-    await server.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = server.server.address() as { port: number };
-    base = `http://127.0.0.1:${port}`;
+    await server.listen({ port, host: '127.0.0.1' });
   });
-  afterAll(() => server.close());
+  afterAll(async () => {
+    await server.close();
+    process.env = savedEnv;
+  });
 
   function connect(overrides: { tokenPassword?: string } = {}) {
     const { secrets } = server.context;
@@ -152,6 +174,65 @@ describe('the client against the local content server', () => {
       expect(response.status).toBe(401);
       expect(hits(MEMBER_PROFILE_PATH)).toBe(1);
       expect(hits(TOKEN_PATH)).toBe(0);
+    });
+  });
+
+  describe('the sample museum read through the catalogue', () => {
+    beforeEach(() => client.GenerateAuthToken());
+
+    /** Lists whose every entry the readers must keep: what the server sent, entry for entry. */
+    const lists: [
+      string,
+      (a: ContentApiService) => Promise<{ response: unknown[] } | undefined>,
+      string,
+    ][] = [
+      ['exhibitions', (a) => a.getExhibitionList(), '/exhibition/listwithdetails'],
+      ['tours', (a) => a.getTourList(), '/tour/list'],
+      ['events', (a) => a.getEventList(), '/event/eventlist'],
+      ['dining', (a) => a.getDiningList(), '/dining/foodbeverage'],
+      ['top searches', (a) => a.topSearch(), '/search/top'],
+      ['guest banners', (a) => a.getBanner('GUESTS'), '/config/banner?targetAudience=GUESTS'],
+      [
+        'member recommendations',
+        (a) => a.getRecommendationList('MEMBERS'),
+        '/recommendation/list?targetAudience=MEMBERS',
+      ],
+      ['games', (a) => a.getGameList(), '/game/list'],
+      ['campaigns', (a) => a.getCampaignInfo(), '/crowdfunding/campaigninfo'],
+      ['donatable artworks', (a) => a.getDonatableArtworks(), '/crowdfunding/donatableartworks'],
+    ];
+
+    it.each(lists)('%s', async (_name, call, path) => {
+      const raw = (await client.get(`${base}${path}`)) as { result: string; response: unknown[] };
+      expect(raw.result).toBe('success');
+      expect(raw.response.length).toBeGreaterThan(0);
+      const answer = await call(api);
+      expect(answer?.response).toHaveLength(raw.response.length);
+    });
+
+    it('an artwork of a tour, its comments, and the series', async () => {
+      const tours = await api.getTourList();
+      const stop = tours?.response.flatMap((t) => t.artworks)[0];
+      expect(stop).toBeDefined();
+      const artwork = await api.getArtwork(stop!.artworkId);
+      expect(artwork?.response?.id).toBe(stop!.artworkId);
+      expect((await api.getCommentList(stop!.artworkId))?.result).toBe('success');
+      const series = await api.getQuillonExhibitionById(1004);
+      expect(series?.response?.lstQuillonDetail.length).toBeGreaterThan(0);
+    });
+
+    it('the exhibition videos through the bucket', async () => {
+      const map = await api.getExhibitionVideoUrls();
+      expect(map?.exhibitionVideoUrl.length).toBeGreaterThan(0);
+    });
+
+    it('a bot answer and a member profile', async () => {
+      await client.GenerateAuthTokenChatbot();
+      const bot = await api.getBotResponse(botRequest);
+      expect(bot?.statusCode).toBe(200);
+      expect(bot?.body.length).toBeGreaterThan(0);
+      const member = await api.getMembersonUserDetails('C100501');
+      expect(member.status).toBe(200);
     });
   });
 
