@@ -5,6 +5,7 @@ import type { ServerContext } from '../lib/context';
 import { settingsFromEnv } from '../museum/settings';
 import { MuseumState } from '../museum/state';
 import { appFeedbackRoutes } from './appfeedback';
+import { appStoreLookupRoutes } from './appStoreLookup';
 import { artworkRoutes } from './artwork';
 import { chatbotRoutes } from './chatbot';
 import { commentRoutes } from './comment';
@@ -20,6 +21,7 @@ import { membersonRoutes } from './memberson';
 import { paymentRoutes } from './payment';
 import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendation';
+import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
 import type { MuseumOptions } from './shared';
 import { tourRoutes } from './tour';
@@ -87,5 +89,8 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   await app.register(chatbotRoutes, options);
   await app.register(membersonRoutes, options);
   await app.register(paymentRoutes, options);
+  // Outside the content API: the remote-configuration document and the app stores' lookup.
+  await app.register(remoteConfigRoutes, options);
+  await app.register(appStoreLookupRoutes, options);
   if (context.testMode) await app.register(museumControlRoutes, options);
 }
