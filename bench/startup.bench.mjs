@@ -46,7 +46,7 @@ export default async function startupBenchmark() {
     await timeToSelector(
       browser,
       `http://localhost:${APP_PORT}/`,
-      '[data-testid="scene-Explore"]',
+      '[data-testid="Home"]',
       passWelcome,
     );
     await timeToSelector(
@@ -59,7 +59,7 @@ export default async function startupBenchmark() {
         await timeToSelector(
           browser,
           `http://localhost:${APP_PORT}/`,
-          '[data-testid="scene-Explore"]',
+          '[data-testid="Home"]',
           passWelcome,
         ),
       );

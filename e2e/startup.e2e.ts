@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // Notes whether the loading view was ever drawn, however briefly.
-async function watchForLoadingView(page: import('@playwright/test').Page) {
+async function watchForLoadingView(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { __sawLoading?: boolean };
     w.__sawLoading = false;
@@ -11,17 +11,21 @@ async function watchForLoadingView(page: import('@playwright/test').Page) {
   });
 }
 
+// The first-run scene ("Welcome") and the tab host ("Home").
+const firstRunScene = (page: Page) => page.getByLabel('Welcome', { exact: true });
+
 test('a fresh profile sees the loading view, then the first-run scene', async ({ page }) => {
   await watchForLoadingView(page);
   await page.goto('/');
-  await expect(page.getByTestId('scene-OnBoardingLanguage')).toBeVisible();
+  await expect(firstRunScene(page)).toBeVisible();
   expect(await page.evaluate(() => (window as { __sawLoading?: boolean }).__sawLoading)).toBe(true);
 });
 
 test('once "welcomePass" is "pass", a reload opens the tab host', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('scene-OnBoardingLanguage')).toBeVisible();
+  await expect(firstRunScene(page)).toBeVisible();
   await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
   await page.reload();
-  await expect(page.getByTestId('scene-Explore')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect(firstRunScene(page)).toHaveCount(0);
 });
