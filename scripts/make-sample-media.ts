@@ -247,9 +247,9 @@ function speech(file: string, words: string, voice = 'slt') {
 
 const PATTERNS = [
   'mandelbrot=s=320x180:rate=12',
-  'life=s=320x180:mold=10:rate=12:ratio=0.1:death_color=#1b3a5c:life_color=#f2b441',
-  'cellauto=s=320x180:rule=110:rate=12',
-  'gradients=s=320x180:speed=0.08:rate=12',
+  'life=s=320x180:mold=10:rate=12:ratio=0.1:seed=7:death_color=#1b3a5c:life_color=#f2b441',
+  'cellauto=s=320x180:rule=110:rate=12:seed=7',
+  'gradients=s=320x180:c0=0xf41a3e:c1=0x1b3a5c:n=2:speed=0.08:rate=12:seed=7',
 ];
 
 function film(file: string, label: string, pattern: number, frequency: number) {
