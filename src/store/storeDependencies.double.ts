@@ -2,8 +2,10 @@ import { createAppConfig } from '@/app/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
 import { createAppStoreDouble } from '@/platform/appStore.double';
 import { createBrowserDouble } from '@/platform/browser.double';
+import { createDownloaderDouble } from '@/platform/download.double';
 import { createFilesDouble } from '@/platform/files.double';
 import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { extractZip } from '@/platform/zip';
 
 import type { ContentApiService } from './api/ContentApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
@@ -67,10 +69,15 @@ export function keepAwakeDouble() {
 }
 
 export function staticServerDouble(running = false) {
-  const state = { running, stops: 0 };
+  const state = { running, starts: 0, stops: 0 };
   return {
     state,
     isRunning: () => state.running,
+    async start() {
+      state.starts += 1;
+      state.running = true;
+      return 'http://localhost:8080';
+    },
     async stop() {
       state.stops += 1;
       state.running = false;
@@ -78,9 +85,27 @@ export function staticServerDouble(running = false) {
   };
 }
 
-/** Doubles of every service, with texts looked up as their own names. */
-export function createTestDependencies(overrides: Partial<StoreDependencies> = {}) {
+/** The AR kit's module, recording every start. */
+export function arKitDouble() {
+  const calls: { url: string; flags: boolean[] }[] = [];
+  return {
+    calls,
+    async startAR(url: string, ...flags: boolean[]) {
+      calls.push({ url, flags });
+    },
+  };
+}
+
+/**
+ * Doubles of every service, with texts looked up as their own names. A service given in
+ * `overrides` replaces its double; the others keep their double's type, so tests can read them.
+ */
+export function createTestDependencies<O extends Partial<StoreDependencies> = object>(
+  overrides: O = {} as O,
+) {
   const logs: unknown[][] = [];
+  const files = createFilesDouble();
+  const popped = { count: 0 };
   const deps = {
     contentApi: contentApiDouble(),
     keyValue: createKeyValueDouble(),
@@ -89,21 +114,30 @@ export function createTestDependencies(overrides: Partial<StoreDependencies> = {
     browser: createBrowserDouble(),
     appStore: createAppStoreDouble(),
     keepAwake: keepAwakeDouble(),
-    files: createFilesDouble(),
+    files,
+    downloader: createDownloaderDouble(files),
+    extractZip: (archivePath: string, destination: string) =>
+      extractZip(files, archivePath, destination),
     staticServer: staticServerDouble(),
+    arKit: arKitDouble(),
+    popScene: () => {
+      popped.count += 1;
+    },
+    popped,
     os: 'android',
     config: createAppConfig(),
     log: (...parts: unknown[]) => {
       logs.push(parts);
     },
     logs,
-    ...overrides,
   };
-  return deps;
+  return { ...deps, ...overrides } as Omit<typeof deps, keyof O> & O;
 }
 
 /** A fresh store over doubles; the doubles stay reachable through `store.deps`. */
-export function createTestStore(overrides: Partial<StoreDependencies> = {}) {
+export function createTestStore<O extends Partial<StoreDependencies> = object>(
+  overrides: O = {} as O,
+) {
   const deps = createTestDependencies(overrides);
-  return { store: new ExploreStore(deps), deps };
+  return { store: new ExploreStore(deps as StoreDependencies), deps };
 }

@@ -9,7 +9,7 @@ import {
 } from '@/store/storeDependencies.double';
 
 const texts = {
-  status: '0',
+  status: '0' as string | number,
   showNoticePopUP: true,
   appMaintenanceHeader: 'Closed today',
   message: 'We are closed.',
