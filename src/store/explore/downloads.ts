@@ -1,14 +1,13 @@
 import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
 import type { ExploreStore } from '@/store/ExploreStore';
-import type { ArtworkRecord } from '@/store/records/artwork';
-import type { TourRecord } from '@/store/records/tour';
+import type { DownloadedArtwork, DownloadedTour } from '@/store/offline/offlineRecords';
 
 /**
  * Records kept for offline use, as stored under "localTour" and "artworksDetail", and the AR
  * package's version record; their fields belong to the downloaded-tour and AR package code.
  */
-export type StoredTourRecord = Partial<TourRecord> & Record<string, unknown>;
-export type StoredArtworkRecord = Partial<ArtworkRecord> & Record<string, unknown>;
+export type StoredTourRecord = DownloadedTour;
+export type StoredArtworkRecord = DownloadedArtwork;
 export type StoredArVersion = Record<string, unknown>;
 
 /** What the AR download modal's buttons do; the empty text means no action. */

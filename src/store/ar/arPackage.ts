@@ -1,0 +1,435 @@
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { arPaths, countPackage, type PackageCounts } from './arFiles';
+import { enterModalState } from './arModal';
+import {
+  isOlderVersion,
+  isSameVersion,
+  readArVersionRecord,
+  type ArVersionRecord,
+  VERSION_KEY,
+} from './arVersion';
+import { packageAddressAllowed } from './packageAddress';
+
+/** Steps of the flow, in ms. */
+export const AR_TIMING = {
+  decision: 500,
+  verdict: 2000,
+  start: 3000,
+  arKit: 300,
+  retryAfterBadArchive: 500,
+} as const;
+
+export const AR_PORT = 8080;
+export const AR_SCREEN_NAME = '$50 AR Dollar';
+export const AR_START_FLAGS = [false, true, true] as const;
+const OLD_AR_KEYS = ['ARversion', 'ARFileList'];
+
+/** What runs for the package at this moment, per store (not observed by screens). */
+interface PackageActivity {
+  downloadJob: string | null;
+  unpacking: boolean;
+  origin: string | null;
+}
+const activities = new WeakMap<object, PackageActivity>();
+function activityOf(store: object): PackageActivity {
+  let activity = activities.get(store);
+  if (!activity) {
+    activity = { downloadJob: null, unpacking: false, origin: null };
+    activities.set(store, activity);
+  }
+  return activity;
+}
+
+const paths = (store: ExploreStore) => arPaths(store.deps.files.documentsPath);
+
+function alertFailure(store: ExploreStore, prefix: string, error: unknown) {
+  store.deps.alert(`${prefix}${error instanceof Error ? error.message : String(error)}`);
+}
+
+function closeWithToast(store: ExploreStore, textName: string) {
+  store.isDownloadModalShown = false;
+  store.wikitudeProgress = '';
+  store.feedbackToast[0] = store.deps.text(textName);
+  store.feedbackToastState = true;
+}
+
+async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
+  const text = await store.deps.keyValue.getItem(VERSION_KEY);
+  if (text == null || text === '') return null;
+  try {
+    return readArVersionRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** Downloads the version file over the one on the device; true when it arrived. */
+async function fetchVersionFile(store: ExploreStore, address: string): Promise<boolean> {
+  if (!packageAddressAllowed(address, store.deps.config.environment)) {
+    store.deps.log('AR version file refused: not an https address', address);
+    return false;
+  }
+  const job = store.deps.downloader.start({
+    url: address,
+    to: paths(store).versionFile,
+    connectTimeoutMs: 10000,
+    readTimeoutMs: 10000,
+    progressStepPercent: 1,
+    onProgress: (progress) => store.downloadUpdatefileProgress(progress),
+  });
+  const outcome = await job.result;
+  if (!outcome.ok) store.deps.log('AR version file not downloaded', outcome.message);
+  return outcome.ok;
+}
+
+async function readVersionFile(store: ExploreStore): Promise<ArVersionRecord> {
+  const record = readArVersionRecord(
+    JSON.parse(await store.deps.files.readText(paths(store).versionFile)),
+  );
+  if (!record) throw new Error('the version file holds no version record');
+  return record;
+}
+
+function takeRecordInForce(store: ExploreStore, record: ArVersionRecord) {
+  store.wikitudeFileList = record.fileList;
+  store.wikitudeDownloadSize = record.fileSize;
+}
+
+/** After a passed verdict: start the static server unless it runs, then the AR kit. */
+async function startExperience(store: ExploreStore) {
+  const server = store.deps.staticServer;
+  const activity = activityOf(store);
+  try {
+    const origin =
+      server.isRunning() && activity.origin !== null ? activity.origin : await server.start();
+    activity.origin = origin;
+    store.startAR(origin);
+  } catch (error) {
+    store.deps.log('static server did not start', error);
+    closeWithToast(store, 'wikitude.connection.error.toast.text2');
+  }
+}
+
+function takeVerdict(store: ExploreStore, counts: PackageCounts, save: boolean) {
+  store.wikitudeFlag = true;
+  const list = store.wikitudeFileList;
+  if (!Array.isArray(list.files) || !Array.isArray(list.folders)) {
+    enterModalState(store, 'repairOfferAfterError');
+    return;
+  }
+  if (counts.files !== list.files.length || counts.folders !== list.folders.length) {
+    enterModalState(store, 'repairOffer');
+    return;
+  }
+  store.wikitudeDownloaded = true;
+  if (save) {
+    store.wikitudeUpdateFlag = false;
+    // An empty record would replace the stored one by nothing.
+    if (readArVersionRecord(store.wikitudeVersionData)?.version !== '') {
+      void store.deps.keyValue
+        .setItem(VERSION_KEY, JSON.stringify(store.wikitudeVersionData))
+        .catch((error: unknown) => store.deps.log('AR version record not stored', error));
+    }
+  }
+  setTimeout(() => {
+    if (!store.wikitudeCheckFlag) return;
+    store.isDownloadModalShown = false;
+    store.wikitudeCheckFlag = false;
+    void startExperience(store);
+  }, AR_TIMING.start);
+}
+
+async function unpackArchive(store: ExploreStore, save: boolean) {
+  const activity = activityOf(store);
+  activity.unpacking = true;
+  let unpacked = false;
+  try {
+    await store.deps.extractZip(paths(store).archive, store.deps.files.documentsPath);
+    unpacked = true;
+  } catch (error) {
+    store.deps.log('AR package could not be unpacked', error);
+  } finally {
+    activity.unpacking = false;
+  }
+  if (unpacked) {
+    await store.checkFileIntegrity(save, false);
+    return;
+  }
+  await store.deleteAllFiles(true);
+  setTimeout(() => void store.checkFile(), AR_TIMING.retryAfterBadArchive);
+}
+
+/** The 500 ms decision of `checkFile`. */
+async function decide(store: ExploreStore) {
+  if (!store.isOnline && !store.wikitudeDownloaded) {
+    enterModalState(store, 'offline');
+    store.isDownloadModalShown = true;
+    return;
+  }
+  if (store.wikitudeUpdateFlag) {
+    enterModalState(store, 'updateOffer');
+    store.isDownloadModalShown = true;
+    return;
+  }
+  store.wikitudeLoading = true;
+  store.wikitudeProgressButtonText = '';
+  store.wikitudeProgressButtonText2 = '';
+  let found: 'website' | 'archive' | 'nothing';
+  try {
+    const { files } = store.deps;
+    if (await files.exists(paths(store).index)) found = 'website';
+    else if (await files.exists(paths(store).archive)) found = 'archive';
+    else found = 'nothing';
+  } catch (error) {
+    store.deps.log('documents folder did not answer', error);
+    store.isDownloadModalShown = false;
+    store.wikitudeProgress = '';
+    store.feedbackToast[0] = store.deps.text('wikitude.connection.error.toast.text2');
+    store.feedbackToastState = true;
+    return;
+  }
+  if (found === 'website') {
+    store.isDownloadModalShown = true;
+    await store.checkFileIntegrity(false, false);
+  } else if (found === 'archive') {
+    await store.checkFileIntegrity(false, false);
+  } else {
+    enterModalState(store, 'offer');
+    store.isDownloadModalShown = true;
+  }
+}
+
+export const arPackageOperations = {
+  /** The entry from the AR cards: check, offer, download or start the experience. */
+  async checkFile(this: ExploreStore) {
+    try {
+      void this.deps.keepAwake.activate();
+      this.wikitudeFlag = false;
+      this.wikitudeCheckFlag = true;
+      setTimeout(() => {
+        decide(this).catch((error: unknown) => alertFailure(this, 'At checkfile ', error));
+      }, AR_TIMING.decision);
+      // A complete package on the device may pass without the visitor seeing anything.
+      if (!this.wikitudeUpdateFlag && (await this.deps.files.exists(paths(this).index))) {
+        await this.checkFileIntegrity(false, true);
+      }
+    } catch (error) {
+      alertFailure(this, 'At checkfile ', error);
+    }
+  },
+
+  /** Unpacks the archive when needed, counts the package and judges it against its record. */
+  async checkFileIntegrity(this: ExploreStore, save = false, silent = false) {
+    try {
+      if (!silent) this.wikitudeProgress = this.deps.text('wikitude.checkDownloadedFiles.text');
+      const { files } = this.deps;
+      if (await files.exists(paths(this).index)) {
+        const counts: PackageCounts = { files: 0, folders: 0 };
+        const counting = countPackage(files, paths(this).website, counts).catch((error: unknown) =>
+          this.deps.log('AR package listing failed', error),
+        );
+        if (!this.wikitudeFlag) {
+          setTimeout(() => takeVerdict(this, counts, save), AR_TIMING.verdict);
+        }
+        await counting;
+      } else if (await files.exists(paths(this).archive)) {
+        await unpackArchive(this, save);
+      }
+    } catch (error) {
+      alertFailure(this, 'at checkIntegrity : ', error);
+    }
+  },
+
+  /** Fetches the version file and notes a newer package. */
+  async checkUpdate(this: ExploreStore, versionAddress: string) {
+    try {
+      const { files } = this.deps;
+      const stored = await readStoredVersion(this);
+      if (!stored) {
+        await files.remove(paths(this).versionFile).catch(() => undefined);
+      } else {
+        takeRecordInForce(this, stored);
+      }
+      if (stored && (await files.exists(paths(this).versionFile))) {
+        if (!(await fetchVersionFile(this, versionAddress))) {
+          if (this.isOnline) {
+            this.feedbackToast[0] = this.deps.text('wikitude.connection.error.toast.text');
+            this.feedbackToastState = true;
+            this.downloadModalFunctionYes = '';
+            this.downloadModalFunctionNo = '';
+          }
+          return;
+        }
+        const fetched = await readVersionFile(this);
+        const current = (await readStoredVersion(this)) ?? stored;
+        this.wikitudeNewVersion = fetched.version;
+        if (isSameVersion(current.version, fetched.version)) {
+          this.wikitudeDownloadSize = current.fileSize;
+        } else if (isOlderVersion(current.version, fetched.version)) {
+          this.wikitudeUpdateFlag = true;
+          this.wikitudeVersionData = fetched;
+          takeRecordInForce(this, fetched);
+        }
+        return;
+      }
+      // The first version file: a package lying on the device without one is discarded.
+      if (!(await fetchVersionFile(this, versionAddress))) return;
+      const fetched = await readVersionFile(this);
+      takeRecordInForce(this, fetched);
+      this.wikitudeNewVersion = fetched.version;
+      await this.deps.keyValue.setItem(VERSION_KEY, JSON.stringify(fetched));
+      await this.deleteAllFiles(true);
+    } catch (error) {
+      alertFailure(this, 'at check update ', error);
+    }
+  },
+
+  /** Clears what the flags say and downloads the package. */
+  async downloadAR(this: ExploreStore, reset = false, update = false) {
+    try {
+      if (activityOf(this).downloadJob !== null) {
+        // One package download at a time; the modal keeps showing the running one.
+        enterModalState(this, 'downloading', { jobId: activityOf(this).downloadJob! });
+        return;
+      }
+      if (reset) {
+        await this.deps.keyValue.multiRemove(OLD_AR_KEYS);
+        await this.deleteAllFiles(false);
+        // The version file is fetched before the package, so the version check can never
+        // discard the package while it downloads.
+        await this.checkUpdate2();
+      }
+      if (update) await this.deleteARfiles();
+      this.wikitudeProgress = this.deps.text('wikitude.downloading.text');
+      this.wikitudeProgressButtonText = '';
+      this.wikitudeProgressButtonText2 = '';
+      this.downloadModalFunctionYes = '';
+      await this.downloadSingleFile2(
+        this.wikitudeWebsiteContent,
+        paths(this).archive,
+        reset,
+        update,
+      );
+    } catch (error) {
+      alertFailure(this, 'at downloadAR : ', error);
+    }
+  },
+
+  /** The package download with progress; on success the package is unpacked and checked. */
+  async downloadSingleFile2(
+    this: ExploreStore,
+    source: string,
+    target: string,
+    reset = false,
+    update = false,
+  ) {
+    const activity = activityOf(this);
+    try {
+      this.wikitudeLoading = true;
+      this.wikitudeFinished = false;
+      this.wikitudeProgressButtonText2 = '';
+      if (!packageAddressAllowed(source, this.deps.config.environment)) {
+        this.deps.log('AR package refused: not an https address', source);
+        this.isDownloadModalShown = false;
+        this.wikitudeProgress = '';
+        return;
+      }
+      const job = this.deps.downloader.start({
+        url: source,
+        to: target,
+        connectTimeoutMs: 5000,
+        readTimeoutMs: 5000,
+        progressStepPercent: 5,
+        onBegin: (begin) => {
+          this.downloadBegin(begin);
+          enterModalState(this, 'downloading', { percent: 0, jobId: begin.jobId });
+        },
+        onProgress: (progress) => this.downloadProgressSingle2(progress, reset, update),
+      });
+      activity.downloadJob = job.jobId;
+      if (!this.isOnline) enterModalState(this, 'noConnection');
+      const outcome = await job.result;
+      activity.downloadJob = null;
+      if (outcome.ok) {
+        this.wikitudeProgress = '';
+        this.wikitudeProgressButtonText = '';
+        void this.deps.keepAwake.deactivate();
+        await this.checkFileIntegrity(update, false);
+        return;
+      }
+      this.isDownloadModalShown = false;
+      this.wikitudeProgress = '';
+      // A download the visitor stopped needs no word about the connection.
+      if (this.deps.os === 'ios' && outcome.reason !== 'stopped') {
+        this.feedbackToast[0] = this.deps.text('wikitude.connection.error.text2');
+        this.feedbackToastState = true;
+      }
+    } catch (error) {
+      activity.downloadJob = null;
+      this.deps.log('AR package download failed', error);
+      closeWithToast(this, 'wikitude.connection.error.toast.text2');
+    }
+  },
+
+  /** Stops the package download and closes the modal. */
+  cancelDownloadAR(this: ExploreStore, jobId: string | number) {
+    this.deps.downloader.stop(String(jobId));
+    this.isDownloadModalShown = false;
+    this.wikitudeProgress = '';
+    this.wikitudeProgressButtonText = '';
+    this.wikitudeProgressButtonText2 = '';
+    void this.deps.keepAwake.deactivate();
+  },
+
+  /** Starts the AR kit on the static server's origin. */
+  startAR(this: ExploreStore, origin: string) {
+    this.wikitudeReady = true;
+    setTimeout(() => {
+      const run = async () => {
+        const analytics = this.deps.contentApi.firebaseAnalytics as {
+          logScreenView?: (name: string, screenClass: string) => unknown;
+        };
+        void Promise.resolve(analytics.logScreenView?.(AR_SCREEN_NAME, AR_SCREEN_NAME)).catch(
+          () => undefined,
+        );
+        await this._handleWikitudeFlagCache();
+        await this.deps.arKit.startAR(origin, ...AR_START_FLAGS);
+      };
+      run().catch((error: unknown) => {
+        this.deps.log('AR kit did not start', error);
+        closeWithToast(this, 'wikitude.connection.error.toast.text2');
+      });
+    }, AR_TIMING.arKit);
+  },
+
+  /** Deletes the archive and the unpacked package (not while the package downloads or unpacks). */
+  async deleteARfiles(this: ExploreStore) {
+    try {
+      const activity = activityOf(this);
+      if (activity.downloadJob !== null || activity.unpacking) {
+        this.deps.log('AR package kept: it is being downloaded or unpacked');
+        return;
+      }
+      const { files } = this.deps;
+      await files.remove(paths(this).archive).catch(() => undefined);
+      await files.remove(paths(this).website).catch(() => undefined);
+    } catch (error) {
+      alertFailure(this, 'at deleteARFIles ', error);
+    }
+  },
+
+  /** As `deleteARfiles`, and the version file too unless `keepVersion`. */
+  async deleteAllFiles(this: ExploreStore, keepVersion = false) {
+    try {
+      await this.deleteARfiles();
+      if (!keepVersion) {
+        await this.deps.files.remove(paths(this).versionFile).catch(() => undefined);
+      }
+    } catch (error) {
+      alertFailure(this, 'at deleteAllFiles ', error);
+    }
+  },
+};
+
+export type ArPackageOperations = typeof arPackageOperations;
