@@ -1,14 +1,18 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/app/config/AppConfig';
+import { router } from '@/app/router/navigation';
 import { Strings } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { appStore } from '@/platform/appStore';
+import { arKit } from '@/platform/arKit';
 import { browser } from '@/platform/browser';
+import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keepAwake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createStaticServer } from '@/platform/staticServer';
+import { extractZip } from '@/platform/zip';
 
 import { ContentApi } from './api/ContentApi';
 import { ExploreStore } from './ExploreStore';
@@ -32,12 +36,17 @@ export const explore = new ExploreStore({
   appStore,
   keepAwake,
   files,
+  downloader,
+  extractZip: (archivePath: string, destination: string) =>
+    extractZip(files, archivePath, destination),
   staticServer: createStaticServer({
     folder: `${files.documentsPath}/website`,
     port: AR_SERVER_PORT,
     localOnly: true,
     keepAlive: true,
   }),
+  arKit,
+  popScene: () => router.pop(),
   os: Platform.OS,
   config: AppConfig,
   log: (...parts: unknown[]) => console.log(...parts),
