@@ -154,12 +154,25 @@ describe('remote configuration', () => {
       'maintenanceJSON',
       {},
     ],
+    [
+      'a "maintenanceJsonUpdated" of null',
+      { maintenanceJsonUpdated: 'null' },
+      'maintenanceJSON',
+      {},
+    ],
   ] as const)('%s leaves its field as it was', async (_label, values, field, before) => {
     await patchRemote(values);
     const { store, deps } = firstStart();
     await checker(deps);
     expect(store[field]).toEqual(before);
     expect(store.adoptNowBtn).toBe(true);
+  });
+
+  it('a "ticketingParams" of null switches the ticketing page off', async () => {
+    await patchRemote({ ticketingParams: 'null' });
+    const { store, deps } = firstStart();
+    await checker(deps);
+    expect(store.ticketingParams).toBeNull();
   });
 
   it('a later start without a connection applies the values activated before', async () => {

@@ -49,6 +49,8 @@ interface KeyRule {
   read: 'boolean' | 'text' | 'json';
   /** For JSON keys: whether the parsed record has what its consumers read. */
   usable?: (parsed: Record<string, unknown>) => boolean;
+  /** For JSON keys: null is a value of its own (it switches the feature off). */
+  nullable?: boolean;
   apply: (value: never, deps: Dependencies) => void;
 }
 
@@ -83,6 +85,7 @@ const KEYS: KeyRule[] = [
   {
     key: 'ticketingParams',
     read: 'json',
+    nullable: true,
     apply: (v: ConfigValuesFields['ticketingParams'], d) => (d.store.ticketingParams = v),
   },
   {
@@ -127,6 +130,7 @@ function readKey(rule: KeyRule, service: RemoteConfigService): unknown {
   } catch {
     throw new UnreadableValue(rule.key);
   }
+  if (parsed === null && rule.nullable) return null;
   if (!isRecord(parsed) || (rule.usable && !rule.usable(parsed))) {
     throw new UnreadableValue(rule.key);
   }
