@@ -101,6 +101,9 @@ export interface StoreDependencies {
   log: (...parts: unknown[]) => void;
 }
 
+/** Operations as the store holds them: bound to it, so they may be called off the store. */
+type Bound<T> = { [K in keyof T]: OmitThisParameter<T[K]> };
+
 /** One concern of the store: a class of fields with defaults and/or an object of operations. */
 export interface StoreConcern {
   fields?: new () => object;
@@ -127,27 +130,27 @@ const concerns: StoreConcern[] = [
 export interface ExploreStore
   extends
     ContentListsFields,
-    ContentListsOperations,
+    Bound<ContentListsOperations>,
     ExhibitionVideosFields,
-    ExhibitionVideosOperations,
+    Bound<ExhibitionVideosOperations>,
     SearchFields,
-    SearchOperations,
+    Bound<SearchOperations>,
     SocialFields,
-    SocialOperations,
+    Bound<SocialOperations>,
     UserDeviceFields,
-    UserDeviceOperations,
+    Bound<UserDeviceOperations>,
     ConfigValuesFields,
     StatusSurveyFields,
-    StatusSurveyOperations,
+    Bound<StatusSurveyOperations>,
     TabsDialogsFields,
-    TabsDialogsOperations,
+    Bound<TabsDialogsOperations>,
     MediaAdoptionFields,
-    MediaAdoptionOperations,
+    Bound<MediaAdoptionOperations>,
     DownloadsFields,
-    DownloadsOperations,
-    PassThroughOperations,
+    Bound<DownloadsOperations>,
+    Bound<PassThroughOperations>,
     DispatchFields,
-    DispatchOperations {}
+    Bound<DispatchOperations> {}
 
 export class ExploreStore {
   readonly deps: StoreDependencies;
