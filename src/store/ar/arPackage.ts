@@ -355,6 +355,8 @@ export const arPackageOperations = {
         this.wikitudeProgress = '';
         this.wikitudeProgressButtonText = '';
         void this.deps.keepAwake.deactivate();
+        // A new package is judged afresh, also after the verdict on the one it replaces.
+        this.wikitudeFlag = false;
         await this.checkFileIntegrity(update, false);
         return;
       }
