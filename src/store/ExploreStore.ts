@@ -2,14 +2,17 @@ import { configure, makeAutoObservable } from 'mobx';
 
 import type { AppConfigRecord } from '@/app/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
+import type { ArKit } from '@/platform/arKit';
 import type { AppStore } from '@/platform/appStore';
 import type { Browser } from '@/platform/browser';
+import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import type { KeepAwake } from '@/platform/keepAwake';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
+import { arPackageOperations, type ArPackageOperations } from './ar/arPackage';
 import { DispatchFields, dispatchOperations, type DispatchOperations } from './dispatch';
 import { ConfigValuesFields } from './explore/configValues';
 import {
@@ -51,6 +54,7 @@ import {
   userDeviceOperations,
   type UserDeviceOperations,
 } from './explore/userDevice';
+import { offlineToursOperations, type OfflineToursOperations } from './offline/offlineTours';
 
 /**
  * The one observable store `explore`. Screens read its fields, assign its flags directly and
@@ -91,10 +95,18 @@ export interface StoreDependencies {
   browser: Pick<Browser, 'canOpen' | 'openOutside'>;
   appStore: AppStore;
   keepAwake: KeepAwake;
-  /** The documents folder (cached videos, the AR version file). */
-  files: Pick<FileSystem, 'documentsPath' | 'list' | 'remove'>;
+  /** The documents folder (cached videos, downloaded tours, the AR package). */
+  files: FileSystem;
+  /** Downloads of the AR package and its version file. */
+  downloader: Downloader;
+  /** Unpacks a zip archive into a folder; rejects an archive with an entry outside it. */
+  extractZip: (archivePath: string, destination: string) => Promise<void>;
   /** The on-device web server that serves the AR package. */
-  staticServer: Pick<StaticServer, 'isRunning' | 'stop'>;
+  staticServer: StaticServer;
+  /** The AR kit's module. */
+  arKit: Pick<ArKit, 'startAR'>;
+  /** Pops the current scene (a removed offline tour closes its screens). */
+  popScene?: () => void;
   /** The running platform: "ios", "android" or "web". */
   os: string;
   config: AppConfigRecord;
@@ -122,6 +134,8 @@ const concerns: StoreConcern[] = [
   { fields: MediaAdoptionFields, operations: mediaAdoptionOperations },
   { fields: DownloadsFields, operations: downloadsOperations },
   { operations: passThroughOperations },
+  { operations: arPackageOperations },
+  { operations: offlineToursOperations },
   { fields: DispatchFields, operations: dispatchOperations },
   // Content dispatch, the QR reader, the AR package and the downloaded tours: listed here by
   // their owners, each with its fields and operations types added to the interface below.
@@ -149,6 +163,8 @@ export interface ExploreStore
     DownloadsFields,
     Bound<DownloadsOperations>,
     Bound<PassThroughOperations>,
+    Bound<ArPackageOperations>,
+    Bound<OfflineToursOperations>,
     DispatchFields,
     Bound<DispatchOperations> {}
 
