@@ -1,10 +1,11 @@
 import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
 import type { RelatedMediaItem } from '@/store/records/relatedMedia';
+import type { TourRecord, TourStop } from '@/store/records/tour';
 
 export type { TourLanguageEntry };
 
 /** One stop of a downloaded tour; `artworkImgUrl` points at the artwork's local profile picture. */
-export type DownloadedTourStop = {
+export type DownloadedTourStop = Omit<Partial<TourStop>, 'artworkId' | 'artworkImgUrl'> & {
   artworkId: number | string;
   artworkImgUrl: string;
   [field: string]: unknown;
@@ -14,18 +15,10 @@ export type DownloadedTourStop = {
  * A tour kept for offline use, as stored under "localTour". `id` is the stored id: the tour id
  * followed by the tour-language code for a language version ("12ja"), else the tour id.
  */
-export type DownloadedTour = {
+export type DownloadedTour = Omit<Partial<TourRecord>, 'id' | 'artworks'> & {
   id: string | number;
   origIdIfMultiLang: string | number;
   artworks: DownloadedTourStop[];
-  duration?: number;
-  gallery?: string;
-  level?: string;
-  mapUrl?: string;
-  name?: string;
-  stops?: number;
-  tourDescription?: string;
-  tourImgUrl?: string;
   /** Download day, "MMM-DD-YYYY". */
   dateCreated?: string;
   /** Expiry day, "MMM-DD-YYYY". */
