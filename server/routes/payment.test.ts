@@ -1,0 +1,325 @@
+/** @jest-environment node */
+import { settingsFromEnv } from '../museum/settings';
+import { startTestServer, type TestServer } from './testServer';
+
+const { origin } = settingsFromEnv();
+
+const DONOR = {
+  emailAddress: 'new.donor@corvane.example',
+  sourceOfEntry: 'LMOBILE',
+  currency: 'SGD',
+  companyName: '',
+  nationalId: 'null',
+  displayName: 'Noor Rahman',
+  typeOfDonor: 'Individual',
+  isAnonymous: false,
+  firstName: 'Noor',
+  lastName: 'Rahman',
+  isLastnameFirst: 1,
+  salutation: 'Ms',
+  newsletterConsent: false,
+  pdpaConsent: true,
+};
+
+const unescape = (value: string) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+
+/** The forms of a page: their address and hidden fields, in page order. */
+function formsOf(html: string) {
+  return [...html.matchAll(/<form[^>]*action="([^"]+)"[^>]*>([\s\S]*?)<\/form>/g)].map(
+    ([, action, inner]) => ({
+      action: unescape(action),
+      fields: Object.fromEntries(
+        [...inner.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)">/g)].map(
+          ([, n, v]) => [n, unescape(v)],
+        ),
+      ),
+    }),
+  );
+}
+
+describe('adoption and card payment', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+  afterEach(() => server.app.close());
+
+  const post = (url: string, body: unknown) =>
+    server.call({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify(body),
+    });
+  const form = (address: string, fields: Record<string, string>) =>
+    server.app.inject({
+      method: 'POST',
+      url: address.slice(origin.length),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  const reserve = async (donatedList: unknown[], donor: object = DONOR) =>
+    (await post('/crowdfunding/reserve', { ...donor, donatedList })).json();
+  const status = async (transactionUUID: string) =>
+    (await post('/crowdfunding/receiptstatus', { transactionUUID })).json().response?.status;
+  const artwork = async (id: number) =>
+    (await server.call({ method: 'GET', url: '/crowdfunding/donatableartworks' }))
+      .json()
+      .response.find((entry: { artworkId: number }) => entry.artworkId === id);
+
+  /** Reserves, fetches the hand-off page and opens the hosted page; gives its decision forms. */
+  async function hostedPage(base: '' | '/api2', amount = 100) {
+    const reservation = await reserve([
+      { externalArtworkIdentifier: 10014, paymentAmount: amount },
+    ]);
+    const { transactionUUID } = reservation.response;
+    const handOff = await post(`${base}/crowdfunding/pay`, { ...DONOR, transactionUUID });
+    expect(handOff.headers['content-type']).toMatch(/text\/html/);
+    const [gateway] = formsOf(handOff.body);
+    expect(gateway.action).toBe(`${origin}/payment-gateway/pay`);
+    const hosted = await form(gateway.action, gateway.fields);
+    expect(hosted.statusCode).toBe(200);
+    return { transactionUUID, gateway, choices: formsOf(hosted.body) };
+  }
+
+  it.each([
+    ['', `${origin}/view/global_payment`],
+    ['/api2', `${origin}/app/view/global_payment`],
+  ])(
+    'takes a card payment from the base "%s" to the receipt and verified pages under %s',
+    async (base, pages) => {
+      const before = await artwork(10014);
+      const { transactionUUID, choices } = await hostedPage(base as '' | '/api2', 150);
+      expect(await status(transactionUUID)).toBe('PENDING');
+
+      const pay = choices.find((choice) => choice.fields.decision === 'ACCEPT')!;
+      const returning = await form(pay.action, pay.fields);
+      const [receipt] = formsOf(returning.body);
+      expect(receipt.action).toBe(`${pages}/receipt.jsp`);
+      const receiptPage = await form(receipt.action, receipt.fields);
+      expect(receiptPage.statusCode).toBe(200);
+      expect(receiptPage.body).toContain(JSON.stringify(`${pages}/verified.jsp`));
+      const verified = await server.app.inject({
+        method: 'GET',
+        url: `${pages}/verified.jsp`.slice(origin.length),
+      });
+      expect(verified.statusCode).toBe(200);
+
+      expect(await status(transactionUUID)).toBe('SUCCESS');
+      const after = await artwork(10014);
+      expect(after.totalDonors).toBe(before.totalDonors + 1);
+      expect(parseFloat(String(after.totalPercentAmountRaised))).toBeCloseTo(
+        parseFloat(String(before.totalPercentAmountRaised)) + 1.5,
+      );
+      const badges = (
+        await server.call({
+          method: 'GET',
+          url: `/crowdfunding/badgelist?emailAddress=${DONOR.emailAddress}`,
+        })
+      ).json();
+      expect(badges.response).toEqual([
+        expect.objectContaining({ displayName: 'Noor Rahman', totalAmount: 150 }),
+      ]);
+      const donor = (
+        await server.call({
+          method: 'GET',
+          url: `/crowdfunding/donordetail?emailAddress=${DONOR.emailAddress}`,
+        })
+      ).json();
+      expect(donor).toEqual({
+        result: 'success',
+        response: expect.objectContaining({ FirstName: 'Noor', IsLastnameFirst: 1 }),
+      });
+      const donors = (await server.call({ method: 'GET', url: '/crowdfunding/donorlist' })).json()
+        .response.response;
+      expect(donors.find((group: { tier: string }) => group.tier === '50-450').names).toContain(
+        'Noor Rahman',
+      );
+    },
+  );
+
+  it.each([
+    ['DECLINE', 'REJECTED'],
+    ['CANCEL', 'CANCELLED'],
+  ])(
+    'ends a payment the donor answers with %s as %s, and counts nothing',
+    async (decision, outcome) => {
+      const before = await artwork(10014);
+      const { transactionUUID, choices } = await hostedPage('');
+      const choice = choices.find((entry) => entry.fields.decision === decision)!;
+      await form(choice.action, choice.fields);
+      expect(await status(transactionUUID)).toBe(outcome);
+      expect((await artwork(10014)).totalDonors).toBe(before.totalDonors);
+      const again = await post('/crowdfunding/pay', { transactionUUID });
+      expect(again.json()).toEqual({
+        result: 'fail',
+        response: { message: { detail: expect.any(String) } },
+      });
+    },
+  );
+
+  it('cancels a reservation whose hosted page timed out', async () => {
+    const { transactionUUID } = await hostedPage('');
+    const timeout = await server.app.inject({
+      method: 'GET',
+      url: '/payment-gateway/session_timeout.html',
+    });
+    expect(timeout.statusCode).toBe(200);
+    expect(
+      (await post('/crowdfunding/cancel', { artworkId: 10014, transactionUUID })).json().result,
+    ).toBe('success');
+    expect(await status(transactionUUID)).toBe('CANCELLED');
+  });
+
+  it.each([
+    ['a changed amount', (fields: Record<string, string>) => ({ ...fields, amount: '50' })],
+    ['no signature', ({ signature: _dropped, ...fields }: Record<string, string>) => fields],
+    [
+      'fields of another page',
+      (fields: Record<string, string>) => ({
+        ...fields,
+        signed_field_names: 'transaction_uuid,pages',
+      }),
+    ],
+  ])('refuses a hosted page request with %s', async (_name, change) => {
+    const { gateway } = await hostedPage('');
+    expect((await form(gateway.action, change(gateway.fields))).statusCode).toBe(400);
+  });
+
+  it('refuses a decision or a receipt that no page of this server handed on', async () => {
+    const { transactionUUID, choices } = await hostedPage('');
+    const forged = { transaction_uuid: transactionUUID, pages: 'dev', decision: 'ACCEPT' };
+    expect((await form(`${origin}/payment-gateway/decision`, forged)).statusCode).toBe(400);
+    const session = choices[0].fields;
+    expect((await form(`${origin}/view/global_payment/receipt.jsp`, session)).statusCode).toBe(400);
+    const pay = choices.find((choice) => choice.fields.decision === 'ACCEPT')!;
+    const [receipt] = formsOf((await form(pay.action, pay.fields)).body);
+    expect(
+      (await form(`${origin}/app/view/global_payment/receipt.jsp`, receipt.fields)).statusCode,
+    ).toBe(400);
+    expect(await status(transactionUUID)).toBe('SUCCESS');
+  });
+
+  it.each([
+    [
+      'an e-mail address that is not one',
+      [{ externalArtworkIdentifier: 10014, paymentAmount: 50 }],
+      { emailAddress: 'nobody' },
+    ],
+    ['no artworks', [], {}],
+    [
+      'an amount that is not a multiple of 50',
+      [{ externalArtworkIdentifier: 10014, paymentAmount: 75 }],
+      {},
+    ],
+    ['an amount given as text', [{ externalArtworkIdentifier: 10014, paymentAmount: '100' }], {}],
+    [
+      'an artwork that is fully adopted',
+      [{ externalArtworkIdentifier: 10018, paymentAmount: 50 }],
+      {},
+    ],
+    [
+      'an artwork not open for adoption',
+      [{ externalArtworkIdentifier: 10001, paymentAmount: 50 }],
+      {},
+    ],
+    [
+      'a corporate donor’s address in an individual adoption',
+      [{ externalArtworkIdentifier: 10014, paymentAmount: 50 }],
+      { emailAddress: 'corporate@corvane.example' },
+    ],
+  ])('refuses a reservation with %s, explaining why', async (_name, donatedList, donor) => {
+    const answer = await reserve(donatedList, { ...DONOR, ...donor });
+    expect(answer).toEqual({
+      result: 'fail',
+      response: { message: { detail: expect.any(String) } },
+    });
+  });
+
+  it('closes an artwork for adoption once its target is reached', async () => {
+    const remaining = 4_000 - 500;
+    const { response } = await reserve([
+      { externalArtworkIdentifier: 10016, paymentAmount: remaining },
+    ]);
+    await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID });
+    await post('/crowdfunding/applePay', {
+      requestId: response.transactionUUID,
+      details: { token: {} },
+    });
+    expect(await artwork(10016)).toEqual(
+      expect.objectContaining({ isTargetReach: true, totalPercentAmountRaised: '100%' }),
+    );
+    expect((await reserve([{ externalArtworkIdentifier: 10016, paymentAmount: 50 }])).result).toBe(
+      'fail',
+    );
+  });
+
+  it.each([
+    [
+      'Apple Pay with payment data',
+      '/crowdfunding/applePay',
+      (id: string) => ({ requestId: id, details: { paymentData: {} } }),
+      '100',
+      'SUCCESS',
+    ],
+    [
+      'Apple Pay without payment data',
+      '/crowdfunding/applePay',
+      (id: string) => ({ requestId: id }),
+      '102',
+      'REJECTED',
+    ],
+    [
+      'Google Pay with a token',
+      '/crowdfunding/googlePay',
+      (id: string) => ({
+        paymentMethodData: { tokenizationData: { token: '{"signature":"x"}' } },
+        transactionUUID: id,
+      }),
+      '100',
+      'SUCCESS',
+    ],
+    [
+      'Google Pay without a token',
+      '/crowdfunding/googlePay',
+      (id: string) => ({ transactionUUID: id }),
+      '102',
+      'REJECTED',
+    ],
+  ])(
+    'answers %s at %s with a reason code and the outcome',
+    async (_name, url, body, reasonCode, outcome) => {
+      const { response } = await reserve([
+        { externalArtworkIdentifier: 10015, paymentAmount: 100 },
+      ]);
+      const details = (
+        await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID })
+      ).json();
+      expect(details.response.transactionUUID).toBe(response.transactionUUID);
+      const answer = await server.call({
+        method: 'POST',
+        url,
+        headers: { accept: '*/*', 'content-type': 'application/json' },
+        payload: JSON.stringify(body(response.transactionUUID)),
+      });
+      expect(answer.json()).toEqual({
+        result: 'success',
+        response: { reason_code: reasonCode, message: expect.any(String) },
+      });
+      expect(await status(response.transactionUUID)).toBe(outcome);
+      const reason = await post('/crowdfunding/insertdonationreason', {
+        transactionUUID: response.transactionUUID,
+        reason: '',
+        email: DONOR.emailAddress,
+        rating: 'Very Satisfied',
+      });
+      expect(reason.json().result).toBe('success');
+    },
+  );
+});
