@@ -20,7 +20,7 @@ export function KeyIcon({
   fill = '#fff',
 }: KeyIconProps) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox}>
+    <Svg width={width} height={height} viewBox={viewBox} testID="KeyIcon">
       <Path d={RING} fill={fill} fillRule="evenodd" />
       <Path d={SHAFT_AND_TEETH} fill={fill} />
     </Svg>
