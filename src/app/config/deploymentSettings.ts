@@ -77,6 +77,12 @@ export const deploymentSettings = {
   iosAppStoreId: env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
   listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree').split(',').filter(Boolean),
   museumTimeZone: env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
+  /** The public storage location of the built-in exhibition videos, and their two file names. */
+  defaultVideoStorage: env.EXPO_PUBLIC_DEFAULT_VIDEO_STORAGE ?? `${LOCAL}/media/storage`,
+  defaultVideoNameA: env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_A ?? 'exhibition-highlights',
+  defaultVideoNameB: env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_B ?? 'exhibition-stories',
+  /** The guided-tours page of the museum's online ticket shop. */
+  guidedToursUrl: env.EXPO_PUBLIC_GUIDED_TOURS_URL ?? `${LOCAL}/web/tickets/tours`,
 
   /** The remote-configuration document (our own layer reads it in place of the hosted service). */
   remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${LOCAL}/config/remote`,

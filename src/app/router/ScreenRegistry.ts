@@ -4,6 +4,11 @@ import { DonateNow } from '@/app/webPages/DonateNow';
 import { TicketingPortal } from '@/app/webPages/TicketingPortal';
 import { WebViewer } from '@/app/webPages/WebViewer';
 import { Explore } from '@/app/tabs/Explore';
+import { AudioTours } from '@/screens/Explore/AudioTours';
+import { Dining } from '@/screens/Explore/Dining';
+import { Events } from '@/screens/Explore/Events';
+import { Exhibition } from '@/screens/Explore/Exhibition';
+import { HomePage } from '@/screens/HomePage/HomePage';
 
 import { ScenePlaceholder } from './ScenePlaceholder';
 
@@ -27,10 +32,10 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   Howto: Placeholder,
   Explore: {
     Explore,
-    AudioTours: Placeholder,
-    Dining: Placeholder,
-    Events: Placeholder,
-    Exhibition: Placeholder,
+    AudioTours,
+    Dining,
+    Events,
+    Exhibition,
     TicketingPortal,
     DonateNow,
     Search: Placeholder,
@@ -62,7 +67,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   SignupRegistration: SignupPair,
   Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
   MyStuff: Placeholder,
-  HomePage: Placeholder,
+  HomePage,
   BannerPage: Placeholder,
   Gamification: {
     TileGame: {

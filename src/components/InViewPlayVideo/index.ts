@@ -1,0 +1,4 @@
+export { InViewPlayVideo, type InViewPlayVideoProps } from './InViewPlayVideo';
+export { DefaultExhibitionVideos } from './defaultExhibitionVideos';
+export { VideoOverlayControls } from './VideoOverlayControls';
+export type { VideoEntry, VideoRecords } from './videoCache';

@@ -1,0 +1,110 @@
+import type { Downloader } from '@/platform/download';
+import type { FileSystem } from '@/platform/files';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+
+/** The stored list of exhibition video copies. */
+export const LOCAL_VIDEO_KEY = 'localVidUrl';
+/** The folder of the copies, under the documents folder. */
+export const VIDEO_FOLDER = 'Video';
+
+/** The part of the played video, in seconds, whose passing starts a copy. */
+export const CACHE_WINDOW = { from: 5.1, to: 5.5 } as const;
+
+export interface VideoEntry {
+  id: number | string;
+  videoUrl: string;
+  coverPhoto: string;
+}
+
+export interface VideoRecords {
+  exhibitionVideoUrl: VideoEntry[];
+}
+
+export interface VideoCacheServices {
+  files: Pick<FileSystem, 'documentsPath' | 'exists' | 'makeDirectory'>;
+  downloader: Pick<Downloader, 'start'>;
+  keyValue: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+}
+
+/** An id names a file only when it cannot lead out of the folder. */
+export function isSafeFileId(id: unknown): id is number | string {
+  if (typeof id !== 'number' && typeof id !== 'string') return false;
+  const name = String(id);
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+export const copyPathOf = (documentsPath: string, id: number | string): string =>
+  `${documentsPath}/${VIDEO_FOLDER}/${id}.mp4`;
+
+function storedEntries(text: string | null): VideoEntry[] {
+  if (text == null) return [];
+  try {
+    const parsed = JSON.parse(text) as { exhibitionVideoUrl?: unknown } | null;
+    return parsed && Array.isArray(parsed.exhibitionVideoUrl)
+      ? (parsed.exhibitionVideoUrl as VideoEntry[])
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Appends a copy to the stored list and hands the store both the stored text and the new
+ * record. An unreadable or missing list starts anew with the one entry.
+ */
+export async function saveToStorage(
+  keyValue: VideoCacheServices['keyValue'],
+  entry: VideoEntry,
+  onStored: (value: string | VideoRecords) => void,
+): Promise<void> {
+  const text = await keyValue.getItem(LOCAL_VIDEO_KEY).catch(() => null);
+  if (text != null) onStored(text);
+  const record: VideoRecords = { exhibitionVideoUrl: [...storedEntries(text), entry] };
+  onStored(record);
+  await keyValue.setItem(LOCAL_VIDEO_KEY, JSON.stringify(record));
+}
+
+export type CacheOutcome = 'outside' | 'done' | 'present' | 'unsafe' | 'copied' | 'failed';
+
+/**
+ * The copy step of one player: the first progress event inside the window starts at most one
+ * download of the entry's video. The copy is recorded only once the whole file has arrived
+ * under its own name, so a download that fails or is cut off leaves no record to play.
+ */
+export function createVideoCache(
+  services: VideoCacheServices,
+  onStored: (value: string | VideoRecords) => void,
+  log: (...parts: unknown[]) => void = () => undefined,
+) {
+  let started = false;
+  return async function cacheFile(
+    currentTime: number,
+    vidInfo: VideoEntry | undefined,
+  ): Promise<CacheOutcome> {
+    if (!vidInfo || currentTime < CACHE_WINDOW.from || currentTime > CACHE_WINDOW.to) {
+      return 'outside';
+    }
+    if (started) return 'done';
+    started = true;
+    if (!isSafeFileId(vidInfo.id) || !vidInfo.videoUrl) return 'unsafe';
+    const path = copyPathOf(services.files.documentsPath, vidInfo.id);
+    try {
+      if (await services.files.exists(path)) return 'present';
+      await services.files.makeDirectory(`${services.files.documentsPath}/${VIDEO_FOLDER}`);
+      const outcome = await services.downloader.start({ url: vidInfo.videoUrl, to: path }).result;
+      if (!outcome.ok) {
+        log('video copy not kept', outcome.message);
+        return 'failed';
+      }
+      await saveToStorage(
+        services.keyValue,
+        { coverPhoto: vidInfo.coverPhoto, id: vidInfo.id, videoUrl: path },
+        onStored,
+      );
+      return 'copied';
+    } catch (error) {
+      log('video copy failed', error);
+      return 'failed';
+    }
+  };
+}

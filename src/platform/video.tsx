@@ -1,0 +1,85 @@
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The in-list video player: one looping video without controls, played, paused and muted by
+ * its owner, reporting its length once loaded and its position as it plays.
+ */
+export interface LoopingVideoOptions {
+  /** The address to play; null plays nothing. */
+  source: string | null;
+  paused: boolean;
+  muted: boolean;
+  volume: number;
+  /** Called with the length in seconds once the source has loaded. */
+  onLoad?(duration: number): void;
+  /** Called a few times a second while it plays, with the position in seconds. */
+  onProgress?(currentTime: number): void;
+}
+
+export interface LoopingVideoProps extends LoopingVideoOptions {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function applySound(player: VideoPlayer, muted: boolean, volume: number) {
+  player.muted = muted;
+  player.volume = volume;
+}
+
+/** How often the position is reported, in seconds. */
+export const PROGRESS_INTERVAL_S = 0.25;
+
+export function LoopingVideo({
+  source,
+  paused,
+  muted,
+  volume,
+  onLoad,
+  onProgress,
+  style,
+  testID,
+}: LoopingVideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = true;
+    created.muted = muted;
+    created.volume = volume;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  });
+  const handlers = useRef({ onLoad, onProgress });
+  useEffect(() => {
+    handlers.current = { onLoad, onProgress };
+  });
+
+  useEffect(() => {
+    const loaded = player.addListener('sourceLoad', (event) =>
+      handlers.current.onLoad?.(event.duration),
+    );
+    const progressed = player.addListener('timeUpdate', (event) =>
+      handlers.current.onProgress?.(event.currentTime),
+    );
+    return () => {
+      loaded.remove();
+      progressed.remove();
+    };
+  }, [player]);
+
+  useEffect(() => applySound(player, muted, volume), [player, muted, volume]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, source]);
+
+  return (
+    <VideoView
+      player={player}
+      style={style}
+      testID={testID}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}

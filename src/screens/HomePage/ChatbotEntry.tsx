@@ -1,0 +1,56 @@
+import React, { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/app/AppGlobals';
+import { scale } from '@/theme/sizeScaling';
+
+import { text } from '../Explore/cardTexts';
+
+const tablet = AppGlobals.isTablet;
+const font =
+  Platform.OS === 'android' ? 'Roboto_medium' : Platform.OS === 'ios' ? 'HelveticaNeue' : undefined;
+
+/** The chatbot's entry on the home page: a greeting, a question and a "Chat" pill; all one button. */
+export const ChatbotEntry = memo(function ChatbotEntry({ onClickBtn }: { onClickBtn: () => void }) {
+  // The phone sizes are fixed when the block is first shown.
+  const [sizes] = useState(() => ({ phoneText: scale(18) }));
+  const mainSize = tablet ? 30 : sizes.phoneText;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.block, pressed ? { opacity: 0.6 } : null]}
+      onPress={onClickBtn}
+      testID="Chatbot Navigation Button"
+      accessibilityLabel="Chatbot Navigation Button"
+      accessibilityRole="button"
+    >
+      <Text style={[styles.greeting, { fontSize: mainSize }]} maxFontSizeMultiplier={1.1}>
+        {text('homepage.chatbot.greetings')}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.question, { fontSize: mainSize }]} maxFontSizeMultiplier={1.1}>
+          {`${text('homepage.chatbot.question')} `}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText} maxFontSizeMultiplier={1.1}>
+            {` ${text('homepage.chatbot.button.text')}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 15 },
+  greeting: { fontWeight: 'bold', color: '#DD052B', fontFamily: font },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  question: { fontWeight: 'bold', color: '#000', fontFamily: font },
+  pill: {
+    backgroundColor: '#DD052B',
+    borderRadius: 20,
+    height: tablet ? 40 : 20,
+    justifyContent: 'center',
+    paddingRight: 5,
+  },
+  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: tablet ? 24 : 14, fontFamily: font },
+});

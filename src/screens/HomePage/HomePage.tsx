@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppGlobals } from '@/app/AppGlobals';
+import { AppConfig, byName } from '@/app/config/AppConfig';
+import { router as appRouter } from '@/app/router/navigation';
+import { ActionToast } from '@/app/tabs/ActionToast';
+import { analytics } from '@/platform/analytics';
+import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
+import { getScreenSize } from '@/platform/screen';
+import { useExplore } from '@/store/StoreProvider';
+
+import { buildAccessButtons } from './accessButtons';
+import { ChatbotEntry } from './ChatbotEntry';
+import { takeClipboardLink } from './clipboardLink';
+import { createHomeActions, type HomeActionDeps } from './homeActions';
+import { type BackKey, listenToBackKey } from './homeBackKey';
+import { useHomeToast } from './homeToast';
+import { NavButton } from './NavButton';
+
+export interface HomePageServices {
+  clipboard: Clipboard;
+  backKey?: BackKey;
+  router: HomeActionDeps['router'];
+  logEvent: HomeActionDeps['logEvent'];
+}
+
+export interface HomePageProps {
+  /** Replaces services (tests). */
+  services?: Partial<HomePageServices>;
+}
+
+const TOAST_MS = 5000;
+
+/** The page of the Home tab: the chatbot entry and the quick-access buttons. */
+export const HomePage = observer(function HomePage({ services }: HomePageProps) {
+  const explore = useExplore();
+  const deps = useMemo<HomePageServices>(
+    () => ({
+      clipboard: systemClipboard,
+      router: appRouter,
+      logEvent: (name, params) => analytics.logEvent(name, params),
+      ...services,
+    }),
+    [services],
+  );
+  const actions = useMemo(
+    () => createHomeActions({ store: explore, router: deps.router, logEvent: deps.logEvent }),
+    [explore, deps],
+  );
+  // The buttons are fixed when the page is made; a later change of the switch shows next time.
+  const [accessbuttons] = useState(() => buildAccessButtons(explore.adoptNowBtn, actions));
+  const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
+  const [isLandscape, setIsLandscape] = useState(false);
+  // Its `onAuthenticationError` goes to the sign-on button of the membership area.
+  const { toast, hideToast } = useHomeToast();
+
+  useEffect(() => {
+    let mounted = true;
+    const stopBackKey = listenToBackKey(explore, () => deps.router.currentScene(), deps.backKey);
+    void (async () => {
+      await takeClipboardLink(deps.clipboard, AppConfig.webAppHost, (type, id) =>
+        explore.goToPage(type, id),
+      );
+      if (!mounted) return;
+      const { width, height } = getScreenSize();
+      setInitialWidth(width > height ? height : width);
+      void explore.getExhibitionVideoUrls();
+    })();
+    return () => {
+      mounted = false;
+      stopBackKey();
+    };
+  }, [explore, deps]);
+
+  const handleOnLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const areaWidth = event.nativeEvent.layout.width;
+      setIsLandscape(initialWidth !== undefined && areaWidth > initialWidth);
+    },
+    [initialWidth],
+  );
+
+  const oneRow = AppGlobals.isTablet || isLandscape;
+  const openChatbot = () =>
+    deps.router.open('WebViewer', {
+      webUrl: byName(AppConfig.chatbotUrl) ?? AppConfig.chatbotUrl.production,
+      title: 'Chatbot',
+    });
+
+  return (
+    <View style={styles.page} testID="HomePage">
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {/* The banner carousel stands here. */}
+        <ChatbotEntry onClickBtn={openChatbot} />
+        <View
+          style={[styles.buttons, oneRow ? styles.oneRow : styles.wrapping]}
+          onLayout={handleOnLayout}
+          testID="HomeButtons"
+        >
+          {accessbuttons.map((item, index) => (
+            <View
+              key={`${index}-${item.name}`}
+              style={oneRow ? styles.shareCell : styles.quarterCell}
+            >
+              <NavButton item={item} />
+            </View>
+          ))}
+        </View>
+        {/* The membership area, the what's-on heading and cards and the member QR stand here. */}
+      </ScrollView>
+      <ActionToast
+        isVisible={toast.showToast}
+        toastText={toast.toastText}
+        toastButtonText={toast.toastButtonText}
+        toastButtonFunction={hideToast}
+        onTimeOut={hideToast}
+        verticalPosition={40}
+        timeOut={TOAST_MS}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 30 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 10 },
+  wrapping: { flexWrap: 'wrap' },
+  oneRow: { flexWrap: 'nowrap' },
+  quarterCell: { width: '25%', alignItems: 'center', marginBottom: 15 },
+  shareCell: { flex: 1, alignItems: 'center', marginBottom: 15 },
+});

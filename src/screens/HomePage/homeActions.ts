@@ -1,0 +1,108 @@
+import { AppGlobals } from '@/app/AppGlobals';
+import type { Router } from '@/app/router/navigation';
+import type { AnalyticsRecord } from '@/platform/analytics';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+export type HomeStore = Pick<
+  ExploreStore,
+  | 'footerTabActive'
+  | 'currTab'
+  | 'setFooterTab'
+  | 'isScannerOpen'
+  | 'isArtDetailsPageHasLoaded'
+  | 'detailsPageOpened'
+  | 'loadArtwork'
+  | 'isExhibitionListScreenActive'
+> & {
+  /** The scanner's count of codes, cleared with the scan flags. */
+  scanCounter?: number;
+};
+
+export interface HomeActionDeps {
+  store: HomeStore;
+  router: Pick<Router, 'open' | 'popTo' | 'currentScene'>;
+  logEvent(name: string, params: AnalyticsRecord): unknown;
+}
+
+const LIST_SCENES: Record<string, string> = {
+  Exhibition: 'Button_Exhibition',
+  AudioTours: 'Button_Tours',
+  Events: 'Button_Event',
+  Dining: 'Button_Dining',
+};
+
+/** What the home page's buttons do. */
+export function createHomeActions({ store, router, logEvent }: HomeActionDeps) {
+  const languageRecord = () => ({ Language_Code: AppGlobals.languageCode });
+
+  const popToExplore = () => {
+    if (store.isScannerOpen) {
+      router.popTo('Scanner');
+      router.popTo('Explore');
+      store.isArtDetailsPageHasLoaded = false;
+      store.detailsPageOpened = false;
+      store.isScannerOpen = false;
+      store.loadArtwork = false;
+      store.scanCounter = 0;
+    } else if (router.currentScene() !== 'Explore') {
+      router.popTo('Explore');
+    }
+  };
+
+  const setActive = (tab: string) => {
+    store.currTab = 0;
+    store.setFooterTab(tab);
+    popToExplore();
+  };
+
+  const redirectToDonation = () => {
+    void logEvent('Campaign_start', {});
+    router.open('Donation', { hideNav: true });
+  };
+
+  const showTab = (tab: 'TICKETING' | 'DONATENOW') => {
+    store.currTab = 0;
+    if (store.footerTabActive !== tab) setActive(tab);
+  };
+
+  /** The action of a quick-access button by its name; an unknown name does nothing. */
+  const navigation = (name: string) => {
+    const listEvent = LIST_SCENES[name];
+    if (listEvent) {
+      void logEvent(listEvent, languageRecord());
+      router.open(name, { rightButtonImage: 'chatbot' });
+      return;
+    }
+    switch (name) {
+      case 'Ticketing':
+        void logEvent('Click_Ticketing_Btn', languageRecord());
+        showTab('TICKETING');
+        return;
+      case 'Search':
+        void logEvent('Button_Artworks', languageRecord());
+        store.isExhibitionListScreenActive = false;
+        router.open('Search', { hideNav: true });
+        return;
+      case 'Game':
+        router.open('TileGameSelection', { hideNav: true });
+        return;
+      case 'Adopt':
+        redirectToDonation();
+        return;
+      case 'DonateNow':
+        showTab('DONATENOW');
+        return;
+      default:
+    }
+  };
+
+  const showTicketingPortal = () => {
+    void logEvent('Click_Ticketing_Btn', languageRecord());
+    store.currTab = 0;
+    store.setFooterTab('TICKETING');
+  };
+
+  return { navigation, setActive, popToExplore, redirectToDonation, showTicketingPortal };
+}
+
+export type HomeActions = ReturnType<typeof createHomeActions>;

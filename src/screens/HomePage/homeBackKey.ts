@@ -1,0 +1,36 @@
+import { BackHandler } from 'react-native';
+
+import type { FooterTab } from '@/store/explore/tabsDialogs';
+
+export interface BackKeyStore {
+  footerTabActive: string;
+  setFooterTab(tab: FooterTab | (string & {})): void;
+}
+
+export interface BackKey {
+  addEventListener(event: 'hardwareBackPress', handler: () => boolean): { remove(): void };
+}
+
+/**
+ * The home page's rule for the device's back key. While the tab host is the current scene every
+ * press stays in the app and returns to the Home tab (nothing on the ticketing and donation
+ * pages); over a pushed scene the press is left to the router, which goes back.
+ */
+export function homeBackPress(store: BackKeyStore, currentScene: string | undefined): boolean {
+  if (currentScene !== 'Explore') return false;
+  if (store.footerTabActive === 'TICKETING' || store.footerTabActive === 'DONATENOW') return true;
+  store.setFooterTab('HOME');
+  return true;
+}
+
+/** Listens while the home page is shown; the returned function stops listening. */
+export function listenToBackKey(
+  store: BackKeyStore,
+  currentScene: () => string | undefined,
+  backKey: BackKey = BackHandler,
+): () => void {
+  const subscription = backKey.addEventListener('hardwareBackPress', () =>
+    homeBackPress(store, currentScene()),
+  );
+  return () => subscription.remove();
+}

@@ -1,0 +1,183 @@
+import React from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { AppGlobals } from '@/app/AppGlobals';
+
+/** Size, drawing box and colour of the home icons; absent props take each icon's defaults. */
+export interface HomeIconProps {
+  width?: number;
+  height?: number;
+  viewBox?: string;
+  fill?: string;
+}
+
+const BRAND = '#e31837';
+
+export function EyeIcon({
+  width = 27,
+  height = 16.359,
+  viewBox = '0 0 27 16.359',
+  fill = BRAND,
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="EyeIcon">
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        d="M13.5 0C7.6 0 2.6 3.4 0 8.18c2.6 4.78 7.6 8.18 13.5 8.18S24.4 12.96 27 8.18C24.4 3.4 19.4 0 13.5 0zm0 2a6.18 6.18 0 1 1 0 12.36A6.18 6.18 0 0 1 13.5 2zm0 3a3.18 3.18 0 1 0 0 6.36 3.18 3.18 0 0 0 0-6.36z"
+      />
+    </Svg>
+  );
+}
+
+export function DiningIcon({
+  width = 22.084,
+  height = 22.084,
+  viewBox = '0 0 22.084 22.084',
+  fill = BRAND,
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="DiningIcon">
+      <Path
+        fill={fill}
+        d="M3 0h1.4v6.5h1.3V0h1.4v6.5h1.3V0h1.4v8a3.2 3.2 0 0 1-2.6 3.1v11H5.5V11.1A3.2 3.2 0 0 1 3 8V0zm13.6 0c2 0 3.5 2.6 3.5 6.3 0 2.6-1 4.4-2.4 5v10.8h-2.1V0h1z"
+      />
+    </Svg>
+  );
+}
+
+export function DocentIcon({
+  width = 16.359,
+  height = 13.087,
+  viewBox = '0 0 16.359 13.087',
+  fill = BRAND,
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="DocentIcon">
+      <Circle cx={4.4} cy={2.4} r={2.4} fill={fill} />
+      <Path
+        fill={fill}
+        d="M0 13.087V8.6c0-1.7 1.3-3 3-3h2.8c1 0 1.9.5 2.4 1.3l3-2.6.9 1-4 3.6v4.2H0z"
+      />
+      <Rect x={9.6} y={0} width={6.759} height={4.6} rx={0.6} fill={fill} />
+    </Svg>
+  );
+}
+
+export function HeadphonesIcon({
+  width = 15,
+  height = 13.002,
+  fill = BRAND,
+}: Omit<HomeIconProps, 'viewBox'>) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 15 13.002" testID="HeadphonesIcon">
+      <Path
+        fill={fill}
+        d="M7.5 0C3.4 0 0 3.1 0 7v4.3c0 1 .8 1.7 1.7 1.7h1.6V7.7H1.5V7c0-3.1 2.7-5.6 6-5.6s6 2.5 6 5.6v.7h-1.8v5.3h1.6c.9 0 1.7-.7 1.7-1.7V7C15 3.1 11.6 0 7.5 0z"
+      />
+    </Svg>
+  );
+}
+
+export function ArtworkIcon({
+  width = 27.681,
+  height = 23.303,
+  viewBox = '0 0 27.681 23.303',
+  fill = BRAND,
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="ArtworkIcon">
+      <Path fill={fill} fillRule="evenodd" d="M0 3h27.681v20.303H0V3zm2 2v16.303h23.681V5H2z" />
+      <Path fill={fill} d="M4 19l6-7 4 4 3-3 6 6H4z" />
+      <Path d="M9.8 3l4-3 4 3" stroke={BRAND} strokeWidth={0.8} fill="none" />
+      <Path d="M2 21.3h23.681" stroke={BRAND} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+export interface AdoptNowIconProps {
+  size?: number;
+  color?: string;
+}
+
+export function adoptNowIconSize(size?: number) {
+  const factor = size ? size : 1;
+  return { width: 72.502 * factor, height: 52 * factor };
+}
+
+export function AdoptNowIcon({ size }: AdoptNowIconProps) {
+  const box = adoptNowIconSize(size);
+  return (
+    <Svg width={box.width} height={box.height} viewBox="-10 -10 85.502 65" testID="AdoptNowIcon">
+      <Rect
+        x={0}
+        y={4}
+        width={44}
+        height={36}
+        rx={2}
+        fill="none"
+        stroke="#dd052b"
+        strokeWidth={3}
+      />
+      <Path fill="#dd052b" d="M54 18c3-6 12-5 12 2 0 6-7 10-12 16-5-6-12-10-12-16 0-7 9-8 12-2z" />
+    </Svg>
+  );
+}
+
+export function ticketIconDefaults() {
+  return AppGlobals.isTablet
+    ? { width: 28.322, height: 28.658 }
+    : { width: 25.322, height: 25.658 };
+}
+
+export function TicketIcon({ width, height, fill = '#000' }: HomeIconProps) {
+  const defaults = ticketIconDefaults();
+  const w = width ?? defaults.width;
+  const h = height ?? defaults.height;
+  // The drawing box follows the size, so the picture is drawn at one unit per point.
+  return (
+    <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} testID="TicketIcon">
+      <G transform="rotate(-45 11.5 11.5)">
+        <Path
+          fill={fill}
+          fillRule="evenodd"
+          d="M-2 7h27v3a2 2 0 0 0 0 4v3H-2v-3a2 2 0 0 0 0-4V7zm2 2v.7a3.6 3.6 0 0 1 0 5.6v.7h23v-.7a3.6 3.6 0 0 1 0-5.6V9H0z"
+        />
+      </G>
+    </Svg>
+  );
+}
+
+export function GameIcon({
+  width = 15,
+  height = 9,
+  viewBox = '0 0 15 9',
+  fill = '#455660',
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="GameIcon">
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        d="M4 0h7a4 4 0 0 1 4 4.5 4 4 0 0 1-6.9 2.6H6.9A4 4 0 0 1 0 4.5 4 4 0 0 1 4 0zm-.6 2.4v1.4H2v1.4h1.4v1.4h1.4V5.2h1.4V3.8H4.8V2.4H3.4zm7.8 1a.9.9 0 1 0 0 1.8.9.9 0 0 0 0-1.8z"
+      />
+    </Svg>
+  );
+}
+
+export function CalendarIcon({
+  width = 22.084,
+  height = 23,
+  viewBox = '0 0 22.084 23',
+  fill = BRAND,
+}: HomeIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBox} testID="CalendarIcon">
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        d="M5 0h2v2.5h8.084V0h2v2.5h3A2 2 0 0 1 22.084 4.5V21a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V4.5a2 2 0 0 1 2-2h3V0zM2 8v13h18.084V8H2zm3 3h3v3H5v-3zm5 0h3v3h-3v-3zm5 0h3v3h-3v-3z"
+      />
+    </Svg>
+  );
+}
