@@ -28,6 +28,7 @@ describe('storage bucket', () => {
     );
     const file = await server.app.inject({ method: 'GET', url: local(answer.response) });
     expect(file.statusCode).toBe(200);
+    expect(file.headers['cache-control']).toBe('private, no-store');
     expect(file.json().exhibitionVideoUrl).toEqual(
       expect.arrayContaining([
         { id: 1001, videoUrl: expect.any(String), coverPhoto: expect.any(String) },

@@ -72,6 +72,8 @@ export async function bucketRoutes(app: FastifyInstance, { settings }: MuseumOpt
       expires * 1000 > Date.now() &&
       sameSecret(textOf(query.signature), signature(settings, file, expires));
     if (!valid) return reply.code(403).send({ error: 'access_denied' });
-    return reply.header('Cache-Control', 'private, no-store').sendFile(file!, BUCKET_ROOT);
+    return reply
+      .header('Cache-Control', 'private, no-store')
+      .sendFile(file!, BUCKET_ROOT, { cacheControl: false });
   });
 }

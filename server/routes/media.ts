@@ -22,9 +22,9 @@ export async function mediaRoutes(app: FastifyInstance, options: MuseumOptions) 
     root: MEDIA_ROOT,
     prefix: '/media/',
     index: false,
+    maxAge: '1h',
     allowedPath: (pathName) => !outsideMedia(pathName),
     setHeaders(res) {
-      res.setHeader('Cache-Control', 'public, max-age=3600');
       res.setHeader('Access-Control-Allow-Origin', '*');
     },
   });
