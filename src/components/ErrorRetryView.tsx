@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/AppGlobals';
 import { Strings } from '@/i18n';
 import { screenRelativeFontSize } from '@/platform/screen';
 
 import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
+import { Button } from './kit/Button';
+import { Text } from './kit/Text';
 
 export interface ErrorRetryViewProps {
   onPressTryBtn: () => unknown;
@@ -13,9 +15,12 @@ export interface ErrorRetryViewProps {
   style?: unknown;
 }
 
-export function paragraphFontSize(): number {
-  if (AppGlobals.isTablet) return 22;
-  return screenRelativeFontSize(AppGlobals.languageCode === 'JA' ? 1.75 : 2);
+export function paragraphFontSize(
+  isTablet: boolean = AppGlobals.isTablet,
+  languageCode: string = AppGlobals.languageCode,
+): number {
+  if (isTablet) return 22;
+  return screenRelativeFontSize(languageCode === 'JA' ? 1.75 : 2);
 }
 
 const text = (name: string) => {
@@ -28,7 +33,7 @@ export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => setSize(e.nativeEvent.layout);
   const tablet = AppGlobals.isTablet;
-  const paragraph = [styles.paragraph, { fontSize: paragraphFontSize() }];
+  const paragraph = { fontSize: paragraphFontSize() };
 
   return (
     <View style={styles.area} onLayout={onLayout} testID="ErrorRetryView">
@@ -41,17 +46,12 @@ export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {
         </Text>
         <Text style={paragraph}>{text('error.paragraph.servererror')}</Text>
         <Text style={paragraph}>{text('toast.error.connection.network')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="TryAgainButton"
-          style={styles.button}
-          onPress={() => onPressTryBtn()}
-        >
+        <Button full testID="TryAgainButton" style={styles.button} onPress={() => onPressTryBtn()}>
           <Text style={[styles.buttonText, { fontSize: tablet ? 20 : 16 }]}>
             {text('buttons.try-again').toUpperCase()}
           </Text>
           <RetryArrow />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
@@ -62,17 +62,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 50, left: -20, right: 20, bottom: -50 },
   column: { alignItems: 'flex-start', padding: 30, top: 70 },
   heading: { fontWeight: 'bold', color: AppGlobals.color.red, marginBottom: 30 },
-  paragraph: { color: AppGlobals.color.secondary },
-  button: {
-    marginTop: 20,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    backgroundColor: AppGlobals.color.primary,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    height: 45,
-  },
+  // The kit's full-width primary button, moved down, with round corners and its content at the left.
+  button: { top: 20, borderRadius: 10, justifyContent: 'flex-start' },
   buttonText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
 });

@@ -7,7 +7,6 @@ export function buttonStyle(v: KitVariables = platformVariables): StyleRecord {
   const label = {
     fontFamily: v.buttonFontFamily,
     fontSize: v.buttonTextSize,
-    lineHeight: v.buttonLineHeight,
     paddingHorizontal: 16,
     backgroundColor: 'transparent',
   };
