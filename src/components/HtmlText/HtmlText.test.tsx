@@ -50,6 +50,11 @@ const draw = (html: string, style = { color: 'grey', fontSize: 9 }) =>
   render(<HtmlText html={html} style={style} containerStyle={{ padding: 1 }} />);
 
 describe('HtmlText nesting', () => {
+  it.each([null, undefined])('draws %p like the empty text', (html) => {
+    render(<HtmlText html={html} />);
+    expect(outer().children).toBeNull();
+  });
+
   it('draws the empty text as an empty outer block in the container style', () => {
     draw('');
     expect(outer().type).toBe('View');

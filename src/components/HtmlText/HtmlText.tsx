@@ -130,7 +130,7 @@ function drawNode(node: HtmlNode, style: StyleProp<TextStyle>, key: string): Dra
 
 /** Draws a short HTML fragment as native text runs and blocks, without a web view. */
 export function HtmlText({ html, style, containerStyle }: HtmlTextProps) {
-  const fragment = parse(html ?? '');
+  const fragment = parse(html == null ? '' : String(html));
   return (
     <View style={containerStyle}>
       {fragment.children.map((node, index) => drawNode(node, style, String(index))?.element)}

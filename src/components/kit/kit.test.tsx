@@ -135,6 +135,31 @@ describe('other kit components', () => {
     },
   );
 
+  it('take their look from the nearest provider', () => {
+    render(
+      <StyleProvider theme={getTheme(themeVariablesNewTabs)}>
+        <ListItem>
+          <Right>
+            <Button transparent>
+              <Text>Outer</Text>
+            </Button>
+          </Right>
+        </ListItem>
+        <StyleProvider theme={getTheme(themeVariables)}>
+          <ListItem>
+            <Right>
+              <Button transparent>
+                <Text>Inner</Text>
+              </Button>
+            </Right>
+          </ListItem>
+        </StyleProvider>
+      </StyleProvider>,
+    );
+    expect(styleOf(screen.getByText('Outer')).color).toBe('#F41A3E');
+    expect(styleOf(screen.getByText('Inner')).color).toBe('#fff');
+  });
+
   it('look as under the default set when no provider holds a theme', () => {
     render(
       <Button>

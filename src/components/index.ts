@@ -1,0 +1,12 @@
+export { ArticleImage, type ArticleImageProps } from './ArticleImage';
+export { BlockButton, type BlockButtonProps } from './BlockButton';
+export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
+export { FormValidator } from './FormValidator';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { IconStyles } from './IconStyles';
+export * from './icons';
+export { ImageAssets, type ImageAssetKey } from './ImageAssets';
+export * from './kit';
+export { LoadingView } from './LoadingView';
+export { SlideUpModal } from './SlideUpModal';
+export { YesNoDialog, type YesNoDialogProps } from './YesNoDialog';
