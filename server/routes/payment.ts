@@ -59,7 +59,7 @@ function page(title: string, body: string) {
 <title>${escapeHtml(title)}</title>
 <style>
 body{font-family:Helvetica,Arial,sans-serif;margin:24px;color:#2d2d2d;background:#f7f7f7}
-h1{font-size:20px}button,.button{display:block;width:100%;margin:10px 0;padding:12px;border:0;
+h1{font-size:20px}button,.button{display:block;box-sizing:border-box;width:100%;margin:10px 0;padding:12px;border:0;
 border-radius:20px;font-size:16px;background:#dd052b;color:#fff;text-align:center;text-decoration:none}
 .secondary{background:#455660}table{width:100%;border-collapse:collapse}td{padding:6px 0}
 </style></head><body>${body}</body></html>`;
