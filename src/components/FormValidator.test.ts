@@ -65,7 +65,9 @@ describe('signUpValidation', () => {
   });
 
   it('counts the password in UTF-16 code units', () => {
-    expect(signUpValidation('two', { ...form, password: '\u{1F600}\u{1F600}\u{1F600}' })).toBe(true);
+    expect(signUpValidation('two', { ...form, password: '\u{1F600}\u{1F600}\u{1F600}' })).toBe(
+      true,
+    );
   });
 });
 
