@@ -13,6 +13,8 @@ async function main() {
   const webRoot = path.resolve(option('--web') ?? 'dist');
   const testMode = args.includes('--test-mode');
 
+  // Addresses in the sample museum's records point back at this server.
+  process.env.LOCAL_SERVER_ORIGIN ??= `http://localhost:${port}`;
   const app = await buildServer({ testMode, webRoot });
   await app.listen({ port, host: '127.0.0.1' });
   console.log(`Museum app and local content server: http://localhost:${port}`);
