@@ -1,113 +1,19 @@
 import { localeTables } from './Strings';
 import english from './tables/en';
+import {
+  COMMON_EMPTY,
+  COMMON_GAP,
+  JAPANESE_FACTS,
+  MYANMAR_TOUR_NAMES,
+  PLURAL_NAMES,
+  SUPPORT_ADDRESS,
+  TAMIL_FACTS,
+  TAMIL_TWO_LINE_LABELS,
+  TOUR_NAMES,
+} from './tables/tableFacts';
 import type { PluralRecord, TableName, TextValue } from './types';
 
 const englishNames = Object.keys(english);
-const PLURAL_NAMES = [
-  'application.text.stops',
-  'application.text.time',
-  'application.text.tour.time',
-];
-
-const COMMON_GAP = [
-  'application.navigation.bottom.bookmarks',
-  'application.navigation.bottom.settings',
-  'buttons.rate.later',
-  'buttons.rate.nothanks',
-  'buttons.rate.ratenow',
-  'toast.error.signup.missingvalues',
-  'toast.error.search.try.again',
-  'gamification.tiled.hint',
-  'gamification.tiled.next-question',
-  'gamification.tiled.happy',
-  'gamification.tiled.react',
-];
-
-const JAPANESE_GAP = [
-  'application.navigation.bottom.language',
-  'application.navigation.bottom.scan',
-  'homepage.accessbutton.donatenow',
-  'myprofile.memberson.version.error',
-  'adoptnow.artworklist.sortby',
-  'adoptnow.artworklist.sortby.default',
-  'adoptnow.artworklist.sortby.artist.az',
-  'adoptnow.artworklist.sortby.artist.za',
-  'adoptnow.artworklist.sortby.title.az',
-  'adoptnow.artworklist.sortby.title.za',
-  'adoptnow.artworklist.filter',
-  'adoptnow.artworklist.filter.all',
-  'adoptnow.artworklist.filter.artist',
-  'adoptnow.artworklist.filter.medium',
-  'adoptnow.artworklist.filter.geo',
-  'adoptnow.artworklist.filter.reset',
-  'adoptnow.artworklist.filter.apply',
-  'adoptnow.artworklist.search',
-  'adoptnow.checkout.adoption.more',
-  'adoptnow.checkout.adoption.total.amount',
-  'adoptnow.checkout.adoption.view.details',
-  'adoptnow.checkout.order.view.selected.artworks',
-  'adoptnow.checkout.back',
-  'adoptnow.checkout.next',
-  'toast.action.close',
-  'adoptnow.checkout.order.selected.artworks',
-  'adoptnow.artworklist.adopt.more',
-  'adoptnow.payment.card',
-  'adoptnow.payment.applepay',
-  'adoptnow.payment.googlepay',
-  'adoptnow.payment.fail',
-  'adoptnow.payment.error.on.fetching.recept',
-  'toast.text.no.payment.method.title',
-  'toast.text.no.payment.method.content',
-  'adoptnow.checkout.details.text.alreadyamember',
-  'adoptnow.checkout.details.text.taptologin',
-  'adoptnow.payment.text.gotopaymentpage',
-  'adoptnow.payment.text.processpayment',
-  'rate.alertbox.title',
-  'rate.alertbox.paragraph',
-  'account.deletion.caution',
-  'account.deletion.caution.text1',
-  'account.deletion.caution.text2',
-  'account.deletion.confirm.header1',
-  'account.deletion.confirm.header2',
-  'account.deletion.confirm.text1',
-  'account.deletion.confirm.text2',
-  'member.portal.Lumora',
-  'member.portal.text1',
-  'member.portal.text2',
-  'member.portal.text3',
-];
-
-const TOUR_NAMES = [
-  'application.link.bookmark',
-  'application.link.bookmarked',
-  'application.link.comment',
-  'application.link.share',
-  'title.audiotour',
-  'buttons.tap-listen',
-  'buttons.read',
-  'application.text.artwork-information',
-  'application.text.stops',
-  'application.text.time',
-  'application.text.tour.time',
-];
-
-const COMMON_EMPTY = [
-  'comment.link.delete',
-  'search.input.placeholder.new',
-  'buttons.view-scene',
-  'wikitude.title',
-  'wikitude.subtitle',
-  'search.sub-heading.suggested',
-  'search.sub-heading.top-result',
-];
-
-const TAMIL_TWO_LINE_LABELS = [
-  'homepage.accessbutton.exhibitions',
-  'homepage.accessbutton.artworks',
-  'homepage.accessbutton.tours',
-  'homepage.accessbutton.dining',
-  'homepage.accessbutton.adopt',
-];
 
 /** Texts that are the same in every language: addresses, numbers and names. */
 const LANGUAGE_INDEPENDENT = new Set([
@@ -144,7 +50,7 @@ interface TableForm {
 }
 
 const allBut = (kept: readonly string[]) => englishNames.filter((name) => !kept.includes(name));
-const oneLine = (...names: string[]) => Object.fromEntries(names.map((name) => [name, 0]));
+const oneLine = (...names: readonly string[]) => Object.fromEntries(names.map((name) => [name, 0]));
 
 const tourOnly = (script?: RegExp, tourNames: readonly string[] = TOUR_NAMES): TableForm => ({
   count: tourNames.length,
@@ -166,31 +72,22 @@ const FORMS: Record<TableName, TableForm> = {
     script: /\p{Script=Han}/u,
   },
   Tamil: {
-    count: 496,
-    lacks: COMMON_GAP,
-    empty: [...COMMON_EMPTY, 'member.portal.text1'],
+    count: TAMIL_FACTS.count,
+    lacks: TAMIL_FACTS.lacks,
+    empty: TAMIL_FACTS.empty,
     plurals: {},
     lineBreaks: {
-      ...oneLine(
-        'onboarding.dialogbox.body.artwander',
-        'resetapp.modalbox.paragraph',
-        'preparevisit.openingdays',
-        'wikitude.update.fix.text',
-      ),
+      ...oneLine(...TAMIL_FACTS.oneLine),
       ...Object.fromEntries(TAMIL_TWO_LINE_LABELS.map((name) => [name, 1])),
     },
     script: /\p{Script=Tamil}/u,
   },
   Japan: {
-    count: 445,
-    lacks: [...COMMON_GAP, ...JAPANESE_GAP],
-    empty: COMMON_EMPTY,
+    count: JAPANESE_FACTS.count,
+    lacks: JAPANESE_FACTS.lacks,
+    empty: JAPANESE_FACTS.empty,
     plurals: { 'application.text.stops': 'other without count', 'application.text.time': 'other' },
-    lineBreaks: oneLine(
-      'onboarding.dialogbox.body.artwander',
-      'preparevisit.openingdays',
-      'wikitude.update.fix.text',
-    ),
+    lineBreaks: oneLine(...JAPANESE_FACTS.oneLine),
     script: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u,
     inLatinLetters: ['buttons.okay'],
   },
@@ -204,7 +101,7 @@ const FORMS: Record<TableName, TableForm> = {
   Indonesian: tourOnly(),
   Filipino: tourOnly(),
   Lao: tourOnly(/\p{Script=Lao}/u),
-  Myanmar: tourOnly(/\p{Script=Myanmar}/u, TOUR_NAMES.slice(0, 10)),
+  Myanmar: tourOnly(/\p{Script=Myanmar}/u, MYANMAR_TOUR_NAMES),
   Thai: tourOnly(/\p{Script=Thai}/u),
   Vietnam: tourOnly(),
   Khmer: tourOnly(/\p{Script=Khmer}/u),
@@ -232,8 +129,6 @@ const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 
 const placeholders = (text: string) => text.match(/%[sd]/g) ?? [];
 const tags = (text: string) => text.match(/<\/?[a-z]+>/g) ?? [];
 const englishText = (name: string) => (english as Record<string, TextValue>)[name] as string;
-
-const SUPPORT_ADDRESS = englishText('help.label.intro').slice(90, 124);
 
 describe('localeTables', () => {
   it('holds the twelve tables in order', () => {

@@ -7,114 +7,13 @@ import km from './km';
 import lo from './lo';
 import my from './my';
 import ta from './ta';
+import * as facts from './tableFacts';
 import th from './th';
 import vi from './vi';
 
 type Table = Readonly<Record<string, TextValue | undefined>>;
 
 const english: Table = en;
-
-/** The names that none of the interface tables holds. */
-const COMMON_GAP = [
-  'application.navigation.bottom.bookmarks',
-  'application.navigation.bottom.settings',
-  'buttons.rate.later',
-  'buttons.rate.nothanks',
-  'buttons.rate.ratenow',
-  'toast.error.signup.missingvalues',
-  'toast.error.search.try.again',
-  'gamification.tiled.hint',
-  'gamification.tiled.next-question',
-  'gamification.tiled.happy',
-  'gamification.tiled.react',
-];
-
-/** The names Japanese lacks on top of the common gap. */
-const JAPANESE_GAP = [
-  'application.navigation.bottom.language',
-  'application.navigation.bottom.scan',
-  'homepage.accessbutton.donatenow',
-  'myprofile.memberson.version.error',
-  'adoptnow.artworklist.sortby',
-  'adoptnow.artworklist.sortby.default',
-  'adoptnow.artworklist.sortby.artist.az',
-  'adoptnow.artworklist.sortby.artist.za',
-  'adoptnow.artworklist.sortby.title.az',
-  'adoptnow.artworklist.sortby.title.za',
-  'adoptnow.artworklist.filter',
-  'adoptnow.artworklist.filter.all',
-  'adoptnow.artworklist.filter.artist',
-  'adoptnow.artworklist.filter.medium',
-  'adoptnow.artworklist.filter.geo',
-  'adoptnow.artworklist.filter.reset',
-  'adoptnow.artworklist.filter.apply',
-  'adoptnow.artworklist.search',
-  'adoptnow.checkout.adoption.more',
-  'adoptnow.checkout.adoption.total.amount',
-  'adoptnow.checkout.adoption.view.details',
-  'adoptnow.checkout.order.view.selected.artworks',
-  'adoptnow.checkout.back',
-  'adoptnow.checkout.next',
-  'toast.action.close',
-  'adoptnow.checkout.order.selected.artworks',
-  'adoptnow.artworklist.adopt.more',
-  'adoptnow.payment.card',
-  'adoptnow.payment.applepay',
-  'adoptnow.payment.googlepay',
-  'adoptnow.payment.fail',
-  'adoptnow.payment.error.on.fetching.recept',
-  'toast.text.no.payment.method.title',
-  'toast.text.no.payment.method.content',
-  'adoptnow.checkout.details.text.alreadyamember',
-  'adoptnow.checkout.details.text.taptologin',
-  'adoptnow.payment.text.gotopaymentpage',
-  'adoptnow.payment.text.processpayment',
-  'rate.alertbox.title',
-  'rate.alertbox.paragraph',
-  'account.deletion.caution',
-  'account.deletion.caution.text1',
-  'account.deletion.caution.text2',
-  'account.deletion.confirm.header1',
-  'account.deletion.confirm.header2',
-  'account.deletion.confirm.text1',
-  'account.deletion.confirm.text2',
-  'member.portal.Lumora',
-  'member.portal.text1',
-  'member.portal.text2',
-  'member.portal.text3',
-];
-
-/** Held as the empty text by every interface table. */
-const COMMON_EMPTY = [
-  'comment.link.delete',
-  'search.input.placeholder.new',
-  'buttons.view-scene',
-  'wikitude.title',
-  'wikitude.subtitle',
-  'search.sub-heading.suggested',
-  'search.sub-heading.top-result',
-];
-
-/** The texts of the tour screens, in table order; the tour-only tables hold just these. */
-const TOUR_NAMES = [
-  'application.link.bookmark',
-  'application.link.bookmarked',
-  'application.link.comment',
-  'application.link.share',
-  'title.audiotour',
-  'buttons.tap-listen',
-  'buttons.read',
-  'application.text.artwork-information',
-  'application.text.stops',
-  'application.text.time',
-  'application.text.tour.time',
-];
-
-const PLURAL_NAMES = [
-  'application.text.stops',
-  'application.text.time',
-  'application.text.tour.time',
-];
 
 const emptyNames = (table: Table) => Object.keys(table).filter((name) => table[name] === '');
 const textOf = (table: Table, name: string): string => {
@@ -130,36 +29,10 @@ const pluralOf = (table: Table, name: string): PluralRecord => {
   return value;
 };
 
-/** The support address sits in the English intro right after its 90 characters of prose. */
-const supportAddress = textOf(english, 'help.label.intro').slice(90, 124);
-
 describe('interface tables', () => {
   describe.each([
-    {
-      name: 'Tamil',
-      table: ta as Table,
-      count: 496,
-      lacks: COMMON_GAP,
-      empty: [...COMMON_EMPTY, 'member.portal.text1'],
-      oneLine: [
-        'onboarding.dialogbox.body.artwander',
-        'resetapp.modalbox.paragraph',
-        'preparevisit.openingdays',
-        'wikitude.update.fix.text',
-      ],
-    },
-    {
-      name: 'Japan',
-      table: ja as Table,
-      count: 445,
-      lacks: [...COMMON_GAP, ...JAPANESE_GAP],
-      empty: COMMON_EMPTY,
-      oneLine: [
-        'onboarding.dialogbox.body.artwander',
-        'preparevisit.openingdays',
-        'wikitude.update.fix.text',
-      ],
-    },
+    { name: 'Tamil', table: ta as Table, ...facts.TAMIL_FACTS },
+    { name: 'Japan', table: ja as Table, ...facts.JAPANESE_FACTS },
   ])('$name', ({ table, count, lacks, empty, oneLine }) => {
     it('holds every English name outside its gap, and only those', () => {
       const expected = Object.keys(english).filter((name) => !lacks.includes(name));
@@ -178,14 +51,7 @@ describe('interface tables', () => {
   });
 
   it('gives Tamil two-line labels on the five home-page access buttons', () => {
-    const twoLines = [
-      'homepage.accessbutton.exhibitions',
-      'homepage.accessbutton.artworks',
-      'homepage.accessbutton.tours',
-      'homepage.accessbutton.dining',
-      'homepage.accessbutton.adopt',
-    ];
-    for (const name of twoLines) {
+    for (const name of facts.TAMIL_TWO_LINE_LABELS) {
       expect(textOf(ta, name).split('\n')).toHaveLength(2);
       expect(textOf(ta, name).split('\n')).not.toContain('');
     }
@@ -198,7 +64,7 @@ describe('interface tables', () => {
 
   describe('plural records', () => {
     it('holds both fields in all three Tamil records', () => {
-      for (const name of PLURAL_NAMES) {
+      for (const name of facts.PLURAL_NAMES) {
         const record = pluralOf(ta, name);
         expect(record.one).toMatch(/^1 \S/);
         expect(record.other).toMatch(/^%d \S/);
@@ -226,14 +92,14 @@ describe('interface tables', () => {
     it('is 203 characters in Tamil, with the address after character 124', () => {
       const intro = textOf(ta, 'help.label.intro');
       expect(intro).toHaveLength(203);
-      expect(intro.indexOf(supportAddress)).toBeGreaterThanOrEqual(124);
+      expect(intro.indexOf(facts.SUPPORT_ADDRESS)).toBeGreaterThanOrEqual(124);
       expect(intro.slice(90, 124)).not.toContain('@');
     });
 
     it('is 88 characters in Japanese, ending with the address, so the tappable part is empty', () => {
       const intro = textOf(ja, 'help.label.intro');
       expect(intro).toHaveLength(88);
-      expect(intro.endsWith(supportAddress)).toBe(true);
+      expect(intro.endsWith(facts.SUPPORT_ADDRESS)).toBe(true);
       expect(intro.slice(90, 124)).toBe('');
     });
   });
@@ -254,13 +120,13 @@ describe('interface tables', () => {
 
 describe('tour-only tables', () => {
   describe.each([
-    { name: 'Indonesian', table: id as Table, names: TOUR_NAMES },
-    { name: 'Filipino', table: fil as Table, names: TOUR_NAMES },
-    { name: 'Lao', table: lo as Table, names: TOUR_NAMES },
-    { name: 'Myanmar', table: my as Table, names: TOUR_NAMES.slice(0, 10) },
-    { name: 'Thai', table: th as Table, names: TOUR_NAMES },
-    { name: 'Vietnam', table: vi as Table, names: TOUR_NAMES },
-    { name: 'Khmer', table: km as Table, names: TOUR_NAMES },
+    { name: 'Indonesian', table: id as Table, names: facts.TOUR_NAMES },
+    { name: 'Filipino', table: fil as Table, names: facts.TOUR_NAMES },
+    { name: 'Lao', table: lo as Table, names: facts.TOUR_NAMES },
+    { name: 'Myanmar', table: my as Table, names: facts.MYANMAR_TOUR_NAMES },
+    { name: 'Thai', table: th as Table, names: facts.TOUR_NAMES },
+    { name: 'Vietnam', table: vi as Table, names: facts.TOUR_NAMES },
+    { name: 'Khmer', table: km as Table, names: facts.TOUR_NAMES },
   ])('$name', ({ table, names }) => {
     it('holds the tour names in order and nothing else', () => {
       expect(Object.keys(table)).toEqual(names);
@@ -271,7 +137,7 @@ describe('tour-only tables', () => {
     });
 
     it('holds plural records with both fields, each `other` a count and a word', () => {
-      for (const name of names.filter((n) => PLURAL_NAMES.includes(n))) {
+      for (const name of names.filter((n) => facts.PLURAL_NAMES.includes(n))) {
         const record = pluralOf(table, name);
         expect(record.one).toEqual(expect.any(String));
         expect(record.one).not.toBe('');
