@@ -1,4 +1,4 @@
-import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
+import type { VideoPlayer } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -23,6 +23,19 @@ export interface LoopingVideoProps extends LoopingVideoOptions {
   testID?: string;
 }
 
+type ExpoVideo = typeof import('expo-video');
+let expoVideo: ExpoVideo | undefined;
+
+/**
+ * The player module is loaded when the first video is drawn, not when this module is imported:
+ * screens that hold a video can then be loaded where no player exists (unit tests).
+ */
+function loadExpoVideo(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expoVideo ??= require('expo-video') as ExpoVideo;
+  return expoVideo;
+}
+
 function applySound(player: VideoPlayer, muted: boolean, volume: number) {
   player.muted = muted;
   player.volume = volume;
@@ -41,6 +54,7 @@ export function LoopingVideo({
   style,
   testID,
 }: LoopingVideoProps) {
+  const { useVideoPlayer, VideoView } = loadExpoVideo();
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = muted;
