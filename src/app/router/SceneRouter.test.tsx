@@ -1,5 +1,3 @@
-jest.mock('@/platform/webView', () => require('@/platform/webView.double'));
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -15,6 +13,8 @@ import {
 import { SceneRouter } from './SceneRouter';
 import { SCENES } from './sceneTable';
 import { probeRegistry } from './testKit';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.double'));
 
 const registry = probeRegistry();
 

@@ -68,7 +68,7 @@ export const openerOperations = {
           return await this.goToArtDetail(id, false);
       }
     } catch (error) {
-      console.log('content dispatch failed', error);
+      this.deps.log('content dispatch failed', error);
       return false;
     }
   },

@@ -191,7 +191,7 @@ export const qrReaderOperations = {
     const outcome: Promise<Opened> =
       typeof text === 'string' && text !== ''
         ? openScannedCode(this, text).catch((error) => {
-            console.log('QR code could not be opened', error);
+            this.deps.log('QR code could not be opened', error);
             return false;
           })
         : Promise.resolve(false);
