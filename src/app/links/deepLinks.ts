@@ -15,6 +15,10 @@ export function parseDeepLink(url: string, open: OpenContent, log = console.log)
 }
 
 /** A link event of the platform: only one that carries an address counts. */
-export function handleOpenUrl(event: LinkEvent | null | undefined, open: OpenContent): void {
-  if (event?.url) parseDeepLink(event.url, open);
+export function handleOpenUrl(
+  event: LinkEvent | null | undefined,
+  open: OpenContent,
+  log = console.log,
+): void {
+  if (event?.url) parseDeepLink(event.url, open, log);
 }
