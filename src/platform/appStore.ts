@@ -21,8 +21,11 @@ export interface AppStore {
 export const storeIdentifier = (os: string = Platform.OS): string =>
   os === 'android' ? deploymentSettings.androidPackageId : deploymentSettings.iosAppStoreId;
 
+/** The App Store page opens in the store app itself, through its own scheme. */
 export function storePageFor(os: string = Platform.OS): string {
-  if (os === 'ios') return `https://apps.apple.com/app/id${deploymentSettings.iosAppStoreId}`;
+  if (os === 'ios') {
+    return `itms-apps://itunes.apple.com/app/apple-store/id${deploymentSettings.iosAppStoreId}?mt=8`;
+  }
   const id = encodeURIComponent(deploymentSettings.androidPackageId);
   return `https://play.google.com/store/apps/details?id=${id}`;
 }

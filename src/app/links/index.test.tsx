@@ -10,7 +10,6 @@ import { StoreProvider } from '@/store/StoreProvider';
 
 import { addLinkListener, dispatchInitialLink } from './index';
 
-
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.double'));
 jest.mock('@/platform/incomingLinks', () => ({
   incomingLinks: jest
@@ -32,7 +31,11 @@ describe('links that arrive before the router is drawn', () => {
     expect(waitingNavigationCount()).toBe(1);
     render(
       <StoreProvider>
-        <SceneRouter checkWelcome="pass" hooks={{ newReducer: () => undefined }} registry={probeRegistry()} />
+        <SceneRouter
+          checkWelcome="pass"
+          hooks={{ newReducer: () => undefined }}
+          registry={probeRegistry()}
+        />
       </StoreProvider>,
     );
     expect(router.stack().map((entry) => entry.key)).toEqual(['Explore', 'Chatbot']);

@@ -9,7 +9,9 @@ import {
   registerIos,
 } from './pushRegistration';
 
-function setup(options: { permission?: number; token?: string | null; registration?: 'ok' | 'fails' } = {}) {
+function setup(
+  options: { permission?: number; token?: string | null; registration?: 'ok' | 'fails' } = {},
+) {
   const push = createPushLayer({
     permission: options.permission ?? 1,
     token: options.token === undefined ? 'device-token' : options.token,
@@ -160,7 +162,11 @@ describe('local notifications and the background handler', () => {
     expect(push.calls).toEqual([
       expect.objectContaining({
         kind: 'localNotification',
-        notification: expect.objectContaining({ channelId: 'notificationChannel', title: 'Title', message: 'Body' }),
+        notification: expect.objectContaining({
+          channelId: 'notificationChannel',
+          title: 'Title',
+          message: 'Body',
+        }),
       }),
     ]);
   });
@@ -170,7 +176,9 @@ describe('local notifications and the background handler', () => {
     const log = jest.fn();
     registerBackgroundMessageHandlerOn(push, log);
     await push.simulate.arriveInBackground({ data: { type: 'tour', id: '1' } });
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', { data: { type: 'tour', id: '1' } });
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', {
+      data: { type: 'tour', id: '1' },
+    });
   });
 
   it('the token made for this installation is kept across registrations', async () => {

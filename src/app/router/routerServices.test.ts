@@ -43,8 +43,8 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
         screenViews.push([name, screenClass ?? '']);
       },
     }),
-    ...overrides,
   };
+  Object.assign(store, overrides);
   return { store, screenViews };
 }
 

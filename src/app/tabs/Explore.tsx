@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Strings } from '@/i18n';
-import { appStore } from '@/platform/appStore';
-import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
 import { documentFiles } from '@/platform/documentFiles';
 import { identityProvider, refreshTokenStorage } from '@/platform/identityProvider';
@@ -27,11 +24,6 @@ export interface ExploreProps {
   /** Replaces services (tests). */
   services?: Partial<TabHostDeps>;
 }
-
-const okayText = () => {
-  const value: unknown = Strings.key('buttons.okay');
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The frame of the main tabs: the body of the selected tab, the bottom tab bar and the overlays
@@ -89,7 +81,8 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
   }, [explore]);
 
   const dialog = renderDialog(explore);
-  const storePage = () => void openStorePage(appStore, browser);
+  const storePage = () =>
+    void openStorePage(explore.deps.appStore, explore.deps.browser, explore.deps.log);
   const { ARDownloadModal, CSATMain } = tabHostOverlays;
 
   return (
@@ -131,7 +124,7 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
           showDialog={showDialog}
           headerText={dialog.headerText}
           bodyText={dialog.bodyText}
-          buttonYesText={dialog.kind === 'notice' ? okayText() : UPDATE_NOW}
+          buttonYesText={dialog.kind === 'notice' ? explore.deps.text('buttons.okay') : UPDATE_NOW}
           buttonYesFunction={dialog.kind === 'notice' ? () => closeDialog(false) : storePage}
           buttonContinueFlag={dialog.kind === 'optionalUpdate'}
           buttonContinueFunction={() => closeDialog(true)}

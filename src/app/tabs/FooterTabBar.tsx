@@ -5,8 +5,6 @@ import { Platform, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
 import { AppGlobals } from '@/app/AppGlobals';
 import { router as appRouter } from '@/app/router/navigation';
 import { Footer, FooterTab } from '@/components/kit';
-import { Strings } from '@/i18n';
-import type { TextName } from '@/i18n/types';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { useExplore } from '@/store/StoreProvider';
@@ -30,11 +28,6 @@ export interface FooterTabBarProps {
   /** Replaces services (tests). */
   services?: Partial<Omit<FooterDeps, 'store'>>;
 }
-
-const label = (name: TextName) => {
-  const value: unknown = Strings.key(name);
-  return typeof value === 'string' ? value : '';
-};
 
 interface TabButtonProps {
   accessibilityLabel?: string;
@@ -78,6 +71,7 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
     [explore, services],
   );
   const tab = explore.footerTabActive;
+  const label = explore.deps.text;
   const { footerText, footerActive } = AppGlobals.color;
 
   return (

@@ -21,8 +21,8 @@ export async function renewIdentityToken(deps: IdentityTokenDeps): Promise<void>
   try {
     const credentials = await deps.provider.renew(entry.refreshToken);
     const refreshToken = credentials.refreshToken ?? entry.refreshToken;
-    const exp = Number(deps.provider.decode(credentials.idToken).exp);
-    if (!Number.isFinite(exp)) {
+    const exp = deps.provider.decode(credentials.idToken).exp;
+    if (typeof exp !== 'number' || !Number.isFinite(exp)) {
       await deps.storage.write({ refreshToken, expiration: entry.expiration });
       throw new Error('the renewed identity token carries no expiry');
     }

@@ -21,7 +21,9 @@ function storeWithAnalytics() {
       screenViews.push([name, screenClass ?? '']);
     },
   };
-  const { store } = createTestStore({ contentApi: contentApiDouble({ firebaseAnalytics: analytics }) });
+  const { store } = createTestStore({
+    contentApi: contentApiDouble({ firebaseAnalytics: analytics }),
+  });
   return { store, screenViews };
 }
 
@@ -37,23 +39,26 @@ describe('ticketing and donation tabs', () => {
   it.each([
     ['Ticketing Portal', (uri: string) => <TicketingPortal uri={uri} />],
     ['Donate Now', (uri: string) => <DonateNow uri={uri} />],
-  ])('%s: loading overlay until the first load ends, error overlay on failure, retry reloads', (label, draw) => {
-    const { store } = storeWithAnalytics();
-    render(inStore(store, draw('http://localhost:8090/web/page')));
-    const view = lastWebView()!;
-    expect(view.props.uri).toBe('http://localhost:8090/web/page');
-    expect(screen.getByLabelText(label)).toBeTruthy();
-    expect(screen.getByTestId('Loading')).toBeTruthy();
+  ])(
+    '%s: loading overlay until the first load ends, error overlay on failure, retry reloads',
+    (label, draw) => {
+      const { store } = storeWithAnalytics();
+      render(inStore(store, draw('http://localhost:8090/web/page')));
+      const view = lastWebView()!;
+      expect(view.props.uri).toBe('http://localhost:8090/web/page');
+      expect(screen.getByLabelText(label)).toBeTruthy();
+      expect(screen.getByTestId('Loading')).toBeTruthy();
 
-    act(() => view.props.onError?.());
-    expect(screen.queryByTestId('Loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('TryAgainButton'));
-    expect(view.reloads).toBe(1);
-    expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
+      act(() => view.props.onError?.());
+      expect(screen.queryByTestId('Loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('TryAgainButton'));
+      expect(view.reloads).toBe(1);
+      expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
 
-    act(() => view.props.onLoadEnd?.());
-    expect(screen.queryByTestId('Loading')).toBeNull();
-  });
+      act(() => view.props.onLoadEnd?.());
+      expect(screen.queryByTestId('Loading')).toBeNull();
+    },
+  );
 
   it('the ticketing page logs its screen view at every opening; the donation page logs none', () => {
     const { store, screenViews } = storeWithAnalytics();
@@ -77,9 +82,13 @@ describe('ticketing and donation tabs', () => {
 describe('web viewer', () => {
   it('opens the address a page posts outside the app and keeps showing the page', async () => {
     const browser = createBrowserDouble();
-    render(<WebViewer webUrl="http://localhost:8090/web/chatbot" title="Chatbot" browser={browser} />);
+    render(
+      <WebViewer webUrl="http://localhost:8090/web/chatbot" title="Chatbot" browser={browser} />,
+    );
     const view = lastWebView()!;
-    await act(async () => view.props.onMessage?.(JSON.stringify({ url: 'https://museum.example/visit' })));
+    await act(async () =>
+      view.props.onMessage?.(JSON.stringify({ url: 'https://museum.example/visit' })),
+    );
     expect(browser.opened).toEqual([{ how: 'outside', url: 'https://museum.example/visit' }]);
     expect(lastWebView()).toBe(view);
   });
@@ -100,7 +109,9 @@ describe('web viewer', () => {
   it('an address the system cannot open changes nothing', async () => {
     const browser = createBrowserDouble({ openFails: true });
     render(<WebViewer webUrl="http://localhost:8090/" browser={browser} />);
-    await act(async () => lastWebView()!.props.onMessage?.(JSON.stringify({ url: 'tel:+6512345678' })));
+    await act(async () =>
+      lastWebView()!.props.onMessage?.(JSON.stringify({ url: 'tel:+6512345678' })),
+    );
     expect(screen.getByTestId('Web Viewer')).toBeTruthy();
   });
 
@@ -136,7 +147,10 @@ describe('page messages', () => {
     expect(outsideAddressOf(JSON.stringify(record))).toBe(address);
   });
 
-  it.each([['{'], [''], ['null'], ['"https://museum.example"'], ['42']])('the text %p gives null', (text) => {
-    expect(outsideAddressOf(text)).toBeNull();
-  });
+  it.each([['{'], [''], ['null'], ['"https://museum.example"'], ['42']])(
+    'the text %p gives null',
+    (text) => {
+      expect(outsideAddressOf(text)).toBeNull();
+    },
+  );
 });

@@ -258,7 +258,7 @@ describe('re-arming the scanner', () => {
     ['a missing artwork', `${B}/qrumoid123`, undefined, { getArtwork: ok({ id: 0 }) }],
     ['a web-app link to an event that does not exist', `${WEB}/?type=event&id=99`, undefined, {}],
   ])('after %s it takes codes again 3000 ms later', async (_case, text, prepare, answers) => {
-    const { store, opened } = await scan(text, prepare, answers);
+    const { store, opened } = await scan(text, prepare as never, answers);
     expect(store.isQRScanned).toBe(true);
     jest.advanceTimersByTime(2999);
     expect(store.isQRScanned).toBe(true);
