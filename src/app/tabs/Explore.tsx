@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { documentFiles } from '@/platform/documentFiles';
 import { identityProvider, refreshTokenStorage } from '@/platform/identityProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -12,6 +11,7 @@ import { ActionToast } from './ActionToast';
 import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { exploreStyles } from './exploreStyles';
 import { FooterTabBar } from './FooterTabBar';
+import { documentFilesOf } from './legacyTours';
 import { MaintenanceUpdateDialog } from './MaintenanceUpdateDialog';
 import { tabHostOverlays } from './overlaySlots';
 import { openStorePage } from './storePage';
@@ -37,12 +37,12 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
   const deps = useMemo<TabHostDeps>(
     () => ({
       kv: keyValueStore,
-      files: documentFiles,
+      files: documentFilesOf(explore.deps.files),
       identity: { provider: identityProvider, storage: refreshTokenStorage },
       appVersion: device.getAppVersion,
       ...services,
     }),
-    [services],
+    [explore, services],
   );
 
   useEffect(() => {

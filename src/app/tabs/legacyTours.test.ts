@@ -1,7 +1,7 @@
 import { AppGlobals } from '@/app/AppGlobals';
 import { createKeyValueDouble } from '@/platform/keyValueStore.double';
 
-import { deleteTourDetails, hasExpired, LEGACY_LIST_KEY } from './legacyTours';
+import { deleteTourDetails, documentFilesOf, hasExpired, LEGACY_LIST_KEY } from './legacyTours';
 
 jest.useFakeTimers();
 
@@ -121,5 +121,20 @@ describe('clean-up of the earlier layout of downloaded tours', () => {
     await deleteTourDetails(kit.store, kit.deps);
     jest.advanceTimersByTime(1000);
     expect(kit.store.currTab).toBe(0);
+  });
+});
+
+describe('documents folder', () => {
+  it('deletes legacy paths relative to the documents folder', async () => {
+    const removed: string[] = [];
+    const files = documentFilesOf({
+      documentsPath: '/data/Documents',
+      remove: async (path) => {
+        removed.push(path);
+      },
+    });
+    await files.deleteDocumentFile('tours/1.png');
+    await files.deleteDocumentFile('/maps/1.png');
+    expect(removed).toEqual(['/data/Documents/tours/1.png', '/data/Documents/maps/1.png']);
   });
 });

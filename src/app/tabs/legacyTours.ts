@@ -1,5 +1,4 @@
 import { AppGlobals } from '@/app/AppGlobals';
-import type { DocumentFiles } from '@/platform/documentFiles';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 /**
@@ -16,6 +15,22 @@ export interface LegacyTourEntry {
   dateCreated?: unknown;
   listOfFileUrls?: unknown;
   tourKeynames?: unknown;
+}
+
+/** Deletes a file or folder given relative to the documents folder; rejects when that fails. */
+export interface DocumentFiles {
+  deleteDocumentFile(relativePath: string): Promise<void>;
+}
+
+/** The documents folder of the file system module, addressed by relative paths. */
+export function documentFilesOf(files: {
+  documentsPath: string;
+  remove(path: string): Promise<void>;
+}): DocumentFiles {
+  return {
+    deleteDocumentFile: (relativePath) =>
+      files.remove(`${files.documentsPath}/${relativePath.replace(/^\/+/, '')}`),
+  };
 }
 
 export interface LegacyStoreFields {

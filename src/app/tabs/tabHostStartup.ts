@@ -1,11 +1,11 @@
 import { AppGlobals } from '@/app/AppGlobals';
-import type { DocumentFiles } from '@/platform/documentFiles';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
 import {
   deleteTourDetails,
+  DocumentFiles,
   getKeynameInStorage,
   LEGACY_MULTI_LANG_KEY,
   LegacyStoreFields,
