@@ -8,7 +8,7 @@ import { incomingLinks } from '@/platform/incomingLinks';
 import { explore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { addLinkListener, dispatchInitialLink } from './index';
+import { addLinkListener, dispatchInitialLink, startsWithContentLink } from './index';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.double'));
 jest.mock('@/platform/incomingLinks', () => ({
@@ -49,5 +49,19 @@ describe('links that arrive before the router is drawn', () => {
     stop();
     links.deliver('artwander://open?type=donatenow');
     expect(waitingNavigationCount()).toBe(1);
+  });
+});
+
+describe('the address a start comes with', () => {
+  it.each([
+    ['artwander://open', 'ios', true],
+    ['artwander://open', 'android', true],
+    ['http://localhost:8090/', 'web', false],
+    ['http://localhost:8090/?lang=en', 'web', false],
+    ['http://localhost:8090/?type=dining&id=4', 'web', true],
+    ['http://localhost:8090/?artworkid=5', 'web', true],
+    [null, 'ios', false],
+  ])('%p on %s is a link to content: %p', (url, os, expected) => {
+    expect(startsWithContentLink(url, os)).toBe(expected);
   });
 });

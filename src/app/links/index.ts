@@ -4,6 +4,7 @@ import { incomingLinks } from '@/platform/incomingLinks';
 import { push } from '@/platform/push';
 import { explore } from '@/store';
 import { ContentApi } from '@/store/api/ContentApi';
+import { queryValues } from '@/store/dispatch/contentLink';
 
 import {
   handleOpenUrl as handleLinkEvent,
@@ -36,9 +37,20 @@ export function addLinkListener(): () => void {
   return incomingLinks.addListener((url) => handleOpenUrl({ url }));
 }
 
+/**
+ * On the web every start has an address, the page's own; it is a link to content only when its
+ * query names some (a type or an id), as a link of the app's scheme always does natively.
+ */
+export function startsWithContentLink(url: string | null, os: string = Platform.OS): boolean {
+  if (!url) return false;
+  if (os !== 'web') return true;
+  const query = queryValues(url);
+  return ['type', 'id', 'artworkid'].some((name) => Boolean(query.get(name)));
+}
+
 export async function dispatchInitialLink(): Promise<void> {
   const url = await incomingLinks.getInitialURL();
-  if (url) parseDeepLink(url);
+  if (url && startsWithContentLink(url)) parseDeepLink(url);
 }
 
 export function registerForPush(): Promise<void> {
