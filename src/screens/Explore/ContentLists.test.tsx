@@ -3,7 +3,13 @@ import React from 'react';
 
 import { AppConfig } from '@/app/config/AppConfig';
 
-import { good, recordOpenedScenes, renderWithStore, screenStore, screenViews } from '../screenTestKit';
+import {
+  good,
+  recordOpenedScenes,
+  renderWithStore,
+  screenStore,
+  screenViews,
+} from '../screenTestKit';
 import { AudioTours } from './AudioTours';
 import { Dining } from './Dining';
 import { Events } from './Events';
@@ -57,8 +63,14 @@ describe('events and dining lists while they load or hold nothing', () => {
     await waitFor(() => expect(screen.getByText('LEVEL 1 · COFFEE')).toBeTruthy());
     fireEvent.press(screen.getByTestId('Dining Item 0'));
     expect(scenes.opened).toEqual([
-      { scene: 'DetailSimpleEvents', props: { info: event, title: 'Events', fromPage: 'eventList' } },
-      { scene: 'DetailSimpleDining', props: { info: dining, title: 'Dining', fromPage: 'DiningList' } },
+      {
+        scene: 'DetailSimpleEvents',
+        props: { info: event, title: 'Events', fromPage: 'eventList' },
+      },
+      {
+        scene: 'DetailSimpleDining',
+        props: { info: dining, title: 'Dining', fromPage: 'DiningList' },
+      },
     ]);
   });
 
@@ -73,7 +85,10 @@ describe('events and dining lists while they load or hold nothing', () => {
 
 describe('a failed fetch and its retry', () => {
   test('a failed dining fetch turns the events list into the error view; retry reloads both', async () => {
-    const store = screenStore({ getEventList: good([eventRecord()]), getTourList: good([tourRecord()]) });
+    const store = screenStore({
+      getEventList: good([eventRecord()]),
+      getTourList: good([tourRecord()]),
+    });
     store.tourList = [tourRecord()];
     renderWithStore(<Events />, store);
     await waitFor(() => expect(screen.getByTestId('Event Item 0')).toBeTruthy());
@@ -119,7 +134,10 @@ describe('audio tours list', () => {
   test('offline with two downloaded tours they show; one with languages opens the choice', async () => {
     const store = toursStore();
     store.isOnline = false;
-    store.tourListFromStorage = [tourRecord({ id: 7, name: 'Seven' }), tourRecord({ id: 8, name: 'Eight' })] as never;
+    store.tourListFromStorage = [
+      tourRecord({ id: 7, name: 'Seven' }),
+      tourRecord({ id: 8, name: 'Eight' }),
+    ] as never;
     store.chngLocalLanguage = [{ tourId: '8', availableLang: ['EN', 'zh'] }] as never;
     renderWithStore(<AudioTours />, store);
     expect(screen.getByText('SEVEN')).toBeTruthy();
@@ -137,7 +155,10 @@ describe('audio tours list', () => {
     renderWithStore(<AudioTours />, store);
     fireEvent.press(await screen.findByTestId('AudioTourItem0'));
     expect(AppConfig.isMultiLanguage).toBe(false);
-    expect(scenes.opened[0]).toMatchObject({ scene: 'AudioTour', props: { fromPage: 'audiotour' } });
+    expect(scenes.opened[0]).toMatchObject({
+      scene: 'AudioTour',
+      props: { fromPage: 'audiotour' },
+    });
   });
 
   test('offline with nothing downloaded: the error view, and "Try again" does nothing', () => {

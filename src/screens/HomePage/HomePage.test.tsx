@@ -1,0 +1,211 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppConfig } from '@/app/config/AppConfig';
+import { createClipboardDouble } from '@/platform/clipboard.double';
+
+import { renderWithStore, screenStore } from '../screenTestKit';
+import { readClipboardLink, takeClipboardLink } from './clipboardLink';
+import { homeBackPress, listenToBackKey } from './homeBackKey';
+import { HomePage, type HomePageServices } from './HomePage';
+import { useHomeToast } from './homeToast';
+import { navButtonLabel } from './NavButton';
+
+const HOST = AppConfig.webAppHost;
+
+function recordingRouter(current = 'Explore') {
+  const opened: { scene: string; props?: unknown }[] = [];
+  const poppedTo: string[] = [];
+  return {
+    opened,
+    poppedTo,
+    open: (scene: string, props?: unknown) => void opened.push({ scene, props }),
+    popTo: (scene: string) => void poppedTo.push(scene),
+    currentScene: () => current,
+  };
+}
+
+function renderHome({ adoptNowBtn = true, clipboardText = '', current = 'Explore' } = {}) {
+  const store = screenStore();
+  store.adoptNowBtn = adoptNowBtn;
+  const goToPage = jest.fn(async () => true);
+  store.goToPage = goToPage as never;
+  const loadVideoMap = jest.fn(async () => undefined);
+  store.getExhibitionVideoUrls = loadVideoMap as never;
+  const router = recordingRouter(current);
+  const events: { name: string; params: unknown }[] = [];
+  const clipboard = createClipboardDouble(clipboardText);
+  const handlers: (() => boolean)[] = [];
+  const removed = { count: 0 };
+  const services: Partial<HomePageServices> = {
+    router,
+    clipboard,
+    logEvent: (name, params) => void events.push({ name, params }),
+    backKey: {
+      addEventListener: (_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => void (removed.count += 1) };
+      },
+    },
+  };
+  const view = renderWithStore(<HomePage services={services} />, store);
+  return { store, router, events, clipboard, goToPage, loadVideoMap, handlers, removed, view };
+}
+
+const buttonLabels = () =>
+  screen
+    .getAllByRole('button')
+    .map((b) => b.props.testID)
+    .filter((id) => id?.startsWith('Nav Button'));
+
+describe('home page buttons', () => {
+  test.each([
+    [true, ['Tickets', 'Exhibitions', 'Tours', 'Events', 'Dining', 'Game', 'Adopt', 'Donate Now']],
+    [false, ['Tickets', 'Exhibitions', 'Tours', 'Events', 'Dining', 'Game', 'Donate Now']],
+  ])('with the adoption switch %s', async (adoptNowBtn, labels) => {
+    renderHome({ adoptNowBtn });
+    await waitFor(() => expect(buttonLabels()).toEqual(labels.map(navButtonLabel)));
+  });
+
+  test('a phone shows four buttons a row; an area wider than the portrait width puts all in one', async () => {
+    const { loadVideoMap } = renderHome();
+    await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
+    const cellWidth = () => screen.getByTestId('HomeButtons').props.children[0].props.style.width;
+    expect(cellWidth()).toBe('25%');
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 2000, height: 100, x: 0, y: 0 } },
+    });
+    expect(cellWidth()).toBeUndefined();
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
+    });
+    expect(cellWidth()).toBe('25%');
+  });
+
+  test.each([
+    ['Exhibitions', 'Exhibition', { rightButtonImage: 'chatbot' }, 'Button_Exhibition'],
+    ['Tours', 'AudioTours', { rightButtonImage: 'chatbot' }, 'Button_Tours'],
+    ['Events', 'Events', { rightButtonImage: 'chatbot' }, 'Button_Event'],
+    ['Dining', 'Dining', { rightButtonImage: 'chatbot' }, 'Button_Dining'],
+    ['Game', 'TileGameSelection', { hideNav: true }, undefined],
+    ['Adopt', 'Donation', { hideNav: true }, 'Campaign_start'],
+  ])('%s opens %s', async (label, scene, props, event) => {
+    const { router, events } = renderHome();
+    fireEvent.press(await screen.findByTestId(navButtonLabel(label)));
+    expect(router.opened).toEqual([{ scene, props }]);
+    expect(events.map((e) => e.name)).toEqual(event ? [event] : []);
+  });
+
+  test.each([
+    ['Tickets', 'TICKETING', ['Click_Ticketing_Btn']],
+    ['Donate Now', 'DONATENOW', []],
+  ])('%s selects the %s body', async (label, tab, names) => {
+    const { store, events, router } = renderHome({ current: 'Exhibition' });
+    store.currTab = 3;
+    fireEvent.press(await screen.findByTestId(navButtonLabel(label)));
+    expect(store.footerTabActive).toBe(tab);
+    expect(store.currTab).toBe(0);
+    expect(router.poppedTo).toEqual(['Explore']);
+    expect(events.map((e) => e.name)).toEqual(names);
+  });
+
+  test('the chatbot entry opens the web chat of the environment', async () => {
+    const { router } = renderHome();
+    fireEvent.press(await screen.findByText('Chat', { exact: false }));
+    expect(router.opened).toEqual([
+      { scene: 'WebViewer', props: { webUrl: AppConfig.chatbotUrl.dev, title: 'Chatbot' } },
+    ]);
+  });
+});
+
+describe('the clipboard link', () => {
+  test.each([
+    [`FromUri@${HOST}/event/42`, { type: 'event', id: '42' }],
+    [`FromUri@${HOST}/tour/7/extra`, { type: 'tour', id: '7' }],
+    [`FromUri@${HOST}/artwork/`, undefined],
+    [`FromUri@${HOST}/artwork/12a`, undefined],
+    [`FromUri@${HOST}/script/3`, undefined],
+    [`FromUri@${HOST}.evil.example/event/42`, undefined],
+    [`FromUri@other.example/event/42`, undefined],
+    [`event/42`, undefined],
+  ])('%j', (text, link) => {
+    expect(readClipboardLink(text, HOST)).toEqual(link);
+  });
+
+  test('"…/event/42" opens once and clears the clipboard', async () => {
+    const { goToPage, clipboard, view } = renderHome({ clipboardText: `FromUri@${HOST}/event/42` });
+    await waitFor(() => expect(goToPage).toHaveBeenCalledWith('event', '42'));
+    await waitFor(() => expect(clipboard.state.text).toBe(''));
+    view.unmount();
+    const again = await takeClipboardLink(clipboard, HOST, goToPage);
+    expect(again).toBeUndefined();
+    expect(goToPage).toHaveBeenCalledTimes(1);
+  });
+
+  test('"…/artwork/" opens nothing and keeps the clipboard', async () => {
+    const text = `FromUri@${HOST}/artwork/`;
+    const { goToPage, clipboard, loadVideoMap } = renderHome({ clipboardText: text });
+    await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
+    expect(goToPage).not.toHaveBeenCalled();
+    expect(clipboard.state).toMatchObject({ text, writes: [] });
+  });
+});
+
+describe('the back key', () => {
+  test.each([
+    ['Explore', 'ARTWORKS', true, 'HOME'],
+    ['Explore', 'TICKETING', true, 'TICKETING'],
+    ['Explore', 'DONATENOW', true, 'DONATENOW'],
+    ['Exhibition', 'HOME', false, 'HOME'],
+  ])('over %s on the %s tab', (scene, tab, consumed, after) => {
+    const store = {
+      footerTabActive: tab,
+      setFooterTab: (t: string) => void (store.footerTabActive = t),
+    };
+    expect(homeBackPress(store, scene)).toBe(consumed);
+    expect(store.footerTabActive).toBe(after);
+  });
+
+  test('listens while the home page is shown and stops when it goes', async () => {
+    const { handlers, removed, view, store } = renderHome({ current: 'Events' });
+    await waitFor(() => expect(handlers).toHaveLength(1));
+    expect(handlers[0]()).toBe(false);
+    view.unmount();
+    expect(removed.count).toBe(1);
+    expect(store.footerTabActive).toBe('HOME');
+  });
+
+  test('listenToBackKey hands the press to the rule', () => {
+    let handler: () => boolean = () => false;
+    const stop = listenToBackKey(
+      { footerTabActive: 'PROFILE', setFooterTab: () => undefined },
+      () => 'Explore',
+      { addEventListener: (_e, h) => ((handler = h), { remove: () => undefined }) },
+    );
+    expect(handler()).toBe(true);
+    stop();
+  });
+});
+
+describe('the home toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a reported login failure shows its texts', () => {
+    const { result } = renderHook(() => useHomeToast());
+    act(() =>
+      result.current.onAuthenticationError({
+        showToast: true,
+        toastText: 'Login failed',
+        toastButtonText: 'X',
+      }),
+    );
+    expect(result.current.toast).toEqual({
+      showToast: true,
+      toastText: 'Login failed',
+      toastButtonText: 'X',
+    });
+    act(() => result.current.hideToast());
+    expect(result.current.toast.showToast).toBe(false);
+  });
+});
