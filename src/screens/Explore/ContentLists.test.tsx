@@ -37,11 +37,11 @@ afterEach(() => {
 
 describe('events and dining lists while they load or hold nothing', () => {
   test.each([
-    ['Events', <Events />, 'getEventList', 'EventsEmptyState'],
-    ['Dining', <Dining />, 'getDiningList', 'GhostCard'],
-  ])('%s while its fetch runs', (_name, ui, fetch, shown) => {
+    ['Events', Events, 'getEventList', 'EventsEmptyState'],
+    ['Dining', Dining, 'getDiningList', 'GhostCard'],
+  ])('%s while its fetch runs', (_name, Screen, fetch, shown) => {
     const store = screenStore({ [fetch]: pending });
-    renderWithStore(ui, store);
+    renderWithStore(<Screen />, store);
     expect(calls(store)).toEqual([fetch]);
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
@@ -104,12 +104,12 @@ describe('a failed fetch and its retry', () => {
   });
 
   test.each([
-    ['Events', <Events />, 'getEventList', ['Home Events']],
-    ['Dining', <Dining />, 'getDiningList', []],
-  ])('%s offline: the error view, whose "Try again" does nothing', (_name, ui, fetch, views) => {
+    ['Events', Events, 'getEventList', ['Home Events']],
+    ['Dining', Dining, 'getDiningList', []],
+  ])('%s offline: the error view, whose "Try again" does nothing', (_name, Screen, fetch, views) => {
     const store = screenStore({ [fetch]: pending });
     store.isOnline = false;
-    renderWithStore(ui, store);
+    renderWithStore(<Screen />, store);
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     expect(screenViews()).toEqual(views);
     expect(calls(store)).toEqual([fetch]);
