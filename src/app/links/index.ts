@@ -34,7 +34,9 @@ export function handleOpenUrl(event: LinkEvent | null | undefined): void {
 }
 
 export function addLinkListener(): () => void {
-  return incomingLinks.addListener((url) => handleOpenUrl({ url }));
+  return incomingLinks.addListener((url) => {
+    if (startsWithContentLink(url)) handleOpenUrl({ url });
+  });
 }
 
 /**
