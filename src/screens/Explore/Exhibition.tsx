@@ -103,6 +103,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
       <GlobalHeader title={text('title.exhibition')} />
       <FlatList
         style={styles.list}
+        testID="ExhibitionScroll"
         data={data}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
