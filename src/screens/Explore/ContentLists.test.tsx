@@ -106,14 +106,17 @@ describe('a failed fetch and its retry', () => {
   test.each([
     ['Events', Events, 'getEventList', ['Home Events']],
     ['Dining', Dining, 'getDiningList', []],
-  ])('%s offline: the error view, whose "Try again" does nothing', (_name, Screen, fetch, views) => {
-    const store = screenStore({ [fetch]: pending });
-    store.isOnline = false;
-    renderWithStore(<Screen />, store);
-    fireEvent.press(screen.getByTestId('TryAgainButton'));
-    expect(screenViews()).toEqual(views);
-    expect(calls(store)).toEqual([fetch]);
-  });
+  ])(
+    '%s offline: the error view, whose "Try again" does nothing',
+    (_name, Screen, fetch, views) => {
+      const store = screenStore({ [fetch]: pending });
+      store.isOnline = false;
+      renderWithStore(<Screen />, store);
+      fireEvent.press(screen.getByTestId('TryAgainButton'));
+      expect(screenViews()).toEqual(views);
+      expect(calls(store)).toEqual([fetch]);
+    },
+  );
 });
 
 describe('audio tours list', () => {
