@@ -37,7 +37,7 @@ async function openHome(page: Page) {
 /** Texts of the visible elements with a test id, in page order. */
 const visibleTexts = (page: Page, testId: string) =>
   page.evaluate((id) => {
-    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter(
+    const shown = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).filter(
       (element) => (element as HTMLElement).offsetParent !== null,
     );
     return shown.map((element) => (element as HTMLElement).innerText.trim());

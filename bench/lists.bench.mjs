@@ -1,0 +1,148 @@
+// The exhibitions list on the web build in headless Chromium, with 10 and with 1,000 records
+// from the local content server: time from the list's data arriving to the first cards shown,
+// the cards mounted, and the longest main-thread task while scrolling to the end.
+import { buildApp, launchChromium, median, startLocalServer } from './lib.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const PORT = 8193;
+const ORIGIN = `http://localhost:${PORT}`;
+const SIZES = [10, 1000];
+// The list's answer is held back so that it arrives while the list screen is already open.
+const HOLD_MS = 4000;
+const CARD_SELECTOR = [
+  'Simple Exhibition Item',
+  'Extended Exhibition Item',
+  'QuillonCard',
+  'Wikitude',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(',');
+
+async function control(path, body, method = 'POST') {
+  const answer = await fetch(`${ORIGIN}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`);
+}
+
+/** Watches, from the page's first script on, for long tasks and for the first card drawn. */
+function watchPage(selector) {
+  const w = window;
+  w.__longTasks = [];
+  w.__firstCard = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver(() => {
+    if (!w.__firstCard && document.querySelector(selector)) w.__firstCard = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+  window.localStorage.setItem('welcomePass', 'pass');
+}
+
+/** Scrolls the list to its end in screen-sized steps; resolves with the steps taken. */
+function scrollToEnd() {
+  return new Promise((resolve) => {
+    const scroller = document.querySelector('[data-testid="ExhibitionScroll"]');
+    let steps = 0;
+    let stillAtEnd = 0;
+    const began = performance.now();
+    const step = () => {
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+      if (stillAtEnd >= 20 || performance.now() - began > 120_000) {
+        resolve(steps);
+        return;
+      }
+      scroller.scrollTop += scroller.clientHeight;
+      steps += 1;
+      setTimeout(step, 16);
+    };
+    step();
+  });
+}
+
+async function measure(browser, size) {
+  await control('/__control/fixtures', { exhibitionCount: size });
+  await control('/__control/faults', undefined, 'DELETE');
+  await control('/__control/faults', {
+    path: '/exhibition/listwithdetails',
+    fault: 'slow',
+    delayMs: HOLD_MS,
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchPage, CARD_SELECTOR);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${ORIGIN}/`);
+    // A start-up alert would cover the buttons; it is closed as a visitor would.
+    await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
+      await dialog.getByRole('button').first().click();
+    });
+    await page.getByTestId('Nav Button Exhibitions').click();
+    await page.getByTestId('GhostCard').waitFor({ timeout: HOLD_MS });
+    await page.waitForFunction(() => window.__firstCard > 0, null, { timeout: 60_000 });
+    const arrival = await page.evaluate(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.name.includes('/exhibition/listwithdetails') && !e.name.includes('exhibitionId'),
+        );
+      return Math.min(...entries.map((e) => e.responseEnd));
+    });
+    const firstCard = await page.evaluate(() => window.__firstCard);
+    await page.waitForTimeout(1500);
+    const mounted = await page.locator(CARD_SELECTOR).count();
+    const scrollStart = await page.evaluate(() => performance.now());
+    await page.evaluate(scrollToEnd);
+    const longest = await page.evaluate(
+      (since) =>
+        Math.max(0, ...window.__longTasks.filter((t) => t.start >= since).map((t) => t.duration)),
+      scrollStart,
+    );
+    return { firstCards: firstCard - arrival, mounted, longest };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function listsBenchmark() {
+  buildApp();
+  process.env.LOCAL_SERVER_ORIGIN = ORIGIN;
+  const stop = await startLocalServer(PORT);
+  const browser = await launchChromium();
+  const results = Object.fromEntries(SIZES.map((size) => [size, []]));
+  try {
+    // One warm-up, so that every measured run finds the server's compressed copies ready.
+    await measure(browser, SIZES[0]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of SIZES) results[size].push(await measure(browser, size));
+    }
+  } finally {
+    await browser.close();
+    await control('/__control/faults', undefined, 'DELETE').catch(() => undefined);
+    stop();
+  }
+  const summary = {};
+  for (const size of SIZES) {
+    const runs = results[size];
+    summary[size] = {
+      firstCards: median(runs.map((r) => r.firstCards)),
+      mounted: median(runs.map((r) => r.mounted)),
+      longest: median(runs.map((r) => r.longest)),
+    };
+    console.log(
+      `exhibitions list, ${size} records: data arrival to first cards ${summary[size].firstCards.toFixed(1)} ms` +
+        ` (median of ${runs.length}), cards mounted ${summary[size].mounted},` +
+        ` longest main-thread task while scrolling to the end ${summary[size].longest.toFixed(0)} ms`,
+    );
+  }
+  const [small, large] = SIZES;
+  console.log(
+    `ratio ${large} to ${small} records, data arrival to first cards: ` +
+      `${(summary[large].firstCards / summary[small].firstCards).toFixed(2)}`,
+  );
+}
