@@ -131,6 +131,18 @@ describe('the AR modal states', () => {
   });
 });
 
+describe('the version check', () => {
+  it('run twice at once on a fresh device fetches the version file once and raises no alert', async () => {
+    const setup = makeStore();
+    setup.downloader.answer(VERSION, { body: JSON.stringify(versionRecord(4)) });
+    await Promise.all([setup.store.checkUpdate(VERSION), setup.store.checkUpdate(VERSION)]);
+    expect(setup.downloader.requests.filter((r) => r.url === VERSION)).toHaveLength(1);
+    expect(setup.alert.shown).toEqual([]);
+    expect(JSON.parse((await setup.keyValue.getItem('version'))!).version).toBe(4);
+    expect(setup.store.wikitudeNewVersion).toBe(4);
+  });
+});
+
 describe('opening the AR experience', () => {
   it('on first use offline asks for a connection, and "OK" closes the modal', async () => {
     const setup = makeStore({ online: false });

@@ -30,12 +30,14 @@ interface PackageActivity {
   downloadJob: string | null;
   unpacking: boolean;
   origin: string | null;
+  /** The version check under way; a second caller joins it instead of racing for the file. */
+  versionCheck: Promise<void> | null;
 }
 const activities = new WeakMap<object, PackageActivity>();
 function activityOf(store: object): PackageActivity {
   let activity = activities.get(store);
   if (!activity) {
-    activity = { downloadJob: null, unpacking: false, origin: null };
+    activity = { downloadJob: null, unpacking: false, origin: null, versionCheck: null };
     activities.set(store, activity);
   }
   return activity;
@@ -94,6 +96,49 @@ async function readVersionFile(store: ExploreStore): Promise<ArVersionRecord> {
 function takeRecordInForce(store: ExploreStore, record: ArVersionRecord) {
   store.wikitudeFileList = record.fileList;
   store.wikitudeDownloadSize = record.fileSize;
+}
+
+async function checkVersion(store: ExploreStore, versionAddress: string): Promise<void> {
+  try {
+    const { files } = store.deps;
+    const stored = await readStoredVersion(store);
+    if (!stored) {
+      await files.remove(paths(store).versionFile).catch(() => undefined);
+    } else {
+      takeRecordInForce(store, stored);
+    }
+    if (stored && (await files.exists(paths(store).versionFile))) {
+      if (!(await fetchVersionFile(store, versionAddress))) {
+        if (store.isOnline) {
+          store.feedbackToast[0] = store.deps.text('wikitude.connection.error.toast.text');
+          store.feedbackToastState = true;
+          store.downloadModalFunctionYes = '';
+          store.downloadModalFunctionNo = '';
+        }
+        return;
+      }
+      const fetched = await readVersionFile(store);
+      const current = (await readStoredVersion(store)) ?? stored;
+      store.wikitudeNewVersion = fetched.version;
+      if (isSameVersion(current.version, fetched.version)) {
+        store.wikitudeDownloadSize = current.fileSize;
+      } else if (isOlderVersion(current.version, fetched.version)) {
+        store.wikitudeUpdateFlag = true;
+        store.wikitudeVersionData = fetched;
+        takeRecordInForce(store, fetched);
+      }
+      return;
+    }
+    // The first version file: a package lying on the device without one is discarded.
+    if (!(await fetchVersionFile(store, versionAddress))) return;
+    const fetched = await readVersionFile(store);
+    takeRecordInForce(store, fetched);
+    store.wikitudeNewVersion = fetched.version;
+    await store.deps.keyValue.setItem(VERSION_KEY, JSON.stringify(fetched));
+    await store.deleteAllFiles(true);
+  } catch (error) {
+    alertFailure(store, 'at check update ', error);
+  }
 }
 
 /** After a passed verdict: start the static server unless it runs, then the AR kit. */
@@ -241,48 +286,15 @@ export const arPackageOperations = {
     }
   },
 
-  /** Fetches the version file and notes a newer package. */
-  async checkUpdate(this: ExploreStore, versionAddress: string) {
-    try {
-      const { files } = this.deps;
-      const stored = await readStoredVersion(this);
-      if (!stored) {
-        await files.remove(paths(this).versionFile).catch(() => undefined);
-      } else {
-        takeRecordInForce(this, stored);
-      }
-      if (stored && (await files.exists(paths(this).versionFile))) {
-        if (!(await fetchVersionFile(this, versionAddress))) {
-          if (this.isOnline) {
-            this.feedbackToast[0] = this.deps.text('wikitude.connection.error.toast.text');
-            this.feedbackToastState = true;
-            this.downloadModalFunctionYes = '';
-            this.downloadModalFunctionNo = '';
-          }
-          return;
-        }
-        const fetched = await readVersionFile(this);
-        const current = (await readStoredVersion(this)) ?? stored;
-        this.wikitudeNewVersion = fetched.version;
-        if (isSameVersion(current.version, fetched.version)) {
-          this.wikitudeDownloadSize = current.fileSize;
-        } else if (isOlderVersion(current.version, fetched.version)) {
-          this.wikitudeUpdateFlag = true;
-          this.wikitudeVersionData = fetched;
-          takeRecordInForce(this, fetched);
-        }
-        return;
-      }
-      // The first version file: a package lying on the device without one is discarded.
-      if (!(await fetchVersionFile(this, versionAddress))) return;
-      const fetched = await readVersionFile(this);
-      takeRecordInForce(this, fetched);
-      this.wikitudeNewVersion = fetched.version;
-      await this.deps.keyValue.setItem(VERSION_KEY, JSON.stringify(fetched));
-      await this.deleteAllFiles(true);
-    } catch (error) {
-      alertFailure(this, 'at check update ', error);
-    }
+  /** Fetches the version file and notes a newer package; one check runs at a time. */
+  checkUpdate(this: ExploreStore, versionAddress: string): Promise<void> {
+    const activity = activityOf(this);
+    if (activity.versionCheck) return activity.versionCheck;
+    const check = checkVersion(this, versionAddress).finally(() => {
+      activity.versionCheck = null;
+    });
+    activity.versionCheck = check;
+    return check;
   },
 
   /** Clears what the flags say and downloads the package. */
