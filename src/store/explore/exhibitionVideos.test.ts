@@ -74,15 +74,18 @@ describe('getExhibitionVideoUrls', () => {
     await done;
   });
 
-  it('plays the downloaded copy where the video folder holds one', async () => {
+  it('plays the downloaded copy only where the folder holds that whole copy', async () => {
     const files = createFilesDouble();
-    await files.writeText('/documents/Video/exhibition-12.mp4', 'video');
+    await files.writeText('/documents/Video/12.mp4', 'video');
+    // Id 1 has no copy of its own: neither "12.mp4" nor a partial "1.mp4.part-3" is one.
+    await files.writeText('/documents/Video/1.mp4.part-3', 'vid');
     const { store } = storeWith(
       {
         getExhibitionVideoUrls: {
           exhibitionVideoUrl: [
             { id: 12, videoUrl: 'v/12.mp4', coverPhoto: 'c/12.jpg' },
             { id: 13, videoUrl: 'v/13.mp4', coverPhoto: 'c/13.jpg' },
+            { id: 1, videoUrl: 'v/1.mp4', coverPhoto: 'c/1.jpg' },
           ],
         },
         decryptUrl: async (url: string) => signed(url),
@@ -91,17 +94,19 @@ describe('getExhibitionVideoUrls', () => {
     );
     store.localVidUrl = JSON.stringify({
       exhibitionVideoUrl: [
-        { id: 12, videoUrl: 'file:///documents/Video/exhibition-12.mp4' },
-        { id: 13, videoUrl: 'file:///documents/Video/exhibition-13.mp4' },
+        { id: 12, videoUrl: 'file:///documents/Video/12.mp4' },
+        { id: 13, videoUrl: 'file:///documents/Video/13.mp4' },
+        { id: 1, videoUrl: 'file:///documents/Video/1.mp4' },
       ],
     });
     await store.getExhibitionVideoUrls();
     await flush();
-    const [twelve, thirteen] = (
+    const [twelve, thirteen, one] = (
       store.exhibitionVideoUrls as { exhibitionVideoUrl: { videoUrl: string }[] }
     ).exhibitionVideoUrl;
-    expect(twelve.videoUrl).toBe('file:///documents/Video/exhibition-12.mp4');
+    expect(twelve.videoUrl).toBe('file:///documents/Video/12.mp4');
     expect(thirteen.videoUrl).toBe(`signed:${JSON_LINK}/v/13.mp4`);
+    expect(one.videoUrl).toBe(`signed:${JSON_LINK}/v/1.mp4`);
     expect(typeof store.localVidUrl).toBe('object');
   });
 

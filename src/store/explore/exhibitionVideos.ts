@@ -46,7 +46,8 @@ function useLocalCopies(store: ExploreStore, map: ExhibitionVideoMap) {
       store.deps.files
         .list(store.videoFolderPath)
         .then((entries) => {
-          if (!entries.some((file) => file.name.includes(String(entry.id)))) return;
+          // Only the whole copy "<id>.mp4" counts: not "11.mp4" for id 1, nor a partial download.
+          if (!entries.some((file) => file.name === `${String(entry.id)}.mp4`)) return;
           entry.videoUrl = copy.videoUrl;
           store.exhibitionVideoUrls = copyOf(map);
         })
