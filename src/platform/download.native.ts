@@ -3,11 +3,14 @@ import * as LegacyFileSystem from 'expo-file-system/legacy';
 import type { Downloader, DownloadOutcome, DownloadRequest } from './download';
 import {
   createProgressGate,
+  createRunningJobs,
   createWatchdog,
   declaredLength,
   failed,
   nextJobId,
+  type StopReason,
   temporaryPathFor,
+  thrownOutcome,
 } from './downloadSupport';
 import { parentPath, toFileUri } from './filePath';
 import { files as documents, type FileSystem } from './files';
@@ -53,13 +56,13 @@ export function createNativeDownloader(
   fileSystem: FileSystem,
   createTransfer: CreateTransfer = expoTransfer,
 ): Downloader {
-  const running = new Map<string, () => void>();
+  const running = createRunningJobs();
 
   async function run(
     request: DownloadRequest,
     temporary: string,
     transfer: NativeTransfer,
-    stopReason: () => 'stopped' | 'timeout' | null,
+    stopReason: () => StopReason | null,
   ): Promise<DownloadOutcome> {
     try {
       await fileSystem.makeDirectory(parentPath(temporary));
@@ -77,8 +80,7 @@ export function createNativeDownloader(
       await fileSystem.move(temporary, request.to);
       return { ok: true, path: request.to, bytesWritten: written.size };
     } catch (error) {
-      const stopped = stopReason();
-      return failed(stopped ?? 'network', stopped ? `download ${stopped}` : String(error));
+      return thrownOutcome(error, stopReason());
     }
   }
 
@@ -87,7 +89,7 @@ export function createNativeDownloader(
       const jobId = nextJobId();
       const temporary = temporaryPathFor(request.to, jobId);
       const due = createProgressGate(request.progressStepPercent);
-      let reason: 'stopped' | 'timeout' | null = null;
+      let reason: StopReason | null = null;
       const watchdog = createWatchdog(request, () => end('timeout'));
       const transfer = createTransfer(request.url, toFileUri(temporary), (data) => {
         watchdog.touch();
@@ -97,25 +99,21 @@ export function createNativeDownloader(
         };
         if (due(progress.bytesWritten, progress.contentLength)) request.onProgress?.(progress);
       });
-      function end(why: 'stopped' | 'timeout') {
+      function end(why: StopReason) {
         reason ??= why;
         transfer.cancelAsync().catch(() => undefined);
       }
-      running.set(jobId, () => end('stopped'));
+      running.add(jobId, () => end('stopped'));
       request.onBegin?.({ jobId });
       const result = run(request, temporary, transfer, () => reason).then(async (outcome) => {
         watchdog.stop();
-        running.delete(jobId);
+        running.remove(jobId);
         if (!outcome.ok) await fileSystem.remove(temporary).catch(() => undefined);
         return outcome;
       });
       return { jobId, result };
     },
-    stop(jobId) {
-      const stop = running.get(jobId);
-      stop?.();
-      return stop !== undefined;
-    },
+    stop: running.stop,
   };
 }
 

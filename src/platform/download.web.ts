@@ -1,11 +1,14 @@
 import type { Downloader, DownloadOutcome, DownloadRequest } from './download';
 import {
   createProgressGate,
+  createRunningJobs,
   createWatchdog,
   declaredLength,
   failed,
   nextJobId,
+  type StopReason,
   temporaryPathFor,
+  thrownOutcome,
 } from './downloadSupport';
 import type { FileSystem } from './files';
 import { files as documents } from './files.web';
@@ -27,14 +30,14 @@ export function createFetchDownloader(
   fileSystem: FileSystem,
   fetchImpl: Fetch = (url, init) => fetch(url, init),
 ): Downloader {
-  const running = new Map<string, () => void>();
+  const running = createRunningJobs();
 
   async function run(
     request: DownloadRequest,
     jobId: string,
     signal: AbortSignal,
     touch: () => void,
-    stopReason: () => 'stopped' | 'timeout' | null,
+    stopReason: () => StopReason | null,
   ): Promise<DownloadOutcome> {
     const temporary = temporaryPathFor(request.to, jobId);
     let wroteTemporary = false;
@@ -75,8 +78,7 @@ export function createFetchDownloader(
       wroteTemporary = false;
       return { ok: true, path: request.to, bytesWritten };
     } catch (error) {
-      const stopped = stopReason();
-      return failed(stopped ?? 'network', stopped ? `download ${stopped}` : String(error));
+      return thrownOutcome(error, stopReason());
     } finally {
       if (wroteTemporary) await fileSystem.remove(temporary).catch(() => undefined);
     }
@@ -86,27 +88,23 @@ export function createFetchDownloader(
     start(request) {
       const jobId = nextJobId();
       const controller = new AbortController();
-      let reason: 'stopped' | 'timeout' | null = null;
-      const end = (why: 'stopped' | 'timeout') => {
+      let reason: StopReason | null = null;
+      const end = (why: StopReason) => {
         reason ??= why;
         controller.abort();
       };
       const watchdog = createWatchdog(request, () => end('timeout'));
-      running.set(jobId, () => end('stopped'));
+      running.add(jobId, () => end('stopped'));
       request.onBegin?.({ jobId });
       const result = run(request, jobId, controller.signal, watchdog.touch, () => reason).finally(
         () => {
           watchdog.stop();
-          running.delete(jobId);
+          running.remove(jobId);
         },
       );
       return { jobId, result };
     },
-    stop(jobId) {
-      const stop = running.get(jobId);
-      stop?.();
-      return stop !== undefined;
-    },
+    stop: running.stop,
   };
 }
 

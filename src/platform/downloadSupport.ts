@@ -1,5 +1,8 @@
 import type { DownloadFailure, DownloadOutcome } from './download';
 
+/** Why a download was ended from outside before it finished. */
+export type StopReason = 'stopped' | 'timeout';
+
 /** Pieces shared by the native and the web download. */
 
 let lastJobId = 0;
@@ -14,6 +17,24 @@ export const failed = (
   message: string,
   statusCode?: number,
 ): DownloadOutcome => ({ ok: false, reason, message, statusCode });
+
+/** The outcome of a download that threw: its stop or time-out when it was ended, else a network failure. */
+export const thrownOutcome = (error: unknown, stopped: StopReason | null): DownloadOutcome =>
+  failed(stopped ?? 'network', stopped ? `download ${stopped}` : String(error));
+
+/** The downloads under way, each with the means to end it; `stop` says whether the job was running. */
+export function createRunningJobs() {
+  const running = new Map<string, () => void>();
+  return {
+    add: (jobId: string, stop: () => void) => void running.set(jobId, stop),
+    remove: (jobId: string) => void running.delete(jobId),
+    stop(jobId: string): boolean {
+      const stop = running.get(jobId);
+      stop?.();
+      return stop !== undefined;
+    },
+  };
+}
 
 /**
  * The body length to hold the download to: the announced Content-Length, unless the body was
