@@ -3,6 +3,8 @@ import type { Router } from '@/app/router/navigation';
 import type { AlertButton } from '@/platform/alert';
 import type { CameraPermission, CameraPermissionStatus } from '@/platform/cameraPermission';
 
+import { createTabReturn } from './tabReturn';
+
 /** What the bottom tab bar reads and changes of the store `explore`. */
 export interface FooterStore {
   footerTabActive: string;
@@ -48,21 +50,7 @@ export function createFooterActions(deps: FooterDeps) {
     store.loadArtwork = false;
   };
 
-  const popToExplore = () => {
-    if (store.isScannerOpen) {
-      router.popTo('Scanner');
-      router.popTo('Explore');
-      resetValues();
-    } else if (router.currentScene() !== 'Explore') {
-      router.popTo('Explore');
-    }
-  };
-
-  const setActive = (tab: string) => {
-    store.currTab = 0;
-    store.setFooterTab(tab);
-    popToExplore();
-  };
+  const { popToExplore, setActive } = createTabReturn(store, router, resetValues);
 
   const emptySeriesOverlay = () => {
     store.quillonVideo = '';

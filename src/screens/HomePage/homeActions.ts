@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/app/AppGlobals';
 import type { Router } from '@/app/router/navigation';
+import { createTabReturn } from '@/app/tabs/tabReturn';
 import type { AnalyticsRecord } from '@/platform/analytics';
 import type { ExploreStore } from '@/store/ExploreStore';
 
@@ -35,25 +36,13 @@ const LIST_SCENES: Record<string, string> = {
 export function createHomeActions({ store, router, logEvent }: HomeActionDeps) {
   const languageRecord = () => ({ Language_Code: AppGlobals.languageCode });
 
-  const popToExplore = () => {
-    if (store.isScannerOpen) {
-      router.popTo('Scanner');
-      router.popTo('Explore');
-      store.isArtDetailsPageHasLoaded = false;
-      store.detailsPageOpened = false;
-      store.isScannerOpen = false;
-      store.loadArtwork = false;
-      store.scanCounter = 0;
-    } else if (router.currentScene() !== 'Explore') {
-      router.popTo('Explore');
-    }
-  };
-
-  const setActive = (tab: string) => {
-    store.currTab = 0;
-    store.setFooterTab(tab);
-    popToExplore();
-  };
+  const { popToExplore, setActive } = createTabReturn(store, router, () => {
+    store.isArtDetailsPageHasLoaded = false;
+    store.detailsPageOpened = false;
+    store.isScannerOpen = false;
+    store.loadArtwork = false;
+    store.scanCounter = 0;
+  });
 
   const redirectToDonation = () => {
     void logEvent('Campaign_start', {});
