@@ -1,5 +1,6 @@
 import { readRelatedMediaItem, type RelatedMediaItem } from './relatedMedia';
 import {
+  identifiedReader,
   readId,
   readList,
   readNumber,
@@ -47,29 +48,25 @@ const readArtworkAudio = recordReader<ArtworkAudio>((raw) => ({
   audioFileUrl: readText(raw.audioFileUrl),
 }));
 
-export const readArtworkRecord = recordReader<ArtworkRecord>((raw) => {
-  const id = readId(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    assetId: readNumberOrText(raw.assetId),
-    title: readWord(raw.title),
-    artistName: readWord(raw.artistName),
-    profileImage: readText(raw.profileImage),
-    fullscreenImage: readText(raw.fullscreenImage),
-    galleryLocation: readWord(raw.galleryLocation),
-    description: readWord(raw.description),
-    artworkAudioes: readList(raw.artworkAudioes, readArtworkAudio),
-    artworkRelatedMedia: readList(raw.artworkRelatedMedia, readRelatedMediaItem),
-    prodYear: readWord(raw.prodYear),
-    mediumDescription: readWord(raw.mediumDescription),
-    dimension: readWord(raw.dimension),
-    length: readNumber(raw.length),
-    width: readNumber(raw.width),
-    copyrightLabel: readWord(raw.copyrightLabel),
-    contributor: readWord(raw.contributor),
-    country: readWord(raw.country),
-    likesCnt: readNumber(raw.likesCnt),
-    commentsCnt: readNumber(raw.commentsCnt),
-  };
-});
+export const readArtworkRecord = identifiedReader<ArtworkRecord>((raw, id) => ({
+  id,
+  assetId: readNumberOrText(raw.assetId),
+  title: readWord(raw.title),
+  artistName: readWord(raw.artistName),
+  profileImage: readText(raw.profileImage),
+  fullscreenImage: readText(raw.fullscreenImage),
+  galleryLocation: readWord(raw.galleryLocation),
+  description: readWord(raw.description),
+  artworkAudioes: readList(raw.artworkAudioes, readArtworkAudio),
+  artworkRelatedMedia: readList(raw.artworkRelatedMedia, readRelatedMediaItem),
+  prodYear: readWord(raw.prodYear),
+  mediumDescription: readWord(raw.mediumDescription),
+  dimension: readWord(raw.dimension),
+  length: readNumber(raw.length),
+  width: readNumber(raw.width),
+  copyrightLabel: readWord(raw.copyrightLabel),
+  contributor: readWord(raw.contributor),
+  country: readWord(raw.country),
+  likesCnt: readNumber(raw.likesCnt),
+  commentsCnt: readNumber(raw.commentsCnt),
+}));

@@ -1,5 +1,5 @@
 import { readLevel } from './exhibition';
-import { readId, readText, readWord, recordReader } from './read';
+import { identifiedReader, readText, readWord } from './read';
 
 /**
  * An event of "/event/eventlist".
@@ -19,20 +19,16 @@ export interface EventRecord {
   booking: string | null;
 }
 
-export const readEventRecord = recordReader<EventRecord>((raw) => {
-  const id = readId(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    name: readWord(raw.name),
-    image: readText(raw.image),
-    description: readWord(raw.description),
-    location: readText(raw.location),
-    mapUrl: readText(raw.mapUrl),
-    level: readLevel(raw.level),
-    startEndDate: readWord(raw.startEndDate),
-    category: readWord(raw.category),
-    price: readWord(raw.price),
-    booking: readText(raw.booking),
-  };
-});
+export const readEventRecord = identifiedReader<EventRecord>((raw, id) => ({
+  id,
+  name: readWord(raw.name),
+  image: readText(raw.image),
+  description: readWord(raw.description),
+  location: readText(raw.location),
+  mapUrl: readText(raw.mapUrl),
+  level: readLevel(raw.level),
+  startEndDate: readWord(raw.startEndDate),
+  category: readWord(raw.category),
+  price: readWord(raw.price),
+  booking: readText(raw.booking),
+}));

@@ -1,5 +1,6 @@
 import { readRelatedMediaItem, type RelatedMediaItem } from './relatedMedia';
 import {
+  identifiedReader,
   readId,
   readList,
   readNumber,
@@ -84,29 +85,25 @@ export const readExhibitionTourEntry = recordReader<ExhibitionTourEntry>((raw) =
   };
 });
 
-export const readExhibitionRecord = recordReader<ExhibitionRecord>((raw) => {
-  const id = readId(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    name: readWord(raw.name),
-    image: readText(raw.image),
-    description: readWord(raw.description),
-    location: readText(raw.location),
-    level: readLevel(raw.level),
-    maps: readList(raw.maps, readMapEntry),
-    dtstart: readWord(raw.dtstart),
-    dtend: readWord(raw.dtend),
-    showOnTrend: readNumber(raw.showOnTrend),
-    showListDetails: readNumber(raw.showListDetails),
-    startEndDate: readWord(raw.startEndDate),
-    exhibitionType: readWord(raw.exhibitionType),
-    programId: readNumberOrText(raw.programId),
-    artworks: readList(raw.artworks, readExhibitionArtwork),
-    tours: readList(raw.tours, readExhibitionTourEntry),
-    relatedMedias: readList(raw.relatedMedias, readRelatedMediaItem),
-    booking: readText(raw.booking),
-    videoUrl: readText(raw.videoUrl),
-    coverPhoto: readText(raw.coverPhoto),
-  };
-});
+export const readExhibitionRecord = identifiedReader<ExhibitionRecord>((raw, id) => ({
+  id,
+  name: readWord(raw.name),
+  image: readText(raw.image),
+  description: readWord(raw.description),
+  location: readText(raw.location),
+  level: readLevel(raw.level),
+  maps: readList(raw.maps, readMapEntry),
+  dtstart: readWord(raw.dtstart),
+  dtend: readWord(raw.dtend),
+  showOnTrend: readNumber(raw.showOnTrend),
+  showListDetails: readNumber(raw.showListDetails),
+  startEndDate: readWord(raw.startEndDate),
+  exhibitionType: readWord(raw.exhibitionType),
+  programId: readNumberOrText(raw.programId),
+  artworks: readList(raw.artworks, readExhibitionArtwork),
+  tours: readList(raw.tours, readExhibitionTourEntry),
+  relatedMedias: readList(raw.relatedMedias, readRelatedMediaItem),
+  booking: readText(raw.booking),
+  videoUrl: readText(raw.videoUrl),
+  coverPhoto: readText(raw.coverPhoto),
+}));

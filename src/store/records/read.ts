@@ -86,3 +86,13 @@ export function recordReader<T extends object>(
     return fields === undefined ? undefined : { ...value, ...fields };
   };
 }
+
+/** A record reader for records known by a whole-number `id`: one without it is left out. */
+export function identifiedReader<T extends { id: number }>(
+  readFields: (raw: JsonRecord, id: number) => T,
+): (value: unknown) => T | undefined {
+  return recordReader<T>((raw) => {
+    const id = readId(raw.id);
+    return id === undefined ? undefined : readFields(raw, id);
+  });
+}

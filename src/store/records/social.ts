@@ -1,4 +1,4 @@
-import { readId, readNumber, readText, readWord, recordReader } from './read';
+import { identifiedReader, readId, readNumber, readText, readWord } from './read';
 
 /** A comment of "/comment/list" (and of the answer of "/comment/add"). */
 export interface CommentItem {
@@ -16,20 +16,16 @@ export interface CommentItem {
 /** The origin of a comment that names none. */
 export const DEFAULT_COMMENT_TYPE = 'APP';
 
-export const readCommentItem = recordReader<CommentItem>((raw) => {
-  const id = readId(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    userId: readId(raw.userId) ?? 0,
-    name: readWord(raw.name),
-    profilePicture: readText(raw.profilePicture),
-    comment: readWord(raw.comment),
-    spamCnt: readNumber(raw.spamCnt),
-    commentType: readWord(raw.commentType, DEFAULT_COMMENT_TYPE),
-    artworkId: readId(raw.artworkId) ?? 0,
-  };
-});
+export const readCommentItem = identifiedReader<CommentItem>((raw, id) => ({
+  id,
+  userId: readId(raw.userId) ?? 0,
+  name: readWord(raw.name),
+  profilePicture: readText(raw.profilePicture),
+  comment: readWord(raw.comment),
+  spamCnt: readNumber(raw.spamCnt),
+  commentType: readWord(raw.commentType, DEFAULT_COMMENT_TYPE),
+  artworkId: readId(raw.artworkId) ?? 0,
+}));
 
 /** A bookmarked artwork of the account's collection or of the guest list. */
 export interface BookmarkEntry {
@@ -39,13 +35,9 @@ export interface BookmarkEntry {
   commentCount: number;
 }
 
-export const readBookmarkEntry = recordReader<BookmarkEntry>((raw) => {
-  const id = readId(raw.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    thumbnailImage: readText(raw.thumbnailImage),
-    likesCnt: readNumber(raw.likesCnt),
-    commentCount: readNumber(raw.commentCount),
-  };
-});
+export const readBookmarkEntry = identifiedReader<BookmarkEntry>((raw, id) => ({
+  id,
+  thumbnailImage: readText(raw.thumbnailImage),
+  likesCnt: readNumber(raw.likesCnt),
+  commentCount: readNumber(raw.commentCount),
+}));
