@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ArticleImage } from '@/components/ArticleImage';
 import { Card } from '@/components/kit';
 
-import { CardNote, CardTitleRow, PRESSED_OPACITY } from './CardParts';
+import { CardNote, CardTitleRow } from './CardParts';
+import { CardPicture } from './CardPicture';
 import { cardStyles } from './cardStyles';
 
 export interface ContentCardProps {
@@ -40,16 +40,12 @@ export function ContentCard({
   return (
     <Card style={cardStyle}>
       <View style={cardStyles.quillonContent}>
-        <TouchableOpacity
-          activeOpacity={PRESSED_OPACITY}
+        <CardPicture
+          picture={picture}
           onPress={onPress}
-          testID={accessibilityID}
-          accessibilityLabel={accessibilityID}
-          style={cardStyles.pictureArea}
-        >
-          <ArticleImage image={picture || ''} />
-          {overPicture}
-        </TouchableOpacity>
+          accessibilityID={accessibilityID}
+          overPicture={overPicture}
+        />
         <View style={cardStyles.textArea}>
           {showNote ? <CardNote text={note} /> : null}
           <CardTitleRow

@@ -12,16 +12,11 @@ import type { ExploreStore } from '@/store/ExploreStore';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/store/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
 
-import {
-  getDateTimeFormatString,
-  getExhibitionType,
-  locationTypeLine,
-  showsTextArea,
-  text,
-} from '../cardTexts';
+import { locationTypeLine, showsTextArea, text } from '../cardTexts';
 import { TourRows } from '../TourRows';
 import { CardNote, CardTitleRow, DateBanner, PRESSED_OPACITY } from './CardParts';
 import { cardStyles } from './cardStyles';
+import { exhibitionDateLines } from './exhibitionDateLines';
 import { cardVideoEntry, type StoredVideoMap } from './videoEntry';
 
 /** A toast raised by a card, drawn by the list that holds the card. */
@@ -104,19 +99,7 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
 
   const open = () => navigateToExtendedExhibition(explore, info);
   const video = cardVideoEntry(explore.exhibitionVideoUrls as StoredVideoMap, info.id);
-  const banner = getDateTimeFormatString(
-    info.dtstart,
-    info.dtend,
-    info.showOnTrend,
-    info.startEndDate,
-  );
-  const type = getExhibitionType(
-    info.dtstart,
-    info.dtend,
-    info.showOnTrend,
-    info.exhibitionType,
-    info.location,
-  );
+  const { banner, type } = exhibitionDateLines(info);
 
   return (
     <Card

@@ -1,20 +1,15 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { router } from '@/app/router/navigation';
-import { ArticleImage } from '@/components/ArticleImage';
 import { Card } from '@/components/kit';
 import type { ExhibitionRecord } from '@/store/records/exhibition';
 
-import {
-  getDateTimeFormatString,
-  getExhibitionType,
-  locationTypeLine,
-  showsTextArea,
-  text,
-} from '../cardTexts';
-import { CardNote, CardTitleRow, DateBanner, PRESSED_OPACITY } from './CardParts';
+import { locationTypeLine, showsTextArea, text } from '../cardTexts';
+import { CardNote, CardTitleRow, DateBanner } from './CardParts';
+import { CardPicture } from './CardPicture';
 import { cardStyles } from './cardStyles';
+import { exhibitionDateLines } from './exhibitionDateLines';
 
 export interface SimpleExhibitionsProps {
   info: ExhibitionRecord;
@@ -38,32 +33,16 @@ export function openSimpleExhibition(info: ExhibitionRecord): void {
 /** The card of a plain exhibition: picture with its date banner, location line and title. */
 export function SimpleExhibitions({ info, accessibilityID }: SimpleExhibitionsProps) {
   const open = () => openSimpleExhibition(info);
-  const banner = getDateTimeFormatString(
-    info.dtstart,
-    info.dtend,
-    info.showOnTrend,
-    info.startEndDate,
-  );
-  const type = getExhibitionType(
-    info.dtstart,
-    info.dtend,
-    info.showOnTrend,
-    info.exhibitionType,
-    info.location,
-  );
+  const { banner, type } = exhibitionDateLines(info);
   const location: string | null | undefined = info.location;
   return (
     <Card style={cardStyles.articleCard}>
-      <TouchableOpacity
-        activeOpacity={PRESSED_OPACITY}
+      <CardPicture
+        picture={info.image}
         onPress={open}
-        testID={accessibilityID}
-        accessibilityLabel={accessibilityID}
-        style={cardStyles.pictureArea}
-      >
-        <ArticleImage image={info.image || ''} />
-        <DateBanner text={banner} />
-      </TouchableOpacity>
+        accessibilityID={accessibilityID}
+        overPicture={<DateBanner text={banner} />}
+      />
       {showsTextArea(info) ? (
         <View style={cardStyles.textArea}>
           {location !== undefined && location !== '' ? (

@@ -1,0 +1,32 @@
+import React, { type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { ArticleImage } from '@/components/ArticleImage';
+
+import { PRESSED_OPACITY } from './CardParts';
+import { cardStyles } from './cardStyles';
+
+export interface CardPictureProps {
+  picture: string | null | undefined;
+  onPress: () => void;
+  /** Test id and label of the picture. */
+  accessibilityID?: string;
+  /** Laid over the picture (the date banner). */
+  overPicture?: ReactNode;
+}
+
+/** A card's picture that opens the card when pressed. */
+export function CardPicture({ picture, onPress, accessibilityID, overPicture }: CardPictureProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPress}
+      testID={accessibilityID}
+      accessibilityLabel={accessibilityID}
+      style={cardStyles.pictureArea}
+    >
+      <ArticleImage image={picture || ''} />
+      {overPicture}
+    </TouchableOpacity>
+  );
+}
