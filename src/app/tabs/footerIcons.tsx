@@ -45,8 +45,9 @@ export function MyStuffTabSelectedIcon() {
   );
 }
 
-const artworkGlyph = (color: string) => (
-  <G>
+/** A framed picture with a magnifying glass over its lower right corner. */
+const artworkGlyph = (color: string, lensFill: string, transform?: string) => (
+  <G transform={transform}>
     <Rect
       x={0.75}
       y={0.75}
@@ -66,7 +67,7 @@ const artworkGlyph = (color: string) => (
       strokeLinejoin="round"
     />
     <Circle cx={15.5} cy={5} r={1.6} fill={color} />
-    <Circle cx={20.5} cy={16.5} r={3.8} fill="#F7F7F7" stroke={color} strokeWidth={1.5} />
+    <Circle cx={20.5} cy={16.5} r={3.8} fill={lensFill} stroke={color} strokeWidth={1.5} />
     <Path d="m23.3 19.3 3.2 3" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
   </G>
 );
@@ -74,7 +75,7 @@ const artworkGlyph = (color: string) => (
 export function ArtworkSearchIcon() {
   return (
     <Svg width={27.335} height={23.014} viewBox="0 0 27.335 23.014">
-      {artworkGlyph('black')}
+      {artworkGlyph('black', '#F7F7F7')}
     </Svg>
   );
 }
@@ -83,29 +84,7 @@ export function ArtworkSearchSelectedIcon() {
   return (
     <Svg width={32} height={32} viewBox="0 0 42 42">
       <Circle cx={21} cy={21} r={21} fill="#f12043" />
-      <G transform="translate(7.3 9.5)">
-        <Rect
-          x={0.75}
-          y={0.75}
-          width={20}
-          height={16}
-          rx={1}
-          fill="none"
-          stroke="#fff"
-          strokeWidth={1.5}
-        />
-        <Path
-          d="M3 14.5 8 8l3.5 4.5 2.5-3 3.5 5"
-          fill="none"
-          stroke="#fff"
-          strokeWidth={0.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Circle cx={15.5} cy={5} r={1.6} fill="#fff" />
-        <Circle cx={20.5} cy={16.5} r={3.8} fill="#f12043" stroke="#fff" strokeWidth={1.5} />
-        <Path d="m23.3 19.3 3.2 3" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />
-      </G>
+      {artworkGlyph('#fff', '#f12043', 'translate(7.3 9.5)')}
     </Svg>
   );
 }
