@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { configFor, recordingAdapter, startEcho, type EchoServer } from './apiTestKit';
+import {
+  configFor,
+  recordingAdapter,
+  recordingClient,
+  startEcho,
+  type EchoServer,
+} from './apiTestKit';
 import { createApiClient, qs, type ApiClientService } from './ApiClient';
 
 describe('qs', () => {
@@ -30,17 +36,13 @@ describe('requests as they leave the client', () => {
 
   beforeEach(() => {
     echo.reset();
-    const recording = recordingAdapter();
-    addresses = recording.addresses;
     const config = {
       ...configFor(echo.base),
       chatbotClientId: 'client-1',
       chatbotSecreytKey: 'secret-1',
       chatbotXApiKey: 'x-key-1',
     };
-    client = createApiClient({ config, globals, adapter: recording.adapter });
-    client.authtoken = 'content-tok';
-    client.authTokenChatbot = 'bot-tok';
+    ({ client, addresses } = recordingClient(config, globals));
   });
 
   const NO_STORE = 'no-store, no-cache, must-revalidate';

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import type { AppConfigRecord } from '@/app/config/AppConfig';
 
-import { configFor, recordingAdapter, startEcho, type EchoServer } from './apiTestKit';
-import { createApiClient } from './ApiClient';
+import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
 
 const NO_STORE = 'no-store, no-cache, must-revalidate';
@@ -335,13 +334,10 @@ describe('ContentApi', () => {
 
   function build(environment: 'dev' | 'production' = 'dev') {
     echo.reset();
-    const recording = recordingAdapter();
-    addresses = recording.addresses;
     config = { ...configFor(echo.base, environment), chatbotXApiKey: 'x-key-1' };
-    const client = createApiClient({ config, globals, adapter: recording.adapter });
-    client.authtoken = 'content-tok';
-    client.authTokenChatbot = 'bot-tok';
-    api = createContentApi(client, { config });
+    const recording = recordingClient(config, globals);
+    addresses = recording.addresses;
+    api = createContentApi(recording.client, { config });
   }
   beforeEach(() => build());
 

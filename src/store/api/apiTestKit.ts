@@ -1,12 +1,16 @@
 /**
  * Helpers for the HTTP tests: a configuration aimed at a local address, a small echo server that
- * records what arrives, and a transport that records the addresses the client hands to it.
+ * records what arrives, a transport that records the addresses the client hands to it, and a
+ * free port for a server a test starts itself.
  * Only tests import this file.
  */
 import { getAdapter, type AxiosAdapter } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { createServer } from 'node:net';
 
 import { createAppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+
+import { createApiClient, type ApiClientOptions, type ApiClientService } from './ApiClient';
 
 /** A configuration whose every server is `base` (the local server keeps each under its path). */
 export function configFor(
@@ -96,4 +100,31 @@ export function recordingAdapter(): { adapter: AxiosAdapter; addresses: string[]
       return transport(config);
     },
   };
+}
+
+/**
+ * A client for `config` that already holds a content and a chatbot token, with the recording
+ * transport; `addresses` fills as it sends.
+ */
+export function recordingClient(
+  config: AppConfigRecord,
+  globals: ApiClientOptions['globals'],
+): { client: ApiClientService; addresses: string[] } {
+  const recording = recordingAdapter();
+  const client = createApiClient({ config, globals, adapter: recording.adapter });
+  client.authtoken = 'content-tok';
+  client.authTokenChatbot = 'bot-tok';
+  return { client, addresses: recording.addresses };
+}
+
+/** A port that nothing listens on now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
 }

@@ -1,26 +1,13 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
-
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 
-import { configFor } from './apiTestKit';
+import { configFor, freePort } from './apiTestKit';
 import { createApiClient, type ApiClientService } from './ApiClient';
 import { createContentApi, type ContentApiService } from './ContentApi';
 
 const TIMEOUT_MS = 300;
 
-/** A port that nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 const TOKEN_PATH = '/api/qvmtoken';
 const CHATBOT_TOKEN_PATH = '/chatbotAccessToken';
 const GATEWAY_PATH = '/chatbot-gateway/Beta';

@@ -1,12 +1,10 @@
 /** @jest-environment node */
-import { createServer } from 'node:net';
-
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 import { appStoreLookupRoutes } from '../../../server/routes/appStoreLookup';
 
 import { createAppStore } from '@/platform/appStore';
-import { configFor } from '@/store/api/apiTestKit';
+import { configFor, freePort } from '@/store/api/apiTestKit';
 import { createApiClient } from '@/store/api/ApiClient';
 import { createContentApi } from '@/store/api/ContentApi';
 import { sortList } from '@/store/sortList';
@@ -17,18 +15,6 @@ const TIMEOUT_MS = 400;
 
 let server: LocalServer;
 let base: string;
-
-/** A free port, so that the server's signed bucket addresses name the port it listens on. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 beforeAll(async () => {
   const port = await freePort();
