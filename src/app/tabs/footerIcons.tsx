@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/app/AppGlobals';
+import type { SvgIconProps } from '@/components/icons/iconProps';
 
 /** The drawings of the bottom tab bar; `QrCodeIcon` and `CalendarIcon` serve other screens too. */
 
@@ -125,12 +126,7 @@ export function LanguageIcon() {
   );
 }
 
-export interface CalendarIconProps {
-  width?: number;
-  height?: number;
-  viewBox?: string;
-  fill?: string;
-}
+export type CalendarIconProps = SvgIconProps;
 
 export function CalendarIcon({
   width = 22.084,

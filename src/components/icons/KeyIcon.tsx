@@ -1,12 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-export interface KeyIconProps {
-  width?: number;
-  height?: number;
-  viewBox?: string;
-  fill?: string;
-}
+import type { SvgIconProps } from './iconProps';
+
+export type KeyIconProps = SvgIconProps;
 
 const RING =
   'M0 4.5A4.5 4.5 0 1 0 9 4.5A4.5 4.5 0 1 0 0 4.5Z M2.5 4.5A2 2 0 1 0 6.5 4.5A2 2 0 1 0 2.5 4.5Z';

@@ -2,14 +2,9 @@ import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/app/AppGlobals';
+import type { SvgIconProps } from '@/components/icons/iconProps';
 
-/** Size, drawing box and colour of the home icons; absent props take each icon's defaults. */
-export interface HomeIconProps {
-  width?: number;
-  height?: number;
-  viewBox?: string;
-  fill?: string;
-}
+export type HomeIconProps = SvgIconProps;
 
 const BRAND = '#e31837';
 
