@@ -135,7 +135,7 @@ export function CalendarIcon({
   fill = '#e31837',
 }: CalendarIconProps) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox}>
+    <Svg width={width} height={height} viewBox={viewBox} testID="CalendarIcon">
       <Path
         fill={fill}
         d="M5 0h2v3H5zM15 0h2v3h-2zM1.5 2.5h19.1A1.5 1.5 0 0 1 22.084 4v17.5A1.5 1.5 0 0 1 20.6 23H1.5A1.5 1.5 0 0 1 0 21.5V4a1.5 1.5 0 0 1 1.5-1.5zM1.8 7.5v13.7h18.5V7.5z"

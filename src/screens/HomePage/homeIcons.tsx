@@ -4,6 +4,9 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { AppGlobals } from '@/app/AppGlobals';
 import type { SvgIconProps } from '@/components/icons/iconProps';
 
+/** The events button draws the tab bar's calendar. */
+export { CalendarIcon } from '@/app/tabs/footerIcons';
+
 export type HomeIconProps = SvgIconProps;
 
 const BRAND = '#e31837';
@@ -155,23 +158,6 @@ export function GameIcon({
         fill={fill}
         fillRule="evenodd"
         d="M4 0h7a4 4 0 0 1 4 4.5 4 4 0 0 1-6.9 2.6H6.9A4 4 0 0 1 0 4.5 4 4 0 0 1 4 0zm-.6 2.4v1.4H2v1.4h1.4v1.4h1.4V5.2h1.4V3.8H4.8V2.4H3.4zm7.8 1a.9.9 0 1 0 0 1.8.9.9 0 0 0 0-1.8z"
-      />
-    </Svg>
-  );
-}
-
-export function CalendarIcon({
-  width = 22.084,
-  height = 23,
-  viewBox = '0 0 22.084 23',
-  fill = BRAND,
-}: HomeIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} testID="CalendarIcon">
-      <Path
-        fill={fill}
-        fillRule="evenodd"
-        d="M5 0h2v2.5h8.084V0h2v2.5h3A2 2 0 0 1 22.084 4.5V21a2 2 0 0 1-2 2H2a2 2 0 0 1-2-2V4.5a2 2 0 0 1 2-2h3V0zM2 8v13h18.084V8H2zm3 3h3v3H5v-3zm5 0h3v3h-3v-3zm5 0h3v3h-3v-3z"
       />
     </Svg>
   );
