@@ -1,16 +1,39 @@
-import type { ComponentType } from 'react';
+import React, { type ComponentType, lazy, Suspense } from 'react';
 
-import { DonateNow } from '@/app/webPages/DonateNow';
-import { TicketingPortal } from '@/app/webPages/TicketingPortal';
-import { WebViewer } from '@/app/webPages/WebViewer';
 import { Explore } from '@/app/tabs/Explore';
-import { AudioTours } from '@/screens/Explore/AudioTours';
-import { Dining } from '@/screens/Explore/Dining';
-import { Events } from '@/screens/Explore/Events';
-import { Exhibition } from '@/screens/Explore/Exhibition';
+import { LoadingView } from '@/components/LoadingView';
 import { HomePage } from '@/screens/HomePage/HomePage';
 
 import { ScenePlaceholder } from './ScenePlaceholder';
+
+/**
+ * A screen that is not on the first screen: its code loads when the scene first opens (on the
+ * web it is a separate bundle), with the loading view until it has arrived.
+ */
+function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const AudioTours = lazyScreen(
+  async () => (await import('@/screens/Explore/AudioTours')).AudioTours,
+);
+const Dining = lazyScreen(async () => (await import('@/screens/Explore/Dining')).Dining);
+const Events = lazyScreen(async () => (await import('@/screens/Explore/Events')).Events);
+const Exhibition = lazyScreen(
+  async () => (await import('@/screens/Explore/Exhibition')).Exhibition,
+);
+const DonateNow = lazyScreen(async () => (await import('@/app/webPages/DonateNow')).DonateNow);
+const TicketingPortal = lazyScreen(
+  async () => (await import('@/app/webPages/TicketingPortal')).TicketingPortal,
+);
+const WebViewer = lazyScreen(async () => (await import('@/app/webPages/WebViewer')).WebViewer);
 
 // Screens receive the opener's props as their own; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;
