@@ -34,16 +34,27 @@ export function buildMinimal() {
 
 /** Starts the local content server (test mode) serving the app; resolves when it answers. */
 export async function startLocalServer(port) {
+  // Its own process group, so that stopping it also stops what npx started under it.
   const child = spawn(
     'npx',
     ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', 'dist'],
-    {
-      cwd: repoRoot,
-      stdio: 'ignore',
-    },
+    { cwd: repoRoot, stdio: 'ignore', detached: true },
   );
-  await waitForHttp(`http://localhost:${port}/`);
-  return () => child.kill('SIGTERM');
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  try {
+    await waitForHttp(`http://localhost:${port}/`);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return stop;
 }
 
 /** Serves a static folder gzip-compressed, as the local server serves the app. */
