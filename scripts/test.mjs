@@ -45,8 +45,7 @@ if (process.env.SKIP_E2E !== '1') {
     const built = process.env.SKIP_WEB_BUILD === '1' && existsSync('dist/index.html');
     ok = (built || run('Web build', 'node', ['scripts/build-web.mjs'])) && ok;
     rmSync('test-results/e2e.json', { force: true });
-    ok =
-      run('Browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']) && ok;
+    ok = run('Browser tests', 'npx', ['playwright', 'test']) && ok;
     if (existsSync('test-results/e2e.json')) {
       const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
       totals.passed += e2e.stats.expected;

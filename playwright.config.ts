@@ -1,20 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from '../scripts/findChromium.mjs';
+import { findChromium } from './scripts/findChromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8097);
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
-  testDir: '.',
+  testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
-  outputDir: '../test-results/e2e',
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: 'test-results/e2e',
   use: {
     baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
@@ -34,7 +34,6 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/index.ts --test-mode --port ${port} --web dist`,
-    cwd: '..',
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
