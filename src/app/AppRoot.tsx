@@ -37,11 +37,6 @@ import {
   RootState,
 } from './startup/rootController';
 
-export interface AppRootProps {
-  /** Replaces services (tests). */
-  dependencies?: Partial<RootDependencies>;
-}
-
 function defaultDependencies(): RootDependencies {
   return {
     os: Platform.OS,
@@ -65,20 +60,16 @@ function defaultDependencies(): RootDependencies {
 }
 
 /** The root: runs the start-up, then frames the scene router. */
-export function AppRoot({ dependencies }: AppRootProps) {
+export function AppRoot() {
   const [state, setState] = useState<RootState>(initialRootState);
   const controllerRef = useRef<ReturnType<typeof createRootController> | null>(null);
 
   useEffect(() => {
-    const controller = createRootController(
-      { ...defaultDependencies(), ...dependencies },
-      setState,
-    );
+    const controller = createRootController(defaultDependencies(), setState);
     controllerRef.current = controller;
     void controller.componentDidMount();
-    return () => controller.dispose();
     // The start-up runs once for the life of the root.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => controller.dispose();
   }, []);
 
   const fontsReady = useAppFonts();
@@ -93,18 +84,16 @@ export function AppRoot({ dependencies }: AppRootProps) {
     <SafeAreaProvider>
       <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
         <StoreProvider>
-          <View style={styles.fill}>
-            <StyleProvider theme={theme}>
-              <View style={styles.fill}>
-                <StatusBar style="dark" />
-                {view === 'error' && (
-                  <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
-                )}
-                {view === 'loading' && <LoadingView />}
-                {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
-              </View>
-            </StyleProvider>
-          </View>
+          <StyleProvider theme={theme}>
+            <View style={styles.fill}>
+              <StatusBar style="dark" />
+              {view === 'error' && (
+                <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
+              )}
+              {view === 'loading' && <LoadingView />}
+              {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
+            </View>
+          </StyleProvider>
         </StoreProvider>
       </SafeAreaView>
     </SafeAreaProvider>

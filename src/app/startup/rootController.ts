@@ -1,5 +1,6 @@
 import type { AppGlobalsRecord } from '@/app/AppGlobals';
 import type { AppConfigRecord } from '@/app/config/AppConfig';
+import { parseSelectedLanguage, SELECTED_LANGUAGE_KEY, usesSmallerText } from '@/i18n';
 import type { RemoteConfigurationOutcome } from '@/app/remoteConfig';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
@@ -13,7 +14,7 @@ import {
   screenSizeNeedsRestart,
   shouldRestartOnReturn,
 } from './rules';
-import { SELECTED_LANGUAGE_KEY, WELCOME_PASS_KEY } from './startupKeys';
+import { WELCOME_PASS_KEY } from './startupKeys';
 
 /** What the root draws from. */
 export interface RootState {
@@ -97,12 +98,6 @@ export interface RootController {
   dispose(): void;
 }
 
-interface StoredLanguage {
-  language?: unknown;
-  locale?: unknown;
-  languageCode?: unknown;
-}
-
 export const ANALYTICS_SESSION_PROPERTY = 'SessionId';
 
 export function createRootController(
@@ -130,22 +125,18 @@ export function createRootController(
 
   const readFirstRunAndLanguage = async () => {
     const welcome = await deps.kv.getItem(WELCOME_PASS_KEY).catch(() => null);
-    let language: StoredLanguage | null = null;
-    try {
-      const text = await deps.kv.getItem(SELECTED_LANGUAGE_KEY);
-      language = text == null ? null : (JSON.parse(text) as StoredLanguage);
-    } catch {
-      language = null;
-    }
+    const language = parseSelectedLanguage(
+      await deps.kv.getItem(SELECTED_LANGUAGE_KEY).catch(() => null),
+    );
     setTimeout(() => set({ loading: false }), 500);
     set({ redirectToWelcome: welcome ?? null });
 
-    if (language && typeof language === 'object' && typeof language.languageCode === 'string') {
-      deps.globals.language = String(language.language ?? deps.globals.language);
-      deps.globals.locale = String(language.locale ?? deps.globals.locale);
+    if (language) {
+      deps.globals.language = language.language;
+      deps.globals.locale = language.locale;
       deps.globals.languageCode = language.languageCode;
       deps.store.tabLang = language.languageCode;
-      deps.store.fontSizeRes = language.languageCode === 'TA' || language.languageCode === 'MS';
+      deps.store.fontSizeRes = usesSmallerText(language.languageCode);
     }
     set({ langCode: deps.globals.languageCode });
     set({ offlineData: await hasOfflineTours(deps.kv) });
