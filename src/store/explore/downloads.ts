@@ -1,4 +1,5 @@
 import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
+import { arPaths } from '@/store/ar/arFiles';
 import type { ExploreStore } from '@/store/ExploreStore';
 import type { DownloadedArtwork, DownloadedTour } from '@/store/offline/offlineRecords';
 
@@ -72,14 +73,6 @@ export class DownloadsFields {
   isTourOfflineMapWasDownloadedJustNow = false;
 }
 
-/** The AR package operations these callbacks hand on to (they live with the AR package code). */
-interface ArPackageOperations {
-  cancelDownloadAR?: (jobId: number | string) => unknown;
-  checkUpdate?: (versionUrl: string) => unknown;
-}
-
-const withAr = (store: ExploreStore) => store as ExploreStore & ArPackageOperations;
-
 /** A stored JSON list; nothing stored reads as empty, unreadable text rejects. */
 async function readStoredList<T>(store: ExploreStore, key: string): Promise<T[]> {
   const text = await store.deps.keyValue.getItem(key);
@@ -96,7 +89,7 @@ export const downloadsOperations = {
     this.wikitudeProgressButtonText2 = '';
     const { jobId } = begin;
     this.wikitudeDownloadJobID = jobId;
-    this.downloadModalFunctionYes = () => withAr(this).cancelDownloadAR?.(jobId);
+    this.downloadModalFunctionYes = () => this.cancelDownloadAR(jobId);
   },
 
   /** The progress callback of the AR package download; silent once the download is complete. */
@@ -173,7 +166,7 @@ export const downloadsOperations = {
   /** Looks for a newer AR package only while its version file's address is known. */
   checkUpdate2(this: ExploreStore) {
     if (this.wikitudeWebsiteVersion !== '') {
-      return withAr(this).checkUpdate?.(this.wikitudeWebsiteVersion);
+      return this.checkUpdate(this.wikitudeWebsiteVersion);
     }
     this.deps.log('AR version file address not known yet; no update check');
     return undefined;
@@ -181,7 +174,7 @@ export const downloadsOperations = {
 
   async deleteVersionFile(this: ExploreStore) {
     await this.deps.files
-      .remove(`${this.deps.files.documentsPath}/version.json`)
+      .remove(arPaths(this.deps.files.documentsPath).versionFile)
       .catch(() => undefined);
   },
 };
