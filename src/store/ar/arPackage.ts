@@ -228,10 +228,7 @@ async function decide(store: ExploreStore) {
     else found = 'nothing';
   } catch (error) {
     store.deps.log('documents folder did not answer', error);
-    store.isDownloadModalShown = false;
-    store.wikitudeProgress = '';
-    store.feedbackToast[0] = store.deps.text('wikitude.connection.error.toast.text2');
-    store.feedbackToastState = true;
+    closeWithToast(store, 'wikitude.connection.error.toast.text2');
     return;
   }
   if (found === 'website') {
