@@ -1,4 +1,4 @@
-import { isRecord } from './read';
+import { isRecord, readList } from './read';
 
 /**
  * The body of nearly every content answer. `response` is the payload, read only when `result`
@@ -43,15 +43,7 @@ export const anyPayload: PayloadReader<unknown> = {
 /** A payload that is a list of records, each read by `readItem` (unreadable entries left out). */
 export function listPayload<T>(readItem: (item: unknown) => T | undefined): PayloadReader<T[]> {
   return {
-    read: (raw) => {
-      if (!Array.isArray(raw)) return undefined;
-      const out: T[] = [];
-      for (const item of raw) {
-        const read = readItem(item);
-        if (read !== undefined) out.push(read);
-      }
-      return out;
-    },
+    read: (raw) => (Array.isArray(raw) ? readList(raw, readItem) : undefined),
     empty: [],
   };
 }
