@@ -19,65 +19,57 @@ interface Entry {
   haystack: string;
 }
 
+type Category = Entry['record']['category'];
+type Named = Parameters<typeof pick>[0];
+
 function entries(ctx: BuildContext): Entry[] {
-  const both = (value: Parameters<typeof pick>[0]) =>
-    `${pick(value, ctx.lang)} ${pick(value, 'en')}`;
+  const both = (value: Named) => `${pick(value, ctx.lang)} ${pick(value, 'en')}`;
+  const entry = (
+    category: Category,
+    umoId: number,
+    picture: string,
+    artist: string,
+    name: Named,
+  ): Entry => ({
+    record: {
+      umoId,
+      category,
+      umoImage: media(ctx, picture),
+      artist,
+      title: text(ctx, name),
+      prodYear: '',
+    },
+    haystack: both(name),
+  });
   return [
-    ...ARTWORKS.map((artwork) => ({
-      record: {
-        umoId: artwork.id,
-        category: 'Artwork' as const,
-        umoImage: media(ctx, artworkPicture(artwork.id)),
-        artist: text(ctx, artwork.artistName),
-        title: text(ctx, artwork.title),
-        prodYear: artwork.prodYear,
-      },
-      haystack: `${both(artwork.title)} ${both(artwork.artistName)}`,
-    })),
-    ...TOURS.map((tour) => ({
-      record: {
-        umoId: tour.id,
-        category: 'Tour' as const,
-        umoImage: media(ctx, tourPicture(tour.id)),
-        artist: tour.gallery,
-        title: text(ctx, tour.name),
-        prodYear: '',
-      },
-      haystack: both(tour.name),
-    })),
-    ...EVENTS.map((event) => ({
-      record: {
-        umoId: event.id,
-        category: 'Event' as const,
-        umoImage: media(ctx, eventPicture(event.id)),
-        artist: text(ctx, event.location),
-        title: text(ctx, event.name),
-        prodYear: '',
-      },
-      haystack: both(event.name),
-    })),
-    ...DINING.map((outlet) => ({
-      record: {
-        umoId: outlet.id,
-        category: 'Dining' as const,
-        umoImage: media(ctx, diningPicture(outlet.id)),
-        artist: text(ctx, outlet.cuisine),
-        title: text(ctx, outlet.title),
-        prodYear: '',
-      },
-      haystack: both(outlet.title),
-    })),
-    ...EXHIBITIONS.map((exhibition) => ({
-      record: {
-        umoId: exhibition.id,
-        category: 'Exhibition' as const,
-        umoImage: media(ctx, exhibitionPicture(exhibition.id)),
-        artist: text(ctx, exhibition.location),
-        title: text(ctx, exhibition.name),
-        prodYear: '',
-      },
-      haystack: both(exhibition.name),
-    })),
+    ...ARTWORKS.map((artwork) => {
+      const found = entry(
+        'Artwork',
+        artwork.id,
+        artworkPicture(artwork.id),
+        text(ctx, artwork.artistName),
+        artwork.title,
+      );
+      found.record.prodYear = artwork.prodYear;
+      found.haystack += ` ${both(artwork.artistName)}`;
+      return found;
+    }),
+    ...TOURS.map((tour) => entry('Tour', tour.id, tourPicture(tour.id), tour.gallery, tour.name)),
+    ...EVENTS.map((event) =>
+      entry('Event', event.id, eventPicture(event.id), text(ctx, event.location), event.name),
+    ),
+    ...DINING.map((outlet) =>
+      entry('Dining', outlet.id, diningPicture(outlet.id), text(ctx, outlet.cuisine), outlet.title),
+    ),
+    ...EXHIBITIONS.map((exhibition) =>
+      entry(
+        'Exhibition',
+        exhibition.id,
+        exhibitionPicture(exhibition.id),
+        text(ctx, exhibition.location),
+        exhibition.name,
+      ),
+    ),
   ];
 }
 
