@@ -6,6 +6,7 @@ import { explore } from '@/store';
 import { ApiClient } from '@/store/api/ApiClient';
 import type { ConfigValuesFields } from '@/store/explore/configValues';
 import { memberPortalPage } from '@/store/explore/memberPortal';
+import { isRecord } from '@/store/records/read';
 
 import { AppConfig, type AppConfigRecord } from './config/AppConfig';
 import { builtInRemoteDefaults } from './remoteConfigDefaults';
@@ -40,9 +41,6 @@ class UnreadableValue extends Error {
     super(`remote value "${key}" cannot be read`);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface KeyRule {
   key: string;

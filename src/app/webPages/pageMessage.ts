@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/records/read';
+
 /** The kinds of address a page shown in the app may ask the app to open outside it. */
 export const OUTSIDE_SCHEMES: readonly string[] = ['http', 'https', 'mailto', 'tel'];
 
@@ -14,8 +16,8 @@ export function outsideAddressOf(message: unknown): string | null {
   } catch {
     return null;
   }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-  const url = (record as { url?: unknown }).url;
+  if (!isRecord(record)) return null;
+  const url = record.url;
   if (typeof url !== 'string') return null;
   const address = url.trim();
   if (address === '' || /[\s\u0000-\u001f\u007f]/.test(address)) return null;
