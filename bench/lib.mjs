@@ -15,21 +15,18 @@ export function run(command, args, cwd = repoRoot) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
+const buildWeb = path.join(repoRoot, 'scripts/build-web.mjs');
+
 export function buildApp() {
-  run('node', ['scripts/build-web.mjs']);
+  run('node', [buildWeb]);
 }
 
 export function buildMinimal() {
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-    path.join(repoRoot, 'bench/minimal'),
-  );
+  run('node', [buildWeb], path.join(repoRoot, 'bench/minimal'));
 }
 
 /** Starts the local content server (test mode) serving the app; resolves when it answers. */
@@ -89,7 +86,7 @@ export async function startStaticServer(root, port) {
   return () => server.close();
 }
 
-export async function waitForHttp(url, timeoutMs = 60_000) {
+async function waitForHttp(url, timeoutMs = 60_000) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {

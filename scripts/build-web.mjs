@@ -1,4 +1,4 @@
-// Builds the web app into dist/ (offline: no Expo services are asked).
+// Builds the web app of the working folder into its dist/ (offline: no Expo services are asked).
 import { spawnSync } from 'node:child_process';
 
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
