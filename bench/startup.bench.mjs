@@ -38,38 +38,20 @@ export default async function startupBenchmark() {
     MINIMAL_PORT,
   );
   const browser = await launchChromium();
+  const passWelcome = () => window.localStorage.setItem('welcomePass', 'pass');
+  const timeApp = () =>
+    timeToSelector(browser, `http://localhost:${APP_PORT}/`, '[data-testid="Home"]', passWelcome);
+  const timeMinimal = () =>
+    timeToSelector(browser, `http://localhost:${MINIMAL_PORT}/`, '[data-testid="minimal-home"]');
   const app = [];
   const minimal = [];
   try {
     // One warm-up each, so both start with the server's compressed copies ready.
-    const passWelcome = () => window.localStorage.setItem('welcomePass', 'pass');
-    await timeToSelector(
-      browser,
-      `http://localhost:${APP_PORT}/`,
-      '[data-testid="Home"]',
-      passWelcome,
-    );
-    await timeToSelector(
-      browser,
-      `http://localhost:${MINIMAL_PORT}/`,
-      '[data-testid="minimal-home"]',
-    );
+    await timeApp();
+    await timeMinimal();
     for (let i = 0; i < RUNS; i++) {
-      app.push(
-        await timeToSelector(
-          browser,
-          `http://localhost:${APP_PORT}/`,
-          '[data-testid="Home"]',
-          passWelcome,
-        ),
-      );
-      minimal.push(
-        await timeToSelector(
-          browser,
-          `http://localhost:${MINIMAL_PORT}/`,
-          '[data-testid="minimal-home"]',
-        ),
-      );
+      app.push(await timeApp());
+      minimal.push(await timeMinimal());
     }
   } finally {
     await browser.close();
