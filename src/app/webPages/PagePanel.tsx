@@ -1,10 +1,12 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { exploreStyles } from '@/app/tabs/exploreStyles';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
-import { AppWebView, AppWebViewHandle } from '@/platform/webView';
+import { AppWebView } from '@/platform/webView';
+
+import { usePageLoad } from './usePageLoad';
 
 export interface PagePanelProps {
   uri: string;
@@ -17,14 +19,7 @@ export interface PagePanelProps {
  * under the error view with "Try again" when a load fails.
  */
 export function PagePanel({ uri, label }: PagePanelProps) {
-  const view = useRef<AppWebViewHandle>(null);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  const [failed, setFailed] = useState(false);
-
-  const onPressTryBtn = useCallback(() => {
-    setFailed(false);
-    view.current?.reload();
-  }, []);
+  const { view, firstLoadEnded, failed, onPressTryBtn, onLoadEnd, onError } = usePageLoad();
 
   return (
     <View style={exploreStyles.container}>
@@ -34,8 +29,8 @@ export function PagePanel({ uri, label }: PagePanelProps) {
         style={exploreStyles.webView}
         testID={label}
         accessibilityLabel={label}
-        onLoadEnd={() => setFirstLoadEnded(true)}
-        onError={() => setFailed(true)}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
       />
       {!firstLoadEnded && !failed ? (
         <View style={exploreStyles.overlay}>

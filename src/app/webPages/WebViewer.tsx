@@ -1,13 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AppGlobals } from '@/app/AppGlobals';
 import { exploreStyles } from '@/app/tabs/exploreStyles';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { browser as systemBrowser, Browser } from '@/platform/browser';
-import { AppWebView, AppWebViewHandle } from '@/platform/webView';
+import { AppWebView } from '@/platform/webView';
 
 import { outsideAddressOf } from './pageMessage';
+import { usePageLoad } from './usePageLoad';
 
 export interface WebViewerProps {
   webUrl?: string;
@@ -20,14 +21,7 @@ export interface WebViewerProps {
 
 /** Any page opened as a scene; the page may ask the app to open an address outside it. */
 export function WebViewer({ webUrl, browser = systemBrowser }: WebViewerProps) {
-  const view = useRef<AppWebViewHandle>(null);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  const [failed, setFailed] = useState(false);
-
-  const onPressTryBtn = useCallback(() => {
-    setFailed(false);
-    view.current?.reload();
-  }, []);
+  const { view, firstLoadEnded, failed, onPressTryBtn, onLoadEnd, onError } = usePageLoad();
 
   const onMessage = useCallback(
     (data: string) => {
@@ -49,8 +43,8 @@ export function WebViewer({ webUrl, browser = systemBrowser }: WebViewerProps) {
             uri={webUrl ?? ''}
             style={exploreStyles.webView}
             testID="Web Viewer"
-            onLoadEnd={() => setFirstLoadEnded(true)}
-            onError={() => setFailed(true)}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
             onMessage={onMessage}
           />
           {!firstLoadEnded ? (
