@@ -1,4 +1,6 @@
 import { createAppGlobals } from '@/app/AppGlobals';
+import { createAppLifecycleDouble } from '@/platform/appState.double';
+import { createDeviceDouble } from '@/platform/device.double';
 import { createKeyValueDouble } from '@/platform/keyValueStore.double';
 import { createNetworkDouble } from '@/platform/network.double';
 
@@ -8,8 +10,6 @@ import {
   RootDependencies,
   RootState,
 } from './rootController';
-
-type AppStateListener = (state: 'active' | 'background' | 'inactive') => void;
 
 function setup(options: {
   kv?: Record<string, string>;
@@ -22,7 +22,7 @@ function setup(options: {
   const kv = createKeyValueDouble(options.kv);
   const net = createNetworkDouble({ isConnected: options.online ?? true });
   const order: string[] = [];
-  let appStateListener: AppStateListener = () => {};
+  const lifecycle = createAppLifecycleDouble();
   let now = Date.UTC(2026, 0, 10, 12, 0, 0);
   const restartApp = jest.fn();
   const states: RootState[] = [];
@@ -35,8 +35,7 @@ function setup(options: {
     appState: {
       onChange(listener) {
         order.push('appState listener');
-        appStateListener = listener;
-        return () => {};
+        return lifecycle.onChange(listener);
       },
     },
     restartApp,
@@ -47,11 +46,11 @@ function setup(options: {
     },
     hideSplash: () => order.push('hide splash'),
     analytics: { setUserId: jest.fn(), setUserProperty: jest.fn() },
-    device: {
+    device: createDeviceDouble({
       getUniqueId: async () => 'device-1',
       getInstallationId: async () => 'install-1',
       getOsVersion: () => '14.1',
-    },
+    }),
     links: {
       addLinkListener: () => {
         order.push('link listener');
@@ -82,8 +81,8 @@ function setup(options: {
     store,
     globals,
     deps,
-    background: () => appStateListener('background'),
-    active: () => appStateListener('active'),
+    background: () => lifecycle.send('background'),
+    active: () => lifecycle.send('active'),
     advanceClock: (ms: number) => {
       now += ms;
     },
