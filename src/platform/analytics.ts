@@ -20,6 +20,8 @@ function keep(call: AnalyticsCall) {
   if (analyticsCalls.length > MAX_KEPT) analyticsCalls.splice(0, analyticsCalls.length - MAX_KEPT);
 }
 
+let collectionEnabled: boolean | undefined;
+
 export const analytics = {
   logEvent(name: string, params: AnalyticsRecord = {}) {
     keep({ kind: 'event', name, params: { ...params } });
@@ -39,8 +41,8 @@ export const analytics = {
   },
   setAnalyticsCollectionEnabled(enabled: boolean) {
     // Collection is switched on at every draw of the root; keep only changes.
-    const last = [...analyticsCalls].reverse().find((c) => c.kind === 'collection');
-    if (!last || (last.kind === 'collection' && last.enabled !== enabled)) {
+    if (collectionEnabled !== enabled) {
+      collectionEnabled = enabled;
       keep({ kind: 'collection', enabled });
     }
     return Promise.resolve();
@@ -48,5 +50,6 @@ export const analytics = {
   /** Clears the record of calls (tests). */
   reset() {
     analyticsCalls.length = 0;
+    collectionEnabled = undefined;
   },
 };

@@ -3,9 +3,10 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
 import type { Orientation } from '@/platform/orientation';
 import { UNKNOWN_SSID, type Wifi } from '@/platform/wifi';
+import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/explore/downloads';
 
 /** The AR launch flag, written when an AR experience starts. */
-export const WIKITUDE_FLAG_KEY = 'wikitudeFlagCache';
+export const WIKITUDE_FLAG_KEY = WIKITUDE_FLAG_CACHE_KEY;
 
 /** The AR programme, whose record carries the AR package's addresses. */
 export const AR_PROGRAMME_ID = 1005;
