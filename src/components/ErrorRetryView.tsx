@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/app/AppGlobals';
-import { Strings } from '@/i18n';
+import { text } from '@/i18n';
 import { screenRelativeFontSize } from '@/platform/screen';
 
 import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
@@ -22,11 +22,6 @@ export function paragraphFontSize(
   if (isTablet) return 22;
   return screenRelativeFontSize(languageCode === 'JA' ? 1.75 : 2);
 }
-
-const text = (name: string) => {
-  const value: unknown = Strings.key(name);
-  return typeof value === 'string' ? value : '';
-};
 
 /** Shown in place of content when a fetch failed or the device is offline. */
 export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {

@@ -62,5 +62,11 @@ function key(name: string): TextValue | undefined {
   return interfaceValue(name);
 }
 
+/** A looked-up text for drawing: a plural record or a name with no value gives the empty text. */
+export function text(name: string): string {
+  const value: unknown = key(name);
+  return typeof value === 'string' ? value : '';
+}
+
 /** The text lookup of the app. */
 export const Strings = { key } as const;

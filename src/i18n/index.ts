@@ -1,4 +1,4 @@
-export { Strings, localeTables } from './Strings';
+export { Strings, localeTables, text } from './Strings';
 export {
   interfaceLanguages,
   LangList,

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '@/app/config/AppConfig';
 import { router } from '@/app/router/navigation';
-import { Strings } from '@/i18n';
+import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { appStore } from '@/platform/appStore';
 import { arKit } from '@/platform/arKit';
@@ -19,12 +19,6 @@ import { ExploreStore } from './ExploreStore';
 
 /** The port and folder the AR kit is served from. */
 const AR_SERVER_PORT = 8080;
-
-/** A looked-up text; a plural record or a missing name gives the empty text. */
-function text(name: string): string {
-  const value: unknown = Strings.key(name);
-  return typeof value === 'string' ? value : '';
-}
 
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({

@@ -1,14 +1,11 @@
 import { AppConfig } from '@/app/config/AppConfig';
-import { Strings } from '@/i18n';
+import { text } from '@/i18n';
 import { dayOf } from '@/store/sortList';
 
 import { aYearFromToday, printDay } from './museumTime';
 
-/** A looked-up text; a missing name or a plural record gives the empty text. */
-export function text(name: string): string {
-  const value: unknown = Strings.key(name);
-  return typeof value === 'string' ? value : '';
-}
+/** Card texts look names up as every drawing does. */
+export { text };
 
 /** Server flags compare by value: 1 and "1" are the same. */
 // eslint-disable-next-line eqeqeq
