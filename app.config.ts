@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Deployment settings come from EXPO_PUBLIC_* variables (see src/app/config/deploymentSettings.ts
+// Deployment settings come from EXPO_PUBLIC_* variables (see src/core/config/deploymentSettings.ts
 // for the app's own addresses, ids and keys); these are the ones the native projects need.
 const env = process.env;
 

@@ -2,6 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src/, from the bottom. Each layer imports only from the layers below it; layers
+ * on one rung (i18n and theme) import neither each other nor anything above. See
+ * docs/architecture.md.
+ */
+const LAYERS = [
+  ['platform'],
+  ['core'],
+  ['i18n', 'theme'],
+  ['records'],
+  ['navigation'],
+  ['store'],
+  ['components'],
+  ['screens'],
+  ['shell'],
+];
+
+const layerZones = LAYERS.flatMap((rung, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return rung.map((layer) => ({
+    target: `./src/${layer}`,
+    from: [...above, ...rung.filter((other) => other !== layer)].map((name) => `./src/${name}`),
+    message: `src/${layer} imports only from the layers below it (docs/architecture.md).`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +39,31 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-cycle': 'error',
+      // The local content server is a tool beside the app, not part of it.
+      'import/no-restricted-paths': ['error', { zones: [{ target: './server', from: './src' }] }],
     },
   },
 ]);

@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { AppName } from '@/app/appName';
-import { AppRoot } from '@/app/AppRoot';
-import { registerBackgroundMessageHandler } from '@/app/links';
-import { RootContainer } from '@/app/RootContainer';
+import { AppName } from '@/core/appName';
 import { registerPlaybackService } from '@/platform/audioPlayback';
 import { disableFontScaling } from '@/platform/fontScaling';
 import { splashScreen } from '@/platform/splashScreen';
+import { AppRoot } from '@/shell/AppRoot';
+import { registerBackgroundMessageHandler } from '@/shell/links';
+import { RootContainer } from '@/shell/RootContainer';
 
 void splashScreen.preventAutoHide();
 registerBackgroundMessageHandler();

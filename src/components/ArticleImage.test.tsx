@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { imageSize } from '@/platform/imageSize';
-import { createImageSizeDouble } from '@/platform/imageSize.double';
+import { createImageSizeDouble } from '@/platform/imageSize/double';
 
 import { ArticleImage } from './ArticleImage';
 import { articleImageLayout } from './articleImageLayout';

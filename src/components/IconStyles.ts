@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 
 type Box = { width: number; height: number };
 

@@ -10,7 +10,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 
 import { ArrowRightRedIcon, ArrowRightWhiteIcon } from './icons/arrows';
 import { ExclamationIcon } from './icons/ExclamationIcon';

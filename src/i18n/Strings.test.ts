@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig } from '@/core/config/AppConfig';
 
 import { LangList, interfaceLanguages, type SelectedLanguage } from './languages';
 import { Strings, localeTables } from './Strings';

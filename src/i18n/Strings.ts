@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import { AppConfig } from '@/app/config/AppConfig';
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig } from '@/core/config/AppConfig';
 
 import english from './tables/en';
 import filipino from './tables/fil';

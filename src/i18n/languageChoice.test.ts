@@ -1,5 +1,5 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { AppGlobals } from '@/core/AppGlobals';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
 import {
   SELECTED_LANGUAGE_KEY,

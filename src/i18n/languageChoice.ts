@@ -1,4 +1,4 @@
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 import type { SelectedLanguage } from './languages';

@@ -1,9 +1,9 @@
 import { configure, makeAutoObservable } from 'mobx';
 
-import type { AppConfigRecord } from '@/app/config/AppConfig';
+import type { AppConfigRecord } from '@/core/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
-import type { ArKit } from '@/platform/arKit';
 import type { AppStore } from '@/platform/appStore';
+import type { ArKit } from '@/platform/arKit';
 import type { Browser } from '@/platform/browser';
 import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
@@ -13,47 +13,47 @@ import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
 import { arPackageOperations, type ArPackageOperations } from './ar/arPackage';
-import { DispatchFields, dispatchOperations, type DispatchOperations } from './dispatch';
-import { ConfigValuesFields } from './explore/configValues';
+import { ConfigValuesFields } from './concerns/configValues';
 import {
   ContentListsFields,
   contentListsOperations,
   type ContentListsOperations,
-} from './explore/contentLists';
+} from './concerns/contentLists';
 import {
   DownloadsFields,
   downloadsOperations,
   type DownloadsOperations,
-} from './explore/downloads';
+} from './concerns/downloads';
 import {
   ExhibitionVideosFields,
   exhibitionVideosOperations,
   type ExhibitionVideosOperations,
   VIDEO_FOLDER,
-} from './explore/exhibitionVideos';
+} from './concerns/exhibitionVideos';
 import {
   MediaAdoptionFields,
   mediaAdoptionOperations,
   type MediaAdoptionOperations,
-} from './explore/mediaAdoption';
-import { passThroughOperations, type PassThroughOperations } from './explore/passThrough';
-import { SearchFields, searchOperations, type SearchOperations } from './explore/search';
-import { SocialFields, socialOperations, type SocialOperations } from './explore/social';
+} from './concerns/mediaAdoption';
+import { passThroughOperations, type PassThroughOperations } from './concerns/passThrough';
+import { SearchFields, searchOperations, type SearchOperations } from './concerns/search';
+import { SocialFields, socialOperations, type SocialOperations } from './concerns/social';
 import {
   StatusSurveyFields,
   statusSurveyOperations,
   type StatusSurveyOperations,
-} from './explore/statusSurvey';
+} from './concerns/statusSurvey';
 import {
   TabsDialogsFields,
   tabsDialogsOperations,
   type TabsDialogsOperations,
-} from './explore/tabsDialogs';
+} from './concerns/tabsDialogs';
 import {
   UserDeviceFields,
   userDeviceOperations,
   type UserDeviceOperations,
-} from './explore/userDevice';
+} from './concerns/userDevice';
+import { DispatchFields, dispatchOperations, type DispatchOperations } from './dispatch';
 import { offlineToursOperations, type OfflineToursOperations } from './offline/offlineTours';
 
 /**

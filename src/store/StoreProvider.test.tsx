@@ -4,8 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { explore as appExplore } from './index';
-import { StoreProvider, useExplore } from './StoreProvider';
 import { createTestStore } from './storeDependencies.double';
+import { StoreProvider, useExplore } from './StoreProvider';
 
 const tour = (id: number, name: string) => ({
   id,

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import { appStores, type AppStores } from './index';
 import type { ExploreStore } from './ExploreStore';
+import { appStores, type AppStores } from './index';
 
 const StoresContext = createContext<AppStores>(appStores);
 

@@ -1,4 +1,4 @@
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 
 import { analyticsUserId, commonAnalyticsParams, idChecker } from './analyticsParams';
 

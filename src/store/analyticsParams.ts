@@ -1,4 +1,4 @@
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 
 /** The flat record every analytics event carries; values are texts. */
 export interface AnalyticsParams {

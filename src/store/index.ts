@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { AppConfig } from '@/app/config/AppConfig';
-import { router } from '@/app/router/navigation';
+import { AppConfig } from '@/core/config/AppConfig';
+import { appStore } from '@/core/services';
 import { text } from '@/i18n';
+import { router } from '@/navigation/router';
 import { showAlert } from '@/platform/alert';
-import { appStore } from '@/platform/appStore';
 import { arKit } from '@/platform/arKit';
 import { browser } from '@/platform/browser';
 import { downloader } from '@/platform/download';

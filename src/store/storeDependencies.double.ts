@@ -1,10 +1,10 @@
-import { createAppConfig } from '@/app/config/AppConfig';
+import { createAppConfig } from '@/core/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
-import { createAppStoreDouble } from '@/platform/appStore.double';
-import { createBrowserDouble } from '@/platform/browser.double';
-import { createDownloaderDouble } from '@/platform/download.double';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { createAppStoreDouble } from '@/platform/appStore/double';
+import { createBrowserDouble } from '@/platform/browser/double';
+import { createDownloaderDouble } from '@/platform/download/double';
+import { createFilesDouble } from '@/platform/files/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
 
 import type { ContentApiService } from './api/ContentApi';

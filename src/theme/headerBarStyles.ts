@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet, ViewStyle } from 'react-native';
 
-import { AppGlobals } from '@/app/AppGlobals';
+import { AppGlobals } from '@/core/AppGlobals';
 
 import { isIOS } from './environment';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createLinkingDouble } from '@/platform/linking.double';
+import { createLinkingDouble } from '@/platform/linking/double';
 
 import { HtmlText } from './HtmlText';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { createDownloaderDouble } from '@/platform/download.double';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
-import { drawnVideos, LoopingVideoDouble, createVideoScreenDouble } from '@/platform/video.double';
-import { renderWithStore, screenStore } from '@/screens/screenTestKit';
+import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { createDownloaderDouble } from '@/platform/download/double';
+import { createFilesDouble } from '@/platform/files/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { drawnVideos, LoopingVideoDouble, createVideoScreenDouble } from '@/platform/video/double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { InViewPlayVideo, type InViewPlayVideoProps } from './InViewPlayVideo';

@@ -15,8 +15,8 @@ import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { LoopingVideo, type LoopingVideoProps } from '@/platform/video';
-import { videoScreen, type VideoScreen } from '@/platform/videoScreen';
-import { playableVideoAddress, releaseVideoAddress } from '@/platform/videoSource';
+import { videoScreen, type VideoScreen } from '@/platform/video/videoScreen';
+import { playableVideoAddress, releaseVideoAddress } from '@/platform/video/videoSource';
 import { useExplore } from '@/store/StoreProvider';
 
 import { createVideoCache, type VideoCacheServices, type VideoEntry } from './videoCache';

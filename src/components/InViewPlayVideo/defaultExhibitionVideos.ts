@@ -1,4 +1,4 @@
-import { deploymentSettings } from '@/app/config/deploymentSettings';
+import { deploymentSettings } from '@/core/config/deploymentSettings';
 
 import type { VideoRecords } from './videoCache';
 

@@ -1,6 +1,6 @@
-import { createDownloaderDouble } from '@/platform/download.double';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { createDownloaderDouble } from '@/platform/download/double';
+import { createFilesDouble } from '@/platform/files/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
 import { timeText, remainingText } from './timeText';
 import { createVideoCache, LOCAL_VIDEO_KEY, type VideoRecords } from './videoCache';

@@ -37,12 +37,12 @@ function drawnBox() {
 function iconsOn(isTablet: boolean): typeof import('.') {
   let icons: typeof import('.') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('@/app/AppGlobals', () => ({
+    jest.doMock('@/core/AppGlobals', () => ({
       AppGlobals: { isTablet, color: { primary: '#F41A3E' } },
     }));
     icons = require('.');
   });
-  jest.dontMock('@/app/AppGlobals');
+  jest.dontMock('@/core/AppGlobals');
   return icons!;
 }
 

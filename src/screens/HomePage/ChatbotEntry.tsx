@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/app/AppGlobals';
+import { text } from '@/components/ListCards/cardTexts';
+import { AppGlobals } from '@/core/AppGlobals';
 import { scale } from '@/theme/sizeScaling';
 
-import { text } from '../Explore/cardTexts';
 
 const tablet = AppGlobals.isTablet;
 const font =

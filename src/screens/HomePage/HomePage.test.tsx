@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '@/app/config/AppConfig';
-import { createClipboardDouble } from '@/platform/clipboard.double';
+import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { AppConfig } from '@/core/config/AppConfig';
+import { createClipboardDouble } from '@/platform/clipboard/double';
 
-import { renderWithStore, screenStore } from '../screenTestKit';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
 import { HomePage, type HomePageServices } from './HomePage';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppGlobals } from '@/app/AppGlobals';
-import { AppConfig, byName } from '@/app/config/AppConfig';
-import { router as appRouter } from '@/app/router/navigation';
-import { ActionToast } from '@/app/tabs/ActionToast';
+import { ActionToast } from '@/components/ActionToast';
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig, byName } from '@/core/config/AppConfig';
+import { router as appRouter } from '@/navigation/router';
 import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
 import { getScreenSize } from '@/platform/screen';

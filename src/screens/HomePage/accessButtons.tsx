@@ -3,8 +3,8 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import { text } from '@/components/ListCards/cardTexts';
 
-import { text } from '../Explore/cardTexts';
 import type { HomeActions } from './homeActions';
 import {
   AdoptNowIcon,

@@ -1,6 +1,6 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import type { Router } from '@/app/router/navigation';
-import { createTabReturn } from '@/app/tabs/tabReturn';
+import { createTabReturn } from '@/components/FooterTabBar/tabReturn';
+import { AppGlobals } from '@/core/AppGlobals';
+import type { Router } from '@/navigation/router';
 import type { AnalyticsRecord } from '@/platform/analytics';
 import type { ExploreStore } from '@/store/ExploreStore';
 

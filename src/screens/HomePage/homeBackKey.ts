@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { FooterTab } from '@/store/explore/tabsDialogs';
+import type { FooterTab } from '@/store/concerns/tabsDialogs';
 
 export interface BackKeyStore {
   footerTabActive: string;

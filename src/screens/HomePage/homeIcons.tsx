@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { AppGlobals } from '@/app/AppGlobals';
 import type { SvgIconProps } from '@/components/icons/iconProps';
+import { AppGlobals } from '@/core/AppGlobals';
 
 /** The events button draws the tab bar's calendar. */
-export { CalendarIcon } from '@/app/tabs/footerIcons';
+export { CalendarIcon } from '@/components/FooterTabBar/footerIcons';
 
 export type HomeIconProps = SvgIconProps;
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createApiClient, qs, type ApiClientService } from './ApiClient';
 import {
   configFor,
   recordingAdapter,
@@ -6,7 +7,6 @@ import {
   startEcho,
   type EchoServer,
 } from './apiTestKit';
-import { createApiClient, qs, type ApiClientService } from './ApiClient';
 
 describe('qs', () => {
   it.each([

@@ -7,8 +7,8 @@ import {
   type AxiosResponse,
 } from 'axios';
 
-import { AppGlobals } from '@/app/AppGlobals';
-import { AppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 
 import { clientAddresses } from './clientAddresses';
 

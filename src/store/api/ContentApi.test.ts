@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { AppConfigRecord } from '@/app/config/AppConfig';
+import type { AppConfigRecord } from '@/core/config/AppConfig';
 
 import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';

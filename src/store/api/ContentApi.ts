@@ -1,14 +1,14 @@
-import { AppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+import { AppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 import { analytics } from '@/platform/analytics';
 import {
   readCampaignInfo,
   readDonatableArtwork,
   type CampaignInfo,
   type DonatableArtwork,
-} from '@/store/records/adoption';
-import { readArtworkRecord, type ArtworkRecord } from '@/store/records/artwork';
-import { readBotResponse, type BotRequest, type BotResponse } from '@/store/records/chatbot';
-import { readDiningRecord, type DiningRecord } from '@/store/records/dining';
+} from '@/records/adoption';
+import { readArtworkRecord, type ArtworkRecord } from '@/records/artwork';
+import { readBotResponse, type BotRequest, type BotResponse } from '@/records/chatbot';
+import { readDiningRecord, type DiningRecord } from '@/records/dining';
 import {
   anyPayload,
   listPayload,
@@ -17,27 +17,27 @@ import {
   textPayload,
   type ApiEnvelope,
   type PayloadReader,
-} from '@/store/records/envelope';
-import { readEventRecord, type EventRecord } from '@/store/records/event';
-import { readExhibitionRecord, type ExhibitionRecord } from '@/store/records/exhibition';
-import { readGameInfo, type GameInfo } from '@/store/records/game';
+} from '@/records/envelope';
+import { readEventRecord, type EventRecord } from '@/records/event';
+import { readExhibitionRecord, type ExhibitionRecord } from '@/records/exhibition';
+import { readGameInfo, type GameInfo } from '@/records/game';
 import {
   readBannerItem,
   readRecommendationItem,
   type BannerItem,
   type RecommendationItem,
-} from '@/store/records/home';
-import { isRecord, type JsonRecord } from '@/store/records/read';
-import { readQuillonSeries, type QuillonSeries } from '@/store/records/series';
-import { readSearchResultItem, type SearchResultItem } from '@/store/records/search';
+} from '@/records/home';
+import { isRecord, type JsonRecord } from '@/records/read';
+import { readSearchResultItem, type SearchResultItem } from '@/records/search';
+import { readQuillonSeries, type QuillonSeries } from '@/records/series';
 import {
   readBookmarkEntry,
   readCommentItem,
   type BookmarkEntry,
   type CommentItem,
-} from '@/store/records/social';
-import { readTourRecord, type TourRecord } from '@/store/records/tour';
-import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/store/records/videoMap';
+} from '@/records/social';
+import { readTourRecord, type TourRecord } from '@/records/tour';
+import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/records/videoMap';
 
 import { ApiClient, type ApiClientService, type QueryRecord, type RawResponse } from './ApiClient';
 import { clientAddresses } from './clientAddresses';

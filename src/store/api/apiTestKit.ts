@@ -8,7 +8,7 @@ import { getAdapter, type AxiosAdapter } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createServer } from 'node:net';
 
-import { createAppConfig, type AppConfigRecord } from '@/app/config/AppConfig';
+import { createAppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 
 import { createApiClient, type ApiClientOptions, type ApiClientService } from './ApiClient';
 

@@ -1,4 +1,4 @@
-import type { AppConfigRecord, PerEnvironment } from '@/app/config/AppConfig';
+import type { AppConfigRecord, PerEnvironment } from '@/core/config/AppConfig';
 
 /** The addresses and the platform token that the HTTP client and the catalogue choose by environment. */
 export interface ClientAddresses {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { createApiClient, type ApiClientService } from './ApiClient';
+import { configFor, freePort } from './apiTestKit';
+import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 
-import { configFor, freePort } from './apiTestKit';
-import { createApiClient, type ApiClientService } from './ApiClient';
-import { createContentApi, type ContentApiService } from './ContentApi';
 
 const TIMEOUT_MS = 300;
 

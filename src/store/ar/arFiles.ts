@@ -1,5 +1,5 @@
-import { joinPath } from '@/platform/filePath';
 import type { FileSystem } from '@/platform/files';
+import { joinPath } from '@/platform/files/filePath';
 
 /** Where the AR package lies in the documents folder. */
 export function arPaths(documentsPath: string) {

@@ -1,9 +1,9 @@
 import { strToU8, zipSync } from 'fflate';
 
-import { createAppConfig } from '@/app/config/AppConfig';
-import { createDownloaderDouble } from '@/platform/download.double';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { createAppConfig } from '@/core/config/AppConfig';
+import { createDownloaderDouble } from '@/platform/download/double';
+import { createFilesDouble } from '@/platform/files/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
 import {
   alertDouble,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records/read';
+import { isRecord } from '@/records/read';
 import { compareVersions } from '@/store/version';
 
 /** The AR package's version file, also kept under the key "version". */

@@ -3,9 +3,9 @@ import { strToU8, zipSync } from 'fflate';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFetchDownloader } from '@/platform/download.web';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { createFetchDownloader } from '@/platform/download/index.web';
+import { createFilesDouble } from '@/platform/files/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
 import { arKitDouble, createTestStore } from '@/store/storeDependencies.double';
 

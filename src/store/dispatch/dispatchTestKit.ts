@@ -1,4 +1,4 @@
-import type { SceneProps } from '@/app/router/sceneProps';
+import type { SceneProps } from '@/navigation/sceneProps';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 
 export const ok = <T>(response: T) => ({ result: 'success', response });

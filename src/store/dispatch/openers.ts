@@ -1,7 +1,7 @@
-import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import type { TourLanguageEntry } from '@/records/remoteConfig';
+import type { TourRecord } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
-import type { ExhibitionRecord } from '@/store/records/exhibition';
-import type { TourRecord } from '@/store/records/tour';
 
 import { sameId } from './contentLink';
 import { tourIdOfCode } from './qrForms';

@@ -1,4 +1,4 @@
-import { router, type Router } from '@/app/router/navigation';
+import { router, type Router } from '@/navigation/router';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 /**

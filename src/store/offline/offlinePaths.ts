@@ -1,4 +1,4 @@
-import { joinPath, toFileUri } from '@/platform/filePath';
+import { joinPath, toFileUri } from '@/platform/files/filePath';
 
 /**
  * Where the files of the downloaded tours lie in the documents folder. File and folder names

@@ -1,6 +1,6 @@
-import type { TourLanguageEntry } from '@/app/remoteConfigRecords';
-import type { RelatedMediaItem } from '@/store/records/relatedMedia';
-import type { TourRecord, TourStop } from '@/store/records/tour';
+import type { RelatedMediaItem } from '@/records/relatedMedia';
+import type { TourLanguageEntry } from '@/records/remoteConfig';
+import type { TourRecord, TourStop } from '@/records/tour';
 
 export type { TourLanguageEntry };
 

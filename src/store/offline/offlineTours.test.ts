@@ -1,7 +1,7 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import { createFilesDouble } from '@/platform/files.double';
-import { createKeyValueDouble } from '@/platform/keyValueStore.double';
+import { AppGlobals } from '@/core/AppGlobals';
+import { createFilesDouble } from '@/platform/files/double';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createTestStore } from '@/store/storeDependencies.double';
 
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';

@@ -1,10 +1,10 @@
-import { AppGlobals } from '@/app/AppGlobals';
-import type { ExploreStore } from '@/store/ExploreStore';
+import { AppGlobals } from '@/core/AppGlobals';
 import {
   ARTWORKS_DETAIL_KEY,
   LOCAL_TOUR_KEY,
   MULTI_LANG_LIST_KEY,
-} from '@/store/explore/downloads';
+} from '@/store/concerns/downloads';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 import { localAddress, offlinePaths } from './offlinePaths';
 import {

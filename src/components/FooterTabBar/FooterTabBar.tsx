@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import React, { ReactNode, useMemo } from 'react';
+import { Platform, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
+
+import { Footer, FooterTab } from '@/components/kit';
+import { AppGlobals } from '@/core/AppGlobals';
+import { router as appRouter } from '@/navigation/router';
+import { showAlert } from '@/platform/alert';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { useExplore } from '@/store/StoreProvider';
+
+import { createFooterActions, FooterDeps } from './footerActions';
+import {
+  ArtworkSearchIcon,
+  ArtworkSearchSelectedIcon,
+  HomeTabIcon,
+  HomeTabSelectedIcon,
+  LanguageIcon,
+  MyStuffTabIcon,
+  MyStuffTabSelectedIcon,
+  QrCodeIcon,
+} from './footerIcons';
+import { footerStyles } from './footerStyles';
+
+export interface FooterTabBarProps {
+  /** Accepted from the hosts; the Scan button always runs the bar's own scanner opening. */
+  showScanner?: unknown;
+  /** Replaces services (tests). */
+  services?: Partial<Omit<FooterDeps, 'store'>>;
+}
+
+interface TabButtonProps {
+  accessibilityLabel?: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  icon: ReactNode;
+  text: string;
+}
+
+function TabButton({ accessibilityLabel, style, onPress, icon, text }: TabButtonProps) {
+  return (
+    <Pressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel}
+      style={style}
+      onPress={onPress}
+    >
+      {icon}
+      <Text style={footerStyles.footerLabel} maxFontSizeMultiplier={1.1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The row of five buttons at the foot of the tab host and of the list and detail screens. */
+export const FooterTabBar = observer(function FooterTabBar({ services }: FooterTabBarProps) {
+  const explore = useExplore();
+  const actions = useMemo(
+    () =>
+      createFooterActions({
+        store: explore,
+        router: appRouter,
+        os: Platform.OS,
+        camera: cameraPermission,
+        alert: showAlert,
+        ...services,
+      }),
+    [explore, services],
+  );
+  const tab = explore.footerTabActive;
+  const label = explore.deps.text;
+  const { footerText, footerActive } = AppGlobals.color;
+
+  return (
+    <Footer style={footerStyles.footer} accessible={false}>
+      <FooterTab accessible={false} style={{ flexDirection: 'row', flex: 1 }}>
+        <TabButton
+          accessibilityLabel="Home Button"
+          style={footerStyles.footerLeft}
+          onPress={actions.onPressHomeTab}
+          icon={tab === 'HOME' ? <HomeTabSelectedIcon /> : <HomeTabIcon color={footerText} />}
+          text={label('application.navigation.bottom.home')}
+        />
+        <TabButton
+          accessibilityLabel="Art Works"
+          style={footerStyles.footerLeft}
+          onPress={actions.showArtWorks}
+          icon={tab === 'ARTWORKS' ? <ArtworkSearchSelectedIcon /> : <ArtworkSearchIcon />}
+          text={label('homepage.accessbutton.artworks')}
+        />
+        <TabButton
+          style={[footerStyles.footerLeft, tab === 'SCAN' ? footerStyles.footerScanActive : null]}
+          onPress={() => void actions.showScanner()}
+          icon={<QrCodeIcon color={tab === 'SCAN' ? footerActive : footerText} />}
+          text={label('application.navigation.bottom.scan')}
+        />
+        <TabButton
+          accessibilityLabel="My Stuff"
+          style={footerStyles.footerRight}
+          onPress={actions.showMyStuff}
+          icon={
+            tab === 'PROFILE' ? <MyStuffTabSelectedIcon /> : <MyStuffTabIcon color={footerText} />
+          }
+          text={label('application.navigation.bottom.profile')}
+        />
+        <TabButton
+          accessibilityLabel="Change Language"
+          style={footerStyles.footerRight}
+          onPress={actions.openLanguage}
+          icon={<LanguageIcon />}
+          text={label('application.navigation.bottom.language')}
+        />
+      </FooterTab>
+    </Footer>
+  );
+});

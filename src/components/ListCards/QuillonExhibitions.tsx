@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { router } from '@/navigation/router';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import { useExplore } from '@/store/StoreProvider';
+
+import { DateBanner } from './CardParts';
+import { cardStyles } from './cardStyles';
+import { text } from './cardTexts';
+import { ContentCard } from './ContentCard';
+
+/** The card of the digital exhibition series; it opens the series home with the fetched record. */
+export function QuillonExhibitions({ info }: { info: ExhibitionRecord }) {
+  const explore = useExplore();
+  const goToScreen = () =>
+    explore.getQuillonExhibitionById(info.programId, (series) =>
+      router.open('QuillonHome', { info: series }),
+    );
+  return (
+    <ContentCard
+      picture={info.image}
+      note="ARTWANDER APP · DIGITAL EXPERIENCE"
+      title="QUILLON"
+      onPress={() => void goToScreen()}
+      cardStyle={cardStyles.quillonCard}
+      accessibilityID="QuillonCard"
+      overPicture={<DateBanner text={text('application.text.time-ongoing')} />}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { setMaxFontSize } from '@/theme/setMaxFontSize';
+
+const ios = Platform.OS === 'ios';
+const tablet = AppGlobals.isTablet;
+const cardFont = ios ? 'System' : 'Roboto_medium';
+// The ghost bars keep the window width measured when the sheet is made.
+const windowWidth = Dimensions.get('window').width;
+
+const shadow = {
+  shadowColor: '#d3d3d3',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 1,
+  shadowRadius: 4,
+  elevation: 4,
+} as const;
+
+/** The styles every list card shares. */
+export const cardStyles = StyleSheet.create({
+  articleCard: { ...shadow, width: '100%', borderTopWidth: 0, marginTop: 5, marginBottom: 30 },
+  articleCardDetailExhibition: {
+    ...shadow,
+    borderTopWidth: 0,
+    marginTop: 5,
+    marginBottom: 30,
+    marginHorizontal: 2,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 2,
+    backgroundColor: '#FFFFFF',
+  },
+  quillonCard: {
+    ...shadow,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginBottom: 30,
+  },
+  quillonContent: { width: '100%' },
+  pictureArea: { position: 'relative', width: '100%' },
+  dateDisplayInBanner: {
+    position: 'absolute',
+    left: 0,
+    bottom: 30,
+    zIndex: 10,
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#FF0000',
+  },
+  note2: {
+    color: AppGlobals.color.primary,
+    fontWeight: '500',
+    marginLeft: 10,
+    fontSize: ios ? (tablet ? 16 : 12) : tablet ? 18 : 14,
+  },
+  textArea: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
+  note: {
+    fontSize: AppGlobals.tabContentSubTitleFontSize,
+    fontWeight: 'bold',
+    color: AppGlobals.color.secondary,
+    marginTop: 5,
+    letterSpacing: 1,
+    fontFamily: cardFont,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  titlePress: { flex: 1 },
+  title: {
+    fontSize: setMaxFontSize(AppGlobals.tabContentTitleFontSize),
+    fontWeight: 'bold',
+    color: AppGlobals.color.primary,
+    lineHeight: 30,
+    letterSpacing: 1,
+    fontFamily: cardFont,
+  },
+  titleIcon: {
+    color: AppGlobals.color.primary,
+    fontSize: ios ? (tablet ? 28 : 24) : tablet ? 34 : 30,
+  },
+  carouselScrollView: { height: 180 },
+  carouselImage: { height: 180, marginRight: 2.5 },
+  tours: { marginTop: 20 },
+  ghostPicture: {
+    backgroundColor: '#F3F3F3',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 40,
+  },
+  ghostGrayBoxShort: {
+    height: 20,
+    width: windowWidth - 228,
+    backgroundColor: '#D8D8D8',
+    marginHorizontal: 15,
+  },
+  ghostGrayBoxLong: {
+    height: 20,
+    width: windowWidth - 160,
+    backgroundColor: '#D8D8D8',
+    marginHorizontal: 15,
+    marginTop: 10,
+  },
+  ghostRedBox: {
+    height: 20,
+    width: windowWidth - 42,
+    backgroundColor: AppGlobals.color.primary,
+    marginHorizontal: 15,
+    marginTop: 20,
+    marginBottom: 20,
+  },
+});

@@ -1,0 +1,64 @@
+import { ImageBackground } from 'expo-image';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { HtmlText } from '@/components/HtmlText';
+
+import { AudioIcon } from './AudioIcon';
+import { tourRowStyles as styles } from './tourRowStyles';
+import { hasTourRow, tourStopLine, tourTitle, type TourRowInfo } from './tourRowText';
+
+export interface TourRowProps {
+  info: TourRowInfo;
+  [ignored: string]: unknown;
+}
+
+/** One tour: thumbnail, stops and minutes after a headphone icon, and the title. Not pressable. */
+export function TourRow({ info }: TourRowProps) {
+  if (!hasTourRow(info)) return null;
+  const stopLine = tourStopLine(info);
+  const picture = info.tourImgUrl;
+  return (
+    <View style={styles.container} testID="TourRow">
+      <View style={styles.contentRow}>
+        <View style={styles.contentThumbnail}>
+          {picture ? (
+            <ImageBackground
+              source={{ uri: picture }}
+              style={styles.thumbnailPicture}
+              imageStyle={{ borderRadius: 10 }}
+              contentFit="cover"
+              cachePolicy="disk"
+            />
+          ) : null}
+        </View>
+        <View style={styles.contentInfo}>
+          {stopLine !== undefined ? (
+            <View style={styles.audioText}>
+              <AudioIcon />
+              <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+                {stopLine}
+              </Text>
+            </View>
+          ) : null}
+          <HtmlText html={tourTitle(info)} style={styles.title} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The grey stand-in row of the tours list while it has no tours. */
+export function GhostTourRow() {
+  return (
+    <View style={styles.container} testID="GhostTourRow">
+      <View style={styles.contentRow}>
+        <View style={styles.contentThumbnail} />
+        <View style={styles.contentInfo}>
+          <View style={styles.ghostGray} />
+          <View style={styles.ghostRed} />
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { createAppStore } from '@/platform/appStore';
+import { createIdentityProvider } from '@/platform/identityProvider';
+import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
+
+import { AppConfig, byDev } from './config/AppConfig';
+import { deploymentSettings } from './config/deploymentSettings';
+
+/**
+ * The platform services whose addresses and ids are deployment settings, made once with them.
+ * The platform layer knows nothing of the app's configuration; this is where the two meet.
+ */
+export const appStoreSettings = {
+  lookupUrl: deploymentSettings.appStoreLookupUrl,
+  androidPackageId: deploymentSettings.androidPackageId,
+  iosAppStoreId: deploymentSettings.iosAppStoreId,
+};
+
+export const appStore = createAppStore(appStoreSettings);
+
+/** The identity provider of the running environment. */
+export const identityProvider = createIdentityProvider(() => byDev(AppConfig));
+
+export const remoteConfig: RemoteConfigService = createRemoteConfig({
+  url: deploymentSettings.remoteConfigUrl,
+});

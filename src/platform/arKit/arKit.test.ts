@@ -1,0 +1,45 @@
+import { arKit, arKitCalls, emitArResult, readArResult } from './';
+import { createStaticServer, staticServerCalls } from '../staticServer/index.web';
+
+describe('the AR kit layer', () => {
+  it('records every start with its address and flags', async () => {
+    arKitCalls.length = 0;
+    await arKit.startAR('http://localhost:8080', false, true, true);
+    expect(arKitCalls).toEqual([{ url: 'http://localhost:8080', flags: [false, true, true] }]);
+  });
+
+  it('hands results to listeners until they unsubscribe', () => {
+    const seen: unknown[] = [];
+    const stop = arKit.onResult((result) => seen.push(result));
+    emitArResult({ artworkId: 12, assetId: 'A-7' });
+    emitArResult('{"artworkId":"13","assetId":8}');
+    stop();
+    emitArResult({ artworkId: 14, assetId: 1 });
+    expect(seen).toEqual([
+      { artworkId: 12, assetId: 'A-7' },
+      { artworkId: '13', assetId: 8 },
+    ]);
+  });
+
+  it.each([['not json'], [null], [42], ['"text"']])('ignores the event %j', (payload) => {
+    expect(readArResult(payload)).toBeNull();
+  });
+});
+
+describe('the web static server layer', () => {
+  it('records what it is asked and answers with the local origin', async () => {
+    staticServerCalls.length = 0;
+    const server = createStaticServer({
+      folder: '/documents/website',
+      port: 8080,
+      localOnly: true,
+      keepAlive: true,
+    });
+    expect(server.isRunning()).toBe(false);
+    expect(await server.start()).toBe('http://localhost:8080');
+    expect(server.isRunning()).toBe(true);
+    await server.stop();
+    expect(server.isRunning()).toBe(false);
+    expect(staticServerCalls.map((c) => c.kind)).toEqual(['create', 'start', 'stop']);
+  });
+});

@@ -1,0 +1,57 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { keyValueStore } from '../keyValueStore';
+
+export interface DeviceInfo {
+  /** A stable id of this device (or, on the web, of this browser profile). */
+  getUniqueId(): Promise<string>;
+  /** The id of this installation of the app. */
+  getInstallationId(): Promise<string>;
+  getOsVersion(): string;
+  getModel(): string;
+  isTablet(): boolean;
+  getAppVersion(): string;
+  os: 'ios' | 'android' | 'web' | string;
+}
+
+const UNIQUE_ID_KEY = '@device/uniqueId';
+const INSTALLATION_ID_KEY = '@device/installationId';
+
+function randomId(): string {
+  const bytes = Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  return bytes.map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** Ids that the platform does not hand out are made once and kept in the key-value store. */
+async function storedId(storageKey: string, fromPlatform?: () => Promise<string | null>) {
+  const known = fromPlatform ? await fromPlatform().catch(() => null) : null;
+  if (known) return known;
+  const stored = await keyValueStore.getItem(storageKey);
+  if (stored) return stored;
+  const fresh = randomId();
+  await keyValueStore.setItem(storageKey, fresh);
+  return fresh;
+}
+
+function detectTablet(): boolean {
+  if (Device.deviceType != null) return Device.deviceType === Device.DeviceType.TABLET;
+  return false;
+}
+
+export const device: DeviceInfo = {
+  os: Platform.OS,
+  getUniqueId: () =>
+    storedId(UNIQUE_ID_KEY, async () =>
+      Platform.OS === 'android' ? Application.getAndroidId() : null,
+    ),
+  getInstallationId: () =>
+    storedId(INSTALLATION_ID_KEY, async () =>
+      Platform.OS === 'ios' ? Application.getIosIdForVendorAsync() : null,
+    ),
+  getOsVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  getModel: () => Device.modelName ?? '',
+  isTablet: detectTablet,
+  getAppVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
+};

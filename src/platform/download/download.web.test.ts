@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import zlib from 'node:zlib';
+
+import { createFetchDownloader } from './index.web';
+import { createFilesDouble } from '../files/double';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+const body = Buffer.from('0123456789'.repeat(1000));
+const routes: Record<string, Handler> = {
+  '/whole': (_req, res) => {
+    res.writeHead(200, { 'Content-Length': body.length });
+    res.end(body);
+  },
+  '/chunked': (_req, res) => {
+    res.writeHead(200);
+    res.write(body.subarray(0, 4000));
+    res.end(body.subarray(4000));
+  },
+  '/gzip': (_req, res) => {
+    const packed = zlib.gzipSync(body);
+    res.writeHead(200, { 'Content-Encoding': 'gzip', 'Content-Length': packed.length });
+    res.end(packed);
+  },
+  '/missing': (_req, res) => {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('not here');
+  },
+  '/moved': (_req, res) => {
+    res.writeHead(206, { 'Content-Length': 10 });
+    res.end(body.subarray(0, 10));
+  },
+  '/cut': (_req, res) => {
+    res.writeHead(200, { 'Content-Length': body.length });
+    res.write(body.subarray(0, 3000), () => res.destroy());
+  },
+  '/stall-headers': () => undefined,
+  '/stall-body': (_req, res) => {
+    res.writeHead(200, { 'Content-Length': body.length });
+    res.write(body.subarray(0, 100));
+  },
+};
+
+let server: http.Server;
+let base: string;
+beforeAll(async () => {
+  server = http.createServer((req, res) => routes[req.url ?? '']?.(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+// The test set-up puts the app runtime's fetch in place of Node's, which it keeps aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+
+function setUp() {
+  const files = createFilesDouble('/documents');
+  return { files, downloader: createFetchDownloader(files, nodeFetch) };
+}
+
+describe('a download through fetch', () => {
+  it.each(['/whole', '/chunked', '/gzip'])(
+    'puts the whole body of %s under the target name, and nothing else',
+    async (path) => {
+      const { files, downloader } = setUp();
+      const progress: number[] = [];
+      const job = downloader.start({
+        url: base + path,
+        to: '/documents/pkg.zip',
+        progressStepPercent: 5,
+        onProgress: (p) => progress.push(p.bytesWritten),
+      });
+      expect(await job.result).toEqual({
+        ok: true,
+        path: '/documents/pkg.zip',
+        bytesWritten: body.length,
+      });
+      expect(Buffer.from(await files.readBytes('/documents/pkg.zip')).equals(body)).toBe(true);
+      expect(files.paths()).toEqual(['/documents', '/documents/pkg.zip']);
+      expect(progress.at(-1)).toBe(body.length);
+    },
+  );
+
+  it.each([
+    ['/missing', 'status'],
+    ['/moved', 'status'],
+    ['/cut', 'network'],
+  ])('of %s fails as %s and keeps the older file under the target name', async (path, reason) => {
+    const { files, downloader } = setUp();
+    await files.writeText('/documents/version.json', 'older');
+    const outcome = await downloader.start({ url: base + path, to: '/documents/version.json' })
+      .result;
+    expect(outcome).toMatchObject({ ok: false, reason });
+    expect(await files.readText('/documents/version.json')).toBe('older');
+    expect(files.paths()).toEqual(['/documents', '/documents/version.json']);
+  });
+
+  it.each([
+    ['the answer does not begin', '/stall-headers', { connectTimeoutMs: 150 }],
+    ['the body stops flowing', '/stall-body', { connectTimeoutMs: 1000, readTimeoutMs: 150 }],
+  ])('times out when %s', async (_case, path, timeouts) => {
+    const { files, downloader } = setUp();
+    const outcome = await downloader.start({
+      url: base + path,
+      to: '/documents/a.zip',
+      ...timeouts,
+    }).result;
+    expect(outcome).toMatchObject({ ok: false, reason: 'timeout' });
+    expect(files.paths()).toEqual([]);
+  });
+
+  it('stops the job with the id its begin gave, leaving nothing behind', async () => {
+    const { files, downloader } = setUp();
+    let begun = '';
+    const job = downloader.start({
+      url: `${base}/stall-body`,
+      to: '/documents/a.zip',
+      onBegin: ({ jobId }) => (begun = jobId),
+      onProgress: () => downloader.stop(begun),
+    });
+    expect(begun).toBe(job.jobId);
+    expect(await job.result).toMatchObject({ ok: false, reason: 'stopped' });
+    expect(downloader.stop(job.jobId)).toBe(false);
+    expect(files.paths()).toEqual([]);
+  });
+
+  it('fails cleanly when the address cannot be reached', async () => {
+    const { files, downloader } = setUp();
+    const outcome = await downloader.start({ url: 'http://127.0.0.1:1/x', to: '/documents/a' })
+      .result;
+    expect(outcome).toMatchObject({ ok: false, reason: 'network' });
+    expect(files.paths()).toEqual([]);
+  });
+});

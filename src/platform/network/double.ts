@@ -1,0 +1,26 @@
+import type { NetworkReading, NetworkState } from './';
+
+/** A network that tests switch on and off by hand. */
+export function createNetworkDouble(initial: Partial<NetworkReading> = {}) {
+  let reading: NetworkReading = { isConnected: true, ssid: null, type: 'wifi', ...initial };
+  const connectivity = new Set<(c: boolean) => void>();
+  const changes = new Set<(r: NetworkReading) => void>();
+  const double: NetworkState & { set(next: Partial<NetworkReading>): void } = {
+    fetch: async () => reading,
+    onConnectivityChange(listener) {
+      connectivity.add(listener);
+      return () => connectivity.delete(listener);
+    },
+    onChange(listener) {
+      changes.add(listener);
+      return () => changes.delete(listener);
+    },
+    set(next) {
+      const before = reading.isConnected;
+      reading = { ...reading, ...next };
+      if (reading.isConnected !== before) connectivity.forEach((l) => l(reading.isConnected));
+      changes.forEach((l) => l(reading));
+    },
+  };
+  return double;
+}

@@ -1,0 +1,66 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewHandle, AppWebViewProps } from './types';
+
+export type { AppWebViewHandle, AppWebViewProps } from './types';
+
+/**
+ * The web view of the web build: an iframe. A page cannot tell the app that it failed to load,
+ * so the address is probed alongside; an unreachable address counts as a failed load.
+ */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
+  { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
+  callbacks.current = { onLoadStart, onLoadEnd, onError, onMessage };
+
+  useImperativeHandle(ref, () => ({ reload: () => setAttempt((n) => n + 1) }), []);
+
+  useEffect(() => {
+    let cancelled = false;
+    callbacks.current.onLoadStart?.();
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    if (offline) {
+      callbacks.current.onError?.();
+      return;
+    }
+    if (uri && typeof fetch === 'function') {
+      fetch(uri, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
+        if (!cancelled) callbacks.current.onError?.();
+      });
+    }
+    return () => {
+      cancelled = true;
+    };
+  }, [uri, attempt]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      callbacks.current.onMessage?.(data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {React.createElement('iframe', {
+        key: attempt,
+        ref: frame,
+        src: uri || 'about:blank',
+        title: accessibilityLabel ?? 'web page',
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onLoad: () => callbacks.current.onLoadEnd?.(),
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,20 @@
+import type { Wifi } from './';
+
+/** A Wi-Fi whose network name tests set; `name` "error" stands for a failed reading. */
+export function createWifiDouble(initial = '<unknown ssid>') {
+  let name = initial;
+  let reads = 0;
+  const double: Wifi & { setName(next: string): void; readonly reads: number } = {
+    async getSSID() {
+      reads += 1;
+      return name;
+    },
+    setName(next) {
+      name = next;
+    },
+    get reads() {
+      return reads;
+    },
+  };
+  return double;
+}

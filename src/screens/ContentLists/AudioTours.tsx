@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { text } from '@/components/ListCards/cardTexts';
+import { TourRows } from '@/components/TourRows';
+import { AppConfig } from '@/core/config/AppConfig';
+import { router } from '@/navigation/router';
+import type { TourLanguageEntry } from '@/records/remoteConfig';
+import type { TourRecord } from '@/records/tour';
+import { HeadphonesIcon } from '@/screens/HomePage/homeIcons';
+import { sameId } from '@/store/dispatch/contentLink';
+import type { ExploreStore } from '@/store/ExploreStore';
+import { useExplore } from '@/store/StoreProvider';
+
+import { GuidedTourButton } from './GuidedTourButton';
+import { logListView, retryLists } from './listScreens';
+
+
+type TourLike = Pick<TourRecord, 'id' | 'name'>;
+
+/** Opens a tour: the language choice when it exists in several languages, else the tour. */
+export function openListedTour(store: ExploreStore, tour: TourLike): void {
+  const entries: readonly TourLanguageEntry[] =
+    (store.isOnline ? store.chngLanguage : store.chngLocalLanguage) ?? [];
+  const match = [...entries].reverse().find((entry) => sameId(entry.tourId, tour.id));
+  if (match) {
+    AppConfig.isMultiLanguage = true;
+    router.open('ChangeLanguage', {
+      title: tour.name,
+      info: tour,
+      multiLang: match,
+      fromPage: 'audiotour',
+    });
+    return;
+  }
+  router.open('AudioTour', { info: tour, title: text('title.audiotour'), fromPage: 'audiotour' });
+}
+
+function SelfGuidedHeading() {
+  return (
+    <>
+      <View style={styles.orRow}>
+        <View style={styles.rule} />
+        <Text style={styles.orText} maxFontSizeMultiplier={1.1}>
+          {text('audiotour.or.text')}
+        </Text>
+        <View style={styles.rule} />
+      </View>
+      <View style={styles.headingRow}>
+        <HeadphonesIcon width={15} height={14} fill="#455660" />
+        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
+          {text('audiotour.selfguided.text')}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+/** A guided tour or a self-guided one: the server's tours online, the downloaded ones offline. */
+export const AudioTours = observer(function AudioTours() {
+  const explore = useExplore();
+  const toTrack = useRef(false);
+
+  useEffect(() => {
+    void explore.getTourList();
+    void explore.getLocalDataToUse();
+  }, [explore]);
+
+  const noDownloads = (explore.tourListFromStorage ?? []).length === 0;
+  if ((explore.isErrorFound || !explore.isOnline) && noDownloads) {
+    return (
+      <ErrorRetryView
+        onPressTryBtn={() => retryLists(explore, 'tourList', ['diningList', 'eventList'])}
+      />
+    );
+  }
+  if (!toTrack.current) {
+    toTrack.current = true;
+    logListView(explore, 'Home Audio Tours');
+  }
+  const tours = (explore.isOnline ? explore.tourList : explore.tourListFromStorage) as
+    readonly TourRecord[] | null;
+  return (
+    <View style={styles.screen} testID="AudioTourList">
+      <GlobalHeader title={text('title.audiotour')} />
+      <GuidedTourButton />
+      <SelfGuidedHeading />
+      <FlatList
+        style={styles.list}
+        data={tours}
+        initialNumToRender={2}
+        windowSize={5}
+        keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={TourRows.Ghost}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`AudioTourItem${index}`}
+            accessibilityLabel={`Audio Tour Item ${index}`}
+            onPress={() => openListedTour(explore, item)}
+          >
+            <TourRows.Default info={item} />
+          </TouchableOpacity>
+        )}
+      />
+      <FooterTabBar />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 20 },
+  rule: { flex: 1, height: 1, backgroundColor: '#D8D8D8' },
+  orText: { marginHorizontal: 10, fontWeight: 'bold', color: '#455660' },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginBottom: 15,
+  },
+  heading: { marginLeft: 8, fontWeight: 'bold', color: '#161616', fontSize: 16 },
+});

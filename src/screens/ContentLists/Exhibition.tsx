@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { ListCards } from '@/components/ListCards';
+import { text } from '@/components/ListCards/cardTexts';
+import { useSceneActive } from '@/navigation/useSceneActive';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import { useExplore } from '@/store/StoreProvider';
+
+import { createAutoplay, hasVideoStrict } from './autoplay';
+import { exhibitionCardKey } from './exhibitionRows';
+import { logListView, retryLists } from './listScreens';
+
+
+export interface ExhibitionProps {
+  /** Starts the AR experience card's flow as soon as the card is created. */
+  openWikitude?: boolean;
+}
+
+interface ToastState {
+  isVisible: boolean;
+  toastText: string;
+  toastButtonText: string;
+}
+
+const HIDDEN_TOAST: ToastState = { isVisible: false, toastText: '', toastButtonText: '' };
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 30 };
+
+/** The museum's exhibitions, one card each, in the store's display order. */
+export const Exhibition = observer(function Exhibition({ openWikitude }: ExhibitionProps) {
+  const explore = useExplore();
+  const [isVideoVisible, setIsVideoVisible] = useState(false);
+  const [visibleIds, setVisibleIds] = useState<readonly unknown[]>([]);
+  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
+  const toTrack = useRef(false);
+
+  useSceneActive((active) => {
+    explore.isExhibitionListScreenActive = active;
+  });
+
+  const autoplay = useMemo(
+    () =>
+      createAutoplay(setIsVideoVisible, (id) => hasVideoStrict(explore.exhibitionVideoUrls, id)),
+    [explore],
+  );
+  useEffect(() => () => autoplay.stop(), [autoplay]);
+
+  const autoplayRef = useRef(autoplay);
+  autoplayRef.current = autoplay;
+  // The list view takes one handler for its whole life.
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const ids = viewableItems.map((token) => (token.item as ExhibitionRecord | undefined)?.id);
+    setVisibleIds(ids);
+    autoplayRef.current.report(ids);
+  }).current;
+
+  const showToast = useCallback((toastText: string, toastButtonText: string) => {
+    setToast({ isVisible: true, toastText, toastButtonText });
+  }, []);
+  const hideToast = useCallback(() => setToast(HIDDEN_TOAST), []);
+
+  const onPressTryBtn = () =>
+    retryLists(explore, 'exhibitionList', ['tourList', 'diningList', 'eventList']);
+
+  const renderItem = ({ item }: { item: ExhibitionRecord }) => {
+    switch (exhibitionCardKey(item)) {
+      case 'WikitudeExhibitions':
+        return <ListCards.WikitudeExhibitions info={item} autoStart={openWikitude} />;
+      case 'QuillonExhibitions':
+        return <ListCards.QuillonExhibitions info={item} />;
+      case 'ExtendedExhibitions':
+        return (
+          <ListCards.ExtendedExhibitions
+            info={{ ...item }}
+            accessibilityID="Extended Exhibition Item"
+            isVideoVisible={isVideoVisible && visibleIds.includes(item.id)}
+            onToast={showToast}
+          />
+        );
+      default:
+        return <ListCards.SimpleExhibitions info={item} accessibilityID="Simple Exhibition Item" />;
+    }
+  };
+
+  if (explore.currTab !== 0) {
+    toTrack.current = false;
+    return <View style={styles.screen} />;
+  }
+  if (!explore.isOnline || explore.isErrorFound) {
+    return <ErrorRetryView onPressTryBtn={onPressTryBtn} />;
+  }
+  if (!toTrack.current) {
+    toTrack.current = true;
+    logListView(explore, 'Home Exhibitions');
+  }
+
+  const data = explore.loadingVideos ? null : explore.sortedExhibitionList;
+  return (
+    <View style={styles.screen} testID="ExhibitionList">
+      <GlobalHeader title={text('title.exhibition')} />
+      <FlatList
+        style={styles.list}
+        testID="ExhibitionScroll"
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        extraData={[isVideoVisible, visibleIds]}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        ListEmptyComponent={ListCards.Ghost}
+      />
+      <ActionToast
+        isVisible={toast.isVisible}
+        toastText={toast.toastText}
+        toastButtonText={toast.toastButtonText}
+        toastButtonFunction={hideToast}
+        onTimeOut={hideToast}
+        timeOut={5000}
+        verticalPosition={60}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { text } from '@/components/ListCards/cardTexts';
+import { AppGlobals } from '@/core/AppGlobals';
+import { deploymentSettings } from '@/core/config/deploymentSettings';
+import { router } from '@/navigation/router';
+import { DocentIcon } from '@/screens/HomePage/homeIcons';
+
+
+const SLATE = '#455660';
+
+/** Opens the guided-tours page of the museum's ticket shop in the app. */
+export function GuidedTourButton() {
+  return (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      testID="GuidedTourButton"
+      onPress={() =>
+        router.open('WebViewer', { webUrl: deploymentSettings.guidedToursUrl, title: 'Tours' })
+      }
+    >
+      <DocentIcon
+        width={AppGlobals.setVerticalSize(15)}
+        height={AppGlobals.setVerticalSize(13)}
+        fill={SLATE}
+      />
+      <Text style={styles.text} maxFontSizeMultiplier={1.1}>
+        {text('audiotour.guidedtour.text')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+    paddingVertical: 16,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D8D8D8',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  text: {
+    marginLeft: 10,
+    fontWeight: 'bold',
+    color: SLATE,
+    fontSize: AppGlobals.isTablet ? 20 : 16,
+  },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { Strings } from '@/i18n';
+
+export interface MaintenanceUpdateDialogProps {
+  showDialog: boolean;
+  headerText?: string;
+  bodyText?: string;
+  buttonYesText: string;
+  buttonYesFunction: () => void;
+  /** Offers a second, continue choice. */
+  buttonContinueFlag?: boolean;
+  buttonContinueFunction?: () => void;
+  isMaintenanceOfUpdatePopUp?: boolean;
+}
+
+const continueLabel = () => {
+  const value: unknown = Strings.key('buttons.continue');
+  return typeof value === 'string' && value !== '' ? value : 'Continue';
+};
+
+/** The maintenance, notice and update dialog; it closes only through its callers' handlers. */
+export function MaintenanceUpdateDialog({
+  showDialog,
+  headerText = '',
+  bodyText = '',
+  buttonYesText,
+  buttonYesFunction,
+  buttonContinueFlag = false,
+  buttonContinueFunction,
+}: MaintenanceUpdateDialogProps) {
+  return (
+    <Modal transparent visible={showDialog} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="MaintenanceUpdateDialog">
+          {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
+          {bodyText ? <Text style={styles.body}>{bodyText}</Text> : null}
+          <Pressable accessibilityRole="button" style={styles.yes} onPress={buttonYesFunction}>
+            <Text style={styles.yesText}>{buttonYesText}</Text>
+          </Pressable>
+          {buttonContinueFlag ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.continue}
+              onPress={() => buttonContinueFunction?.()}
+            >
+              <Text style={styles.continueText}>{continueLabel()}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  box: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+  },
+  header: { fontSize: 20, fontWeight: 'bold', color: AppGlobals.color.secondary, marginBottom: 12 },
+  body: { fontSize: 15, color: AppGlobals.color.content, marginBottom: 20 },
+  yes: {
+    backgroundColor: AppGlobals.color.primary,
+    borderRadius: 10,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  yesText: { color: AppGlobals.color.white, fontWeight: 'bold', letterSpacing: 1 },
+  continue: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  continueText: { color: AppGlobals.color.secondary },
+});

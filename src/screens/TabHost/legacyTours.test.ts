@@ -1,0 +1,140 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+
+import { deleteTourDetails, documentFilesOf, hasExpired, LEGACY_LIST_KEY } from './legacyTours';
+
+jest.useFakeTimers();
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+
+describe('expiry two calendar months after the download', () => {
+  it.each([
+    ['2023-12-31T12:00:00', day(2024, 3, 1), false],
+    ['2023-12-31T12:00:00', day(2024, 3, 2), true],
+    ['2024-12-31T12:00:00', day(2025, 3, 2), false],
+    ['2024-12-31T12:00:00', day(2025, 3, 3), true],
+    ['2024-01-15T08:00:00', day(2024, 3, 15), true],
+    ['2024-01-15T08:00:00', day(2024, 3, 14), false],
+    ['not a date', day(2099, 1, 1), false],
+    [undefined, day(2099, 1, 1), false],
+  ])('an entry of %p has expired on %p: %p', (created, today, expired) => {
+    expect(hasExpired(created, today)).toBe(expired);
+  });
+});
+
+function setup(
+  entries: unknown,
+  options: { failingPath?: string; offline?: boolean; tours?: unknown[] } = {},
+) {
+  const code = AppGlobals.languageCode.toUpperCase();
+  const kv = createKeyValueDouble({
+    [LEGACY_LIST_KEY]: typeof entries === 'string' ? entries : JSON.stringify(entries),
+    [`tourList${code}`]: '[]',
+    multiLang: '[]',
+    offlineStoreDeviceModelNames: '[]',
+    tourKeyA: 'a',
+    tourKeyB: 'b',
+  });
+  const deleted: string[] = [];
+  const files = {
+    deleteDocumentFile: async (path: string) => {
+      if (path === options.failingPath) throw new Error(`cannot delete ${path}`);
+      deleted.push(path);
+    },
+  };
+  const store = {
+    tourListFromStorage: options.tours ?? [],
+    isOnline: !options.offline,
+    currTab: 0,
+  };
+  const logs: unknown[][] = [];
+  const deps = {
+    kv,
+    files,
+    now: () => day(2024, 6, 1),
+    log: (...parts: unknown[]) => {
+      logs.push(parts);
+    },
+  };
+  return { kv, deleted, store, deps, logs, code };
+}
+
+const expired = {
+  dateCreated: '2024-01-01T10:00:00',
+  listOfFileUrls: ['tours/1.png', 'maps/1.png'],
+  tourKeynames: ['tourKeyA'],
+};
+const valid = {
+  dateCreated: '2024-05-20T10:00:00',
+  listOfFileUrls: ['tours/2.png'],
+  tourKeynames: ['tourKeyB'],
+};
+
+describe('clean-up of the earlier layout of downloaded tours', () => {
+  it('all entries expired: files deleted, keys removed, the four legacy keys gone', async () => {
+    const kit = setup([expired]);
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual(['tours/1.png', 'maps/1.png']);
+    expect([...kit.kv.data.keys()]).toEqual(['tourKeyB']);
+    expect(kit.logs.filter(([text]) => text === 'FILE DELETED')).toHaveLength(2);
+  });
+
+  it('one entry still valid: only the expired files and keys go, the rest is written back', async () => {
+    const kit = setup([expired, valid]);
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual(['tours/1.png', 'maps/1.png']);
+    expect(kit.kv.data.has('tourKeyA')).toBe(false);
+    expect(kit.kv.data.get('tourKeyB')).toBe('b');
+    expect(JSON.parse(kit.kv.data.get(LEGACY_LIST_KEY)!)).toEqual([valid]);
+    expect(kit.kv.data.has(`tourList${kit.code}`)).toBe(true);
+  });
+
+  it('a file that cannot be deleted stops the clean-up; the entries stay for the next mount', async () => {
+    const kit = setup([expired], { failingPath: 'tours/1.png' });
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual([]);
+    expect(kit.kv.data.has('tourKeyA')).toBe(true);
+    expect(JSON.parse(kit.kv.data.get(LEGACY_LIST_KEY)!)).toEqual([expired]);
+  });
+
+  it.each([
+    ['not JSON', '[{'],
+    ['the empty text', ''],
+  ])('a list that is %s changes nothing', async (_case, text) => {
+    const kit = setup(text);
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual([]);
+    expect(kit.kv.data.get(LEGACY_LIST_KEY)).toBe(text);
+  });
+
+  it('offline with downloaded tours and a kept entry, the list tabs switch to the tour tab 300 ms later', async () => {
+    const kit = setup([valid], { offline: true, tours: [{ id: 1 }] });
+    await deleteTourDetails(kit.store, kit.deps);
+    jest.advanceTimersByTime(299);
+    expect(kit.store.currTab).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(kit.store.currTab).toBe(1);
+  });
+
+  it('online the tabs stay where they are', async () => {
+    const kit = setup([valid], { tours: [{ id: 1 }] });
+    await deleteTourDetails(kit.store, kit.deps);
+    jest.advanceTimersByTime(1000);
+    expect(kit.store.currTab).toBe(0);
+  });
+});
+
+describe('documents folder', () => {
+  it('deletes legacy paths relative to the documents folder', async () => {
+    const removed: string[] = [];
+    const files = documentFilesOf({
+      documentsPath: '/data/Documents',
+      remove: async (path) => {
+        removed.push(path);
+      },
+    });
+    await files.deleteDocumentFile('tours/1.png');
+    await files.deleteDocumentFile('/maps/1.png');
+    expect(removed).toEqual(['/data/Documents/tours/1.png', '/data/Documents/maps/1.png']);
+  });
+});

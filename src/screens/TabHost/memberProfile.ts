@@ -1,0 +1,123 @@
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { readMembersonProfile, type MembersonProfile } from '@/records/member';
+import { isRecord } from '@/records/read';
+
+/** The member's profile as the app keeps it, in `membersonDetails` and under "SSODetails". */
+export interface MemberProfile {
+  name: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  membershipType: string;
+  memberSince: string;
+  memberExpiryDate: string;
+  qrCode: string;
+  customerID: string;
+  points: number;
+  token?: string;
+  tokenExpiration?: string;
+}
+
+export const SSO_DETAILS_KEY = 'SSODetails';
+export const USER_ID_KEY = 'userId';
+export const MEMBER_RETRY_MS = 300000;
+/** The membership type named after the app, which never expires. */
+export const LIFELONG_MEMBERSHIP = 'Artwander';
+
+/** The mapping every writer of the profile uses; the e-mail comes from the writer. */
+export function memberProfileFrom(profile: MembersonProfile, email: string): MemberProfile {
+  return {
+    name: `${profile.first_name} ${profile.last_name}`,
+    firstName: profile.first_name,
+    lastName: profile.last_name,
+    email,
+    membershipType: profile.member_type,
+    memberSince: profile.member_since,
+    memberExpiryDate:
+      profile.member_type === LIFELONG_MEMBERSHIP ? 'Never' : profile.member_expiry_date,
+    qrCode: profile.member_number,
+    customerID: profile.customer_number,
+    points: profile.points,
+  };
+}
+
+/** What the refresh reads and writes of the store `explore`. */
+export interface MemberProfileStore {
+  membersonDetails: unknown;
+  loadingMembersonDetails: boolean;
+  loginRetryInterval: ReturnType<typeof setInterval> | undefined;
+  getMembersonUserDetails(customerNumber: string | number): Promise<unknown>;
+}
+
+export interface MemberProfileDeps {
+  kv: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  log?: (...parts: unknown[]) => void;
+}
+
+function stopRetry(store: MemberProfileStore) {
+  if (store.loginRetryInterval !== undefined) clearInterval(store.loginRetryInterval);
+  store.loginRetryInterval = undefined;
+}
+
+export async function storeSSODetails(
+  store: MemberProfileStore,
+  deps: MemberProfileDeps,
+  profile: MembersonProfile & { email: string },
+): Promise<void> {
+  const record = memberProfileFrom(profile, profile.email);
+  store.membersonDetails = record;
+  await deps.kv.setItem(SSO_DETAILS_KEY, JSON.stringify(record));
+}
+
+/** Starts a refresh for the signed-in user, if there is one. */
+export async function getSSODetails(store: MemberProfileStore, deps: MemberProfileDeps) {
+  let user: unknown;
+  try {
+    const text = await deps.kv.getItem(USER_ID_KEY);
+    user = text == null ? null : JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!isRecord(user)) return;
+  await refreshSSOdetails(
+    store,
+    deps,
+    user.customerID as string | number,
+    typeof user.email === 'string' ? user.email : '',
+  );
+}
+
+/**
+ * Fetches the profile and stores it. While the platform does not answer with success, it asks
+ * again every five minutes; the first good answer ends the retries.
+ */
+export async function refreshSSOdetails(
+  store: MemberProfileStore,
+  deps: MemberProfileDeps,
+  customerNumber: string | number,
+  email: string,
+): Promise<void> {
+  const log = deps.log ?? console.log;
+  stopRetry(store);
+  store.loadingMembersonDetails = true;
+  log('Refreshing SSO....');
+  const answer = (await store.getMembersonUserDetails(customerNumber)) as
+    { status?: unknown; data?: unknown } | null | undefined;
+  store.loadingMembersonDetails = false;
+  try {
+    if (!answer || answer.status !== 200) {
+      stopRetry(store);
+      store.loginRetryInterval = setInterval(() => {
+        void getSSODetails(store, deps);
+      }, MEMBER_RETRY_MS);
+      return;
+    }
+    const profile = isRecord(answer.data) ? readMembersonProfile(answer.data.data) : undefined;
+    if (!profile) throw new Error('the member platform answered without a profile');
+    await storeSSODetails(store, deps, { ...profile, email });
+    stopRetry(store);
+  } catch (error) {
+    store.loadingMembersonDetails = false;
+    log((error as Error)?.message ?? error);
+  }
+}

@@ -1,0 +1,127 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import { createRefreshTokenStorage } from '@/platform/identityProvider';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createSecureStorageDouble } from '@/platform/secureStorage/double';
+
+import { mountTabHost, TabHostStore } from './tabHostStartup';
+
+function fakeStore(overrides: Partial<TabHostStore> = {}) {
+  const store = {
+    membersonDetails: {},
+    loadingMembersonDetails: false,
+    loginRetryInterval: undefined,
+    getMembersonUserDetails: jest.fn(async () => undefined),
+    tourListFromStorage: [] as unknown[],
+    chngLocalLanguage: [] as unknown[],
+    isOnline: true,
+    currTab: 0,
+    wikitudeWebsiteContent: '',
+    wikitudeWebsiteVersion: '',
+    firstTimeLaunch: false,
+    appVersionInstalled: '0',
+    localVidUrl: undefined as unknown,
+    emailAdd: '',
+    userId: '' as unknown,
+    signUpModalVisible: true,
+    counterActivities: 0,
+    rateAndroidFlag: true,
+    getExhibitionById: jest.fn((_id: number, callback: (answer: unknown) => void) =>
+      callback([{ videoUrl: 'ar.zip', coverPhoto: 'ar-version.json' }]),
+    ),
+    checkUpdate2: jest.fn(),
+    getMaintenanceMessage: jest.fn((show: (flag: boolean) => void) => show(true)),
+    getUserData: jest.fn(),
+  };
+  return Object.assign(store, overrides) as typeof store;
+}
+
+function deps(kvData: Record<string, string>) {
+  return {
+    kv: createKeyValueDouble(kvData),
+    files: { deleteDocumentFile: async () => undefined },
+    identity: {
+      provider: { renew: jest.fn(), decode: jest.fn() },
+      storage: createRefreshTokenStorage(createSecureStorageDouble(), createKeyValueDouble()),
+    },
+    appVersion: () => '3.2.1',
+    log: () => undefined,
+  };
+}
+
+describe('what the tab host does when it mounts', () => {
+  it('loads the stored user, counters and legacy lists, and asks for the dialog', async () => {
+    const store = fakeStore();
+    const shown: boolean[] = [];
+    const code = AppGlobals.languageCode.toUpperCase();
+    await mountTabHost(
+      store,
+      deps({
+        userId: JSON.stringify({ id: 42, customerID: 'C-1', email: 'a@b.test' }),
+        emailAdd: 'a@b.test',
+        counterActivities: '7',
+        rateAndroidFlag: 'false',
+        localVidUrl: '{"exhibitionVideoUrl":[]}',
+        [`tourList${code}`]: '[{"id":1}]',
+        multiLang: '[{"tourId":1,"availableLang":["en"]}]',
+      }),
+      (flag) => shown.push(flag),
+    );
+    expect(store).toMatchObject({
+      wikitudeWebsiteContent: 'ar.zip',
+      wikitudeWebsiteVersion: 'ar-version.json',
+      appVersionInstalled: '3.2.1',
+      localVidUrl: '{"exhibitionVideoUrl":[]}',
+      userId: { id: 42, customerID: 'C-1', email: 'a@b.test' },
+      signUpModalVisible: false,
+      emailAdd: 'a@b.test',
+      counterActivities: 7,
+      rateAndroidFlag: false,
+      tourListFromStorage: [{ id: 1 }],
+      chngLocalLanguage: [{ tourId: 1, availableLang: ['en'] }],
+    });
+    expect(store.getExhibitionById.mock.calls[0][0]).toBe(1005);
+    expect(store.checkUpdate2).toHaveBeenCalledTimes(1);
+    expect(store.getUserData).toHaveBeenCalledTimes(1);
+    expect(store.getMembersonUserDetails).toHaveBeenCalledWith('C-1');
+    expect(shown).toEqual([true]);
+    expect(AppGlobals.isHomePageShown).toBe(true);
+  });
+
+  it('a guest is offered the sign-up; nothing stored leaves the fields as they were', async () => {
+    const store = fakeStore({ firstTimeLaunch: true });
+    await mountTabHost(store, deps({}), () => undefined);
+    expect(store).toMatchObject({
+      userId: null,
+      signUpModalVisible: true,
+      appVersionInstalled: '0',
+      localVidUrl: null,
+      counterActivities: 0,
+      rateAndroidFlag: true,
+    });
+    expect(store.getMembersonUserDetails).not.toHaveBeenCalled();
+  });
+
+  it('no AR programme: no version check', async () => {
+    const store = fakeStore({
+      getExhibitionById: jest.fn((_id: number, callback: (answer: unknown) => void) =>
+        callback('error'),
+      ),
+    });
+    await mountTabHost(store, deps({}), () => undefined);
+    expect(store.checkUpdate2).not.toHaveBeenCalled();
+    expect(store.wikitudeWebsiteContent).toBe('');
+  });
+
+  it('stored texts that do not parse are skipped while the other steps go on', async () => {
+    const store = fakeStore();
+    const code = AppGlobals.languageCode.toUpperCase();
+    await mountTabHost(
+      store,
+      deps({ [`tourList${code}`]: '[{', counterActivities: 'many', emailAdd: 'x@y.test' }),
+      () => undefined,
+    );
+    expect(store.tourListFromStorage).toEqual([]);
+    expect(store.counterActivities).toBe(0);
+    expect(store.emailAdd).toBe('x@y.test');
+  });
+});

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
+import { HomePage } from '@/screens/HomePage/HomePage';
+
+// Tab bodies receive the tab host's props as their own; each declares the props it reads.
+type TabScreen = ComponentType<any>;
+
+/**
+ * The screens the tab host draws as tab bodies. They are the same components the screen
+ * registry gives their scenes; a body whose screen is not part of the app yet is the placeholder.
+ */
+export const tabScreens: Record<'HomePage' | 'Search' | 'MyStuff' | 'Options', TabScreen> = {
+  HomePage,
+  Search: ScenePlaceholder,
+  MyStuff: ScenePlaceholder,
+  Options: ScenePlaceholder,
+};

@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** Styles of the web-page screens (ticketing, donations, the web viewer). */
+export const webPageStyles = StyleSheet.create({
+  container: AppGlobals.container,
+  webView: { flex: 1 },
+  overlay: { ...fill, backgroundColor: '#fff' },
+  webViewerLoading: { ...fill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,106 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { LoadingView } from '@/components/LoadingView';
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig } from '@/core/config/AppConfig';
+import { analytics } from '@/platform/analytics';
+import { appLifecycle } from '@/platform/appState';
+import { crashReporting } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { network } from '@/platform/network';
+import { getScreenSize } from '@/platform/screen';
+import { splashScreen } from '@/platform/splashScreen';
+import { explore } from '@/store';
+import { ApiClient } from '@/store/api/ApiClient';
+import { runRemoteConfiguration } from '@/store/remoteConfig/remoteConfig';
+import { StoreProvider } from '@/store/StoreProvider';
+import {
+  getTheme,
+  StyleProvider,
+  themeVariables,
+  themeVariablesNewTabs,
+  useAppFonts,
+} from '@/theme';
+
+
+import * as links from './links';
+import { AppRouter } from './router/AppRouter';
+import {
+  chooseRootView,
+  createRootController,
+  initialRootState,
+  RootDependencies,
+  RootState,
+} from './startup/rootController';
+
+function defaultDependencies(): RootDependencies {
+  return {
+    os: Platform.OS,
+    kv: keyValueStore,
+    network,
+    appState: appLifecycle,
+    restartApp: () => appLifecycle.restart(),
+    crash: crashReporting,
+    hideSplash: splashScreen.hide,
+    analytics,
+    device,
+    links,
+    getScreenSize,
+    runRemoteConfiguration,
+    generateAuthToken: () => ApiClient.GenerateAuthToken(),
+    store: explore as RootDependencies['store'],
+    globals: AppGlobals,
+    config: AppConfig,
+    now: () => Date.now(),
+  };
+}
+
+/** The root: runs the start-up, then frames the scene router. */
+export function AppRoot() {
+  const [state, setState] = useState<RootState>(initialRootState);
+  const controllerRef = useRef<ReturnType<typeof createRootController> | null>(null);
+
+  useEffect(() => {
+    const controller = createRootController(defaultDependencies(), setState);
+    controllerRef.current = controller;
+    void controller.componentDidMount();
+    // The start-up runs once for the life of the root.
+    return () => controller.dispose();
+  }, []);
+
+  const fontsReady = useAppFonts();
+  void analytics.setAnalyticsCollectionEnabled(true);
+
+  const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
+  if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
+
+  const theme = getTheme(state.firebaseData ? themeVariablesNewTabs : themeVariables);
+
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
+        <StoreProvider>
+          <StyleProvider theme={theme}>
+            <View style={styles.fill}>
+              <StatusBar style="dark" />
+              {view === 'error' && (
+                <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
+              )}
+              {view === 'loading' && <LoadingView />}
+              {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
+            </View>
+          </StyleProvider>
+        </StoreProvider>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

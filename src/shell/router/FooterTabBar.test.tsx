@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { clearWaitingNavigation, router } from '@/navigation/router';
+import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
+import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { StoreProvider } from '@/store/StoreProvider';
+
+import { SceneRouter } from './SceneRouter';
+import { probeRegistry } from './testKit';
+
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+
+afterEach(() => clearWaitingNavigation());
+
+function setup(tab = 'HOME') {
+  const analytics = { logEvent: async () => undefined, logScreenView: async () => undefined };
+  const { store } = createTestStore({
+    contentApi: contentApiDouble({ firebaseAnalytics: analytics }),
+  });
+  store.footerTabActive = tab;
+  const services = {
+    camera: createCameraPermissionDouble({ answer: 'authorized' }),
+    os: 'android',
+  };
+  render(
+    <StoreProvider stores={{ explore: store }}>
+      <SceneRouter
+        checkWelcome="pass"
+        hooks={{ newReducer: () => undefined }}
+        registry={probeRegistry()}
+      />
+      <FooterTabBar showScanner services={services} />
+    </StoreProvider>,
+  );
+  return store;
+}
+
+const keys = () => router.stack().map((entry) => entry.key);
+
+describe('bottom tab bar', () => {
+  it('shows its five buttons with their looked-up labels', () => {
+    setup();
+    for (const label of ['Home Button', 'Art Works', 'My Stuff', 'Change Language']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    for (const text of [
+      'application.navigation.bottom.home',
+      'homepage.accessbutton.artworks',
+      'application.navigation.bottom.scan',
+      'application.navigation.bottom.profile',
+      'application.navigation.bottom.language',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['SCAN', 'black'],
+    ['HOME', '#F7F7F7'],
+    ['TICKETING', '#F7F7F7'],
+  ])('with the tab %p the Scan button is %s', (tab, colour) => {
+    setup(tab);
+    const scan = screen.getByText('application.navigation.bottom.scan').parent!.parent!;
+    const flat = Object.assign({}, ...[scan.props.style].flat(3).filter(Boolean));
+    expect(flat.backgroundColor).toBe(colour);
+  });
+
+  it('switches tabs and returns to the tab host from a pushed scene', () => {
+    const store = setup();
+    act(() => router.open('Events'));
+    act(() => router.open('DetailSimpleEvents'));
+    fireEvent.press(screen.getByLabelText('My Stuff'));
+    expect(store.footerTabActive).toBe('PROFILE');
+    expect(keys()).toEqual(['Explore']);
+    act(() => router.open('ArtDetail'));
+    fireEvent.press(screen.getByLabelText('Home Button'));
+    expect(store.footerTabActive).toBe('HOME');
+    expect(keys()).toEqual(['Explore']);
+  });
+
+  it('passes back through an open scanner to the tab host and ends the scan', () => {
+    const store = setup();
+    act(() => router.open('Scanner'));
+    store.isScannerOpen = true;
+    act(() => router.open('AudioTour'));
+    act(() => router.open('ArtDetail'));
+    fireEvent.press(screen.getByLabelText('Art Works'));
+    expect(keys()).toEqual(['Explore']);
+    expect(store.footerTabActive).toBe('ARTWORKS');
+    expect(store.isScannerOpen).toBe(false);
+  });
+
+  it('opens the scanner once the camera is allowed, and the language chooser', async () => {
+    setup();
+    await act(async () => fireEvent.press(screen.getByText('application.navigation.bottom.scan')));
+    expect(keys()).toEqual(['Explore', 'Scanner']);
+    fireEvent.press(screen.getByLabelText('Change Language'));
+    expect(keys()).toEqual(['Explore', 'Scanner', 'Language']);
+  });
+});

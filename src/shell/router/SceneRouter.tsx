@@ -1,0 +1,149 @@
+import { NavigationContainer, NavigationState, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+
+import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { flushWaitingNavigation, navigationRef, SceneParamList } from '@/navigation/router';
+import type { SceneProps } from '@/navigation/sceneProps';
+import { animationFor, entryHookFor, initialSceneFor, SceneDefinition, SCENES } from '@/navigation/sceneTable';
+import { AlertHost } from '@/platform/alert/AlertHost';
+
+import {
+  isPlaceholder,
+  RegistryEntry,
+  ScreenComponent,
+  screenAt,
+  ScreenRegistry,
+} from './ScreenRegistry';
+
+const Stack = createNativeStackNavigator<SceneParamList>();
+
+export interface SceneRouterHooks {
+  /** Called with the hook name whenever a scene that declares one becomes the current scene. */
+  newReducer(name: string): void;
+  /** Called with the scene keys of the stack, bottom first, after every change. */
+  stackChanged?(keys: string[]): void;
+}
+
+export interface SceneRouterProps {
+  checkWelcome: string | null | undefined;
+  hooks: SceneRouterHooks;
+  scenes?: readonly SceneDefinition[];
+  registry?: Record<string, RegistryEntry>;
+}
+
+interface SceneRoute {
+  key: string;
+  params?: SceneProps;
+}
+
+/** Hands the entry's props to the screen, over the scene's static title and direction. */
+function sceneScreen(definition: SceneDefinition, Screen: ScreenComponent) {
+  const placeholder = isPlaceholder(Screen);
+  function SceneScreen({ route }: { route: SceneRoute }) {
+    const { key: refreshKey, ...params } = route.params ?? {};
+    const statics: SceneProps = {};
+    if (definition.title !== undefined) statics.title = definition.title;
+    if (definition.direction !== undefined) statics.direction = definition.direction;
+    return (
+      <Screen
+        {...statics}
+        {...params}
+        refreshKey={refreshKey}
+        {...(placeholder ? { sceneKey: definition.key } : null)}
+      />
+    );
+  }
+  SceneScreen.displayName = `Scene(${definition.key})`;
+  return SceneScreen;
+}
+
+function SceneHeader({ definition, route }: { definition: SceneDefinition; route: SceneRoute }) {
+  const index = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key));
+  const params = route.params ?? {};
+  return (
+    <GlobalHeader
+      title={params.title ?? definition.title}
+      hideNav={params.hideNav === true}
+      rightButtonImage={params.rightButtonImage}
+      index={index < 0 ? undefined : index}
+    />
+  );
+}
+
+function focusedRoute(state: NavigationState | undefined) {
+  return state ? state.routes[state.index] : undefined;
+}
+
+/**
+ * One stack of scenes over the scene table. Each scene's screen comes from the registry; its
+ * header, transition and entry hook from its definition.
+ */
+export function SceneRouter({
+  checkWelcome,
+  hooks,
+  scenes = SCENES,
+  registry = ScreenRegistry,
+}: SceneRouterProps) {
+  // The first scene is decided once, when the router is first drawn.
+  const [initialScene] = useState(() => initialSceneFor(checkWelcome));
+  const hooksRef = useRef(hooks);
+  useEffect(() => {
+    hooksRef.current = hooks;
+  }, [hooks]);
+  const lastFocused = useRef<string | undefined>(undefined);
+
+  const screens = useMemo(
+    () =>
+      scenes.map((definition) => ({
+        definition,
+        component: sceneScreen(definition, screenAt(definition.screen, registry)),
+      })),
+    [scenes, registry],
+  );
+
+  const onFocus = (state: NavigationState | undefined) => {
+    const route = focusedRoute(state);
+    if (!state || !route) return;
+    hooksRef.current.stackChanged?.(state.routes.slice(0, state.index + 1).map((r) => r.name));
+    if (route.key === lastFocused.current) return;
+    lastFocused.current = route.key;
+    const hook = entryHookFor(route.name, initialScene);
+    if (hook) hooksRef.current.newReducer(hook);
+  };
+
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          onFocus(navigationRef.getRootState());
+          flushWaitingNavigation();
+        }}
+        onStateChange={(state) => onFocus(state)}
+      >
+        <Stack.Navigator initialRouteName={initialScene} screenOptions={{ headerShown: false }}>
+          {screens.map(({ definition, component }) => (
+            <Stack.Screen
+              key={definition.key}
+              name={definition.key}
+              component={component}
+              options={({ route }) => {
+                const params = (route.params ?? {}) as SceneProps;
+                const showHeader = definition.header === 'shown' && params.hideNav !== true;
+                return {
+                  animation: animationFor(params.direction ?? definition.direction),
+                  headerShown: showHeader,
+                  header: showHeader
+                    ? () => <SceneHeader definition={definition} route={route} />
+                    : undefined,
+                };
+              }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import React, { type ComponentType, lazy, Suspense } from 'react';
+
+import { LoadingView } from '@/components/LoadingView';
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
+import { Explore } from '@/screens/TabHost/Explore';
+import { tabScreens } from '@/screens/TabHost/tabScreens';
+
+/**
+ * A screen that is not on the first screen: its code loads when the scene first opens (on the
+ * web it is a separate bundle), with the loading view until it has arrived.
+ */
+function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingView />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const AudioTours = lazyScreen(
+  async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
+);
+const Dining = lazyScreen(async () => (await import('@/screens/ContentLists/Dining')).Dining);
+const Events = lazyScreen(async () => (await import('@/screens/ContentLists/Events')).Events);
+const Exhibition = lazyScreen(
+  async () => (await import('@/screens/ContentLists/Exhibition')).Exhibition,
+);
+const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
+const TicketingPortal = lazyScreen(
+  async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
+);
+const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
+
+// Screens receive the opener's props as their own; each declares the props it reads.
+export type ScreenComponent = ComponentType<any>;
+export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
+
+/**
+ * The screen components by registry key. Screens that are not part of the app yet stand as the
+ * shared placeholder, which shows the scene's title.
+ */
+const Placeholder: ScreenComponent = ScenePlaceholder;
+
+const SignupPair = { Signup: Placeholder, SignupRegistration: Placeholder };
+
+export const ScreenRegistry: Record<string, RegistryEntry> = {
+  Welcome: Placeholder,
+  OnboardingGuide: Placeholder,
+  TrustyGuide: Placeholder,
+  OnBoardingLanguage: Placeholder,
+  Howto: Placeholder,
+  Explore: {
+    Explore,
+    AudioTours,
+    Dining,
+    Events,
+    Exhibition,
+    TicketingPortal,
+    DonateNow,
+    Search: tabScreens.Search,
+  },
+  Scanner: Placeholder,
+  Options: {
+    Options: tabScreens.Options,
+    Language: Placeholder,
+    Disclaimer: Placeholder,
+    Feedback: Placeholder,
+    Help: Placeholder,
+    PrepareForVisit: Placeholder,
+  },
+  Search: tabScreens.Search,
+  Quillon: { Home: Placeholder, ArticleList: Placeholder },
+  ChangeLanguage: Placeholder,
+  MembersonPortal: Placeholder,
+  Detail: {
+    ExtendedExhibitions: Placeholder,
+    SimpleExhibitions: Placeholder,
+    SimpleEvents: Placeholder,
+    SimpleDining: Placeholder,
+  },
+  AudioTour: Placeholder,
+  Comment: Placeholder,
+  ArtDetail: Placeholder,
+  ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },
+  Authentication: { Signup: SignupPair, Login: Placeholder, PrivacyModeration: Placeholder },
+  SignupRegistration: SignupPair,
+  Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
+  MyStuff: tabScreens.MyStuff,
+  HomePage: tabScreens.HomePage,
+  BannerPage: Placeholder,
+  Gamification: {
+    TileGame: {
+      Game: Placeholder,
+      Instruction: Placeholder,
+      Dashboard: Placeholder,
+      VideoPlayer: Placeholder,
+      Selection: Placeholder,
+    },
+  },
+  Donation: {
+    Donation: Placeholder,
+    TierList: Placeholder,
+    ArtworkFilterList: Placeholder,
+    ArtworkList: Placeholder,
+    Checkout: Placeholder,
+    Receipt: Placeholder,
+    RetryPayment: Placeholder,
+    Adopters: Placeholder,
+    Survey: Placeholder,
+  },
+  WebViewer,
+};
+
+/** Components are functions, or objects that React marks (memo, lazy, observer); groups are records. */
+function isComponent(entry: RegistryEntry | undefined): entry is ScreenComponent {
+  return (
+    typeof entry === 'function' ||
+    (typeof entry === 'object' && entry != null && '$$typeof' in entry)
+  );
+}
+
+/** The component at a registry path; the placeholder when the path names none. */
+export function screenAt(
+  path: readonly string[],
+  registry: Record<string, RegistryEntry> = ScreenRegistry,
+): ScreenComponent {
+  let entry: RegistryEntry | undefined = registry;
+  for (const name of path) {
+    if (!entry || isComponent(entry)) return Placeholder;
+    entry = (entry as Record<string, RegistryEntry>)[name];
+  }
+  return isComponent(entry) ? entry : Placeholder;
+}
+
+export function isPlaceholder(component: ScreenComponent): boolean {
+  return component === Placeholder;
+}

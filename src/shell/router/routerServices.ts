@@ -1,0 +1,264 @@
+import type { AnalyticsRecord } from '@/platform/analytics';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { NetworkState } from '@/platform/network';
+import type { Orientation } from '@/platform/orientation';
+import { UNKNOWN_SSID, type Wifi } from '@/platform/wifi';
+import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/downloads';
+
+/** The AR launch flag, written when an AR experience starts. */
+export const WIKITUDE_FLAG_KEY = WIKITUDE_FLAG_CACHE_KEY;
+
+/** The AR programme, whose record carries the AR package's addresses. */
+export const AR_PROGRAMME_ID = 1005;
+
+export interface ScreenViewLogger {
+  logScreenView(screenName: string, screenClass?: string, params?: AnalyticsRecord): unknown;
+}
+
+/** What the router's services read and write of the store `explore`. */
+export interface RouterServiceStore {
+  isOnline: boolean;
+  currLoc: string;
+  listSSID: readonly string[];
+  isErrorFound: boolean;
+  chngLanguage: readonly unknown[] | null | undefined;
+  wikitudeWebsiteContent: string;
+  wikitudeWebsiteVersion: string;
+  showCSATCounter: number;
+  screenChecker: string;
+  campaignVidVisible: boolean;
+  getExhibitionById(id: number, callback: (answer: unknown) => void): unknown;
+  getQuillonList(): unknown;
+  getExhibitionVideoUrls(): unknown;
+  getTourList(): unknown;
+  getEventList(): unknown;
+  getDiningList(): unknown;
+  getExhibitionList(): unknown;
+  getTrackerData(kind: 'exhibition' | 'tour' | 'event' | 'dining'): unknown;
+  getMultiLang(): unknown;
+  checkUpdate2(): unknown;
+  downloadError(): unknown;
+  /** Loads the downloaded-tour lists and removes expired tours. */
+  getLocalDataToUse?(): unknown;
+  firebaseAnalytics(): ScreenViewLogger;
+  /** Stops a pending re-arm of the QR scanner. */
+  cancelScannerRearm(): void;
+  /** Arms the QR scanner at once. */
+  rearmScannerNow(): void;
+}
+
+export interface RouterServiceDependencies {
+  store: RouterServiceStore;
+  network: Pick<NetworkState, 'fetch' | 'onChange' | 'onConnectivityChange'>;
+  wifi: Wifi;
+  keyValueStore: Pick<KeyValueStore, 'getItem' | 'removeItem'>;
+  orientation: Orientation;
+  now?: () => number;
+  log?: (...parts: unknown[]) => void;
+}
+
+interface HookEffect {
+  screenView?: boolean;
+  csat?: boolean;
+  further?: (store: RouterServiceStore, deps: RouterServiceDependencies) => void;
+}
+
+/** What each entry-hook name does besides the expiry check of the AR launch flag. */
+export const HOOK_EFFECTS: Readonly<Record<string, HookEffect>> = {
+  Welcome: { screenView: true },
+  OnboardingGuide: { screenView: true },
+  TrustyGuide: { screenView: true },
+  AudioTour: { screenView: true },
+  DetailExtendedExhibitions: { screenView: true, csat: true },
+  DetailSimpleExhibitions: { csat: true },
+  DetailSimpleEvents: { screenView: true, csat: true },
+  DetailSimpleDining: { screenView: true, csat: true },
+  Chatbot: { csat: true },
+  MembersonPortal: { csat: true },
+  QuillonHome: { csat: true },
+  Search: { screenView: true },
+  Scanner: { screenView: true },
+  Options: { screenView: true },
+  Login: {
+    screenView: true,
+    further: (store) => {
+      store.screenChecker = 'login';
+    },
+  },
+  Signup: { screenView: true },
+  SignupRegistration: {
+    further: (store) => {
+      store.screenChecker = 'signupregistration';
+    },
+  },
+  Help: { screenView: true },
+  ArtDetail: { screenView: true },
+  Comment: { screenView: true },
+  Language: { screenView: true },
+  Disclaimer: { screenView: true },
+  Feedback: {
+    screenView: true,
+    further: (store) => {
+      store.screenChecker = 'feedback';
+    },
+  },
+  TileGameDashboard: { screenView: true },
+  Home: {
+    further: (_store, deps) => {
+      void deps.orientation.unlockAll();
+    },
+  },
+  Donation: {
+    further: (store) => {
+      store.campaignVidVisible = true;
+    },
+  },
+  ArtworkList: {},
+  ArtworkFilterList: {},
+};
+
+/** The stored launch flag's expiry, or undefined when the text holds none that reads as a time. */
+function flagExpiry(text: string | null): number | undefined {
+  if (text == null) return undefined;
+  try {
+    const record = JSON.parse(text) as { expiration?: unknown } | null;
+    if (!record || typeof record.expiration !== 'string') return undefined;
+    const time = Date.parse(record.expiration);
+    return Number.isNaN(time) ? undefined : time;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a Wi-Fi name is one of the museum's networks (a name may hold one with more text). */
+export function locationForSsid(ssid: string | null | undefined, listSSID: readonly string[]) {
+  if (!ssid || ssid === 'error' || ssid === UNKNOWN_SSID) return 'location_out';
+  return listSSID.some((name) => name !== '' && ssid.includes(name))
+    ? 'location_in'
+    : 'location_out';
+}
+
+/**
+ * The services that the scene router runs for the whole app: the connectivity refresh, the
+ * museum Wi-Fi check, the expiry of the AR launch flag and the entry hook of the scenes.
+ */
+export function createRouterServices(deps: RouterServiceDependencies) {
+  const { store } = deps;
+  const now = deps.now ?? Date.now;
+  const log = deps.log ?? (() => undefined);
+  const analytics = store.firebaseAnalytics();
+
+  const handleFirstConnectivityChange = (): void => {
+    void deps.wifi
+      .getSSID()
+      .catch(() => 'error')
+      .then((ssid) => {
+        store.currLoc = locationForSsid(ssid, store.listSSID);
+      });
+  };
+
+  const checkConnectivity = (connected: boolean): void => {
+    if (connected) {
+      store.isErrorFound = false;
+      if (Array.isArray(store.chngLanguage) && store.chngLanguage.length === 0) {
+        store.getMultiLang();
+        store.getExhibitionVideoUrls();
+      }
+      store.getTourList();
+      store.getEventList();
+      store.getDiningList();
+      store.getExhibitionList();
+      store.getTrackerData('exhibition');
+      store.getTrackerData('tour');
+      store.getTrackerData('dining');
+      store.getTrackerData('event');
+    }
+    store.isOnline = connected;
+    if (!connected) store.downloadError();
+    store.getLocalDataToUse?.();
+    handleFirstConnectivityChange();
+  };
+
+  const _handleWikitudeFlagCache = (): void => {
+    const checkedAt = now();
+    void deps.keyValueStore
+      .getItem(WIKITUDE_FLAG_KEY)
+      .then((text) => {
+        const expiry = flagExpiry(text);
+        if (expiry !== undefined && expiry < checkedAt) {
+          return deps.keyValueStore.removeItem(WIKITUDE_FLAG_KEY);
+        }
+        return undefined;
+      })
+      .catch((error) => log('AR launch flag check failed', error));
+  };
+
+  const newReducer = (name: string): void => {
+    _handleWikitudeFlagCache();
+    const effect = HOOK_EFFECTS[name];
+    if (!effect) return;
+    if (effect.screenView) void Promise.resolve(analytics.logScreenView(name, name)).catch(log);
+    if (effect.csat) store.showCSATCounter += 1;
+    effect.further?.(store, deps);
+  };
+
+  /** The start, once, when the router is first drawn; returns what stops the subscriptions. */
+  const start = (): (() => void) => {
+    store.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
+      const first = Array.isArray(answer) ? (answer[0] as Record<string, unknown>) : undefined;
+      if (first) {
+        store.wikitudeWebsiteContent = String(first.videoUrl ?? '');
+        store.wikitudeWebsiteVersion = String(first.coverPhoto ?? '');
+        store.checkUpdate2();
+      } else {
+        store.wikitudeWebsiteContent = '';
+        store.wikitudeWebsiteVersion = '';
+      }
+    });
+    store.getQuillonList();
+    deps.network
+      .fetch()
+      .then((reading) => {
+        store.isOnline = reading.isConnected;
+      })
+      .catch((error) => log('network state unreadable', error));
+    deps.network
+      .fetch()
+      .then(() => handleFirstConnectivityChange())
+      .catch((error) => log('network state unreadable', error));
+    const stopChanges = deps.network.onChange(() => handleFirstConnectivityChange());
+    const stopConnectivity = deps.network.onConnectivityChange((connected) =>
+      checkConnectivity(connected),
+    );
+    return () => {
+      stopChanges();
+      stopConnectivity();
+    };
+  };
+
+  let previousStack: readonly string[] = [];
+  /**
+   * The scanner's arming follows the stack: a pending re-arm is dropped once no scanner is left,
+   * and a scanner uncovered by going back from a scene that a scan opened takes codes again.
+   */
+  const sceneStackChanged = (keys: readonly string[]): void => {
+    const uncoveredScanner =
+      keys[keys.length - 1] === 'Scanner' &&
+      previousStack.length > keys.length &&
+      previousStack[keys.length - 1] === 'Scanner';
+    previousStack = [...keys];
+    if (!keys.includes('Scanner')) store.cancelScannerRearm();
+    else if (uncoveredScanner) store.rearmScannerNow();
+  };
+
+  return {
+    start,
+    sceneStackChanged,
+    checkConnectivity,
+    handleFirstConnectivityChange,
+    _handleWikitudeFlagCache,
+    newReducer,
+  };
+}
+
+export type RouterServices = ReturnType<typeof createRouterServices>;

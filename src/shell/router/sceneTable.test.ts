@@ -1,0 +1,73 @@
+import { animationFor, entryHookFor, initialSceneFor, SCENES } from '@/navigation/sceneTable';
+
+import { HOOK_EFFECTS } from './routerServices';
+import { isPlaceholder, screenAt, ScreenRegistry } from './ScreenRegistry';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+
+describe('scene table', () => {
+  it('holds the 55 scenes once each, each naming a screen of the registry', () => {
+    const keys = SCENES.map((scene) => scene.key);
+    expect(new Set(keys).size).toBe(55);
+    for (const scene of SCENES) {
+      let entry: unknown = ScreenRegistry;
+      for (const name of scene.screen) entry = (entry as Record<string, unknown>)[name];
+      expect({ key: scene.key, found: entry !== undefined }).toEqual({
+        key: scene.key,
+        found: true,
+      });
+    }
+  });
+
+  it('gives every hook name an entry in the hook table', () => {
+    for (const scene of SCENES) if (scene.hook) expect(HOOK_EFFECTS).toHaveProperty(scene.hook);
+  });
+
+  it('lets only the artwork screen and the scanner slide up', () => {
+    const vertical = SCENES.filter((scene) => scene.direction === 'vertical').map((s) => s.key);
+    expect(vertical).toEqual(['ArtDetail', 'Scanner']);
+  });
+
+  it('draws the tab host and the web-page screens as themselves', () => {
+    for (const key of ['Explore', 'TicketingPortal', 'DonateNow', 'WebViewer']) {
+      const scene = SCENES.find((s) => s.key === key)!;
+      expect({ key, placeholder: isPlaceholder(screenAt(scene.screen)) }).toEqual({
+        key,
+        placeholder: false,
+      });
+    }
+  });
+});
+
+describe('first scene and entry hooks', () => {
+  it.each([
+    ['pass', 'Explore'],
+    [null, 'OnBoardingLanguage'],
+    ['', 'OnBoardingLanguage'],
+    ['PASS', 'OnBoardingLanguage'],
+  ])('"welcomePass" %p starts at %s', (welcome, scene) => {
+    expect(initialSceneFor(welcome)).toBe(scene);
+  });
+
+  it.each([
+    ['OnBoardingLanguage', 'OnBoardingLanguage', 'Welcome'],
+    ['OnBoardingLanguage', 'Explore', undefined],
+    ['Explore', 'Explore', 'Home'],
+    ['Explore', 'OnBoardingLanguage', 'Home'],
+    ['Howto', 'Explore', 'OnboardingGuide'],
+    ['WebViewer', 'Explore', undefined],
+  ])('%s with the first scene %s hands %p', (key, first, hook) => {
+    expect(entryHookFor(key, first)).toBe(hook);
+  });
+
+  it.each([
+    ['vertical', 'slide_from_bottom'],
+    ['fade', 'fade'],
+    ['none', 'none'],
+    ['VERTICAL', 'slide_from_right'],
+    [undefined, 'slide_from_right'],
+    [7, 'slide_from_right'],
+  ])('direction %p gives %s', (direction, animation) => {
+    expect(animationFor(direction)).toBe(animation);
+  });
+});

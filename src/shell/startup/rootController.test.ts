@@ -1,0 +1,287 @@
+import { createAppGlobals } from '@/core/AppGlobals';
+import { createAppLifecycleDouble } from '@/platform/appState/double';
+import { createDeviceDouble } from '@/platform/device/double';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createNetworkDouble } from '@/platform/network/double';
+
+import {
+  chooseRootView,
+  createRootController,
+  RootDependencies,
+  RootState,
+} from './rootController';
+
+function setup(options: {
+  kv?: Record<string, string>;
+  screen?: { width: number; height: number };
+  online?: boolean;
+  token?: unknown;
+  remote?: () => Promise<{ newTabs: boolean }>;
+  os?: string;
+}) {
+  const kv = createKeyValueDouble(options.kv);
+  const net = createNetworkDouble({ isConnected: options.online ?? true });
+  const order: string[] = [];
+  const lifecycle = createAppLifecycleDouble();
+  let now = Date.UTC(2026, 0, 10, 12, 0, 0);
+  const restartApp = jest.fn();
+  const states: RootState[] = [];
+  const store = { deviceUniqueId: '', isOsVersionOk: false, tabLang: 'EN', fontSizeRes: false };
+  const globals = createAppGlobals();
+  const deps: RootDependencies = {
+    os: options.os ?? 'android',
+    kv,
+    network: net,
+    appState: {
+      onChange(listener) {
+        order.push('appState listener');
+        return lifecycle.onChange(listener);
+      },
+    },
+    restartApp,
+    crash: {
+      log: () => order.push('crash log'),
+      setCrashlyticsCollectionEnabled: () => undefined,
+      sendUnsentReports: () => undefined,
+    },
+    hideSplash: () => order.push('hide splash'),
+    analytics: { setUserId: jest.fn(), setUserProperty: jest.fn() },
+    device: createDeviceDouble({
+      getUniqueId: async () => 'device-1',
+      getInstallationId: async () => 'install-1',
+      getOsVersion: () => '14.1',
+    }),
+    links: {
+      addLinkListener: () => {
+        order.push('link listener');
+        return () => {};
+      },
+      dispatchInitialLink: async () => {
+        order.push('initial link');
+      },
+      registerForPush: async () => {
+        order.push('push');
+      },
+    },
+    getScreenSize: () => options.screen ?? { width: 375, height: 812 },
+    runRemoteConfiguration: options.remote ?? (async () => ({ newTabs: false })),
+    generateAuthToken: async () => ('token' in options ? options.token : { access_token: 'abc' }),
+    store,
+    globals,
+    config: { crashlyticsFlag: true, environment: 'dev' },
+    now: () => now,
+  };
+  const controller = createRootController(deps, (s) => states.push(s));
+  return {
+    controller,
+    kv,
+    net,
+    order,
+    restartApp,
+    store,
+    globals,
+    deps,
+    background: () => lifecycle.send('background'),
+    active: () => lifecycle.send('active'),
+    advanceClock: (ms: number) => {
+      now += ms;
+    },
+  };
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up sequence', () => {
+  it('dispatches the starting link before crash reporting and the app-state listener', async () => {
+    const t = setup({});
+    await t.controller.componentDidMount();
+    expect(t.order.slice(0, 4)).toEqual([
+      'link listener',
+      'initial link',
+      'appState listener',
+      'crash log',
+    ]);
+    expect(t.order).toContain('push');
+  });
+
+  it('hides the splash at once on Android and after 2000 ms on iOS', async () => {
+    const android = setup({ os: 'android' });
+    await android.controller.componentDidMount();
+    expect(android.order).toContain('hide splash');
+
+    const ios = setup({ os: 'ios' });
+    await ios.controller.componentDidMount();
+    expect(ios.order).not.toContain('hide splash');
+    jest.advanceTimersByTime(2000);
+    expect(ios.order).toContain('hide splash');
+  });
+
+  it('records the device id, the OS check and the analytics ids', async () => {
+    const t = setup({});
+    await t.controller.componentDidMount();
+    await flush();
+    expect(t.store.deviceUniqueId).toBe('device-1');
+    expect(t.store.isOsVersionOk).toBe(true);
+    expect(t.deps.analytics.setUserId).toHaveBeenCalledWith('device-1');
+    expect(t.deps.analytics.setUserProperty).toHaveBeenCalledWith('SessionId', 'install-1');
+  });
+});
+
+describe('first run and language', () => {
+  it.each([
+    ['absent: the router starts at OnBoardingLanguage', undefined, null],
+    ['"pass": the router starts at Explore', 'pass', 'pass'],
+  ])('"welcomePass" %s', async (_label, stored, expected) => {
+    const t = setup({ kv: stored ? { welcomePass: stored } : {} });
+    await t.controller.checker();
+    expect(t.controller.state().redirectToWelcome).toBe(expected);
+    expect(t.controller.state().start).toBe(true);
+    expect(chooseRootView(t.controller.state(), 'dev', false)).toBe('router');
+  });
+
+  it.each([
+    ['TA', 'Tamil', 'தமிழ்', true],
+    ['JA', 'Japan', '日本語', false],
+    ['MS', 'Bahasa', 'Bahasa Melayu', true],
+  ])('applies a stored language %s', async (code, locale, language, fontSizeRes) => {
+    const record = JSON.stringify({ language, locale, languageCode: code });
+    const t = setup({ kv: { selectedlanguage: record } });
+    await t.controller.checker();
+    expect(t.globals.languageCode).toBe(code);
+    expect(t.globals.locale).toBe(locale);
+    expect(t.store.tabLang).toBe(code);
+    expect(t.store.fontSizeRes).toBe(fontSizeRes);
+    expect(t.controller.state().langCode).toBe(code);
+  });
+
+  it('keeps English when the stored language is unreadable', async () => {
+    const t = setup({ kv: { selectedlanguage: '{not json' } });
+    await t.controller.checker();
+    expect(t.globals.languageCode).toBe('EN');
+    expect(t.controller.state().langCode).toBe('EN');
+  });
+
+  it('shows the loading view in the frame until the reading is done', () => {
+    const state: RootState = {
+      ...setup({}).controller.state(),
+      start: true,
+      redirectToWelcome: '',
+    };
+    expect(chooseRootView(state, 'dev', false)).toBe('loading');
+    expect(chooseRootView({ ...state, start: false }, 'dev', false)).toBe('bare-loading');
+  });
+});
+
+describe('offline start and the token', () => {
+  it('reaches the first scene when remote configuration and the token both fail', async () => {
+    const t = setup({
+      online: false,
+      token: null,
+      remote: () => Promise.reject(new Error('offline')),
+    });
+    await t.controller.componentDidMount();
+    await t.controller.checker();
+    const state = t.controller.state();
+    expect(state.isOnline).toBe(false);
+    expect(state.isErrorFound).toBe(true);
+    expect(state.start).toBe(true);
+    expect(chooseRootView(state, 'production', false)).toBe('router');
+  });
+
+  it('asks for the token once; "Try again" asks again after a failure', async () => {
+    const t = setup({ token: null });
+    const ask = jest.spyOn(t.deps, 'generateAuthToken');
+    await t.controller.fetchToken();
+    expect(t.controller.state().isErrorFound).toBe(true);
+    t.deps.generateAuthToken = async () => ({});
+    t.controller.onPressTryBtn();
+    await flush();
+    expect(t.controller.state()).toMatchObject({ isErrorFound: false, authTokenGenerated: true });
+    await t.controller.fetchToken();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('gates an offline start with downloaded tours behind the error view', async () => {
+    const t = setup({ online: false, token: null, kv: { localTour: '[{"id":1}]' } });
+    await t.controller.componentDidMount();
+    await t.controller.checker();
+    await flush();
+    const state = t.controller.state();
+    expect(state.offlineData).toBe(true);
+    expect(chooseRootView(state, 'dev', false)).toBe('error');
+    expect(chooseRootView(state, 'production', true)).toBe('error');
+    expect(chooseRootView({ ...state, authTokenGenerated: true }, 'dev', true)).toBe('loading');
+    jest.advanceTimersByTime(500);
+    expect(chooseRootView({ ...t.controller.state(), authTokenGenerated: true }, 'dev', true)).toBe(
+      'router',
+    );
+  });
+});
+
+describe('app-state rule', () => {
+  const MINUTE = 60 * 1000;
+  it.each([
+    ['after 2 min 59 s with the AR flag: no restart', 2 * MINUTE + 59 * 1000, true, false],
+    ['after 3 min 1 s with the AR flag: restart', 3 * MINUTE + 1000, true, true],
+    ['after 3 min 1 s without the AR flag: no restart', 3 * MINUTE + 1000, false, false],
+    ['after an hour without the AR flag: no restart', 60 * MINUTE, false, false],
+  ])('a return %s', async (_label, away, flag, restarts) => {
+    const t = setup({ kv: flag ? { wikitudeFlagCache: '"2026"' } : {} });
+    await t.controller.componentDidMount();
+    t.background();
+    await flush();
+    t.advanceClock(away);
+    t.active();
+    await flush();
+    expect(t.restartApp).toHaveBeenCalledTimes(restarts ? 1 : 0);
+  });
+
+  it('counts only the later of two moves to the background', async () => {
+    const t = setup({ kv: { wikitudeFlagCache: 'x' } });
+    await t.controller.componentDidMount();
+    t.background();
+    await flush();
+    t.advanceClock(2 * MINUTE);
+    t.background();
+    await flush();
+    t.advanceClock(2 * MINUTE);
+    t.active();
+    await flush();
+    expect(t.restartApp).not.toHaveBeenCalled();
+    expect(JSON.parse(t.kv.data.get('appState')!).state).toBe('background');
+  });
+
+  it('does not restart when reading the keys fails', async () => {
+    const t = setup({ kv: { wikitudeFlagCache: 'x' } });
+    await t.controller.componentDidMount();
+    t.background();
+    await flush();
+    t.advanceClock(10 * MINUTE);
+    t.kv.failReads = true;
+    t.active();
+    await flush();
+    expect(t.restartApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('screen-size rule', () => {
+  it.each([
+    ['375x812 with stored 812', { width: 375, height: 812 }, '812', 0, 812],
+    ['turned to 812x375 with stored 812', { width: 812, height: 375 }, '812', 0, 812],
+    ['393x851 with stored 812', { width: 393, height: 851 }, '812', 1, 851],
+    ['first run on 393x851', { width: 393, height: 851 }, undefined, 0, 851],
+  ])('%s', async (_label, screen, stored, restarts, storedAfter) => {
+    const t = setup({ screen, kv: stored ? { height: stored } : {} });
+    await t.controller.componentDidMount();
+    expect(t.kv.data.get('height')).toBe(stored);
+    jest.advanceTimersByTime(1000);
+    await flush();
+    expect(t.restartApp).toHaveBeenCalledTimes(restarts);
+    expect(JSON.parse(t.kv.data.get('height')!)).toBe(storedAfter);
+  });
+});

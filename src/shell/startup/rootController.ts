@@ -1,0 +1,243 @@
+import type { AppGlobalsRecord } from '@/core/AppGlobals';
+import type { AppConfigRecord } from '@/core/config/AppConfig';
+import { parseSelectedLanguage, SELECTED_LANGUAGE_KEY, usesSmallerText } from '@/i18n';
+import type { AppStateName } from '@/platform/appState';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { NetworkState } from '@/platform/network';
+import type { ScreenSize } from '@/platform/screen';
+import type { RemoteConfigurationOutcome } from '@/store/remoteConfig/remoteConfig';
+
+import {
+  hasOfflineTours,
+  osVersionOk,
+  rememberBackground,
+  screenSizeNeedsRestart,
+  shouldRestartOnReturn,
+} from './rules';
+import { WELCOME_PASS_KEY } from './startupKeys';
+
+/** What the root draws from. */
+export interface RootState {
+  start: boolean;
+  /** "" until read; null when "welcomePass" is absent. */
+  redirectToWelcome: string | null;
+  /** "" until the stored language has been applied. */
+  langCode: string;
+  firebaseData: boolean;
+  authTokenGenerated: boolean;
+  isErrorFound: boolean;
+  isOnline: boolean;
+  offlineData: boolean;
+  loading: boolean;
+}
+
+export const initialRootState: RootState = {
+  start: false,
+  redirectToWelcome: '',
+  langCode: '',
+  firebaseData: false,
+  authTokenGenerated: false,
+  isErrorFound: false,
+  isOnline: true,
+  offlineData: false,
+  loading: true,
+};
+
+/** The store fields the root writes. */
+export interface RootStoreFields {
+  deviceUniqueId: string;
+  isOsVersionOk: boolean;
+  tabLang: string;
+  fontSizeRes: boolean;
+}
+
+export interface RootDependencies {
+  os: string;
+  kv: KeyValueStore;
+  network: NetworkState;
+  appState: { onChange(listener: (state: AppStateName) => void): () => void };
+  restartApp(): void;
+  crash: {
+    log(message: string): void;
+    setCrashlyticsCollectionEnabled(enabled: boolean): unknown;
+    sendUnsentReports(): void;
+  };
+  hideSplash(): unknown;
+  analytics: {
+    setUserId(id: string): unknown;
+    setUserProperty(name: string, value: string): unknown;
+  };
+  device: {
+    getUniqueId(): Promise<string>;
+    getInstallationId(): Promise<string>;
+    getOsVersion(): string;
+  };
+  links: {
+    addLinkListener(): () => void;
+    dispatchInitialLink(): Promise<void>;
+    registerForPush(): Promise<void>;
+  };
+  getScreenSize(): ScreenSize;
+  runRemoteConfiguration(): Promise<RemoteConfigurationOutcome>;
+  generateAuthToken(): Promise<unknown>;
+  store: RootStoreFields;
+  globals: AppGlobalsRecord;
+  config: Pick<AppConfigRecord, 'crashlyticsFlag' | 'environment'>;
+  now(): number;
+}
+
+export interface RootController {
+  state(): RootState;
+  componentDidMount(): Promise<void>;
+  checker(): Promise<void>;
+  fetchToken(): Promise<void>;
+  onPressTryBtn(): void;
+  _handleAppState(next: AppStateName): Promise<void>;
+  checkConnectivity(isConnected: boolean): void;
+  /** Removes the listeners (tests; the root itself lives as long as the app). */
+  dispose(): void;
+}
+
+export const ANALYTICS_SESSION_PROPERTY = 'SessionId';
+
+export function createRootController(
+  deps: RootDependencies,
+  onChange: (state: RootState) => void,
+): RootController {
+  let current: RootState = { ...initialRootState };
+  const cleanups: (() => void)[] = [];
+  const set = (patch: Partial<RootState>) => {
+    current = { ...current, ...patch };
+    onChange(current);
+  };
+
+  const fetchToken = async () => {
+    if (current.authTokenGenerated) return;
+    let answer: unknown;
+    try {
+      answer = await deps.generateAuthToken();
+    } catch {
+      answer = undefined;
+    }
+    if (answer == null || answer === '') set({ isErrorFound: true });
+    else set({ authTokenGenerated: true, isErrorFound: false });
+  };
+
+  const readFirstRunAndLanguage = async () => {
+    const welcome = await deps.kv.getItem(WELCOME_PASS_KEY).catch(() => null);
+    const language = parseSelectedLanguage(
+      await deps.kv.getItem(SELECTED_LANGUAGE_KEY).catch(() => null),
+    );
+    setTimeout(() => set({ loading: false }), 500);
+    set({ redirectToWelcome: welcome ?? null });
+
+    if (language) {
+      deps.globals.language = language.language;
+      deps.globals.locale = language.locale;
+      deps.globals.languageCode = language.languageCode;
+      deps.store.tabLang = language.languageCode;
+      deps.store.fontSizeRes = usesSmallerText(language.languageCode);
+    }
+    set({ langCode: deps.globals.languageCode });
+    set({ offlineData: await hasOfflineTours(deps.kv) });
+    await fetchToken();
+  };
+
+  const checker = async () => {
+    const remote = deps
+      .runRemoteConfiguration()
+      .catch((): RemoteConfigurationOutcome => ({ newTabs: false }))
+      .then((outcome) => set({ firebaseData: outcome.newTabs, start: true }));
+    await Promise.all([remote, readFirstRunAndLanguage()]);
+  };
+
+  const _handleAppState = async (next: AppStateName) => {
+    if (next === 'background') {
+      await rememberBackground(deps.kv, deps.now()).catch(() => undefined);
+    } else if (next === 'active') {
+      if (await shouldRestartOnReturn(deps.kv, deps.now())) deps.restartApp();
+    }
+  };
+
+  const checkConnectivity = (isConnected: boolean) => set({ isOnline: isConnected });
+
+  const componentDidMount = async () => {
+    cleanups.push(deps.links.addLinkListener());
+    await deps.links.dispatchInitialLink().catch(() => undefined);
+
+    cleanups.push(deps.appState.onChange((next) => void _handleAppState(next)));
+
+    try {
+      deps.crash.log('App started');
+      deps.crash.setCrashlyticsCollectionEnabled(deps.config.crashlyticsFlag);
+      deps.crash.sendUnsentReports();
+    } catch {
+      // Crash reporting must never stop the start.
+    }
+
+    if (deps.os === 'ios') setTimeout(() => deps.hideSplash(), 2000);
+    setTimeout(() => {
+      void screenSizeNeedsRestart(deps.kv, deps.getScreenSize())
+        .then((restart) => restart && deps.restartApp())
+        .catch(() => undefined);
+    }, 1000);
+    if (deps.os !== 'ios') deps.hideSplash();
+
+    deps.network
+      .fetch()
+      .then((reading) => set({ isOnline: reading.isConnected }))
+      .catch(() => undefined);
+    cleanups.push(deps.network.onConnectivityChange(checkConnectivity));
+
+    void checker();
+
+    deps.device
+      .getUniqueId()
+      .then((id) => {
+        deps.store.deviceUniqueId = id;
+        return deps.device.getInstallationId().then((installationId) => {
+          deps.analytics.setUserId(id);
+          deps.analytics.setUserProperty(ANALYTICS_SESSION_PROPERTY, installationId);
+        });
+      })
+      .catch(() => undefined);
+    deps.store.isOsVersionOk = osVersionOk(deps.os, deps.device.getOsVersion());
+
+    void deps.links.registerForPush().catch(() => undefined);
+  };
+
+  return {
+    state: () => current,
+    componentDidMount,
+    checker,
+    fetchToken,
+    onPressTryBtn: () => {
+      set({ isErrorFound: false });
+      void fetchToken();
+    },
+    _handleAppState,
+    checkConnectivity,
+    dispose: () => cleanups.splice(0).forEach((cleanup) => cleanup()),
+  };
+}
+
+/** What the frame shows once the start has ended. */
+export type RootView = 'bare-loading' | 'error' | 'loading' | 'router';
+
+export function chooseRootView(
+  state: RootState,
+  environment: string,
+  isHomePageShown: boolean,
+): RootView {
+  if (!state.start) return 'bare-loading';
+  const offlineWithData = state.offlineData && !state.isOnline;
+  if (
+    offlineWithData &&
+    ((environment === 'production' && !state.authTokenGenerated) || !isHomePageShown)
+  ) {
+    return 'error';
+  }
+  if (offlineWithData && (!state.authTokenGenerated || state.loading)) return 'loading';
+  if (state.redirectToWelcome === '' || state.langCode === '') return 'loading';
+  return 'router';
+}

@@ -1,0 +1,236 @@
+import type { ArtworkRecord } from '@/records/artwork';
+import type { DiningRecord } from '@/records/dining';
+import type { ApiEnvelope } from '@/records/envelope';
+import type { EventRecord } from '@/records/event';
+import { SERIES_PROGRAMME_ID, type ExhibitionRecord } from '@/records/exhibition';
+import type { TourLanguageEntry } from '@/records/remoteConfig';
+import type { QuillonSeries } from '@/records/series';
+import type { TourRecord } from '@/records/tour';
+import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
+import { sortList } from '@/store/sortList';
+
+import { isGood, payloadOf } from './outcome';
+
+/** One slot of the language-neutral lists that name content in analytics events. */
+export interface TrackingSlot {
+  key: 'exhibitions' | 'audio' | 'events' | 'dining';
+  /** Absent after a failed load. */
+  data?: unknown[];
+}
+
+/** What a load by id hands its callback: the payload, or "error" on any failure. */
+export type ByIdCallback<T> = (result: T | 'error') => void;
+
+/**
+ * The museum's content lists and the fetch state they share. A list is null while its load runs,
+ * the payload after a good answer and an empty list after a failure (with `isErrorFound` set);
+ * the one busy flag `fetchBusy` is cleared by whichever load ends first.
+ */
+export class ContentListsFields {
+  exhibitionList: ExhibitionRecord[] | null = [];
+  sortedExhibitionList: ExhibitionRecord[] = [];
+  tourList: TourRecord[] | null = [];
+  eventList: EventRecord[] | null = [];
+  diningList: DiningRecord[] | null = [];
+  /** The tours of the tour id asked for last; readers use the first entry. */
+  tourListDetails: TourRecord[] | null = [];
+  artDetail: ArtworkRecord | null = null;
+  trackingData: TrackingSlot[] = [
+    { key: 'exhibitions', data: [] },
+    { key: 'audio', data: [] },
+    { key: 'events', data: [] },
+    { key: 'dining', data: [] },
+  ];
+  /** The whole answer of the exhibition list, envelope and all. */
+  galleryList: ApiEnvelope<ExhibitionRecord[]> | never[] | undefined = [];
+  /** The digital exhibition series; "error" after a failed load. */
+  quillonList: QuillonSeries | null | never[] | 'error' = [];
+  /** The tours that exist in several languages. */
+  chngLanguage: TourLanguageEntry[] = [];
+  fetchBusy = false;
+  isErrorFound = false;
+}
+
+const TRACKING_SLOTS: Record<TrackedKind, number> = { exhibition: 0, tour: 1, event: 2, dining: 3 };
+
+type ListField = 'tourList' | 'eventList' | 'diningList';
+
+/** The shared steps of the tour, event and dining list loads. */
+async function loadList<K extends ListField>(
+  store: ExploreStore,
+  field: K,
+  load: () => Answer<NonNullable<ExploreStore[K]>>,
+): Promise<void> {
+  store[field] = null;
+  store.fetchBusy = true;
+  try {
+    store[field] = payloadOf(await load());
+    store.isErrorFound = false;
+  } catch {
+    store[field] = [];
+    store.isErrorFound = true;
+  }
+  store.fetchBusy = false;
+}
+
+/** The shared steps of the loads that answer a callback. */
+async function loadById<T>(load: () => Answer<T>, callback: ByIdCallback<T>): Promise<void> {
+  let result: T | 'error';
+  try {
+    result = payloadOf(await load());
+  } catch {
+    result = 'error';
+  }
+  callback(result);
+}
+
+export const contentListsOperations = {
+  /** Orders `exhibitionList` for display into `sortedExhibitionList`. */
+  sortList(this: ExploreStore) {
+    this.sortedExhibitionList = sortList(this.exhibitionList);
+  },
+
+  /** Keeps the whole exhibition answer in `galleryList`; touches no flag. */
+  async getUserData(this: ExploreStore) {
+    try {
+      this.galleryList = await this.deps.contentApi.getExploreData();
+    } catch {
+      this.galleryList = undefined;
+    }
+  },
+
+  /** The old list stays in place while the load runs; a failure keeps the old display order. */
+  async getExhibitionList(this: ExploreStore) {
+    this.fetchBusy = true;
+    try {
+      this.exhibitionList = payloadOf(await this.deps.contentApi.getExhibitionList());
+      this.sortList();
+      this.isErrorFound = false;
+    } catch {
+      this.exhibitionList = [];
+      this.isErrorFound = true;
+    }
+    this.fetchBusy = false;
+  },
+
+  getTourList(this: ExploreStore) {
+    return loadList(this, 'tourList', () => this.deps.contentApi.getTourList());
+  },
+
+  getEventList(this: ExploreStore) {
+    return loadList(this, 'eventList', () => this.deps.contentApi.getEventList());
+  },
+
+  getDiningList(this: ExploreStore) {
+    return loadList(this, 'diningList', () => this.deps.contentApi.getDiningList());
+  },
+
+  /** The artwork of a label's asset id; a failure leaves null and no error flag. */
+  async getArtDetail(this: ExploreStore, assetId: Id) {
+    this.fetchBusy = true;
+    this.artDetail = null;
+    try {
+      this.artDetail = payloadOf(await this.deps.contentApi.getArtDetail(assetId));
+    } catch {
+      this.artDetail = null;
+    }
+    this.fetchBusy = false;
+  },
+
+  /** The artwork of an artwork id; the old record stays while the load runs. */
+  async getArtWorkDetail(this: ExploreStore, artworkId: Id) {
+    this.isErrorFound = false;
+    this.fetchBusy = true;
+    try {
+      this.artDetail = payloadOf(await this.deps.contentApi.getArtwork(artworkId));
+      this.isErrorFound = false;
+    } catch {
+      this.artDetail = null;
+      this.isErrorFound = true;
+    }
+    this.fetchBusy = false;
+  },
+
+  /** The artwork answer itself (envelope or nothing), for the offline probe and downloads. */
+  async getArtworkDetailDownload(this: ExploreStore, artworkId?: Id) {
+    try {
+      // Without an id the query carries none, as the start-up's probe asks.
+      return await this.deps.contentApi.getArtwork(artworkId as Id);
+    } catch {
+      return undefined;
+    }
+  },
+
+  async getTourListFromExhibition(this: ExploreStore, tourId: Id) {
+    this.fetchBusy = true;
+    await storeTourDetails(this, tourId);
+    this.fetchBusy = false;
+  },
+
+  /** As `getTourListFromExhibition`, without the busy flag. */
+  async getTourDetailsFromExhibitionList(this: ExploreStore, tourId: Id) {
+    this.isErrorFound = false;
+    await storeTourDetails(this, tourId);
+  },
+
+  /** Fills one slot of `trackingData`; any kind other than the four does nothing. */
+  async getTrackerData(this: ExploreStore, kind: string) {
+    const slot = TRACKING_SLOTS[kind as TrackedKind];
+    if (slot === undefined) return;
+    try {
+      this.trackingData[slot].data = payloadOf(await this.deps.contentApi.getTrakingList(kind));
+    } catch {
+      this.trackingData[slot].data = undefined;
+    }
+  },
+
+  async getQuillonList(this: ExploreStore) {
+    try {
+      this.quillonList = payloadOf(
+        await this.deps.contentApi.getQuillonExhibitionById(SERIES_PROGRAMME_ID),
+      );
+    } catch {
+      this.quillonList = 'error';
+    }
+  },
+
+  getExhibitionById(this: ExploreStore, id: Id, callback: ByIdCallback<ExhibitionRecord[]>) {
+    return loadById(() => this.deps.contentApi.getExhibitionById(id), callback);
+  },
+
+  getTourById(this: ExploreStore, id: Id, callback: ByIdCallback<TourRecord[]>) {
+    return loadById(() => this.deps.contentApi.getTourById(id), callback);
+  },
+
+  getEventById(this: ExploreStore, id: Id, callback: ByIdCallback<EventRecord[]>) {
+    return loadById(() => this.deps.contentApi.getEventById(id), callback);
+  },
+
+  getDiningById(this: ExploreStore, id: Id, callback: ByIdCallback<DiningRecord[]>) {
+    return loadById(() => this.deps.contentApi.getDiningById(id), callback);
+  },
+
+  getQuillonExhibitionById(
+    this: ExploreStore,
+    id: Id,
+    callback: ByIdCallback<QuillonSeries | null>,
+  ) {
+    return loadById(() => this.deps.contentApi.getQuillonExhibitionById(id), callback);
+  },
+};
+
+export type ContentListsOperations = typeof contentListsOperations;
+
+/** A tour id with no tours gives null, as a failed load does, but without the error flag. */
+async function storeTourDetails(store: ExploreStore, tourId: Id) {
+  try {
+    const answer = await store.deps.contentApi.getTourListFromExhibition(tourId);
+    if (!isGood(answer)) throw new Error('tour load failed');
+    store.tourListDetails = answer.response.length > 0 ? answer.response : null;
+    store.isErrorFound = false;
+  } catch {
+    store.tourListDetails = null;
+    store.isErrorFound = true;
+  }
+}

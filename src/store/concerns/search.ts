@@ -1,0 +1,60 @@
+import type { SearchResultItem } from '@/records/search';
+import type { Id } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { isGood } from './outcome';
+
+/** Keyword search and the popular searches, with the list the result grid pages through. */
+export class SearchFields {
+  /** null while a search runs; empty when it failed or found nothing. */
+  searchResult: SearchResultItem[] | null = [];
+  /** null while the popular searches load. */
+  topSearchList: SearchResultItem[] | null = [];
+  /** Whichever of the two lists above arrived last. */
+  searchResults: SearchResultItem[] = [];
+  /** The part of `searchResults` shown so far. */
+  searchOutput: SearchResultItem[] = [];
+  /** The scene named in the no-result view's button. */
+  screen = 'Exhibitions';
+  startedSearch = false;
+}
+
+export const searchOperations = {
+  async getSearchResults(this: ExploreStore, keyword: string) {
+    this.searchResult = null;
+    try {
+      const answer = await this.deps.contentApi.getSearchResults(keyword);
+      const found = isGood(answer) && answer.response.length > 0 ? answer.response : [];
+      this.searchResult = found;
+      this.searchResults = found;
+      this.searchOutput = found;
+    } catch {
+      this.searchResult = [];
+    }
+  },
+
+  async topSearch(this: ExploreStore) {
+    this.startedSearch = true;
+    this.topSearchList = null;
+    try {
+      const answer = await this.deps.contentApi.topSearch();
+      if (!isGood(answer)) throw new Error('top searches failed');
+      this.topSearchList = answer.response;
+      this.searchResults = answer.response;
+      this.searchOutput = answer.response;
+    } catch {
+      this.topSearchList = [];
+    }
+  },
+
+  /** Records which result was chosen; the answer is not read. */
+  async searchLog(this: ExploreStore, umoId: Id, category: string, keyword: string) {
+    try {
+      await this.deps.contentApi.searchLog(umoId, category, keyword);
+    } catch {
+      // Nothing depends on the log.
+    }
+  },
+};
+
+export type SearchOperations = typeof searchOperations;

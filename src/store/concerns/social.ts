@@ -1,0 +1,182 @@
+import type { BookmarkEntry, CommentItem } from '@/records/social';
+import type { Id, RequestRecord } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { isGood, payloadOf } from './outcome';
+
+/** The outcome of the last feedback post: (answered, "Success" | "Fail" | the error). */
+export type FeedbackState = [boolean, unknown];
+
+/** The visitor's bookmarks, the comments of one artwork and the feedback outcome. */
+export class SocialFields {
+  /** The account's bookmarks, or the guest list of "bookmarkedItems"; null while reloading. */
+  bookmarkList: BookmarkEntry[] | null = [];
+  /** Bookmarks removed on My Stuff while the removal can still be undone. */
+  tempRemoved: BookmarkEntry[] = [];
+  removedBookmarks: number[] = [];
+  undoBookmark = false;
+  showMyStuffImage = true;
+  isBookmarkSignUpVisible = false;
+  /** null while a load or post runs. */
+  commentList: CommentItem[] | null = [];
+  isErrorComment = false;
+  feedbackState: FeedbackState = [false, ''];
+}
+
+async function reloadBookmarks(store: ExploreStore, userId: Id) {
+  try {
+    const answer = await store.deps.contentApi.getBookmarkList(userId);
+    if (!answer) throw new Error('no answer');
+    store.bookmarkList = isGood(answer) ? answer.response : [];
+    store.isErrorFound = false;
+  } catch {
+    store.bookmarkList = [];
+    store.isErrorFound = true;
+  }
+}
+
+async function changeBookmark(store: ExploreStore, post: () => Promise<unknown>, userId: Id) {
+  store.bookmarkList = null;
+  try {
+    await post();
+  } catch {
+    store.bookmarkList = [];
+    store.isErrorFound = true;
+    return;
+  }
+  // Whatever the post answered, the list shows the server's state.
+  store.isErrorFound = false;
+  await reloadBookmarks(store, userId);
+}
+
+/** Reloads the comments after a report or deletion; another answer than "success" leaves no list. */
+async function reloadComments(store: ExploreStore, artworkId: Id) {
+  try {
+    const answer = await store.deps.contentApi.getCommentList(artworkId);
+    if (!answer) throw new Error('no answer');
+    store.commentList = isGood(answer) ? answer.response : null;
+    store.isErrorComment = false;
+  } catch {
+    store.commentList = [];
+    store.isErrorComment = true;
+  }
+  store.fetchBusy = false;
+}
+
+export const socialOperations = {
+  async getBookmarkList(this: ExploreStore, userId: Id) {
+    this.bookmarkList = null;
+    try {
+      this.bookmarkList = payloadOf(await this.deps.contentApi.getBookmarkList(userId));
+      this.isErrorFound = false;
+    } catch {
+      this.bookmarkList = [];
+      this.isErrorFound = true;
+    }
+  },
+
+  /** Settles once the list has been reloaded. */
+  addToBookmarkList(this: ExploreStore, userId: Id, artworkId: Id) {
+    return changeBookmark(
+      this,
+      () => this.deps.contentApi.addToBookmarkList(userId, artworkId),
+      userId,
+    );
+  },
+
+  removeToBookmarkList(this: ExploreStore, userId: Id, artworkId: Id) {
+    return changeBookmark(
+      this,
+      () => this.deps.contentApi.removeToBookmarkList(userId, artworkId),
+      userId,
+    );
+  },
+
+  async getCommentList(this: ExploreStore, artworkId: Id) {
+    this.fetchBusy = true;
+    this.isErrorComment = false;
+    this.commentList = null;
+    try {
+      this.commentList = payloadOf(await this.deps.contentApi.getCommentList(artworkId));
+      this.isErrorComment = false;
+    } catch {
+      this.commentList = [];
+      this.isErrorComment = true;
+    }
+    this.fetchBusy = false;
+  },
+
+  /**
+   * Posts a comment; a good answer is the artwork's new comment list. A post that fails keeps the
+   * comments shown before it and sets `isErrorComment`, so the visitor sees that it did not go
+   * through rather than an empty list.
+   */
+  async postComment(this: ExploreStore, artworkId: Id, userId: Id, comment: string) {
+    const before = this.commentList ?? [];
+    this.commentList = null;
+    this.fetchBusy = true;
+    try {
+      this.commentList = payloadOf(
+        await this.deps.contentApi.postComment(artworkId, userId, comment),
+      );
+      this.isErrorComment = false;
+    } catch {
+      this.commentList = before;
+      this.isErrorComment = true;
+    }
+    this.fetchBusy = false;
+  },
+
+  /** Deletes the visitor's own comment (`isDelete` true) or reports another's as spam. */
+  async postSpamComment(
+    this: ExploreStore,
+    id: Id,
+    commentType: string,
+    artworkId: Id,
+    isDelete: boolean,
+  ) {
+    this.commentList = null;
+    this.fetchBusy = true;
+    try {
+      await this.deps.contentApi.postSpamComment(id, commentType, artworkId, isDelete);
+    } catch {
+      this.commentList = [];
+      this.isErrorComment = true;
+      this.fetchBusy = false;
+      return;
+    }
+    this.isErrorComment = false;
+    await reloadComments(this, artworkId);
+  },
+
+  /** The busy flag belongs to the feedback form; the outcome arrives in `feedbackState`. */
+  async postFeedback(this: ExploreStore, email: string, message: string) {
+    try {
+      const answer = await this.deps.contentApi.postFeedback(email, message);
+      if (isGood(answer)) {
+        this.feedbackState = [true, 'Success'];
+      } else {
+        this.feedbackState = [true, 'Fail'];
+        this.fetchBusy = false;
+      }
+    } catch (error) {
+      this.fetchBusy = false;
+      this.feedbackState = [true, error];
+    }
+  },
+
+  /** Resolves with `feedbackState` in every case. */
+  async postNewFeedback(this: ExploreStore, feedbackMail: RequestRecord) {
+    this.fetchBusy = true;
+    try {
+      const answer = await this.deps.contentApi.postNewFeedback(feedbackMail);
+      this.feedbackState = [true, isGood(answer) ? 'Success' : 'Fail'];
+    } catch (error) {
+      this.feedbackState = [true, error];
+    }
+    this.fetchBusy = false;
+    return this.feedbackState;
+  },
+};
+
+export type SocialOperations = typeof socialOperations;
