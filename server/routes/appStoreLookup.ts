@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { RouteOptions } from './index';
+import type { RouteOptions } from './shared';
 
 /**
  * The app stores' version lookup, answered in the store lookup service's form

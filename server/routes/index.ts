@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyPluginOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requireBearer } from '../lib/auth';
-import type { ServerContext } from '../lib/context';
 import { settingsFromEnv } from '../museum/settings';
 import { MuseumState } from '../museum/state';
 import { appFeedbackRoutes } from './appfeedback';
@@ -23,11 +22,9 @@ import { pushRoutes } from './push';
 import { recommendationRoutes } from './recommendation';
 import { remoteConfigRoutes } from './remoteConfig';
 import { searchRoutes } from './search';
-import type { MuseumOptions } from './shared';
+import type { MuseumOptions, RouteOptions } from './shared';
 import { tourRoutes } from './tour';
 import { userRoutes } from './user';
-
-export type RouteOptions = FastifyPluginOptions & { context: ServerContext };
 
 /** The path families of the content server's API; each answers with the bearer token only. */
 const CONTENT_FAMILIES = [

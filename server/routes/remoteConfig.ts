@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../lib/context';
-import type { RouteOptions } from './index';
+import type { RouteOptions } from './shared';
 
 /**
  * The remote-configuration document the app reads at start ("/config/remote"): every value is

@@ -10,6 +10,9 @@ import type { MuseumSettings } from '../museum/settings';
 import type { MuseumState } from '../museum/state';
 
 /** What every route plugin of the local server is given. */
+/** What every route family is registered with: the server's shared context. */
+export type RouteOptions = FastifyPluginOptions & { context: ServerContext };
+
 export interface MuseumOptions extends FastifyPluginOptions {
   context: ServerContext;
   museum: MuseumState;

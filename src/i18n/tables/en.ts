@@ -1,6 +1,6 @@
 /** English: the reference table. It holds every text name of the app; every other table holds a subset. */
 
-import type { ReferenceTable } from '../types';
+import type { ReferenceTable } from '../textValues';
 
 export default {
   'adoptnow.header.text.adoptnow': 'ADOPT NOW',
