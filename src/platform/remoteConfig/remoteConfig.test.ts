@@ -1,4 +1,4 @@
-import { ACTIVE_VALUES_KEY, createRemoteConfig, type TextGetter } from './';
+import { ACTIVE_VALUES_KEY, createRemoteConfig, type TextGetter } from './index';
 import { createKeyValueDouble } from '../keyValueStore/double';
 
 function serviceAnswering(answers: (string | Error)[], storage = createKeyValueDouble()) {
