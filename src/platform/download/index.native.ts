@@ -117,4 +117,4 @@ export function createNativeDownloader(
   } satisfies Downloader;
 }
 
-export const downloader = createNativeDownloader(documents) satisfies Downloader;
+export const downloader = createNativeDownloader(documents);

@@ -108,4 +108,4 @@ export function createFetchDownloader(
   } satisfies Downloader;
 }
 
-export const downloader = createFetchDownloader(documents) satisfies Downloader;
+export const downloader = createFetchDownloader(documents);
