@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertCalls, resetAlerts, showAlert } from './';
 import { AlertHost } from './AlertHost';
+import { alertCalls, resetAlerts, showAlert } from './index';
 
 // The shared (web) module: the app draws its own alerts there; natively the system does.
-jest.mock('./', () => jest.requireActual('./index.ts'));
+jest.mock('./index', () => jest.requireActual('./index.ts'));
 
 afterEach(() => act(() => resetAlerts()));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pressAlertButton, useOpenAlerts } from './';
+import { pressAlertButton, useOpenAlerts } from './index';
 
 /**
  * Draws the app's own alerts where the system has none (the web). Natively there is never an

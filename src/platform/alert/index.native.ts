@@ -1,27 +1,35 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertRequest } from './';
+import type { AlertButton, AlertRequest, SystemAlerts } from './types';
 
-export type { AlertButton, AlertRequest } from './';
+export type { AlertButton, AlertRequest, SystemAlerts } from './types';
 
-/** Every alert asked for, in order (tests read it). */
-export const alertCalls: Omit<AlertRequest, 'id'>[] = [];
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
-  alertCalls.push({ title, message, buttons: list });
-  Alert.alert(title, message, list);
-}
-
-export function pressAlertButton(_id: number, _index: number): void {}
+const calls: Omit<AlertRequest, 'id'>[] = [];
 
 /** The system draws its own alerts natively. */
-export function useOpenAlerts(): AlertRequest[] {
-  return [];
-}
+export const {
+  alertCalls,
+  showAlert,
+  pressAlertButton,
+  useOpenAlerts,
+  alertsDrawnByApp,
+  resetAlerts,
+} = {
+  alertCalls: calls,
 
-export const alertsDrawnByApp = false;
+  showAlert(title: string, message?: string, buttons?: AlertButton[]) {
+    const list = buttons && buttons.length > 0 ? buttons.slice(0, 3) : [{ text: 'OK' }];
+    calls.push({ title, message, buttons: list });
+    Alert.alert(title, message, list);
+  },
 
-export function resetAlerts(): void {
-  alertCalls.length = 0;
-}
+  pressAlertButton(_id: number, _index: number) {},
+
+  useOpenAlerts: (): AlertRequest[] => [],
+
+  alertsDrawnByApp: false,
+
+  resetAlerts() {
+    calls.length = 0;
+  },
+} satisfies SystemAlerts;

@@ -2,15 +2,9 @@
  * Analytics. The hosted analytics service is not available in this build: this layer keeps
  * every call in order so tests (and a developer in the console) can see what would be sent.
  */
-export type AnalyticsValue = string | number | boolean | null | undefined;
-export type AnalyticsRecord = Record<string, AnalyticsValue>;
+import type { Analytics, AnalyticsCall, AnalyticsRecord } from './types';
 
-export type AnalyticsCall =
-  | { kind: 'event'; name: string; params: AnalyticsRecord }
-  | { kind: 'screenView'; screenName: string; screenClass: string; params?: AnalyticsRecord }
-  | { kind: 'userId'; id: string | null }
-  | { kind: 'userProperty'; name: string; value: string | null }
-  | { kind: 'collection'; enabled: boolean };
+export type { Analytics, AnalyticsCall, AnalyticsRecord, AnalyticsValue } from './types';
 
 export const analyticsCalls: AnalyticsCall[] = [];
 
@@ -52,4 +46,4 @@ export const analytics = {
     analyticsCalls.length = 0;
     collectionEnabled = undefined;
   },
-};
+} satisfies Analytics;

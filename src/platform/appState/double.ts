@@ -1,10 +1,10 @@
-import type { AppLifecycle, AppStateName } from './';
+import type { AppLifecycle, AppStateName } from './types';
 
 /** App-state changes sent by hand; restarts are counted. */
 export function createAppLifecycleDouble() {
   let state: AppStateName = 'active';
   const listeners = new Set<(next: AppStateName) => void>();
-  const double: AppLifecycle & { restarts: number; send(next: AppStateName): void } = {
+  const double = {
     restarts: 0,
     current: () => state,
     onChange(listener) {
@@ -18,6 +18,6 @@ export function createAppLifecycleDouble() {
       state = next;
       listeners.forEach((listener) => listener(next));
     },
-  };
+  } satisfies AppLifecycle & { restarts: number; send(next: AppStateName): void };
   return double;
 }

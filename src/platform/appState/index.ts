@@ -1,16 +1,11 @@
 import { reloadAppAsync } from 'expo';
-import { AppState, AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-export type AppStateName = AppStateStatus;
+import type { AppLifecycle } from './types';
 
-export interface AppLifecycle {
-  current(): AppStateName;
-  onChange(listener: (state: AppStateName) => void): () => void;
-  /** Starts the whole user interface and all in-memory state again from the entry point. */
-  restart(): void;
-}
+export type { AppLifecycle, AppStateName } from './types';
 
-export const appLifecycle: AppLifecycle = {
+export const appLifecycle = {
   current: () => AppState.currentState,
   onChange(listener) {
     const subscription = AppState.addEventListener('change', listener);
@@ -20,4 +15,4 @@ export const appLifecycle: AppLifecycle = {
     // Reloads the JavaScript from the entry point (a page reload on the web).
     void reloadAppAsync('restart').catch(() => undefined);
   },
-};
+} satisfies AppLifecycle;

@@ -1,9 +1,9 @@
-import type { AppStore } from './';
+import type { AppStore } from './types';
 
 /** A store whose offered version tests set; `version` null makes the lookup fail. */
 export function createAppStoreDouble(version: string | null = '1.0.0', page = 'store://app') {
   const calls: ('lookupVersion' | 'requestReview')[] = [];
-  const double: AppStore & { calls: typeof calls } = {
+  const double = {
     calls,
     storePageUrl: () => page,
     async lookupVersion() {
@@ -14,6 +14,6 @@ export function createAppStoreDouble(version: string | null = '1.0.0', page = 's
     async requestReview() {
       calls.push('requestReview');
     },
-  };
+  } satisfies AppStore & { calls: typeof calls };
   return double;
 }

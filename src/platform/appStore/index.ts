@@ -2,25 +2,9 @@ import axios from 'axios';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-/**
- * The app stores: the version of the app now offered, the app's store page and the system's
- * in-app review. The version comes from the store lookup service under the running platform's
- * store identifier (the local content server answers in the lookup service's form).
- */
-export interface AppStore {
-  /** The version offered now; rejects when the lookup fails. */
-  lookupVersion(): Promise<string>;
-  /** The app's details page in the store of the running platform. */
-  storePageUrl(): string;
-  requestReview(): Promise<void>;
-}
+import type { AppStore, AppStoreSettings } from './types';
 
-/** The lookup service's address and the app's identifiers in the two stores. */
-export interface AppStoreSettings {
-  lookupUrl: string;
-  androidPackageId: string;
-  iosAppStoreId: string;
-}
+export type { AppStore, AppStoreSettings } from './types';
 
 type StoreIds = Pick<AppStoreSettings, 'androidPackageId' | 'iosAppStoreId'>;
 
@@ -39,7 +23,7 @@ export function storePageFor(ids: StoreIds, os: string = Platform.OS): string {
 
 const LOOKUP_TIMEOUT_MS = 30_000;
 
-export function createAppStore(settings: AppStoreSettings, os: string = Platform.OS): AppStore {
+export function createAppStore(settings: AppStoreSettings, os: string = Platform.OS) {
   return {
     async lookupVersion() {
       const answer = await axios.get<{ results?: { version?: unknown }[] } | null>(settings.lookupUrl, {
@@ -56,6 +40,5 @@ export function createAppStore(settings: AppStoreSettings, os: string = Platform
       const available = await StoreReview.isAvailableAsync().catch(() => false);
       if (available) await StoreReview.requestReview();
     },
-  };
+  } satisfies AppStore;
 }
-

@@ -1,4 +1,4 @@
-import { arKit, arKitCalls, emitArResult, readArResult } from './';
+import { arKit, arKitCalls, emitArResult, readArResult } from './index';
 import { createStaticServer, staticServerCalls } from '../staticServer/index.web';
 
 describe('the AR kit layer', () => {

@@ -1,26 +1,14 @@
-import { NativeEventEmitter, NativeModules } from 'react-native';
-
 /**
  * The AR kit's module `RNWikitude`. The kit is not part of this build: this layer keeps its
  * calls and events, records every start (tests read `arKitCalls`), and hands the results it
  * is given to the listeners. Where a native build links the kit's module under that name,
  * starts are passed on to it and its result events are forwarded.
  */
-export interface ArResult {
-  artworkId: string | number | undefined;
-  assetId: string | number | undefined;
-}
+import { NativeEventEmitter, NativeModules } from 'react-native';
 
-export interface ArKitCall {
-  url: string;
-  flags: [boolean, boolean, boolean];
-}
+import type { ArKit, ArKitCall, ArResult } from './types';
 
-export interface ArKit {
-  startAR(url: string, first: boolean, second: boolean, third: boolean): Promise<void>;
-  /** Items recognised in an experience; returns the unsubscribe function. */
-  onResult(listener: (result: ArResult) => void): () => void;
-}
+export type { ArKit, ArKitCall, ArResult } from './types';
 
 /** The kit's result events: a record on iOS, the same record as JSON text on Android. */
 export const AR_RESULT_EVENTS = ['JSONtoPass', 'onSessionConnect'] as const;
@@ -61,7 +49,7 @@ if (nativeKit?.startAR) {
   for (const event of AR_RESULT_EVENTS) emitter.addListener(event, emitArResult);
 }
 
-export const arKit: ArKit = {
+export const arKit = {
   async startAR(url, first, second, third) {
     arKitCalls.push({ url, flags: [first, second, third] });
     await nativeKit?.startAR?.(url, first, second, third);
@@ -70,4 +58,4 @@ export const arKit: ArKit = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-};
+} satisfies ArKit;

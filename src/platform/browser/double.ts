@@ -1,10 +1,10 @@
-import type { Browser } from './';
+import type { Browser } from './types';
 
 /** A browser that records every address it was asked to open. */
 export function createBrowserDouble(options: { canOpen?: boolean; openFails?: boolean } = {}) {
   const opened: { how: 'inApp' | 'outside'; url: string }[] = [];
   const asked: string[] = [];
-  const double: Browser & { opened: typeof opened; asked: typeof asked } = {
+  const double = {
     opened,
     asked,
     async openInApp(url) {
@@ -18,6 +18,6 @@ export function createBrowserDouble(options: { canOpen?: boolean; openFails?: bo
       asked.push(url);
       return options.canOpen ?? true;
     },
-  };
+  } satisfies Browser & { opened: typeof opened; asked: typeof asked };
   return double;
 }

@@ -1,17 +1,11 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-/** Opening addresses: in the in-app browser, or outside the app (browser, mail, phone...). */
-export interface Browser {
-  /** Opens the page in the in-app browser; resolves when the visitor has closed it. */
-  openInApp(url: string): Promise<void>;
-  /** Hands the address to the system, which opens it in the app that handles it. */
-  openOutside(url: string): Promise<void>;
-  /** Whether the system has an app for the address. */
-  canOpen(url: string): Promise<boolean>;
-}
+import type { Browser } from './types';
 
-export const browser: Browser = {
+export type { Browser } from './types';
+
+export const browser = {
   async openInApp(url) {
     await WebBrowser.openBrowserAsync(url);
   },
@@ -19,4 +13,4 @@ export const browser: Browser = {
     await Linking.openURL(url);
   },
   canOpen: (url) => Linking.canOpenURL(url),
-};
+} satisfies Browser;

@@ -1,4 +1,4 @@
-import type { CameraPermission, CameraPermissionStatus } from './';
+import type { CameraPermission, CameraPermissionStatus } from './types';
 
 export interface CameraPermissionDoubleOptions {
   /** What a status reading gives. */
@@ -14,7 +14,7 @@ export function createCameraPermissionDouble(options: CameraPermissionDoubleOpti
   const calls: ('status' | 'request' | 'openAppSettings')[] = [];
   let status: CameraPermissionStatus = options.status ?? 'not-determined';
   const answer = options.answer ?? 'authorized';
-  const double: CameraPermission & { calls: typeof calls } = {
+  const double = {
     calls,
     async status() {
       calls.push('status');
@@ -30,6 +30,6 @@ export function createCameraPermissionDouble(options: CameraPermissionDoubleOpti
     async openAppSettings() {
       calls.push('openAppSettings');
     },
-  };
+  } satisfies CameraPermission & { calls: typeof calls };
   return double;
 }

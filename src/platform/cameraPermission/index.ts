@@ -1,17 +1,9 @@
 import { Camera, PermissionStatus } from 'expo-camera';
 import * as Linking from 'expo-linking';
 
-/** The camera permission as the app reasons about it (the system's own words differ by platform). */
-export type CameraPermissionStatus = 'not-determined' | 'denied' | 'restricted' | 'authorized';
+import type { CameraPermissionStatus, CameraPermission } from './types';
 
-export interface CameraPermission {
-  /** Reads the status without asking the visitor. */
-  status(): Promise<CameraPermissionStatus>;
-  /** Asks the visitor (the system prompt) unless the answer is already settled. */
-  request(): Promise<CameraPermissionStatus>;
-  /** Opens the app's own page of the system settings. */
-  openAppSettings(): Promise<void>;
-}
+export type { CameraPermissionStatus, CameraPermission } from './types';
 
 function fromSystem(response: { status: PermissionStatus | string }): CameraPermissionStatus {
   switch (response.status) {
@@ -24,8 +16,8 @@ function fromSystem(response: { status: PermissionStatus | string }): CameraPerm
   }
 }
 
-export const cameraPermission: CameraPermission = {
+export const cameraPermission = {
   status: async () => fromSystem(await Camera.getCameraPermissionsAsync()),
   request: async () => fromSystem(await Camera.requestCameraPermissionsAsync()),
   openAppSettings: () => Linking.openSettings(),
-};
+} satisfies CameraPermission;

@@ -1,9 +1,9 @@
-import type { Clipboard } from './';
+import type { Clipboard } from './types';
 
 /** A clipboard in memory that records what was written to it. */
 export function createClipboardDouble(initial = '') {
   const state = { text: initial, reads: 0, writes: [] as string[] };
-  const double: Clipboard & { state: typeof state } = {
+  const double = {
     state,
     async getText() {
       state.reads += 1;
@@ -13,6 +13,6 @@ export function createClipboardDouble(initial = '') {
       state.writes.push(text);
       state.text = text;
     },
-  };
+  } satisfies Clipboard & { state: typeof state };
   return double;
 }

@@ -1,15 +1,12 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-/** The system clipboard's text. */
-export interface Clipboard {
-  /** The text on the clipboard; the empty text when there is none or it cannot be read. */
-  getText(): Promise<string>;
-  setText(text: string): Promise<void>;
-}
+import type { Clipboard } from './types';
 
-export const clipboard: Clipboard = {
+export type { Clipboard } from './types';
+
+export const clipboard = {
   getText: () => ExpoClipboard.getStringAsync().catch(() => ''),
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },
-};
+} satisfies Clipboard;

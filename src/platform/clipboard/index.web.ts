@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard } from './';
+import type { Clipboard } from './types';
 
 /**
  * In the browser a page may read the clipboard only with the visitor's leave. The app reads it
@@ -15,7 +15,7 @@ async function mayRead(): Promise<boolean> {
   }
 }
 
-export const clipboard: Clipboard = {
+export const clipboard = {
   async getText() {
     if (!(await mayRead())) return '';
     return ExpoClipboard.getStringAsync().catch(() => '');
@@ -23,4 +23,4 @@ export const clipboard: Clipboard = {
   async setText(text) {
     await ExpoClipboard.setStringAsync(text);
   },
-};
+} satisfies Clipboard;

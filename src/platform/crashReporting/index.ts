@@ -2,11 +2,9 @@
  * Crash reporting. The hosted crash-reporting service is not available in this build, so this
  * layer keeps the calls the app makes (and prints nothing that could carry user data).
  */
-export type CrashCall =
-  | { kind: 'log'; message: string }
-  | { kind: 'setCollectionEnabled'; enabled: boolean }
-  | { kind: 'sendUnsentReports' }
-  | { kind: 'recordError'; message: string };
+import type { CrashCall, CrashReporting } from './types';
+
+export type { CrashCall, CrashReporting } from './types';
 
 export const crashCalls: CrashCall[] = [];
 
@@ -24,4 +22,4 @@ export const crashReporting = {
   recordError(error: unknown) {
     crashCalls.push({ kind: 'recordError', message: String((error as Error)?.message ?? error) });
   },
-};
+} satisfies CrashReporting;

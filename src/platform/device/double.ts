@@ -1,6 +1,6 @@
-import type { DeviceInfo } from './';
+import type { DeviceInfo } from './types';
 
-export function createDeviceDouble(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
+export function createDeviceDouble(overrides: Partial<DeviceInfo> = {}) {
   return {
     os: 'android',
     getUniqueId: async () => 'device-test-id',
@@ -10,5 +10,5 @@ export function createDeviceDouble(overrides: Partial<DeviceInfo> = {}): DeviceI
     isTablet: () => false,
     getAppVersion: () => '1.0.0',
     ...overrides,
-  };
+  } satisfies DeviceInfo;
 }

@@ -3,18 +3,9 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { keyValueStore } from '../keyValueStore';
+import type { DeviceInfo } from './types';
 
-export interface DeviceInfo {
-  /** A stable id of this device (or, on the web, of this browser profile). */
-  getUniqueId(): Promise<string>;
-  /** The id of this installation of the app. */
-  getInstallationId(): Promise<string>;
-  getOsVersion(): string;
-  getModel(): string;
-  isTablet(): boolean;
-  getAppVersion(): string;
-  os: 'ios' | 'android' | 'web' | string;
-}
+export type { DeviceInfo } from './types';
 
 const UNIQUE_ID_KEY = '@device/uniqueId';
 const INSTALLATION_ID_KEY = '@device/installationId';
@@ -40,7 +31,7 @@ function detectTablet(): boolean {
   return false;
 }
 
-export const device: DeviceInfo = {
+export const device = {
   os: Platform.OS,
   getUniqueId: () =>
     storedId(UNIQUE_ID_KEY, async () =>
@@ -54,4 +45,4 @@ export const device: DeviceInfo = {
   getModel: () => Device.modelName ?? '',
   isTablet: detectTablet,
   getAppVersion: () => Application.nativeApplicationVersion ?? '1.0.0',
-};
+} satisfies DeviceInfo;

@@ -1,7 +1,7 @@
 import { strToU8 } from 'fflate';
 
-import type { Downloader, DownloadOutcome, DownloadRequest } from './';
 import { failed, temporaryPathFor } from './downloadSupport';
+import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
 import type { FileSystem } from '../files';
 
 /** What the double answers for an address. */
@@ -62,12 +62,7 @@ export function createDownloaderDouble(fileSystem: FileSystem) {
     return { ok: true, path: request.to, bytesWritten: body.length };
   }
 
-  const downloader: Downloader & {
-    requests: DownloadRequest[];
-    answer(url: string, answer: ScriptedAnswer): void;
-    release(jobId?: string): void;
-    runningJobs(): string[];
-  } = {
+  const downloader = {
     requests,
     answer(url, answer) {
       answers.set(url, answer);
@@ -86,10 +81,15 @@ export function createDownloaderDouble(fileSystem: FileSystem) {
       job?.stop();
       return job !== undefined;
     },
-    release(jobId) {
+    release(jobId?: string) {
       for (const [id, job] of running) if (jobId === undefined || id === jobId) job.release();
     },
     runningJobs: () => [...running.keys()],
+  } satisfies Downloader & {
+    requests: DownloadRequest[];
+    answer(url: string, answer: ScriptedAnswer): void;
+    release(jobId?: string): void;
+    runningJobs(): string[];
   };
   return downloader;
 }

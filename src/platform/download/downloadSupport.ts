@@ -1,4 +1,4 @@
-import type { DownloadFailure, DownloadOutcome } from './';
+import type { DownloadFailure, DownloadOutcome } from './types';
 
 /** Why a download was ended from outside before it finished. */
 export type StopReason = 'stopped' | 'timeout';

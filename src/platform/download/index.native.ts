@@ -1,6 +1,5 @@
 import * as LegacyFileSystem from 'expo-file-system/legacy';
 
-import type { Downloader, DownloadOutcome, DownloadRequest } from './';
 import {
   createProgressGate,
   createRunningJobs,
@@ -12,6 +11,7 @@ import {
   temporaryPathFor,
   thrownOutcome,
 } from './downloadSupport';
+import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
 import { files as documents, type FileSystem } from '../files';
 import { parentPath, toFileUri } from '../files/filePath';
 
@@ -23,7 +23,7 @@ export type {
   DownloadProgress,
   DownloadRequest,
   Downloader,
-} from './';
+} from './types';
 
 /** The part of expo-file-system's resumable download that is used here. */
 export interface NativeTransfer {
@@ -55,7 +55,7 @@ function headerReader(headers: Record<string, string>) {
 export function createNativeDownloader(
   fileSystem: FileSystem,
   createTransfer: CreateTransfer = expoTransfer,
-): Downloader {
+) {
   const running = createRunningJobs();
 
   async function run(
@@ -114,7 +114,7 @@ export function createNativeDownloader(
       return { jobId, result };
     },
     stop: running.stop,
-  };
+  } satisfies Downloader;
 }
 
-export const downloader: Downloader = createNativeDownloader(documents);
+export const downloader = createNativeDownloader(documents);

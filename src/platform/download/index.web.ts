@@ -1,4 +1,3 @@
-import type { Downloader, DownloadOutcome, DownloadRequest } from './';
 import {
   createProgressGate,
   createRunningJobs,
@@ -10,6 +9,7 @@ import {
   temporaryPathFor,
   thrownOutcome,
 } from './downloadSupport';
+import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
 import type { FileSystem } from '../files';
 import { files as documents } from '../files/index.web';
 
@@ -29,7 +29,7 @@ function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
 export function createFetchDownloader(
   fileSystem: FileSystem,
   fetchImpl: Fetch = (url, init) => fetch(url, init),
-): Downloader {
+) {
   const running = createRunningJobs();
 
   async function run(
@@ -105,7 +105,7 @@ export function createFetchDownloader(
       return { jobId, result };
     },
     stop: running.stop,
-  };
+  } satisfies Downloader;
 }
 
-export const downloader: Downloader = createFetchDownloader(documents);
+export const downloader = createFetchDownloader(documents);

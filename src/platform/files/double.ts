@@ -1,5 +1,5 @@
-import type { FileSystem } from './';
 import { createMemoryNodeStore, createTreeFileSystem } from './fileTree';
+import type { FileSystem } from './types';
 
 export interface FilesDouble extends FileSystem {
   /** Every stored file and folder path, sorted (tests read what is on the "device"). */
@@ -7,7 +7,7 @@ export interface FilesDouble extends FileSystem {
 }
 
 /** A documents folder in memory, with the same folder rules as the web's. */
-export function createFilesDouble(documentsPath = '/documents'): FilesDouble {
+export function createFilesDouble(documentsPath = '/documents') {
   const store = createMemoryNodeStore();
-  return { ...createTreeFileSystem(store, documentsPath), paths: store.paths };
+  return { ...createTreeFileSystem(store, documentsPath), paths: store.paths } satisfies FilesDouble;
 }

@@ -3,10 +3,10 @@ import 'fake-indexeddb/auto';
 
 import { strToU8 } from 'fflate';
 
-import type { FileSystem } from './';
 import { createFilesDouble } from './double';
 import { createTreeFileSystem, FileSystemError } from './fileTree';
 import { createIndexedDbNodeStore } from './index.web';
+import type { FileSystem } from './types';
 
 let databases = 0;
 const implementations: [string, () => FileSystem][] = [

@@ -1,7 +1,7 @@
 import { strFromU8, strToU8 } from 'fflate';
 
-import type { FileEntry, FileInfo, FileSystem } from './';
 import { baseName, joinPath, parentPath } from './filePath';
+import type { FileEntry, FileInfo, FileSystem } from './types';
 
 /**
  * A file system kept as a flat map from absolute path to node. The web keeps the map in
@@ -41,7 +41,7 @@ function ancestors(path: string): string[] {
   return out;
 }
 
-export function createTreeFileSystem(store: NodeStore, documentsPath: string): FileSystem {
+export function createTreeFileSystem(store: NodeStore, documentsPath: string) {
   const nodeAt = async (path: string): Promise<TreeNode | undefined> =>
     path === '/' ? { kind: 'dir' } : store.get(path);
 
@@ -141,7 +141,7 @@ export function createTreeFileSystem(store: NodeStore, documentsPath: string): F
       await store.put([...folders.filter(([p]) => p !== '/'), ...moved]);
       await store.delete(await subtree(source));
     },
-  };
+  } satisfies FileSystem;
 }
 
 /** A node store in memory (the test double, and the web's fallback without IndexedDB). */

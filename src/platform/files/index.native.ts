@@ -1,9 +1,9 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import type { FileEntry, FileInfo, FileSystem } from './';
 import { baseName, fromFileUri, joinPath, parentPath, toFileUri } from './filePath';
+import type { FileEntry, FileInfo, FileSystem } from './types';
 
-export type { FileEntry, FileInfo, FileSystem } from './';
+export type { FileEntry, FileInfo, FileSystem } from './types';
 
 const uriOf = (path: string) => toFileUri(encodeURI(path));
 
@@ -31,7 +31,7 @@ function writeFile(path: string, content: string | Uint8Array) {
 }
 
 /** The app's documents folder on the device (expo-file-system). */
-export const files: FileSystem = {
+export const files = {
   get documentsPath() {
     return documentsFolderPath();
   },
@@ -67,4 +67,4 @@ export const files: FileSystem = {
     if (source.isDirectory) await new Directory(uriOf(from)).move(new Directory(uriOf(to)));
     else await new File(uriOf(from)).move(new File(uriOf(to)));
   },
-};
+} satisfies FileSystem;

@@ -1,10 +1,10 @@
-import type { FileSystem } from './';
 import {
   createMemoryNodeStore,
   createTreeFileSystem,
   type NodeStore,
   type TreeNode,
 } from './fileTree';
+import type { FileSystem } from './types';
 
 /** The browser keeps the documents folder in IndexedDB, one record per file or folder. */
 const DATABASE = 'documents';
@@ -71,4 +71,4 @@ export function createIndexedDbNodeStore(factory: IDBFactory, name = DATABASE): 
 const store: NodeStore =
   typeof indexedDB !== 'undefined' ? createIndexedDbNodeStore(indexedDB) : createMemoryNodeStore();
 
-export const files: FileSystem = createTreeFileSystem(store, '/documents');
+export const files = createTreeFileSystem(store, '/documents') satisfies FileSystem;

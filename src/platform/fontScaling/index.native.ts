@@ -1,8 +1,11 @@
 import { Text, TextInput } from 'react-native';
 
+import type { FontScaling } from './types';
+
+export type { FontScaling } from './types';
+
 type RenderFn = (props: Record<string, unknown>, ref: unknown) => unknown;
 
-/** Text follows the app's own size rules, not the system font size, unless an element asks. */
 function ignoreFontScale(component: unknown) {
   const target = component as { render?: RenderFn; __fontScaleOff?: boolean };
   if (typeof target.render !== 'function' || target.__fontScaleOff) return;
@@ -15,7 +18,9 @@ function ignoreFontScale(component: unknown) {
   target.__fontScaleOff = true;
 }
 
-export function disableFontScaling() {
-  ignoreFontScale(Text);
-  ignoreFontScale(TextInput);
-}
+export const { disableFontScaling } = {
+  disableFontScaling() {
+    ignoreFontScale(Text);
+    ignoreFontScale(TextInput);
+  },
+} satisfies FontScaling;

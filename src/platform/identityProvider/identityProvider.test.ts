@@ -3,7 +3,7 @@ import {
   createRefreshTokenStorage,
   identityProviderCalls,
   REFRESH_TOKEN_KEY,
-} from './';
+} from './index';
 import { createKeyValueDouble } from '../keyValueStore/double';
 import { createSecureStorageDouble } from '../secureStorage/double';
 

@@ -1,25 +1,24 @@
-import { jwtDecode } from 'jwt-decode';
-
-import { keyValueStore } from '../keyValueStore';
-import { secureStorage, SecureStorage } from '../secureStorage';
-
 /**
  * The identity provider's client, as far as the app uses it outside the hosted login: renewing
  * the identity token with a refresh token, and reading a token's claims. The provider's token
  * endpoint is a deployment setting; the local content server can play the provider.
  */
-export interface IdentityCredentials {
-  idToken: string;
-  accessToken?: string;
-  /** Providers that rotate refresh tokens send a new one with each renewal. */
-  refreshToken?: string;
-  expiresIn?: number;
-}
+import { jwtDecode } from 'jwt-decode';
 
-export interface IdentityProvider {
-  renew(refreshToken: string): Promise<IdentityCredentials>;
-  decode(jwt: string): Record<string, unknown>;
-}
+import type { IdentityProvider, IdentitySettings } from './types';
+
+export type {
+  IdentityCredentials,
+  IdentityProvider,
+  IdentitySettings,
+  RefreshTokenEntry,
+  RefreshTokenStorage,
+} from './types';
+export {
+  createRefreshTokenStorage,
+  REFRESH_TOKEN_KEY,
+  refreshTokenStorage,
+} from './refreshTokenStorage';
 
 /** What the provider was asked, without any token (tests read it). */
 export const identityProviderCalls: { kind: 'renew'; domain: string }[] = [];
@@ -29,16 +28,10 @@ function tokenEndpoint(domain: string): string {
   return `${base.replace(/\/+$/, '')}/oauth/token`;
 }
 
-/** The provider's domain and the app's client id, read at each call. */
-export interface IdentitySettings {
-  auth0Domain: string;
-  auth0ClientID: string;
-}
-
 export function createIdentityProvider(
   settings: () => IdentitySettings,
   send: typeof fetch = (...args) => fetch(...args),
-): IdentityProvider {
+) {
   return {
     async renew(refreshToken) {
       const { auth0Domain, auth0ClientID } = settings();
@@ -64,55 +57,5 @@ export function createIdentityProvider(
       };
     },
     decode: (jwt) => jwtDecode<Record<string, unknown>>(jwt),
-  };
+  } satisfies IdentityProvider;
 }
-
-
-/** The stored refresh token and the expiry (Unix seconds) of the identity token issued with it. */
-export interface RefreshTokenEntry {
-  refreshToken: string;
-  expiration: number;
-}
-
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-
-function parseEntry(text: string | null): RefreshTokenEntry | null {
-  if (!text) return null;
-  try {
-    const entry = JSON.parse(text) as Partial<RefreshTokenEntry> | null;
-    if (!entry || typeof entry.refreshToken !== 'string') return null;
-    return { refreshToken: entry.refreshToken, expiration: Number(entry.expiration) };
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The "refreshToken" entry, kept in secure storage. An entry that an earlier version left in the
- * plain key-value store is moved into secure storage the first time it is read.
- */
-export function createRefreshTokenStorage(
-  secure: SecureStorage = secureStorage,
-  plain: Pick<typeof keyValueStore, 'getItem' | 'removeItem'> = keyValueStore,
-) {
-  return {
-    async read(): Promise<RefreshTokenEntry | null> {
-      const kept = await secure.getItem(REFRESH_TOKEN_KEY);
-      if (kept != null || !secure.isSecure) return parseEntry(kept);
-      const legacy = await plain.getItem(REFRESH_TOKEN_KEY);
-      if (legacy == null) return null;
-      await secure.setItem(REFRESH_TOKEN_KEY, legacy);
-      await plain.removeItem(REFRESH_TOKEN_KEY);
-      return parseEntry(legacy);
-    },
-    write: (entry: RefreshTokenEntry) => secure.setItem(REFRESH_TOKEN_KEY, JSON.stringify(entry)),
-    async remove() {
-      await secure.removeItem(REFRESH_TOKEN_KEY);
-      if (secure.isSecure) await plain.removeItem(REFRESH_TOKEN_KEY);
-    },
-  };
-}
-
-export type RefreshTokenStorage = ReturnType<typeof createRefreshTokenStorage>;
-
-export const refreshTokenStorage: RefreshTokenStorage = createRefreshTokenStorage();

@@ -1,4 +1,4 @@
-import type { ImageSizeQuery, PictureSize } from './';
+import type { ImageSizeQuery, PictureSize } from './types';
 
 /**
  * A size query whose answers the test gives: `answer` or `fail` settles the oldest open
@@ -12,11 +12,7 @@ export function createImageSizeDouble(known: Record<string, PictureSize> = {}) {
     if (index < 0) throw new Error(`No open question about ${uri}`);
     return open.splice(index, 1)[0];
   };
-  const double: ImageSizeQuery & {
-    asked: string[];
-    answer(uri: string, size: PictureSize): void;
-    fail(uri: string): void;
-  } = {
+  const double = {
     asked,
     getSize(uri) {
       asked.push(uri);
@@ -25,6 +21,10 @@ export function createImageSizeDouble(known: Record<string, PictureSize> = {}) {
     },
     answer: (uri, size) => settle(uri).resolve(size),
     fail: (uri) => settle(uri).reject(new Error(`cannot measure ${uri}`)),
+  } satisfies ImageSizeQuery & {
+    asked: string[];
+    answer(uri: string, size: PictureSize): void;
+    fail(uri: string): void;
   };
   return double;
 }

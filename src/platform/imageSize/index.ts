@@ -1,22 +1,16 @@
 import { Image } from 'react-native';
 
-export interface PictureSize {
-  width: number;
-  height: number;
-}
+import type { PictureSize, ImageSizeQuery } from './types';
 
-/** Asks for a picture's natural size in pixels by its address (web or file). */
-export interface ImageSizeQuery {
-  getSize(uri: string): Promise<PictureSize>;
-}
+export type { PictureSize, ImageSizeQuery } from './types';
 
-export const imageSize: ImageSizeQuery = {
+export const imageSize = {
   getSize: (uri) =>
-    new Promise((resolve, reject) => {
+    new Promise<PictureSize>((resolve, reject) => {
       if (!uri) {
         reject(new Error('No picture address'));
         return;
       }
       Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
     }),
-};
+} satisfies ImageSizeQuery;

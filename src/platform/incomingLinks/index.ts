@@ -1,10 +1,13 @@
 import * as Linking from 'expo-linking';
 
-/** Links that open the app: the one that started it and those that arrive while it runs. */
+import type { IncomingLinks } from './types';
+
+export type { IncomingLinks } from './types';
+
 export const incomingLinks = {
-  getInitialURL: (): Promise<string | null> => Linking.getInitialURL().catch(() => null),
-  addListener(listener: (url: string) => void): () => void {
+  getInitialURL: () => Linking.getInitialURL().catch(() => null),
+  addListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-};
+} satisfies IncomingLinks;

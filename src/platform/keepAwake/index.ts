@@ -1,14 +1,12 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-/** Keeps the screen on while a long download runs. */
-export interface KeepAwake {
-  activate(): Promise<void>;
-  deactivate(): Promise<void>;
-}
+import type { KeepAwake } from './types';
+
+export type { KeepAwake } from './types';
 
 const TAG = 'artwander-download';
 
-export const keepAwake: KeepAwake = {
+export const keepAwake = {
   activate: () => activateKeepAwakeAsync(TAG).catch(() => undefined),
   deactivate: () => deactivateKeepAwake(TAG).catch(() => undefined),
-};
+} satisfies KeepAwake;

@@ -1,11 +1,11 @@
-import type { KeyValueStore } from './';
+import type { KeyValueStore } from './types';
 
 /** An in-memory key-value store; `failReads` makes every read fail. */
 export function createKeyValueDouble(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const double: KeyValueStore & { data: Map<string, string>; failReads: boolean } = {
+  const double = {
     data,
-    failReads: false,
+    failReads: false as boolean,
     async getItem(key) {
       if (double.failReads) throw new Error('read failed');
       return data.has(key) ? data.get(key)! : null;
@@ -22,6 +22,6 @@ export function createKeyValueDouble(initial: Record<string, string> = {}) {
     async getAllKeys() {
       return [...data.keys()];
     },
-  };
+  } satisfies KeyValueStore & { data: Map<string, string>; failReads: boolean };
   return double;
 }

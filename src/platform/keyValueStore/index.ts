@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The device's key-value store: string values under fixed keys (localStorage on the web). */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: string[]): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-}
+import type { KeyValueStore } from './types';
 
-export const keyValueStore: KeyValueStore = {
+export type { KeyValueStore } from './types';
+
+export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   getAllKeys: () => AsyncStorage.getAllKeys(),
-};
+} satisfies KeyValueStore;
 
 /** Reads a key holding JSON text; a missing or unreadable value counts as none. */
 export async function readJson<T>(key: string): Promise<T | null> {

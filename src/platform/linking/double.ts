@@ -1,4 +1,4 @@
-import type { UrlOpener } from './';
+import type { UrlOpener } from './types';
 
 export interface LinkingDoubleOptions {
   /** What `canOpenURL` answers (default true). */
@@ -12,7 +12,7 @@ export interface LinkingDoubleOptions {
 /** An opener that records what it was asked and opened. */
 export function createLinkingDouble(options: LinkingDoubleOptions = {}) {
   const calls: { call: 'canOpenURL' | 'openURL'; url: string }[] = [];
-  const double: UrlOpener & { calls: typeof calls; opened: () => string[] } = {
+  const double = {
     calls,
     opened: () => calls.filter((c) => c.call === 'openURL').map((c) => c.url),
     async canOpenURL(url) {
@@ -24,6 +24,6 @@ export function createLinkingDouble(options: LinkingDoubleOptions = {}) {
       calls.push({ call: 'openURL', url });
       if (options.openFails) throw new Error(`cannot open ${url}`);
     },
-  };
+  } satisfies UrlOpener & { calls: typeof calls; opened: () => string[] };
   return double;
 }

@@ -1,17 +1,15 @@
 import * as Linking from 'expo-linking';
 
-/** Handing an address to the system, which opens it in the app that handles it. */
-export interface UrlOpener {
-  openURL(url: string): Promise<void>;
-  canOpenURL(url: string): Promise<boolean>;
-}
+import type { UrlOpener } from './types';
 
-export const linking: UrlOpener = {
+export type { UrlOpener } from './types';
+
+export const linking = {
   async openURL(url) {
     await Linking.openURL(url);
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
-};
+} satisfies UrlOpener;
 
 export const openURL = (url: string) => linking.openURL(url);
 export const canOpenURL = (url: string) => linking.canOpenURL(url);

@@ -1,20 +1,8 @@
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 
-export interface NetworkReading {
-  isConnected: boolean;
-  /** The Wi-Fi network's name where the platform tells it, else null. */
-  ssid: string | null;
-  type: string;
-}
+import type { NetworkReading, NetworkState } from './types';
 
-export interface NetworkState {
-  /** One reading of the current state. */
-  fetch(): Promise<NetworkReading>;
-  /** Reports of connectivity (connected or not) only; returns the unsubscribe function. */
-  onConnectivityChange(listener: (isConnected: boolean) => void): () => void;
-  /** Every change of the network state; returns the unsubscribe function. */
-  onChange(listener: (reading: NetworkReading) => void): () => void;
-}
+export type { NetworkReading, NetworkState } from './types';
 
 function toReading(state: NetInfoState): NetworkReading {
   const details = state.details as { ssid?: string | null } | null;
@@ -25,7 +13,7 @@ function toReading(state: NetInfoState): NetworkReading {
   };
 }
 
-export const network: NetworkState = {
+export const network = {
   fetch: async () => toReading(await NetInfo.fetch()),
   onConnectivityChange(listener) {
     let last: boolean | undefined;
@@ -38,4 +26,4 @@ export const network: NetworkState = {
     });
   },
   onChange: (listener) => NetInfo.addEventListener((state) => listener(toReading(state))),
-};
+} satisfies NetworkState;

@@ -1,10 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-export interface Orientation {
-  /** Lets the screen follow the device into every orientation. */
-  unlockAll(): Promise<void>;
-}
+import type { Orientation } from './types';
 
-export const orientation: Orientation = {
+export type { Orientation } from './types';
+
+export const orientation = {
   unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
-};
+} satisfies Orientation;

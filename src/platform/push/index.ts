@@ -1,51 +1,32 @@
-import { keyValueStore, KeyValueStore } from '../keyValueStore';
-
 /**
  * Push messages. The hosted messaging services (and Apple's push service) cannot run in this
  * build, so this is our own layer with the calls and results the app expects of them: it hands
  * out a device token, keeps the listeners, records what it was asked and lets tests (and a
  * developer) deliver messages. Natively the messaging SDKs take this module's place.
  */
-export type PushData = Record<string, unknown>;
+import { keyValueStore } from '../keyValueStore';
+import type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedNotification,
+  PushCall,
+  PushData,
+  PushLayer,
+  PushLayerOptions,
+  PushMessage,
+} from './types';
 
-export interface PushMessage {
-  data?: PushData;
-  notification?: { title?: string; body?: string };
-}
-
-export interface NotificationChannel {
-  channelId: string;
-  channelName: string;
-  importance: number;
-  vibrate: boolean;
-}
-
-export interface LocalNotification {
-  channelId: string;
-  title?: string;
-  message?: string;
-  data: PushData;
-  vibrate: boolean;
-  vibration: number;
-  ongoing: boolean;
-  priority: 'high';
-  ignoreInForeground: boolean;
-}
-
-/** A notification the visitor opened (or that the system reports), with its data. */
-export interface OpenedNotification {
-  data: PushData;
-  userInteraction: boolean;
-  finish(): void;
-}
-
-export type PushCall =
-  | { kind: 'createChannel'; channel: NotificationChannel }
-  | { kind: 'hasPermission' }
-  | { kind: 'requestPermissions' }
-  | { kind: 'getToken' }
-  | { kind: 'localNotification'; notification: LocalNotification }
-  | { kind: 'setBackgroundMessageHandler' };
+export type {
+  LocalNotification,
+  NotificationChannel,
+  OpenedNotification,
+  PushCall,
+  PushData,
+  PushLayer,
+  PushLayerOptions,
+  PushMessage,
+  PushSimulator,
+} from './types';
 
 type Listener<T> = (value: T) => void;
 
@@ -65,14 +46,6 @@ function listenerSet<T>() {
       return listeners.size;
     },
   };
-}
-
-export interface PushLayerOptions {
-  /** The permission answer: 1 authorised, 0 refused. */
-  permission?: number;
-  /** A fixed token; by default one is made per installation and kept. */
-  token?: string | null;
-  storage?: Pick<KeyValueStore, 'getItem' | 'setItem'>;
 }
 
 const TOKEN_KEY = '@push/token';
@@ -201,10 +174,8 @@ export function createPushLayer(options: PushLayerOptions = {}) {
         return opened.size;
       },
     },
-  };
+  } satisfies PushLayer;
   return layer;
 }
 
-export type PushLayer = ReturnType<typeof createPushLayer>;
-
-export const push: PushLayer = createPushLayer();
+export const push = createPushLayer();

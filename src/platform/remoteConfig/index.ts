@@ -1,38 +1,30 @@
-import axios from 'axios';
-
-
-import { type KeyValueStore, keyValueStore } from '../keyValueStore';
-
 /**
  * Remote configuration. The hosted service is not available in this build, so this is our own
  * layer with the service's calls and conversions: it fetches one JSON document of key/value pairs
  * (from the local content server in development), activates it, and keeps the activated values
  * on the device so that a later start without a connection still sees them.
  */
-export type RemoteValueSource = 'remote' | 'default' | 'static';
+import axios from 'axios';
 
-export interface RemoteConfigValue {
-  asBoolean(): boolean;
-  asString(): string;
-  asNumber(): number;
-  getSource(): RemoteValueSource;
-}
+import { keyValueStore } from '../keyValueStore';
+import type {
+  RemoteConfigCall,
+  RemoteConfigOptions,
+  RemoteConfigService,
+  RemoteConfigValue,
+  RemoteValueSource,
+  TextGetter,
+} from './types';
 
-export type RemoteDefaults = Record<string, string | number | boolean>;
-
-export interface RemoteConfigService {
-  setDefaults(defaults: RemoteDefaults): Promise<void>;
-  /** Fetches the document unless the last fetch is younger than `cacheAgeSeconds`. */
-  fetch(cacheAgeSeconds: number): Promise<void>;
-  /** Makes the last fetched values the active ones; false when nothing new was fetched. */
-  activate(): Promise<boolean>;
-  getValue(key: string): RemoteConfigValue;
-}
-
-export type RemoteConfigCall =
-  | { kind: 'setDefaults'; keys: string[] }
-  | { kind: 'fetch'; cacheAgeSeconds: number; outcome: 'fetched' | 'cached' | 'failed' }
-  | { kind: 'activate'; activated: boolean };
+export type {
+  RemoteConfigCall,
+  RemoteConfigOptions,
+  RemoteConfigService,
+  RemoteConfigValue,
+  RemoteDefaults,
+  RemoteValueSource,
+  TextGetter,
+} from './types';
 
 // The hosted service's reading of a boolean value.
 const TRUTHY = ['1', 'true', 't', 'yes', 'y', 'on'];
@@ -65,9 +57,6 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const ACTIVE_VALUES_KEY = '@remoteConfig/active';
 
-/** Gets a document as text; rejects on a failed request or a status other than 2xx. */
-export type TextGetter = (url: string, timeoutMs: number) => Promise<string>;
-
 const getText: TextGetter = async (url, timeoutMs) => {
   const answer = await axios.get<string>(url, {
     timeout: timeoutMs,
@@ -77,16 +66,6 @@ const getText: TextGetter = async (url, timeoutMs) => {
   });
   return String(answer.data);
 };
-
-export interface RemoteConfigOptions {
-  /** Address of the JSON document. */
-  url: string;
-  storage?: KeyValueStore;
-  getText?: TextGetter;
-  /** The hosted service gives up after a minute; so does this layer. */
-  timeoutMs?: number;
-  now?: () => number;
-}
 
 export function createRemoteConfig(options: RemoteConfigOptions) {
   const storage = options.storage ?? keyValueStore;
@@ -119,7 +98,7 @@ export function createRemoteConfig(options: RemoteConfigOptions) {
     return asTexts(document);
   }
 
-  const service: RemoteConfigService & { calls: RemoteConfigCall[] } = {
+  const service = {
     calls,
     async setDefaults(values) {
       calls.push({ kind: 'setDefaults', keys: Object.keys(values) });
@@ -157,7 +136,7 @@ export function createRemoteConfig(options: RemoteConfigOptions) {
       if (key in defaults) return valueOf(defaults[key], 'default');
       return valueOf(undefined, 'static');
     },
-  };
+  } satisfies RemoteConfigService & { calls: RemoteConfigCall[] };
   return service;
 }
 

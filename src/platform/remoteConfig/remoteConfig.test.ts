@@ -1,4 +1,5 @@
-import { ACTIVE_VALUES_KEY, createRemoteConfig, type TextGetter } from './';
+import { ACTIVE_VALUES_KEY, createRemoteConfig } from './index';
+import type { TextGetter } from './types';
 import { createKeyValueDouble } from '../keyValueStore/double';
 
 function serviceAnswering(answers: (string | Error)[], storage = createKeyValueDouble()) {

@@ -1,9 +1,9 @@
-import type { SecureStorage } from './';
+import type { SecureStorage } from './types';
 
 /** In-memory secure storage; `values` shows what was kept. */
 export function createSecureStorageDouble(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
-  const double: SecureStorage & { values: Map<string, string> } = {
+  const double = {
     values,
     isSecure: true,
     getItem: async (key) => values.get(key) ?? null,
@@ -13,6 +13,6 @@ export function createSecureStorageDouble(initial: Record<string, string> = {}) 
     removeItem: async (key) => {
       values.delete(key);
     },
-  };
+  } satisfies SecureStorage & { values: Map<string, string> };
   return double;
 }

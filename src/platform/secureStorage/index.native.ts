@@ -1,12 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './';
+import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './';
+export type { SecureStorage } from './types';
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
   isSecure: true,
-};
+} satisfies SecureStorage;

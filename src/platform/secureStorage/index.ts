@@ -1,21 +1,11 @@
 import { keyValueStore } from '../keyValueStore';
+import type { SecureStorage } from './types';
 
-/**
- * Storage for secrets that must survive a restart. The web has no secure storage of its own,
- * so the web build keeps them in the browser's storage; native builds use the system keychain
- * or keystore (secureStorage.native.ts).
- */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Whether values are kept in the system's secure storage. */
-  readonly isSecure: boolean;
-}
+export type { SecureStorage } from './types';
 
-export const secureStorage: SecureStorage = {
+export const secureStorage = {
   getItem: (key) => keyValueStore.getItem(key),
   setItem: (key, value) => keyValueStore.setItem(key, value),
   removeItem: (key) => keyValueStore.removeItem(key),
   isSecure: false,
-};
+} satisfies SecureStorage;

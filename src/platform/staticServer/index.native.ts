@@ -1,11 +1,11 @@
-import type { StaticServer, StaticServerCall, StaticServerFactory } from './';
+import type { StaticServer, StaticServerCall, StaticServerFactory } from './types';
 
 export type {
   StaticServer,
   StaticServerCall,
   StaticServerFactory,
   StaticServerOptions,
-} from './';
+} from './types';
 
 type NativeServer = {
   start(): Promise<string>;
@@ -20,7 +20,7 @@ export const staticServerCalls: StaticServerCall[] = [];
  * lighttpd). The module is loaded on first start: it reaches its native half as it loads,
  * which only a build that links it has.
  */
-export const createStaticServer: StaticServerFactory = (options) => {
+export const createStaticServer = ((options) => {
   staticServerCalls.push({ kind: 'create', options: { ...options } });
   let server: NativeServer | undefined;
   let running = false;
@@ -35,7 +35,7 @@ export const createStaticServer: StaticServerFactory = (options) => {
       stopInBackground: false,
     }) as unknown as NativeServer;
   };
-  const instance: StaticServer = {
+  const instance = {
     isRunning: () => running,
     async start() {
       staticServerCalls.push({ kind: 'start', port: options.port });
@@ -49,6 +49,6 @@ export const createStaticServer: StaticServerFactory = (options) => {
       running = false;
       await server?.stop();
     },
-  };
+  } satisfies StaticServer;
   return instance;
-};
+}) satisfies StaticServerFactory;

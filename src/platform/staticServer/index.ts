@@ -1,25 +1,10 @@
-/**
- * A local static web server that serves a folder of the documents folder to the AR kit.
- */
-export interface StaticServerOptions {
-  /** Absolute path of the folder to serve. */
-  folder: string;
-  port: number;
-  /** Reachable only from the device itself. */
-  localOnly: boolean;
-  keepAlive: boolean;
-}
+export type {
+  StaticServer,
+  StaticServerCall,
+  StaticServerFactory,
+  StaticServerOptions,
+} from './types';
 
-export interface StaticServer {
-  isRunning(): boolean;
-  /** Starts the server (a running one stays as it is) and gives its origin, e.g. "http://localhost:8080". */
-  start(): Promise<string>;
-  stop(): Promise<void>;
-}
-
-export type StaticServerFactory = (options: StaticServerOptions) => StaticServer;
-
-export type StaticServerCall =
-  { kind: 'create'; options: StaticServerOptions } | { kind: 'start' | 'stop'; port: number };
-
+// The type checker and lint read this file and see the web implementation; Metro and Jest pick
+// index.web.ts or index.native.ts by platform.
 export { createStaticServer, staticServerCalls } from './index.web';

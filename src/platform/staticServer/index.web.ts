@@ -1,4 +1,4 @@
-import type { StaticServerCall, StaticServerFactory } from './';
+import type { StaticServerCall, StaticServerFactory } from './types';
 
 /** Every call made of this layer, in order (tests read it). */
 export const staticServerCalls: StaticServerCall[] = [];
@@ -8,7 +8,7 @@ export const staticServerCalls: StaticServerCall[] = [];
  * server's calls and answers with the address it would have, records what it was asked, and
  * serves nothing.
  */
-export const createStaticServer: StaticServerFactory = (options) => {
+export const createStaticServer = ((options) => {
   staticServerCalls.push({ kind: 'create', options: { ...options } });
   let running = false;
   const host = options.localOnly ? 'localhost' : '0.0.0.0';
@@ -24,4 +24,4 @@ export const createStaticServer: StaticServerFactory = (options) => {
       running = false;
     },
   };
-};
+}) satisfies StaticServerFactory;

@@ -1,27 +1,15 @@
 import type { VideoPlayer } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-/**
- * The in-list video player: one looping video without controls, played, paused and muted by
- * its owner, reporting its length once loaded and its position as it plays.
- */
-export interface LoopingVideoOptions {
-  /** The address to play; null plays nothing. */
-  source: string | null;
-  paused: boolean;
-  muted: boolean;
-  volume: number;
-  /** Called with the length in seconds once the source has loaded. */
-  onLoad?(duration: number): void;
-  /** Called a few times a second while it plays, with the position in seconds. */
-  onProgress?(currentTime: number): void;
-}
+import type { LoopingVideoComponent, LoopingVideoProps } from './types';
 
-export interface LoopingVideoProps extends LoopingVideoOptions {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type {
+  LoopingVideoComponent,
+  LoopingVideoOptions,
+  LoopingVideoProps,
+  VideoAddresses,
+  VideoScreen,
+} from './types';
 
 type ExpoVideo = typeof import('expo-video');
 let expoVideo: ExpoVideo | undefined;
@@ -44,7 +32,7 @@ function applySound(player: VideoPlayer, muted: boolean, volume: number) {
 /** How often the position is reported, in seconds. */
 export const PROGRESS_INTERVAL_S = 0.25;
 
-export function LoopingVideo({
+export const LoopingVideo = function LoopingVideo({
   source,
   paused,
   muted,
@@ -96,4 +84,4 @@ export function LoopingVideo({
       allowsPictureInPicture={false}
     />
   );
-}
+} satisfies LoopingVideoComponent;

@@ -1,14 +1,13 @@
 import { files } from '../files';
+import type { VideoAddresses } from './types';
 import { toFileUri } from '../files/filePath';
 
-/**
- * The address a video player can play for a video address, which may be the path of a copy in
- * the documents folder. Natively a copy plays from its file address.
- */
-export async function playableVideoAddress(address: string): Promise<string> {
-  if (!address.startsWith(`${files.documentsPath}/`)) return address;
-  return toFileUri(encodeURI(address));
-}
-
-/** Gives up an address made by `playableVideoAddress`; nothing to give up natively. */
-export function releaseVideoAddress(_address: string): void {}
+/** Natively a copy in the documents folder plays from its file address. */
+export const { playableVideoAddress, releaseVideoAddress } = {
+  async playableVideoAddress(address: string) {
+    if (!address.startsWith(`${files.documentsPath}/`)) return address;
+    return toFileUri(encodeURI(address));
+  },
+  /** Nothing to give up natively. */
+  releaseVideoAddress(_address: string) {},
+} satisfies VideoAddresses;

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewHandle, AppWebViewProps } from './types';
+import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
 export interface WebViewDoubleEntry {
   props: AppWebViewProps;
@@ -27,7 +27,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     }));
     return <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} />;
   },
-);
+) satisfies AppWebViewComponent;
 
 export function lastWebView(): WebViewDoubleEntry | undefined {
   return mountedWebViews[mountedWebViews.length - 1];

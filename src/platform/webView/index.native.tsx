@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewHandle, AppWebViewProps } from './types';
+import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
-export type { AppWebViewHandle, AppWebViewProps } from './types';
+export type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
 /** The system web view, scaled to the screen's width. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
@@ -27,4 +27,4 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
     />
   );
-});
+}) satisfies AppWebViewComponent;

@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewHandle, AppWebViewProps } from './types';
+import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
-export type { AppWebViewHandle, AppWebViewProps } from './types';
+export type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
 /**
  * The web view of the web build: an iframe. A page cannot tell the app that it failed to load,
@@ -61,6 +61,6 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       })}
     </View>
   );
-});
+}) satisfies AppWebViewComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

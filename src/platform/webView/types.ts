@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AppWebViewProps {
@@ -17,3 +18,8 @@ export interface AppWebViewHandle {
   /** Loads the page again in the same web view. */
   reload(): void;
 }
+
+/** A web page drawn in the app, reloaded through its handle. */
+export type AppWebViewComponent = ForwardRefExoticComponent<
+  AppWebViewProps & RefAttributes<AppWebViewHandle>
+>;

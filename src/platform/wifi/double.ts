@@ -1,10 +1,10 @@
-import type { Wifi } from './';
+import type { Wifi } from './types';
 
 /** A Wi-Fi whose network name tests set; `name` "error" stands for a failed reading. */
 export function createWifiDouble(initial = '<unknown ssid>') {
   let name = initial;
   let reads = 0;
-  const double: Wifi & { setName(next: string): void; readonly reads: number } = {
+  const double = {
     async getSSID() {
       reads += 1;
       return name;
@@ -15,6 +15,6 @@ export function createWifiDouble(initial = '<unknown ssid>') {
     get reads() {
       return reads;
     },
-  };
+  } satisfies Wifi & { setName(next: string): void; readonly reads: number };
   return double;
 }

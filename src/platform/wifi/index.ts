@@ -1,16 +1,11 @@
 import { network, NetworkState } from '../network';
+import type { Wifi } from './types';
+
+export type { Wifi } from './types';
 
 export const UNKNOWN_SSID = '<unknown ssid>';
 
-export interface Wifi {
-  /**
-   * The name of the Wi-Fi network the device is on; "<unknown ssid>" when it is on none or the
-   * system withholds the name (the web never tells it), "error" when the reading failed.
-   */
-  getSSID(): Promise<string>;
-}
-
-export function createWifi(source: Pick<NetworkState, 'fetch'> = network): Wifi {
+export function createWifi(source: Pick<NetworkState, 'fetch'> = network) {
   return {
     async getSSID() {
       try {
@@ -20,7 +15,7 @@ export function createWifi(source: Pick<NetworkState, 'fetch'> = network): Wifi 
         return 'error';
       }
     },
-  };
+  } satisfies Wifi;
 }
 
-export const wifi: Wifi = createWifi();
+export const wifi = createWifi();

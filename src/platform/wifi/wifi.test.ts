@@ -1,4 +1,4 @@
-import { createWifi } from './';
+import { createWifi } from './index';
 
 describe('the Wi-Fi name', () => {
   it.each([

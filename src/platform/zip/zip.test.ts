@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 
-import { extractZip, safeEntryPieces, UnsafeZipEntryError } from './';
+import { extractZip, safeEntryPieces, UnsafeZipEntryError } from './index';
 import { createFilesDouble } from '../files/double';
 
 async function archiveOn(entries: Record<string, string>) {

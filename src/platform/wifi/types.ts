@@ -1,0 +1,7 @@
+export interface Wifi {
+  /**
+   * The name of the Wi-Fi network the device is on; "<unknown ssid>" when it is on none or the
+   * system withholds the name (the web never tells it), "error" when the reading failed.
+   */
+  getSSID(): Promise<string>;
+}
