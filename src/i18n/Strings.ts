@@ -13,7 +13,14 @@ import tamil from './tables/ta';
 import thai from './tables/th';
 import vietnamese from './tables/vi';
 import chinese from './tables/zh';
-import type { LanguageTable, PluralName, PluralRecord, TableName, TextValue } from './types';
+import type {
+  LanguageTable,
+  PluralName,
+  PluralRecord,
+  TableName,
+  TextName,
+  TextValue,
+} from './types';
 
 /** The language tables by table name, interface tables first. */
 export const localeTables: Readonly<Record<TableName, LanguageTable>> = Object.freeze({
@@ -62,8 +69,16 @@ function key(name: string): TextValue | undefined {
   return interfaceValue(name);
 }
 
+/**
+ * Whether a name made at run time (from a language code, a server field) is a name of the
+ * tables, so that it can be looked up with `text`.
+ */
+export function isTextName(name: unknown): name is TextName {
+  return typeof name === 'string' && englishMap.has(name);
+}
+
 /** A looked-up text for drawing: a plural record or a name with no value gives the empty text. */
-export function text(name: string): string {
+export function text(name: TextName): string {
   const value: unknown = key(name);
   return typeof value === 'string' ? value : '';
 }

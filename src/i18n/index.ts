@@ -1,4 +1,4 @@
-export { Strings, localeTables, text } from './Strings';
+export { isTextName, Strings, localeTables, text } from './Strings';
 export {
   interfaceLanguages,
   LangList,

@@ -5,14 +5,15 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import type { SceneProps } from './sceneProps';
+import type { PlainSceneKey, SceneOpenArgs, SceneParams, SceneProps } from './sceneProps';
+import { isSceneKey, type SceneKey } from './sceneTable';
 
 /**
  * The router's operations, callable from any code (screens and store operations alike) without
  * a reference to the router. Operations that open a scene before the router has been drawn are
  * kept and carried out, in order, as soon as it has; nothing asked for is lost.
  */
-export type SceneParamList = Record<string, SceneProps | undefined>;
+export type SceneParamList = { [K in SceneKey]: SceneParams[K] | undefined };
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
@@ -51,12 +52,12 @@ export function clearWaitingNavigation(): void {
 
 export const router = {
   /** Pushes a new entry of the scene; its screen receives the props. */
-  open(sceneKey: string, props: SceneProps = {}): void {
+  open<K extends SceneKey>(sceneKey: K, ...[props]: SceneOpenArgs<K>): void {
     whenReady(() => navigationRef.dispatch(StackActions.push(sceneKey, { ...props })));
   },
 
   /** The plain push with a key alone. */
-  push(sceneKey: string): void {
+  push(sceneKey: PlainSceneKey): void {
     router.open(sceneKey);
   },
 
@@ -70,7 +71,7 @@ export const router = {
    * Removes the entries above the nearest entry of the scene. Nothing changes when no entry has
    * that key or when the top entry has it.
    */
-  popTo(sceneKey: string): void {
+  popTo(sceneKey: SceneKey): void {
     const state = stackState();
     if (!state) return;
     const routes = state.routes.slice(0, state.index + 1);
@@ -86,7 +87,7 @@ export const router = {
   },
 
   /** Replaces the whole stack by one fresh entry of the scene. */
-  reset(sceneKey: string, props: SceneProps = {}): void {
+  reset<K extends SceneKey>(sceneKey: K, ...[props]: SceneOpenArgs<K>): void {
     whenReady(() =>
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: sceneKey, params: { ...props } }] }),
@@ -106,9 +107,10 @@ export const router = {
   },
 
   /** The key of the current scene, or undefined before the router is drawn. */
-  currentScene(): string | undefined {
+  currentScene(): SceneKey | undefined {
     const state = stackState();
-    return state ? state.routes[state.index]?.name : undefined;
+    const name = state ? state.routes[state.index]?.name : undefined;
+    return isSceneKey(name) ? name : undefined;
   },
 
   /** The stack from the bottom entry to the current one. */

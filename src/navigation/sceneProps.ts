@@ -1,3 +1,12 @@
+import type { DiningRecord } from '@/records/dining';
+import type { EventRecord } from '@/records/event';
+import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
+import type { GameInfo, GameModule } from '@/records/game';
+import type { QuillonSeries } from '@/records/series';
+import type { TourRecord } from '@/records/tour';
+
+import type { SceneKey } from './sceneTable';
+
 /** The language versions of a tour (the tour id and the codes it exists in). */
 export interface TourLanguageEntryLike {
   tourId?: number | string;
@@ -5,12 +14,10 @@ export interface TourLanguageEntryLike {
 }
 
 /**
- * The one record handed over when a scene is opened. Every field is optional; the receiving
- * screen reads it as its props, merged over the scene's static settings.
+ * The fields every scene takes. Each is optional; the receiving screen reads them as its props,
+ * merged over the scene's static settings.
  */
 export interface SceneProps {
-  /** The thing the scene shows (an exhibition, event, dining outlet, tour, series, payment...). */
-  info?: unknown;
   /** Header title; some screens read it as their own heading. */
   title?: string;
   /** Names the opener; receiving screens compare it (case matters). */
@@ -24,5 +31,62 @@ export interface SceneProps {
   direction?: string;
   /** A fresh random number that forces the current scene to redraw (refresh only). */
   key?: number;
-  [field: string]: unknown;
 }
+
+/** A tour of an exhibition card, handed with its exhibition to the language choice. */
+export interface ExhibitionTourInfo {
+  info: ExhibitionRecord;
+  tourInfo: ExhibitionTourEntry;
+  title: string;
+}
+
+/** Holds only scene keys; a key the scene table lacks makes its entry `never`. */
+type OwnParamsTable<T extends { [K in keyof T]: K extends SceneKey ? object : never }> = T;
+
+/** The fields a scene takes besides the shared ones, for the scenes that take any. */
+type SceneOwnParams = OwnParamsTable<{
+  TileGameDashboard: { modules: GameModule; gameObj: GameInfo };
+  /** The address of the video to play. */
+  TileGameVideoPlayer: { url?: string };
+  /** The adoption list: of one artwork (a link or a scanned adoption code) or of all. */
+  ArtworkList: {
+    button?: 'adoptNow';
+    artworkId?: string | number;
+    fromScanner?: boolean;
+    /** The artwork id of a scanned adoption code. */
+    qrdata?: string;
+  };
+  AudioTour: { info: TourRecord };
+  /** The language choice of a tour that exists in several languages. */
+  ChangeLanguage: { info: TourRecord | ExhibitionTourInfo; multiLang: TourLanguageEntryLike };
+  DetailSimpleEvents: { info: EventRecord };
+  DetailSimpleDining: { info: DiningRecord };
+  DetailSimpleExhibitions: { info: ExhibitionRecord };
+  DetailExtendedExhibitions: { info: ExhibitionRecord };
+  /** The series as its load ended: the record, nothing, or "error". */
+  QuillonHome: { info: QuillonSeries | null | 'error' };
+  /** A work page of the series; `data` is the page the QR reader built, or '' for none. */
+  QuillonArticleList: { data: unknown; scannedItem: string; artItem: string };
+  Exhibition: { openWikitude?: boolean };
+  TicketingPortal: { uri: string };
+  DonateNow: { uri: string };
+  WebViewer: { webUrl?: string };
+}>;
+
+/** What each scene is opened with: the shared fields and the scene's own. */
+export type SceneParams = {
+  [K in SceneKey]: K extends keyof SceneOwnParams ? SceneProps & SceneOwnParams[K] : SceneProps;
+};
+
+/** The scenes that can be opened with a key alone: every field they take is optional. */
+export type PlainSceneKey = {
+  [K in SceneKey]: Partial<SceneParams[K]> extends SceneParams[K] ? K : never;
+}[SceneKey];
+
+/**
+ * The props argument of an opener: optional where the scene requires no field. A key known
+ * only as one of several scenes takes props unless every one of them is plain.
+ */
+export type SceneOpenArgs<K extends SceneKey> = [K] extends [PlainSceneKey]
+  ? [props?: SceneParams[K]]
+  : [props: SceneParams[K]];

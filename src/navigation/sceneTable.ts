@@ -1,10 +1,7 @@
-/**
- * Every scene of the app, in the order of definition: its screen (a path into the screen
- * registry), static title, header, transition and entry hook.
- */
 export type HeaderSetting = 'shown' | 'hidden' | undefined;
 
-export interface SceneDefinition {
+/** One row of the scene table, before its keys and hook names are known as types. */
+interface SceneRow {
   key: string;
   /** Path into the screen registry, e.g. ['Detail', 'SimpleEvents']. */
   screen: readonly string[];
@@ -16,131 +13,189 @@ export interface SceneDefinition {
   hook?: string;
 }
 
-const scene = (
-  key: string,
-  screen: readonly string[],
-  settings: Omit<SceneDefinition, 'key' | 'screen'> = {},
-): SceneDefinition => ({ key, screen, ...settings });
-
-const hidden = 'hidden' as const;
-const shown = 'shown' as const;
-
-export const SCENES: readonly SceneDefinition[] = [
-  scene('OnBoardingLanguage', ['OnBoardingLanguage'], {
+/**
+ * Every scene of the app, in the order of definition: its screen (a path into the screen
+ * registry), static title, header, transition and entry hook. The scene keys and hook names
+ * are taken from here as types.
+ */
+const SCENE_TABLE = [
+  {
+    key: 'OnBoardingLanguage',
+    screen: ['OnBoardingLanguage'],
     title: 'Welcome',
-    header: hidden,
+    header: 'hidden',
     hook: 'Welcome',
-  }),
-  scene('Explore', ['Explore', 'Explore'], { header: hidden, hook: 'Home' }),
-  scene('Howto', ['Howto'], { title: 'How to', header: hidden, hook: 'OnboardingGuide' }),
-  scene('TileGameSelection', ['Gamification', 'TileGame', 'Selection'], {
+  },
+  { key: 'Explore', screen: ['Explore', 'Explore'], header: 'hidden', hook: 'Home' },
+  { key: 'Howto', screen: ['Howto'], title: 'How to', header: 'hidden', hook: 'OnboardingGuide' },
+  {
+    key: 'TileGameSelection',
+    screen: ['Gamification', 'TileGame', 'Selection'],
     title: 'Tile Game',
-    header: shown,
-  }),
-  scene('TileGameInstruction', ['Gamification', 'TileGame', 'Instruction'], {
+    header: 'shown',
+  },
+  {
+    key: 'TileGameInstruction',
+    screen: ['Gamification', 'TileGame', 'Instruction'],
     title: 'Tile Game',
-    header: shown,
-  }),
-  scene('TileGame', ['Gamification', 'TileGame', 'Game'], { title: 'Tile Game', header: shown }),
-  scene('TileGameDashboard', ['Gamification', 'TileGame', 'Dashboard'], {
+    header: 'shown',
+  },
+  {
+    key: 'TileGame',
+    screen: ['Gamification', 'TileGame', 'Game'],
     title: 'Tile Game',
-    header: shown,
+    header: 'shown',
+  },
+  {
+    key: 'TileGameDashboard',
+    screen: ['Gamification', 'TileGame', 'Dashboard'],
+    title: 'Tile Game',
+    header: 'shown',
     hook: 'TileGameDashboard',
-  }),
-  scene('TileGameVideoPlayer', ['Gamification', 'TileGame', 'VideoPlayer'], {
+  },
+  {
+    key: 'TileGameVideoPlayer',
+    screen: ['Gamification', 'TileGame', 'VideoPlayer'],
     title: 'Tile Game',
-    header: shown,
-  }),
-  scene('Donation', ['Donation', 'Donation'], { header: shown, hook: 'Donation' }),
-  scene('DonationTierList', ['Donation', 'TierList'], { header: shown }),
-  scene('ArtworkFilterList', ['Donation', 'ArtworkFilterList'], {
-    header: shown,
+    header: 'shown',
+  },
+  { key: 'Donation', screen: ['Donation', 'Donation'], header: 'shown', hook: 'Donation' },
+  { key: 'DonationTierList', screen: ['Donation', 'TierList'], header: 'shown' },
+  {
+    key: 'ArtworkFilterList',
+    screen: ['Donation', 'ArtworkFilterList'],
+    header: 'shown',
     hook: 'ArtworkFilterList',
-  }),
-  scene('ArtworkList', ['Donation', 'ArtworkList'], { header: shown, hook: 'ArtworkList' }),
-  scene('Checkout', ['Donation', 'Checkout'], { header: shown }),
-  scene('Receipt', ['Donation', 'Receipt'], { header: shown }),
-  scene('RetryPayment', ['Donation', 'RetryPayment'], { header: shown }),
-  scene('Adopters', ['Donation', 'Adopters'], { header: shown }),
-  scene('Survey', ['Donation', 'Survey'], { header: shown }),
-  scene('OnboardingGuide', ['OnboardingGuide'], {
+  },
+  { key: 'ArtworkList', screen: ['Donation', 'ArtworkList'], header: 'shown', hook: 'ArtworkList' },
+  { key: 'Checkout', screen: ['Donation', 'Checkout'], header: 'shown' },
+  { key: 'Receipt', screen: ['Donation', 'Receipt'], header: 'shown' },
+  { key: 'RetryPayment', screen: ['Donation', 'RetryPayment'], header: 'shown' },
+  { key: 'Adopters', screen: ['Donation', 'Adopters'], header: 'shown' },
+  { key: 'Survey', screen: ['Donation', 'Survey'], header: 'shown' },
+  {
+    key: 'OnboardingGuide',
+    screen: ['OnboardingGuide'],
     title: 'OnboardingGuide',
-    header: hidden,
+    header: 'hidden',
     hook: 'OnboardingGuide',
-  }),
-  scene('TrustyGuide', ['TrustyGuide'], {
+  },
+  {
+    key: 'TrustyGuide',
+    screen: ['TrustyGuide'],
     title: 'TrustyGuide',
-    header: hidden,
+    header: 'hidden',
     hook: 'TrustyGuide',
-  }),
-  scene('ArtDetail', ['ArtDetail'], {
+  },
+  {
+    key: 'ArtDetail',
+    screen: ['ArtDetail'],
     title: 'ArtDetail',
-    header: shown,
+    header: 'shown',
     hook: 'ArtDetail',
     direction: 'vertical',
-  }),
-  scene('Scanner', ['Scanner'], {
+  },
+  {
+    key: 'Scanner',
+    screen: ['Scanner'],
     title: 'Scanner',
-    header: hidden,
+    header: 'hidden',
     hook: 'Scanner',
     direction: 'vertical',
-  }),
-  scene('Options', ['Options', 'Options'], { header: shown, hook: 'Options' }),
-  scene('Signup', ['Authentication', 'Signup', 'Signup'], { header: hidden, hook: 'Signup' }),
-  scene('Login', ['Authentication', 'Login'], { header: hidden, hook: 'Login' }),
-  scene('Help', ['Options', 'Help'], { header: hidden, hook: 'Help' }),
-  scene('Language', ['Options', 'Language'], { header: hidden, hook: 'Language' }),
-  scene('Comment', ['Comment'], { title: 'Comment', header: hidden, hook: 'Comment' }),
-  scene('Search', ['Search'], { header: shown, hook: 'Search' }),
-  scene('AudioTour', ['AudioTour'], { header: hidden, hook: 'AudioTour' }),
-  scene('Disclaimer', ['Options', 'Disclaimer'], { header: hidden, hook: 'Disclaimer' }),
-  scene('Feedback', ['Options', 'Feedback'], { header: hidden, hook: 'Feedback' }),
-  scene('BannerPage', ['BannerPage'], { title: 'Banner', header: shown }),
-  scene('DetailSimpleEvents', ['Detail', 'SimpleEvents'], {
-    header: shown,
+  },
+  { key: 'Options', screen: ['Options', 'Options'], header: 'shown', hook: 'Options' },
+  {
+    key: 'Signup',
+    screen: ['Authentication', 'Signup', 'Signup'],
+    header: 'hidden',
+    hook: 'Signup',
+  },
+  { key: 'Login', screen: ['Authentication', 'Login'], header: 'hidden', hook: 'Login' },
+  { key: 'Help', screen: ['Options', 'Help'], header: 'hidden', hook: 'Help' },
+  { key: 'Language', screen: ['Options', 'Language'], header: 'hidden', hook: 'Language' },
+  { key: 'Comment', screen: ['Comment'], title: 'Comment', header: 'hidden', hook: 'Comment' },
+  { key: 'Search', screen: ['Search'], header: 'shown', hook: 'Search' },
+  { key: 'AudioTour', screen: ['AudioTour'], header: 'hidden', hook: 'AudioTour' },
+  { key: 'Disclaimer', screen: ['Options', 'Disclaimer'], header: 'hidden', hook: 'Disclaimer' },
+  { key: 'Feedback', screen: ['Options', 'Feedback'], header: 'hidden', hook: 'Feedback' },
+  { key: 'BannerPage', screen: ['BannerPage'], title: 'Banner', header: 'shown' },
+  {
+    key: 'DetailSimpleEvents',
+    screen: ['Detail', 'SimpleEvents'],
+    header: 'shown',
     hook: 'DetailSimpleEvents',
-  }),
-  scene('DetailSimpleDining', ['Detail', 'SimpleDining'], {
-    header: shown,
+  },
+  {
+    key: 'DetailSimpleDining',
+    screen: ['Detail', 'SimpleDining'],
+    header: 'shown',
     hook: 'DetailSimpleDining',
-  }),
-  scene('DetailExtendedExhibitions', ['Detail', 'ExtendedExhibitions'], {
-    header: hidden,
+  },
+  {
+    key: 'DetailExtendedExhibitions',
+    screen: ['Detail', 'ExtendedExhibitions'],
+    header: 'hidden',
     hook: 'DetailExtendedExhibitions',
-  }),
-  scene('SignupRegistration', ['Authentication', 'Signup', 'SignupRegistration'], {
-    header: hidden,
+  },
+  {
+    key: 'SignupRegistration',
+    screen: ['Authentication', 'Signup', 'SignupRegistration'],
+    header: 'hidden',
     hook: 'SignupRegistration',
-  }),
-  scene('PrivacyModeration', ['Authentication', 'PrivacyModeration'], { header: hidden }),
-  scene('PrepareForVisit', ['Options', 'PrepareForVisit'], { header: hidden }),
-  scene('ChangeLanguage', ['ChangeLanguage'], { header: hidden }),
-  scene('ResetPassword', ['ResetMyPassword', 'ResetPassword'], { header: hidden }),
-  scene('ResetPasswordSent', ['ResetMyPassword', 'ResetPasswordSent']),
-  scene('DetailSimpleExhibitions', ['Detail', 'SimpleExhibitions'], {
-    header: shown,
+  },
+  { key: 'PrivacyModeration', screen: ['Authentication', 'PrivacyModeration'], header: 'hidden' },
+  { key: 'PrepareForVisit', screen: ['Options', 'PrepareForVisit'], header: 'hidden' },
+  { key: 'ChangeLanguage', screen: ['ChangeLanguage'], header: 'hidden' },
+  { key: 'ResetPassword', screen: ['ResetMyPassword', 'ResetPassword'], header: 'hidden' },
+  { key: 'ResetPasswordSent', screen: ['ResetMyPassword', 'ResetPasswordSent'] },
+  {
+    key: 'DetailSimpleExhibitions',
+    screen: ['Detail', 'SimpleExhibitions'],
+    header: 'shown',
     hook: 'DetailSimpleExhibitions',
-  }),
-  scene('QuillonHome', ['Quillon', 'Home'], { title: 'Quillon', hook: 'QuillonHome' }),
-  scene('QuillonArticleList', ['Quillon', 'ArticleList'], { title: 'Quillon' }),
-  scene('MembersonPortal', ['MembersonPortal'], {
+  },
+  { key: 'QuillonHome', screen: ['Quillon', 'Home'], title: 'Quillon', hook: 'QuillonHome' },
+  { key: 'QuillonArticleList', screen: ['Quillon', 'ArticleList'], title: 'Quillon' },
+  {
+    key: 'MembersonPortal',
+    screen: ['MembersonPortal'],
     title: "Member's Portal",
-    header: shown,
+    header: 'shown',
     hook: 'MembersonPortal',
-  }),
-  scene('Chatbot', ['Chatbot', 'Chatbot'], { header: hidden, hook: 'Chatbot' }),
-  scene('ChatbotWebview', ['Chatbot', 'ChatbotWebview'], { header: hidden }),
-  scene('MyStuff', ['MyStuff'], { header: hidden }),
-  scene('AudioTours', ['Explore', 'AudioTours'], { title: 'Audio Tours', header: hidden }),
-  scene('Dining', ['Explore', 'Dining'], { title: 'Dining', header: hidden }),
-  scene('Events', ['Explore', 'Events'], { title: 'Events', header: hidden }),
-  scene('Exhibition', ['Explore', 'Exhibition'], { title: 'Exhibitions', header: hidden }),
-  scene('TicketingPortal', ['Explore', 'TicketingPortal'], { title: 'Ticketing Portal' }),
-  scene('DonateNow', ['Explore', 'DonateNow'], { title: 'Donate Now' }),
-  scene('WebViewer', ['WebViewer'], { title: 'Web Viewer', header: shown }),
-];
+  },
+  { key: 'Chatbot', screen: ['Chatbot', 'Chatbot'], header: 'hidden', hook: 'Chatbot' },
+  { key: 'ChatbotWebview', screen: ['Chatbot', 'ChatbotWebview'], header: 'hidden' },
+  { key: 'MyStuff', screen: ['MyStuff'], header: 'hidden' },
+  { key: 'AudioTours', screen: ['Explore', 'AudioTours'], title: 'Audio Tours', header: 'hidden' },
+  { key: 'Dining', screen: ['Explore', 'Dining'], title: 'Dining', header: 'hidden' },
+  { key: 'Events', screen: ['Explore', 'Events'], title: 'Events', header: 'hidden' },
+  { key: 'Exhibition', screen: ['Explore', 'Exhibition'], title: 'Exhibitions', header: 'hidden' },
+  { key: 'TicketingPortal', screen: ['Explore', 'TicketingPortal'], title: 'Ticketing Portal' },
+  { key: 'DonateNow', screen: ['Explore', 'DonateNow'], title: 'Donate Now' },
+  { key: 'WebViewer', screen: ['WebViewer'], title: 'Web Viewer', header: 'shown' },
+] as const satisfies readonly SceneRow[];
 
-const byKey = new Map(SCENES.map((s) => [s.key, s]));
+type SceneTableRow = (typeof SCENE_TABLE)[number];
+
+/** The key of a scene of the table. */
+export type SceneKey = SceneTableRow['key'];
+
+/** The name of an entry hook of the table. */
+export type SceneHook = Extract<SceneTableRow, { hook: string }>['hook'];
+
+export interface SceneDefinition extends SceneRow {
+  key: SceneKey;
+  hook?: SceneHook;
+}
+
+export const SCENES: readonly SceneDefinition[] = SCENE_TABLE;
+
+const byKey = new Map<string, SceneDefinition>(SCENES.map((s) => [s.key, s]));
+
+/** Whether a text read from outside (stored data, a route's name) names a scene of the table. */
+export function isSceneKey(value: unknown): value is SceneKey {
+  return typeof value === 'string' && byKey.has(value);
+}
 
 export function sceneDefinition(key: string): SceneDefinition | undefined {
   return byKey.get(key);
@@ -149,7 +204,7 @@ export function sceneDefinition(key: string): SceneDefinition | undefined {
 export const WELCOME_PASS = 'pass';
 
 /** `Explore` once the first-run flow has stored "pass" under "welcomePass", else the language choice. */
-export function initialSceneFor(checkWelcome: string | null | undefined): string {
+export function initialSceneFor(checkWelcome: string | null | undefined): SceneKey {
   return checkWelcome === WELCOME_PASS ? 'Explore' : 'OnBoardingLanguage';
 }
 
@@ -157,7 +212,7 @@ export function initialSceneFor(checkWelcome: string | null | undefined): string
  * The entry hook of a scene. The language choice logs its welcome only while it is the first
  * scene of the run; every other scene keeps its hook whatever the first scene is.
  */
-export function entryHookFor(key: string, initialScene: string): string | undefined {
+export function entryHookFor(key: string, initialScene: string): SceneHook | undefined {
   if (key === 'OnBoardingLanguage' && initialScene !== 'OnBoardingLanguage') return undefined;
   return byKey.get(key)?.hook;
 }

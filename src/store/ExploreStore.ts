@@ -1,6 +1,7 @@
 import { configure, makeAutoObservable } from 'mobx';
 
 import type { AppConfigRecord } from '@/core/config/AppConfig';
+import type { TextName } from '@/i18n';
 import type { AlertButton } from '@/platform/alert';
 import type { AppStore } from '@/platform/appStore';
 import type { ArKit } from '@/platform/arKit';
@@ -89,7 +90,7 @@ export interface StoreDependencies {
   contentApi: ContentApiService;
   keyValue: KeyValueStore;
   /** The text lookup `key`. */
-  text: (name: string) => string;
+  text: (name: TextName) => string;
   /** System alerts with up to three buttons. */
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   browser: Pick<Browser, 'canOpen' | 'openOutside'>;

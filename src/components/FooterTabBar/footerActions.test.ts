@@ -1,3 +1,4 @@
+import type { SceneKey } from '@/navigation/sceneTable';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 
@@ -9,14 +10,14 @@ import {
 } from './footerActions';
 
 /** A scene stack with the router's pop-to rule. */
-function stackRouter(initial: string[]) {
+function stackRouter(initial: SceneKey[]) {
   const stack = [...initial];
   return {
     stack,
-    open: (key: string) => {
+    open: (key: SceneKey, _props?: unknown) => {
       stack.push(key);
     },
-    popTo: (key: string) => {
+    popTo: (key: SceneKey) => {
       const at = stack.lastIndexOf(key);
       if (at >= 0 && at < stack.length - 1) stack.splice(at + 1);
     },
@@ -26,7 +27,7 @@ function stackRouter(initial: string[]) {
 
 function setup(
   options: {
-    stack?: string[];
+    stack?: SceneKey[];
     tab?: string;
     scannerOpen?: boolean;
     os?: string;
@@ -81,7 +82,7 @@ function setup(
   return { store, router, camera, alerts, events, tabsSet, actions, instructions, warnings };
 }
 
-const deepInScan = ['Explore', 'Scanner', 'AudioTour', 'ArtDetail'];
+const deepInScan: SceneKey[] = ['Explore', 'Scanner', 'AudioTour', 'ArtDetail'];
 
 describe('Home, Art Works and My Stuff', () => {
   it('Home while Home is shown logs its event, resets the list tab and sets "HOME" again', () => {

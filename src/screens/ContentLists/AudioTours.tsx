@@ -19,11 +19,8 @@ import { useExplore } from '@/store/StoreProvider';
 import { GuidedTourButton } from './GuidedTourButton';
 import { logListView, retryLists } from './listScreens';
 
-
-type TourLike = Pick<TourRecord, 'id' | 'name'>;
-
 /** Opens a tour: the language choice when it exists in several languages, else the tour. */
-export function openListedTour(store: ExploreStore, tour: TourLike): void {
+export function openListedTour(store: ExploreStore, tour: TourRecord): void {
   const entries: readonly TourLanguageEntry[] =
     (store.isOnline ? store.chngLanguage : store.chngLocalLanguage) ?? [];
   const match = [...entries].reverse().find((entry) => sameId(entry.tourId, tour.id));

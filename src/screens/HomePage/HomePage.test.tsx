@@ -3,6 +3,7 @@ import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
+import type { SceneKey } from '@/navigation/sceneTable';
 import { createClipboardDouble } from '@/platform/clipboard/double';
 
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
@@ -13,19 +14,23 @@ import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
 
-function recordingRouter(current = 'Explore') {
-  const opened: { scene: string; props?: unknown }[] = [];
-  const poppedTo: string[] = [];
+function recordingRouter(current: SceneKey = 'Explore') {
+  const opened: { scene: SceneKey; props?: unknown }[] = [];
+  const poppedTo: SceneKey[] = [];
   return {
     opened,
     poppedTo,
-    open: (scene: string, props?: unknown) => void opened.push({ scene, props }),
-    popTo: (scene: string) => void poppedTo.push(scene),
+    open: (scene: SceneKey, props?: unknown) => void opened.push({ scene, props }),
+    popTo: (scene: SceneKey) => void poppedTo.push(scene),
     currentScene: () => current,
   };
 }
 
-function renderHome({ adoptNowBtn = true, clipboardText = '', current = 'Explore' } = {}) {
+function renderHome({
+  adoptNowBtn = true,
+  clipboardText = '',
+  current = 'Explore',
+}: { adoptNowBtn?: boolean; clipboardText?: string; current?: SceneKey } = {}) {
   const store = screenStore();
   store.adoptNowBtn = adoptNowBtn;
   const goToPage = jest.fn(async () => true);

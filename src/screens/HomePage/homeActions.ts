@@ -1,6 +1,7 @@
 import { createTabReturn } from '@/components/FooterTabBar/tabReturn';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { Router } from '@/navigation/router';
+import type { SceneKey } from '@/navigation/sceneTable';
 import type { AnalyticsRecord } from '@/platform/analytics';
 import type { ExploreStore } from '@/store/ExploreStore';
 
@@ -25,12 +26,17 @@ export interface HomeActionDeps {
   logEvent(name: string, params: AnalyticsRecord): unknown;
 }
 
-const LIST_SCENES: Record<string, string> = {
+/** The list scenes a button opens by its own name, with the event each logs. */
+const LIST_SCENES = {
   Exhibition: 'Button_Exhibition',
   AudioTours: 'Button_Tours',
   Events: 'Button_Event',
   Dining: 'Button_Dining',
-};
+} as const satisfies Partial<Record<SceneKey, string>>;
+
+type ListScene = keyof typeof LIST_SCENES;
+
+const isListScene = (name: string): name is ListScene => Object.hasOwn(LIST_SCENES, name);
 
 /** What the home page's buttons do. */
 export function createHomeActions({ store, router, logEvent }: HomeActionDeps) {
@@ -56,9 +62,8 @@ export function createHomeActions({ store, router, logEvent }: HomeActionDeps) {
 
   /** The action of a quick-access button by its name; an unknown name does nothing. */
   const navigation = (name: string) => {
-    const listEvent = LIST_SCENES[name];
-    if (listEvent) {
-      void logEvent(listEvent, languageRecord());
+    if (isListScene(name)) {
+      void logEvent(LIST_SCENES[name], languageRecord());
       router.open(name, { rightButtonImage: 'chatbot' });
       return;
     }

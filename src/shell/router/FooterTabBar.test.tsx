@@ -4,6 +4,7 @@ import React from 'react';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { clearWaitingNavigation, router } from '@/navigation/router';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
+import { sampleEvent, sampleTour } from '@/records/recordSamples';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -71,7 +72,7 @@ describe('bottom tab bar', () => {
   it('switches tabs and returns to the tab host from a pushed scene', () => {
     const store = setup();
     act(() => router.open('Events'));
-    act(() => router.open('DetailSimpleEvents'));
+    act(() => router.open('DetailSimpleEvents', { info: sampleEvent }));
     fireEvent.press(screen.getByLabelText('My Stuff'));
     expect(store.footerTabActive).toBe('PROFILE');
     expect(keys()).toEqual(['Explore']);
@@ -85,7 +86,7 @@ describe('bottom tab bar', () => {
     const store = setup();
     act(() => router.open('Scanner'));
     store.isScannerOpen = true;
-    act(() => router.open('AudioTour'));
+    act(() => router.open('AudioTour', { info: sampleTour }));
     act(() => router.open('ArtDetail'));
     fireEvent.press(screen.getByLabelText('Art Works'));
     expect(keys()).toEqual(['Explore']);

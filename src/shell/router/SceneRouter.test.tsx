@@ -7,7 +7,8 @@ import {
   router,
   waitingNavigationCount,
 } from '@/navigation/router';
-import { SCENES } from '@/navigation/sceneTable';
+import { type SceneAnimation, type SceneKey, SCENES } from '@/navigation/sceneTable';
+import { sampleDining, sampleEvent, sampleTour } from '@/records/recordSamples';
 import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -65,19 +66,19 @@ describe('navigation operations', () => {
 
   it('stacks the same key twice and a pop to it stops at the upper one', () => {
     renderRouter();
-    act$(() => router.open('ArtDetail', { artworkId: 1 }));
+    act$(() => router.open('ArtDetail', { title: 'First' }));
     act$(() => router.open('Comment'));
-    act$(() => router.open('ArtDetail', { artworkId: 2 }));
+    act$(() => router.open('ArtDetail', { title: 'Second' }));
     act$(() => router.open('Comment'));
     act$(() => router.popTo('ArtDetail'));
     expect(keys()).toEqual(['Explore', 'ArtDetail', 'Comment', 'ArtDetail']);
-    expect(router.stack()[3].props.artworkId).toBe(2);
+    expect(router.stack()[3].props.title).toBe('Second');
   });
 
   it.each([
     ['a key not in the stack', 'Scanner'],
     ['the scene already on top', 'Comment'],
-  ])('a pop to %s changes nothing', (_case, target) => {
+  ] as const)('a pop to %s changes nothing', (_case, target) => {
     renderRouter();
     act$(() => router.open('ArtDetail'));
     act$(() => router.open('Comment'));
@@ -99,6 +100,7 @@ describe('navigation operations', () => {
     act$(() =>
       router.open('ChangeLanguage', {
         title: 'Tour A',
+        info: sampleTour,
         fromPage: 'Scanner',
         multiLang: { tourId: 3 },
       }),
@@ -107,6 +109,7 @@ describe('navigation operations', () => {
     const [entry] = router.stack().slice(-1);
     expect(entry.props).toEqual({
       title: 'Tour A',
+      info: sampleTour,
       fromPage: 'Scanner',
       multiLang: { tourId: 3 },
       key: 0.25,
@@ -128,7 +131,7 @@ describe('entry hooks', () => {
   it('run when a scene becomes current, and not for a refresh', () => {
     const { newReducer } = renderRouter();
     newReducer.mockClear();
-    act$(() => router.open('DetailSimpleEvents'));
+    act$(() => router.open('DetailSimpleEvents', { info: sampleEvent }));
     act$(() => router.open('WebViewer'));
     act$(() => router.refresh({ key: 1 }));
     act$(() => router.pop());
@@ -171,7 +174,7 @@ describe('header rules', () => {
     ['WebViewer', {}, ' WEB VIEWER '],
     ['TileGameVideoPlayer', { url: 'v.mp4' }, ' TILE GAME '],
     ['DetailSimpleEvents', {}, ''],
-  ])('%s opened with %p shows the header titled %p', (key, props, title) => {
+  ] as const)('%s opened with %p shows the header titled %p', (key, props, title) => {
     renderRouter();
     act$(() => router.open(key, props));
     const headers = screen.getAllByTestId('GlobalHeader');
@@ -184,7 +187,7 @@ describe('header rules', () => {
     ['a shown header opened with hideNav', 'Options', { hideNav: true }],
     ['a hidden header', 'Help', {}],
     ['a header that is not set', 'QuillonHome', {}],
-  ])('%s draws no header', (_case, key, props) => {
+  ] as const)('%s draws no header', (_case, key, props) => {
     renderRouter();
     act$(() => router.open(key, props));
     expect(screen.queryByTestId('GlobalHeader')).toBeNull();
@@ -200,13 +203,13 @@ describe('header rules', () => {
 
 describe('transitions', () => {
   it.each(
-    SCENES.map((scene) => [
+    SCENES.map((scene): [SceneKey, SceneAnimation] => [
       scene.key,
       scene.direction === 'vertical' ? 'slide_from_bottom' : 'slide_from_right',
     ]),
   )('%s enters with %s', (key, animation) => {
     renderRouter();
-    act$(() => router.open(key));
+    act$(() => router.open(key, {}));
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe(key);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation });
@@ -226,7 +229,7 @@ describe('transitions', () => {
 
 describe('before the router is drawn', () => {
   it('keeps the scenes asked for and opens them, in order, once it is', () => {
-    router.open('DetailSimpleDining', { info: { id: 4 } });
+    router.open('DetailSimpleDining', { info: sampleDining });
     router.open('ArtDetail', { fromPage: 'Scanner' });
     expect(waitingNavigationCount()).toBe(2);
     renderRouter();

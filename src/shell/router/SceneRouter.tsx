@@ -5,7 +5,14 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { flushWaitingNavigation, navigationRef, SceneParamList } from '@/navigation/router';
 import type { SceneProps } from '@/navigation/sceneProps';
-import { animationFor, entryHookFor, initialSceneFor, SceneDefinition, SCENES } from '@/navigation/sceneTable';
+import {
+  animationFor,
+  entryHookFor,
+  initialSceneFor,
+  SceneDefinition,
+  type SceneHook,
+  SCENES,
+} from '@/navigation/sceneTable';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
 import {
@@ -20,7 +27,7 @@ const Stack = createNativeStackNavigator<SceneParamList>();
 
 export interface SceneRouterHooks {
   /** Called with the hook name whenever a scene that declares one becomes the current scene. */
-  newReducer(name: string): void;
+  newReducer(name: SceneHook): void;
   /** Called with the scene keys of the stack, bottom first, after every change. */
   stackChanged?(keys: string[]): void;
 }
@@ -129,7 +136,7 @@ export function SceneRouter({
               name={definition.key}
               component={component}
               options={({ route }) => {
-                const params = (route.params ?? {}) as SceneProps;
+                const params: SceneProps = route.params ?? {};
                 const showHeader = definition.header === 'shown' && params.hideNav !== true;
                 return {
                   animation: animationFor(params.direction ?? definition.direction),

@@ -1,3 +1,4 @@
+import type { SceneHook } from '@/navigation/sceneTable';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createNetworkDouble } from '@/platform/network/double';
 import { createWifiDouble } from '@/platform/wifi/double';
@@ -80,7 +81,7 @@ function setup(options: { store?: Partial<RouterServiceStore>; ssid?: string; no
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('entry hook', () => {
-  it.each([
+  it.each<[SceneHook, boolean, number, string]>([
     ['Welcome', true, 0, ''],
     ['OnboardingGuide', true, 0, ''],
     ['TrustyGuide', true, 0, ''],

@@ -1,3 +1,4 @@
+import type { SceneHook } from '@/navigation/sceneTable';
 import type { AnalyticsRecord } from '@/platform/analytics';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
@@ -64,7 +65,7 @@ interface HookEffect {
 }
 
 /** What each entry-hook name does besides the expiry check of the AR launch flag. */
-export const HOOK_EFFECTS: Readonly<Record<string, HookEffect>> = {
+export const HOOK_EFFECTS: Readonly<Record<SceneHook, HookEffect>> = {
   Welcome: { screenView: true },
   OnboardingGuide: { screenView: true },
   TrustyGuide: { screenView: true },
@@ -193,7 +194,7 @@ export function createRouterServices(deps: RouterServiceDependencies) {
       .catch((error) => log('AR launch flag check failed', error));
   };
 
-  const newReducer = (name: string): void => {
+  const newReducer = (name: SceneHook): void => {
     _handleWikitudeFlagCache();
     const effect = HOOK_EFFECTS[name];
     if (!effect) return;

@@ -1,4 +1,21 @@
-import { animationFor, entryHookFor, initialSceneFor, SCENES } from '@/navigation/sceneTable';
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { SceneParams } from '@/navigation/sceneProps';
+import {
+  animationFor,
+  entryHookFor,
+  initialSceneFor,
+  type SceneKey,
+  SCENES,
+} from '@/navigation/sceneTable';
+import type { AudioTours } from '@/screens/ContentLists/AudioTours';
+import type { Dining } from '@/screens/ContentLists/Dining';
+import type { Events } from '@/screens/ContentLists/Events';
+import type { Exhibition } from '@/screens/ContentLists/Exhibition';
+import type { Explore } from '@/screens/TabHost/Explore';
+import type { DonateNow } from '@/screens/WebPages/DonateNow';
+import type { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
+import type { WebViewer } from '@/screens/WebPages/WebViewer';
 
 import { HOOK_EFFECTS } from './routerServices';
 import { isPlaceholder, screenAt, ScreenRegistry } from './ScreenRegistry';
@@ -36,6 +53,30 @@ describe('scene table', () => {
         placeholder: false,
       });
     }
+  });
+});
+
+/** What the router hands the screen of a scene: the opener's props and the refresh key. */
+type Handed<K extends SceneKey> = Omit<SceneParams[K], 'key'> & { refreshKey?: number };
+
+/** Whether a screen accepts whatever its scene can be opened with; it may ignore the refresh key. */
+type Takes<K extends SceneKey, Screen extends ComponentType<any>> =
+  Handed<K> extends ComponentProps<Screen> & { refreshKey?: number } ? true : false;
+
+describe('scene props', () => {
+  it('are accepted by each screen that is drawn as itself', () => {
+    // Checked by the compiler: a screen whose props disagree with its scene's makes one false.
+    const accepted: true[] = [
+      true satisfies Takes<'Explore', typeof Explore>,
+      true satisfies Takes<'AudioTours', typeof AudioTours>,
+      true satisfies Takes<'Dining', typeof Dining>,
+      true satisfies Takes<'Events', typeof Events>,
+      true satisfies Takes<'Exhibition', typeof Exhibition>,
+      true satisfies Takes<'TicketingPortal', typeof TicketingPortal>,
+      true satisfies Takes<'DonateNow', typeof DonateNow>,
+      true satisfies Takes<'WebViewer', typeof WebViewer>,
+    ];
+    expect(accepted).toHaveLength(8);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { TextName } from '@/i18n';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { arPaths, countPackage, type PackageCounts } from './arFiles';
@@ -49,7 +50,7 @@ function alertFailure(store: ExploreStore, prefix: string, error: unknown) {
   store.deps.alert(`${prefix}${error instanceof Error ? error.message : String(error)}`);
 }
 
-function closeWithToast(store: ExploreStore, textName: string) {
+function closeWithToast(store: ExploreStore, textName: TextName) {
   store.isDownloadModalShown = false;
   store.wikitudeProgress = '';
   store.feedbackToast[0] = store.deps.text(textName);

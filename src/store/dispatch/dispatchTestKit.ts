@@ -1,4 +1,5 @@
 import type { SceneProps } from '@/navigation/sceneProps';
+import type { SceneKey } from '@/navigation/sceneTable';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 
 export const ok = <T>(response: T) => ({ result: 'success', response });
@@ -24,15 +25,18 @@ export const game = {
 };
 export const series = { intro: 'A series', lstQuillonDetail: [] };
 
+/** The props as the opener handed them; the tests read the shown record `info`. */
+type OpenedProps = SceneProps & { info?: unknown };
+
 export interface OpenedScene {
-  key: string;
-  props: SceneProps;
+  key: SceneKey;
+  props: OpenedProps;
 }
 
 /** A store over doubles whose catalogue answers with the sample lists above. */
 export function createDispatchStore(answers: Record<string, unknown> = {}) {
   const opened: OpenedScene[] = [];
-  const router = { open: (key: string, props: SceneProps = {}) => opened.push({ key, props }) };
+  const router = { open: (key: SceneKey, props: OpenedProps = {}) => opened.push({ key, props }) };
   const contentApi = contentApiDouble({
     getExhibitionList: ok(exhibitions),
     getTourList: ok(tours),

@@ -1,4 +1,5 @@
 import type { ExhibitionRecord } from '@/records/exhibition';
+import type { GameInfo } from '@/records/game';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
@@ -91,7 +92,7 @@ export const openerOperations = {
         );
         return true;
       case 'Quillon':
-        this.getQuillonExhibitionById(exhibition.programId, (series: unknown) => {
+        this.getQuillonExhibitionById(exhibition.programId, (series) => {
           later(DELAY_SHORT_MS, () => router.open('QuillonHome', { info: series }));
         });
         return true;
@@ -179,10 +180,10 @@ export const openerOperations = {
   },
 
   async goToGame(this: ExploreStore, moduleId: Id): Promise<Opened> {
-    const answer = (await this.getGameList()) as
-      { result?: unknown; response?: unknown } | null | undefined;
-    if (!answer || !isSuccess(answer) || !Array.isArray(answer.response)) return false;
-    const game = answer.response[0] as { modules?: { id?: unknown }[] } | undefined;
+    const answer = await this.getGameList();
+    if (!answer || answer instanceof Error) return false;
+    if (!isSuccess(answer) || !Array.isArray(answer.response)) return false;
+    const game: GameInfo | undefined = answer.response[0];
     const module = (game?.modules ?? []).find((m) => sameId(m.id, moduleId));
     if (!game || !module) return false;
     later(DELAY_SHORT_MS, () =>
