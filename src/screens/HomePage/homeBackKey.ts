@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { FooterTab } from '@/store/concerns/tabsDialogs';
+import type { FooterTab } from '@/store/concerns/tabsScanner';
 
 export interface BackKeyStore {
   footerTabActive: string;

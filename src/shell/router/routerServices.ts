@@ -3,7 +3,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
 import type { Orientation } from '@/platform/orientation';
 import { UNKNOWN_SSID, type Wifi } from '@/platform/wifi';
-import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/downloads';
+import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/arPackage';
 
 /** The AR launch flag, written when an AR experience starts. */
 export const WIKITUDE_FLAG_KEY = WIKITUDE_FLAG_CACHE_KEY;

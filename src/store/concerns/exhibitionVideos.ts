@@ -101,5 +101,3 @@ export const exhibitionVideosOperations = {
     await Promise.all(jobs);
   },
 };
-
-export type ExhibitionVideosOperations = typeof exhibitionVideosOperations;

@@ -85,3 +85,49 @@ describe('AR download modal operations', () => {
     await expect(store.deleteVersionFile()).resolves.toBeUndefined();
   });
 });
+
+describe('AR download progress', () => {
+  it.each([
+    [512, 2048, false, false, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, false, true, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, true, true, 'wikitude.downloading.text\nProgress 25%'],
+    [512, 2048, true, false, 'wikitude.update.text'],
+    [2047, 2048, false, false, 'wikitude.downloading.text\nProgress 99%'],
+    [2048, 2048, false, false, 'before'],
+    [0, 0, false, false, 'before'],
+    [300, -1, false, false, 'before'],
+  ])('%d of %d bytes (reset %s, update %s)', (bytesWritten, contentLength, reset, update, text) => {
+    const { store } = createTestStore();
+    store.wikitudeProgress = 'before';
+    store.downloadProgressSingle2({ bytesWritten, contentLength }, reset, update);
+    expect(store.wikitudeProgress).toBe(text);
+  });
+
+  it('the first button after downloadBegin stops exactly that job', () => {
+    const { store, deps } = createTestStore();
+    const stopped: (number | string)[] = [];
+    Object.assign(store, { cancelDownloadAR: (jobId: number | string) => stopped.push(jobId) });
+    store.downloadBegin({ jobId: 7 });
+    expect(store).toMatchObject({
+      wikitudeProgress: 'wikitude.downloading.text\nProgress 0%',
+      wikitudeProgressButtonText: 'Cancel',
+      wikitudeProgressButtonText2: '',
+      wikitudeDownloadJobID: 7,
+    });
+    expect(deps.keepAwake.calls).toEqual(['activate']);
+    const yes = store.downloadModalFunctionYes;
+    if (typeof yes !== 'function') throw new Error('no action');
+    yes();
+    expect(stopped).toEqual([7]);
+  });
+
+  it('the version file reports itself downloaded only once complete', () => {
+    const { store } = createTestStore();
+    store.wikitudeProgressButtonText = 'Cancel';
+    store.downloadUpdatefileProgress({ bytesWritten: 10, contentLength: 20 });
+    expect(store.wikitudeProgress).toBe('');
+    store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
+    expect(store.wikitudeProgress).toBe('File Downloaded!');
+    expect(store.wikitudeProgressButtonText).toBe('');
+  });
+});
