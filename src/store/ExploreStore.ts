@@ -1,6 +1,8 @@
 import { configure, makeAutoObservable } from 'mobx';
 
 import type { AppConfigRecord } from '@/core/config/AppConfig';
+import type { TextName } from '@/i18n';
+import type { Router } from '@/navigation/router';
 import type { AlertButton } from '@/platform/alert';
 import type { AppStore } from '@/platform/appStore';
 import type { ArKit } from '@/platform/arKit';
@@ -74,7 +76,7 @@ export interface StoreDependencies {
   contentApi: ContentApiService;
   keyValue: KeyValueStore;
   /** The text lookup `key`. */
-  text: (name: string) => string;
+  text: (name: TextName) => string;
   /** System alerts with up to three buttons. */
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
   browser: Pick<Browser, 'canOpen' | 'openOutside'>;
@@ -92,11 +94,12 @@ export interface StoreDependencies {
   arKit: Pick<ArKit, 'startAR'>;
   /** Pops the current scene (a removed offline tour closes its screens). */
   popScene?: () => void;
+  /** The scene router the content dispatch opens scenes through; the app's own when not given. */
+  router?: Pick<Router, 'open'>;
   /** The running platform: "ios", "android" or "web". */
   os: string;
   config: AppConfigRecord;
   log: (...parts: unknown[]) => void;
-  [service: string]: unknown;
 }
 
 /** The store's concerns, by domain; the store's type is made from this list. */

@@ -1,3 +1,4 @@
+import type { TextName } from '@/i18n';
 import { arPaths, countPackage, type PackageCounts } from '@/store/ar/arFiles';
 import { enterModalState } from '@/store/ar/arModal';
 import {
@@ -97,7 +98,7 @@ function alertFailure(store: ExploreStore, prefix: string, error: unknown) {
   store.deps.alert(`${prefix}${error instanceof Error ? error.message : String(error)}`);
 }
 
-function closeWithToast(store: ExploreStore, textName: string) {
+function closeWithToast(store: ExploreStore, textName: TextName) {
   store.isDownloadModalShown = false;
   store.wikitudeProgress = '';
   store.feedbackToast[0] = store.deps.text(textName);

@@ -6,7 +6,7 @@ import type { ExploreStore } from '@/store/ExploreStore';
  * with a `router` service (tests hand a recording one).
  */
 export function routerOf(store: Pick<ExploreStore, 'deps'>): Pick<Router, 'open'> {
-  return (store.deps.router as Pick<Router, 'open'> | undefined) ?? router;
+  return store.deps.router ?? router;
 }
 
 /** Runs `open` after the delay; the delays of the openers are never cancelled. */
