@@ -1,6 +1,8 @@
+import { analytics } from '@/platform/analytics';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createNetworkDouble } from '@/platform/network/double';
 import { createWifiDouble } from '@/platform/wifi/double';
+import { arPackageOperations } from '@/store/concerns/arPackage';
 
 import {
   createRouterServices,
@@ -24,6 +26,7 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
     showCSATCounter: 0,
     screenChecker: '',
     campaignVidVisible: false,
+    loadArProgramme: arPackageOperations.loadArProgramme,
     getExhibitionById: jest.fn(),
     getQuillonList: jest.fn(),
     getExhibitionVideoUrls: jest.fn(),
@@ -39,7 +42,8 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
     cancelScannerRearm: jest.fn(),
     rearmScannerNow: jest.fn(),
     firebaseAnalytics: () => ({
-      logScreenView: (name: string, screenClass?: string) => {
+      ...analytics,
+      logScreenView: async (name: string, screenClass?: string) => {
         screenViews.push([name, screenClass ?? '']);
       },
     }),
@@ -184,7 +188,7 @@ describe('expiry of the AR launch flag', () => {
 
 describe('connectivity', () => {
   it('when the network returns: clears the error flag, reloads the lists and tracking data', () => {
-    const { services, store } = setup({ store: { chngLanguage: [{ tourId: 1 }] } });
+    const { services, store } = setup({ store: { chngLanguage: [{ tourId: 1, availableLang: ['en'] }] } });
     services.checkConnectivity(true);
     expect(store.isErrorFound).toBe(false);
     expect(store.isOnline).toBe(true);

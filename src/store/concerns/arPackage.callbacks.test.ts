@@ -1,5 +1,9 @@
 import { createFilesDouble } from '@/platform/files/double';
-import { createTestStore, staticServerDouble } from '@/store/storeDependencies.double';
+import {
+  contentApiDouble,
+  createTestStore,
+  staticServerDouble,
+} from '@/store/storeDependencies.double';
 
 describe('AR download modal operations', () => {
   it('downloadModalClose hides the modal, empties its texts and lets the screen sleep', () => {
@@ -129,5 +133,45 @@ describe('AR download progress', () => {
     store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
     expect(store.wikitudeProgress).toBe('File Downloaded!');
     expect(store.wikitudeProgressButtonText).toBe('');
+  });
+});
+
+describe('the AR programme', () => {
+  const programme = { videoUrl: 'https://cdn.test/ar.zip', coverPhoto: 'https://cdn.test/v.json' };
+
+  function storeAnswering(answer: unknown) {
+    const { store, deps } = createTestStore({
+      contentApi: contentApiDouble({ getExhibitionById: answer }),
+    });
+    const checks = jest.fn();
+    Object.assign(store, { checkUpdate2: checks });
+    store.wikitudeWebsiteContent = 'old.zip';
+    store.wikitudeWebsiteVersion = 'old.json';
+    return { store, deps, checks };
+  }
+
+  it('takes the package addresses from its record and looks for a newer package', async () => {
+    const { store, deps, checks } = storeAnswering({ result: 'success', response: [programme] });
+    await store.loadArProgramme();
+    expect(deps.contentApi.calls).toEqual([{ name: 'getExhibitionById', args: [1005] }]);
+    expect(store.wikitudeWebsiteContent).toBe(programme.videoUrl);
+    expect(store.wikitudeWebsiteVersion).toBe(programme.coverPhoto);
+    expect(checks).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no record', { result: 'success', response: [] }],
+    ['a failed load', undefined],
+  ])('with %s keeps the addresses, or clears them when asked', async (_label, answer) => {
+    const kept = storeAnswering(answer);
+    await kept.store.loadArProgramme();
+    expect(kept.store.wikitudeWebsiteContent).toBe('old.zip');
+    expect(kept.store.wikitudeWebsiteVersion).toBe('old.json');
+
+    const cleared = storeAnswering(answer);
+    await cleared.store.loadArProgramme({ clearWhenMissing: true });
+    expect(cleared.store.wikitudeWebsiteContent).toBe('');
+    expect(cleared.store.wikitudeWebsiteVersion).toBe('');
+    expect([kept.checks, cleared.checks].map((c) => c.mock.calls.length)).toEqual([0, 0]);
   });
 });

@@ -1,3 +1,4 @@
+import { AR_PROGRAMME_ID } from '@/core/constants';
 import type { TextName } from '@/i18n';
 import { arPaths, countPackage, type PackageCounts } from '@/store/ar/arFiles';
 import { enterModalState } from '@/store/ar/arModal';
@@ -292,6 +293,24 @@ async function decide(store: ExploreStore) {
 }
 
 export const arPackageOperations = {
+  /**
+   * Loads the AR programme's record, takes the package's addresses from it and looks for a newer
+   * package. Without a record the addresses stay as they are, unless `clearWhenMissing`.
+   */
+  loadArProgramme(this: ExploreStore, { clearWhenMissing = false } = {}) {
+    return this.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
+      const programme = Array.isArray(answer) ? answer[0] : undefined;
+      if (programme) {
+        this.wikitudeWebsiteContent = String(programme.videoUrl ?? '');
+        this.wikitudeWebsiteVersion = String(programme.coverPhoto ?? '');
+        void this.checkUpdate2();
+      } else if (clearWhenMissing) {
+        this.wikitudeWebsiteContent = '';
+        this.wikitudeWebsiteVersion = '';
+      }
+    });
+  },
+
   /** The entry from the AR cards: check, offer, download or start the experience. */
   async checkFile(this: ExploreStore) {
     try {

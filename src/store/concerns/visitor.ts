@@ -15,7 +15,23 @@ export interface SignedInUser {
   [field: string]: unknown;
 }
 
-/** The member's profile as the membership card shows it (filled by the profile refresh). */
+/** The member's profile as the app keeps it, in `membersonDetails` and under "SSODetails". */
+export interface MemberProfile {
+  name: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  membershipType: string;
+  memberSince: string;
+  memberExpiryDate: string;
+  qrCode: string;
+  customerID: string;
+  points: number;
+  token?: string;
+  tokenExpiration?: string;
+}
+
+/** A profile record of another form, as the store starts with (empty) or a caller puts there. */
 export type MemberProfileRecord = Record<string, unknown>;
 
 /** Who is logged in, with the member profile and the account calls. */
@@ -23,7 +39,8 @@ export class VisitorFields {
   /** The empty text (or null, or nothing) means a guest. */
   userId: SignedInUser | '' | null | undefined = '';
   emailAdd = '';
-  membersonDetails: MemberProfileRecord | null = {};
+  /** The membership card's profile, filled by the profile refresh. */
+  membersonDetails: MemberProfile | MemberProfileRecord | null = {};
   loadingMembersonDetails = false;
   /** The repeating retry of a failed profile refresh. */
   loginRetryInterval: ReturnType<typeof setInterval> | undefined = undefined;
@@ -49,7 +66,7 @@ export const visitorOperations = {
     void settle(() => this.deps.contentApi.updateUser(user));
   },
 
-  getMembersonUserDetails(this: ExploreStore, customerNumber: string) {
+  getMembersonUserDetails(this: ExploreStore, customerNumber: string | number) {
     return settle(() => this.deps.contentApi.getMembersonUserDetails(customerNumber));
   },
 
