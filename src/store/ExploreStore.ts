@@ -94,7 +94,7 @@ export interface StoreDependencies {
   arKit: Pick<ArKit, 'startAR'>;
   /** Pops the current scene (a removed offline tour closes its screens). */
   popScene?: () => void;
-  /** The scene router the content dispatch opens scenes through; the app's own when not given. */
+  /** The router the content dispatch and the QR reader open scenes through; else the app's own. */
   router?: Pick<Router, 'open'>;
   /** The running platform: "ios", "android" or "web". */
   os: string;
@@ -155,7 +155,8 @@ export class ExploreStore {
   constructor(deps: StoreDependencies) {
     this.deps = deps;
     this.videoFolderPath = `${deps.files.documentsPath}/${VIDEO_FOLDER}`;
-    for (const { fields, operations } of checkedConcerns as readonly StoreConcern[]) {
+    const list: readonly StoreConcern[] = checkedConcerns;
+    for (const { fields, operations } of list) {
       if (fields) Object.assign(this, new fields());
       if (operations) Object.assign(this, operations);
     }
