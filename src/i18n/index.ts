@@ -16,6 +16,12 @@ export {
   usesSmallerText,
   type LanguageStoreFields,
 } from './languageChoice';
+export {
+  writeInterfaceLanguage,
+  writeTourLanguage,
+  type InterfaceLanguageFields,
+  type TourLanguageChoice,
+} from './languageFields';
 export { enterTourLanguageMode, leaveTourLanguageMode, pickTourLanguage } from './tourLanguage';
 export type {
   LanguageTable,

@@ -1,7 +1,7 @@
-import { AppGlobals } from '@/core/AppGlobals';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
-import type { SelectedLanguage } from './languages';
+import { writeInterfaceLanguage } from './languageFields';
+import { interfaceLanguages, type SelectedLanguage } from './languages';
 import { localeTables } from './Strings';
 import type { TableName } from './types';
 
@@ -66,9 +66,7 @@ export async function applyInterfaceLanguage(
   }
   if (!stored) return false;
 
-  AppGlobals.language = stored.language;
-  AppGlobals.locale = stored.locale;
-  AppGlobals.languageCode = stored.languageCode;
+  writeInterfaceLanguage(stored);
   store.fontSizeRes = usesSmallerText(stored.languageCode);
   if (setTabLang) store.tabLang = stored.languageCode;
   return true;
@@ -104,9 +102,7 @@ export async function resetInterfaceLanguage(
   store: Pick<LanguageStoreFields, 'fontSizeRes'>,
   storage: KeyValueStore = keyValueStore,
 ): Promise<void> {
-  AppGlobals.language = 'English';
-  AppGlobals.locale = 'English';
-  AppGlobals.languageCode = 'EN';
+  writeInterfaceLanguage(interfaceLanguages.English);
   store.fontSizeRes = false;
   await storage.removeItem(SELECTED_LANGUAGE_KEY);
 }

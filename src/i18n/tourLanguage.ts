@@ -1,6 +1,6 @@
-import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 
+import { writeTourLanguage } from './languageFields';
 import type { TourLanguage } from './languages';
 
 /**
@@ -13,15 +13,11 @@ export function enterTourLanguageMode(): void {
 
 /** The visitor picked a language of the tour. */
 export function pickTourLanguage(entry: TourLanguage): void {
-  AppGlobals.multiLanguage = entry.langAlp;
-  AppGlobals.multiLanguageCode = entry.langCode;
-  AppGlobals.multiLocale = entry.langName;
+  writeTourLanguage(entry);
 }
 
 /** The tour language chooser left the scene stack: back to the interface language alone. */
 export function leaveTourLanguageMode(): void {
   AppConfig.isMultiLanguage = false;
-  AppGlobals.multiLanguage = 'English';
-  AppGlobals.multiLanguageCode = 'en';
-  AppGlobals.multiLocale = 'English';
+  writeTourLanguage(null);
 }

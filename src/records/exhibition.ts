@@ -62,8 +62,6 @@ export interface ExhibitionRecord {
   coverPhoto: string | null;
 }
 
-/** The exhibition id of the AR programme. */
-export const AR_PROGRAMME_ID = 1005;
 /** The programme id of the digital exhibition series. */
 export const SERIES_PROGRAMME_ID = 1004;
 

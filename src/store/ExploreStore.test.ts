@@ -68,6 +68,14 @@ describe('a new store', () => {
     expect(store.footerTabActive).toBe('PROFILE');
     expect(store.adoptNowSelectedArtworkIds).toEqual([]);
   });
+
+  it('setHeadphoneflag and setFooterTab set their fields', () => {
+    const { store } = createTestStore();
+    store.setHeadphoneflag(false);
+    store.setFooterTab('SCAN');
+    expect(store.isHeadphoneConnected).toBe(false);
+    expect(store.footerTabActive).toBe('SCAN');
+  });
 });
 
 describe('deep observation', () => {
@@ -134,70 +142,3 @@ describe('deep observation', () => {
 
 type Store = ReturnType<typeof createTestStore>['store'];
 const bookmark = { id: 1, thumbnailImage: '', likesCnt: 0, commentCount: 0 };
-
-describe('readers of the downloaded-tour records', () => {
-  it.each([
-    ['getDownloadedToursData', 'localTour'],
-    ['getDownloadedMultiLangData', 'multiLangList'],
-    ['getDownloadedArtworksDetails', 'artworksDetail'],
-  ] as const)('%s reads "%s"', async (reader, key) => {
-    const { store, deps } = createTestStore();
-    await expect(store[reader]()).resolves.toEqual([]);
-    deps.keyValue.data.set(key, '');
-    await expect(store[reader]()).resolves.toEqual([]);
-    deps.keyValue.data.set(key, '[]');
-    await expect(store[reader]()).resolves.toEqual([]);
-    deps.keyValue.data.set(key, '[{"id":"12en"}]');
-    await expect(store[reader]()).resolves.toEqual([{ id: '12en' }]);
-    deps.keyValue.data.set(key, '{not json');
-    await expect(store[reader]()).rejects.toThrow();
-    deps.keyValue.failReads = true;
-    await expect(store[reader]()).rejects.toThrow('read failed');
-  });
-});
-
-describe('AR download progress', () => {
-  it.each([
-    [512, 2048, false, false, 'wikitude.downloading.text\nProgress 25%'],
-    [512, 2048, false, true, 'wikitude.downloading.text\nProgress 25%'],
-    [512, 2048, true, true, 'wikitude.downloading.text\nProgress 25%'],
-    [512, 2048, true, false, 'wikitude.update.text'],
-    [2047, 2048, false, false, 'wikitude.downloading.text\nProgress 99%'],
-    [2048, 2048, false, false, 'before'],
-    [0, 0, false, false, 'before'],
-    [300, -1, false, false, 'before'],
-  ])('%d of %d bytes (reset %s, update %s)', (bytesWritten, contentLength, reset, update, text) => {
-    const { store } = createTestStore();
-    store.wikitudeProgress = 'before';
-    store.downloadProgressSingle2({ bytesWritten, contentLength }, reset, update);
-    expect(store.wikitudeProgress).toBe(text);
-  });
-
-  it('the first button after downloadBegin stops exactly that job', () => {
-    const { store, deps } = createTestStore();
-    const stopped: (number | string)[] = [];
-    Object.assign(store, { cancelDownloadAR: (jobId: number | string) => stopped.push(jobId) });
-    store.downloadBegin({ jobId: 7 });
-    expect(store).toMatchObject({
-      wikitudeProgress: 'wikitude.downloading.text\nProgress 0%',
-      wikitudeProgressButtonText: 'Cancel',
-      wikitudeProgressButtonText2: '',
-      wikitudeDownloadJobID: 7,
-    });
-    expect(deps.keepAwake.calls).toEqual(['activate']);
-    const yes = store.downloadModalFunctionYes;
-    if (typeof yes !== 'function') throw new Error('no action');
-    yes();
-    expect(stopped).toEqual([7]);
-  });
-
-  it('the version file reports itself downloaded only once complete', () => {
-    const { store } = createTestStore();
-    store.wikitudeProgressButtonText = 'Cancel';
-    store.downloadUpdatefileProgress({ bytesWritten: 10, contentLength: 20 });
-    expect(store.wikitudeProgress).toBe('');
-    store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
-    expect(store.wikitudeProgress).toBe('File Downloaded!');
-    expect(store.wikitudeProgressButtonText).toBe('');
-  });
-});

@@ -2,6 +2,7 @@ import { configure, makeAutoObservable } from 'mobx';
 
 import type { AppConfigRecord } from '@/core/config/AppConfig';
 import type { TextName } from '@/i18n';
+import type { Router } from '@/navigation/router';
 import type { AlertButton } from '@/platform/alert';
 import type { AppStore } from '@/platform/appStore';
 import type { ArKit } from '@/platform/arKit';
@@ -13,64 +14,53 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
-import { arPackageOperations, type ArPackageOperations } from './ar/arPackage';
-import { ConfigValuesFields } from './concerns/configValues';
-import {
-  ContentListsFields,
-  contentListsOperations,
-  type ContentListsOperations,
-} from './concerns/contentLists';
-import {
-  DownloadsFields,
-  downloadsOperations,
-  type DownloadsOperations,
-} from './concerns/downloads';
+import { AdoptionFields, adoptionOperations } from './concerns/adoption';
+import { analyticsOperations } from './concerns/analytics';
+import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
+import { ArPackageFields, arPackageOperations } from './concerns/arPackage';
+import { bannersOperations } from './concerns/banners';
+import { BookmarksCommentsFields, bookmarksCommentsOperations } from './concerns/bookmarksComments';
+import { chatbotOperations } from './concerns/chatbot';
+import { contentDispatchOperations } from './concerns/contentDispatch';
+import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
+import { DeviceFields, deviceOperations } from './concerns/device';
 import {
   ExhibitionVideosFields,
   exhibitionVideosOperations,
-  type ExhibitionVideosOperations,
   VIDEO_FOLDER,
 } from './concerns/exhibitionVideos';
-import {
-  MediaAdoptionFields,
-  mediaAdoptionOperations,
-  type MediaAdoptionOperations,
-} from './concerns/mediaAdoption';
-import { passThroughOperations, type PassThroughOperations } from './concerns/passThrough';
-import { SearchFields, searchOperations, type SearchOperations } from './concerns/search';
-import { SocialFields, socialOperations, type SocialOperations } from './concerns/social';
-import {
-  StatusSurveyFields,
-  statusSurveyOperations,
-  type StatusSurveyOperations,
-} from './concerns/statusSurvey';
-import {
-  TabsDialogsFields,
-  tabsDialogsOperations,
-  type TabsDialogsOperations,
-} from './concerns/tabsDialogs';
-import {
-  UserDeviceFields,
-  userDeviceOperations,
-  type UserDeviceOperations,
-} from './concerns/userDevice';
-import { DispatchFields, dispatchOperations, type DispatchOperations } from './dispatch';
-import { offlineToursOperations, type OfflineToursOperations } from './offline/offlineTours';
+import { FeedbackFields, feedbackOperations } from './concerns/feedback';
+import { gameOperations } from './concerns/game';
+import { MediaViewersFields } from './concerns/mediaViewers';
+import { OfflineToursFields, offlineToursOperations } from './concerns/offlineTours';
+import { paymentOperations } from './concerns/payment';
+import { QrReaderFields, qrReaderOperations } from './concerns/qrReader';
+import { RatingFields, ratingOperations } from './concerns/rating';
+import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteValues';
+import { SearchFields, searchOperations } from './concerns/search';
+import { SeriesFields, seriesOperations } from './concerns/series';
+import { SurveyFields } from './concerns/survey';
+import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
+import { ToastsDialogsFields } from './concerns/toastsDialogs';
+import { TourDownloadsFields } from './concerns/tourDownloads';
+import { VisitorFields, visitorOperations } from './concerns/visitor';
+import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
 /**
  * The one observable store `explore`. Screens read its fields, assign its flags directly and
- * call its operations, so it is one flat object; its code is split by concern.
+ * call its operations, so it is one flat object; its code is split by domain, one concern per
+ * file in ./concerns.
  *
- * Adding a concern (src/store/<area>/<concern>.ts):
- *   1. export a class of fields with their defaults
- *        export class ArFields { wikitudeSomething = false; }
- *      and an object of operations that take the store as `this`
- *        export const arOperations = { checkFile(this: ExploreStore) { ... } };
- *   2. list it once in `concerns` below, and add both types to the `ExploreStore` interface;
- *   3. add the services it needs to `StoreDependencies` (and to the test doubles in
- *      storeDependencies.double.ts and to the app's instance in index.ts).
- * A field or operation name must be unique across concerns: two concerns that define the same
- * name make the interface below fail to type-check, so a clash cannot slip through.
+ * A concern is a class of fields with their defaults
+ *   export class ArPackageFields { wikitudeFlag = false; }
+ * and/or an object of operations that take the store as `this`
+ *   export const arPackageOperations = { checkFile(this: ExploreStore) { ... } };
+ * Adding one is one line in `concerns` below: the store's type is made from that list. The
+ * services it needs are declared in `StoreDependencies` (with their test doubles in
+ * storeDependencies.double.ts and the app's instance in index.ts).
+ *
+ * A field or operation name must be unique across concerns (and within one): a name defined
+ * twice makes `UniqueNames` below fail to type-check, naming the name.
  *
  * Every field is observed deeply: assigning a field, an element of a list or a member of a record
  * held by the store re-renders the components that read it. Every operation is bound to the
@@ -80,12 +70,8 @@ import { offlineToursOperations, type OfflineToursOperations } from './offline/o
 // Screens assign store fields directly, outside actions.
 configure({ enforceActions: 'never' });
 
-/**
- * The services the store works through; tests pass doubles. A concern that needs a further
- * service adds it here; the index signature lets a concern look up an optional one by name.
- */
+/** The services the store works through; tests pass doubles. */
 export interface StoreDependencies {
-  [service: string]: unknown;
   /** The endpoint catalogue: every server operation goes through it. */
   contentApi: ContentApiService;
   keyValue: KeyValueStore;
@@ -108,66 +94,58 @@ export interface StoreDependencies {
   arKit: Pick<ArKit, 'startAR'>;
   /** Pops the current scene (a removed offline tour closes its screens). */
   popScene?: () => void;
+  /** The router the content dispatch and the QR reader open scenes through; else the app's own. */
+  router?: Pick<Router, 'open'>;
   /** The running platform: "ios", "android" or "web". */
   os: string;
   config: AppConfigRecord;
   log: (...parts: unknown[]) => void;
 }
 
-/** Operations as the store holds them: bound to it, so they may be called off the store. */
-type Bound<T> = { [K in keyof T]: OmitThisParameter<T[K]> };
-
-/** One concern of the store: a class of fields with defaults and/or an object of operations. */
-export interface StoreConcern {
-  fields?: new () => object;
-  operations?: object;
-}
-
-const concerns: StoreConcern[] = [
+/** The store's concerns, by domain; the store's type is made from this list. */
+export const concerns = [
+  // Content
   { fields: ContentListsFields, operations: contentListsOperations },
   { fields: ExhibitionVideosFields, operations: exhibitionVideosOperations },
+  { fields: SeriesFields, operations: seriesOperations },
   { fields: SearchFields, operations: searchOperations },
-  { fields: SocialFields, operations: socialOperations },
-  { fields: UserDeviceFields, operations: userDeviceOperations },
-  { fields: ConfigValuesFields },
-  { fields: StatusSurveyFields, operations: statusSurveyOperations },
-  { fields: TabsDialogsFields, operations: tabsDialogsOperations },
-  { fields: MediaAdoptionFields, operations: mediaAdoptionOperations },
-  { fields: DownloadsFields, operations: downloadsOperations },
-  { operations: passThroughOperations },
-  { operations: arPackageOperations },
-  { operations: offlineToursOperations },
-  { fields: DispatchFields, operations: dispatchOperations },
-  // Content dispatch, the QR reader, the AR package and the downloaded tours: listed here by
-  // their owners, each with its fields and operations types added to the interface below.
-];
+  { fields: BookmarksCommentsFields, operations: bookmarksCommentsOperations },
+  { fields: FeedbackFields, operations: feedbackOperations },
+  { operations: bannersOperations },
+  { operations: gameOperations },
+  { operations: chatbotOperations },
+  // The visitor, the device and the app
+  { fields: VisitorFields, operations: visitorOperations },
+  { fields: DeviceFields, operations: deviceOperations },
+  { fields: RemoteValuesFields, operations: remoteValuesOperations },
+  { fields: AppStatusFields, operations: appStatusOperations },
+  { fields: RatingFields, operations: ratingOperations },
+  { fields: SurveyFields },
+  { operations: analyticsOperations },
+  // What the screens show over the content
+  { fields: TabsScannerFields, operations: tabsScannerOperations },
+  { fields: ToastsDialogsFields },
+  { fields: MediaViewersFields },
+  // Adoption and payment
+  { fields: AdoptionFields, operations: adoptionOperations },
+  { operations: paymentOperations },
+  // Offline use and AR
+  { fields: TourDownloadsFields },
+  { fields: OfflineToursFields, operations: offlineToursOperations },
+  { fields: ArPackageFields, operations: arPackageOperations },
+  // Links and codes
+  { operations: contentDispatchOperations },
+  { fields: QrReaderFields, operations: qrReaderOperations },
+] as const satisfies readonly StoreConcern[];
 
-export interface ExploreStore
-  extends
-    ContentListsFields,
-    Bound<ContentListsOperations>,
-    ExhibitionVideosFields,
-    Bound<ExhibitionVideosOperations>,
-    SearchFields,
-    Bound<SearchOperations>,
-    SocialFields,
-    Bound<SocialOperations>,
-    UserDeviceFields,
-    Bound<UserDeviceOperations>,
-    ConfigValuesFields,
-    StatusSurveyFields,
-    Bound<StatusSurveyOperations>,
-    TabsDialogsFields,
-    Bound<TabsDialogsOperations>,
-    MediaAdoptionFields,
-    Bound<MediaAdoptionOperations>,
-    DownloadsFields,
-    Bound<DownloadsOperations>,
-    Bound<PassThroughOperations>,
-    Bound<ArPackageOperations>,
-    Bound<OfflineToursOperations>,
-    DispatchFields,
-    Bound<DispatchOperations> {}
+/** The store's own members, which no concern may define. */
+export type OwnMembers = 'deps' | 'videoFolderPath';
+
+const checkedConcerns: UniqueNames<typeof concerns, OwnMembers> = concerns;
+
+// Merged with the class below: its instances carry every concern's members.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ExploreStore extends StoreOf<typeof concerns> {}
 
 export class ExploreStore {
   readonly deps: StoreDependencies;
@@ -177,7 +155,8 @@ export class ExploreStore {
   constructor(deps: StoreDependencies) {
     this.deps = deps;
     this.videoFolderPath = `${deps.files.documentsPath}/${VIDEO_FOLDER}`;
-    for (const { fields, operations } of concerns) {
+    const list: readonly StoreConcern[] = checkedConcerns;
+    for (const { fields, operations } of list) {
       if (fields) Object.assign(this, new fields());
       if (operations) Object.assign(this, operations);
     }

@@ -1,4 +1,5 @@
 import type { SceneKey } from '@/navigation/sceneTable';
+import { analytics, type AnalyticsRecord } from '@/platform/analytics';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 
@@ -36,7 +37,7 @@ function setup(
     cameraFails?: boolean;
   } = {},
 ) {
-  const events: { name: string; params: Record<string, string> }[] = [];
+  const events: { name: string; params?: AnalyticsRecord }[] = [];
   const tabsSet: string[] = [];
   const instructions = [{ image: 'a.png', location: 'L1' }];
   const store: FooterStore = {
@@ -54,7 +55,8 @@ function setup(
       store.footerTabActive = tab;
     },
     firebaseAnalytics: () => ({
-      logEvent: (name: string, params: Record<string, string>) => {
+      ...analytics,
+      logEvent: async (name: string, params?: AnalyticsRecord) => {
         events.push({ name, params });
       },
     }),

@@ -2,23 +2,25 @@ import { AppGlobals } from '@/core/AppGlobals';
 import type { Router } from '@/navigation/router';
 import type { AlertButton } from '@/platform/alert';
 import type { CameraPermission, CameraPermissionStatus } from '@/platform/cameraPermission';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 import { createTabReturn } from './tabReturn';
 
 /** What the bottom tab bar reads and changes of the store `explore`. */
-export interface FooterStore {
-  footerTabActive: string;
-  currTab: number;
-  isScannerOpen: boolean;
-  isExhibitionListScreenActive: boolean;
-  quillonVideo: string;
-  showQuillonOverlay: boolean;
-  quillonInstructionImage: unknown[];
-  isArtDetailsPageHasLoaded: boolean;
-  loadArtwork: boolean;
-  setFooterTab(tab: string): void;
-  firebaseAnalytics(): { logEvent(name: string, params: Record<string, string>): unknown };
-}
+export type FooterStore = Pick<
+  ExploreStore,
+  | 'footerTabActive'
+  | 'currTab'
+  | 'isScannerOpen'
+  | 'isExhibitionListScreenActive'
+  | 'quillonVideo'
+  | 'showQuillonOverlay'
+  | 'quillonInstructionImage'
+  | 'isArtDetailsPageHasLoaded'
+  | 'loadArtwork'
+  | 'setFooterTab'
+  | 'firebaseAnalytics'
+>;
 
 export interface FooterDeps {
   store: FooterStore;

@@ -1,11 +1,8 @@
 import type { Router } from '@/navigation/router';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 /** What the return to the tab host reads and changes of the store `explore`. */
-export interface TabReturnStore {
-  currTab: number;
-  isScannerOpen: boolean;
-  setFooterTab(tab: string): void;
-}
+export type TabReturnStore = Pick<ExploreStore, 'currTab' | 'isScannerOpen' | 'setFooterTab'>;
 
 /**
  * The way back to the tab host, shared by the tab bar and the home page. Each caller names the

@@ -1,10 +1,9 @@
 import { freshKey, router as appRouter, Router } from '@/navigation/router';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 export const REFRESH_AFTER_BACK_MS = 500;
 
-export interface RefreshOnBackStore {
-  refreshOnBack: boolean;
-}
+export type RefreshOnBackStore = Pick<ExploreStore, 'refreshOnBack'>;
 
 /**
  * The header's back button: one step back, and, after a change of the interface language, the

@@ -1,11 +1,13 @@
 import { deploymentSettings as s } from './deploymentSettings';
+import {
+  apiBaseFor,
+  devOrProduction,
+  type EnvironmentName,
+  forEnvironment,
+  type PerEnvironment,
+} from './environment';
 
-export type EnvironmentName = 'production' | 'dev' | (string & {});
-
-export interface PerEnvironment<T> {
-  production: T;
-  dev: T;
-}
+export type { EnvironmentName, PerEnvironment };
 
 export interface Auth0Settings {
   auth0Domain: string;
@@ -99,15 +101,14 @@ export const isDev = (): boolean => AppConfig.environment === 'dev';
 
 /** The content-server base of the selected environment. */
 export function apiBase(): string {
-  const bases = AppConfig.api as unknown as Record<string, string | undefined>;
-  return bases[AppConfig.environment] ?? AppConfig.api.production;
+  return apiBaseFor(AppConfig.environment, AppConfig.api);
 }
 
 /** A per-environment record read as "dev" against production. */
 export const byDev = <T>(record: PerEnvironment<T>): T =>
-  isDev() ? record.dev : record.production;
+  devOrProduction(AppConfig.environment, record);
 
 /** A per-environment record read by the environment's name. */
 export function byName<T>(record: PerEnvironment<T>): T | undefined {
-  return (record as unknown as Record<string, T | undefined>)[AppConfig.environment];
+  return forEnvironment(AppConfig.environment, record);
 }

@@ -1,11 +1,8 @@
 import { BackHandler } from 'react-native';
 
-import type { FooterTab } from '@/store/concerns/tabsDialogs';
+import type { ExploreStore } from '@/store/ExploreStore';
 
-export interface BackKeyStore {
-  footerTabActive: string;
-  setFooterTab(tab: FooterTab | (string & {})): void;
-}
+export type BackKeyStore = Pick<ExploreStore, 'footerTabActive' | 'setFooterTab'>;
 
 export interface BackKey {
   addEventListener(event: 'hardwareBackPress', handler: () => boolean): { remove(): void };

@@ -17,7 +17,7 @@ import { MaintenanceUpdateDialog } from './MaintenanceUpdateDialog';
 import { tabHostOverlays } from './overlaySlots';
 import { openStorePage } from './storePage';
 import { TabBody } from './TabBody';
-import { mountTabHost, TabHostDeps, TabHostStore } from './tabHostStartup';
+import { mountTabHost, TabHostDeps } from './tabHostStartup';
 
 export const NOTICE_DELAY_MS = 300;
 
@@ -48,7 +48,7 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
 
   useEffect(() => {
     mounted.current = true;
-    void mountTabHost(explore as unknown as TabHostStore, deps, (flag) => {
+    void mountTabHost(explore, deps, (flag) => {
       if (mounted.current) setShowDialog(flag);
     });
     return () => {

@@ -1,7 +1,13 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
-import { deleteTourDetails, documentFilesOf, hasExpired, LEGACY_LIST_KEY } from './legacyTours';
+import {
+  deleteTourDetails,
+  documentFilesOf,
+  hasExpired,
+  LEGACY_LIST_KEY,
+  type LegacyStoreFields,
+} from './legacyTours';
 
 jest.useFakeTimers();
 
@@ -24,7 +30,11 @@ describe('expiry two calendar months after the download', () => {
 
 function setup(
   entries: unknown,
-  options: { failingPath?: string; offline?: boolean; tours?: unknown[] } = {},
+  options: {
+    failingPath?: string;
+    offline?: boolean;
+    tours?: LegacyStoreFields['tourListFromStorage'];
+  } = {},
 ) {
   const code = AppGlobals.languageCode.toUpperCase();
   const kv = createKeyValueDouble({
@@ -42,7 +52,7 @@ function setup(
       deleted.push(path);
     },
   };
-  const store = {
+  const store: LegacyStoreFields = {
     tourListFromStorage: options.tours ?? [],
     isOnline: !options.offline,
     currTab: 0,
@@ -108,7 +118,7 @@ describe('clean-up of the earlier layout of downloaded tours', () => {
   });
 
   it('offline with downloaded tours and a kept entry, the list tabs switch to the tour tab 300 ms later', async () => {
-    const kit = setup([valid], { offline: true, tours: [{ id: 1 }] });
+    const kit = setup([valid], { offline: true, tours: [{ id: 1, origIdIfMultiLang: 1, artworks: [] }] });
     await deleteTourDetails(kit.store, kit.deps);
     jest.advanceTimersByTime(299);
     expect(kit.store.currTab).toBe(0);
@@ -117,7 +127,7 @@ describe('clean-up of the earlier layout of downloaded tours', () => {
   });
 
   it('online the tabs stay where they are', async () => {
-    const kit = setup([valid], { tours: [{ id: 1 }] });
+    const kit = setup([valid], { tours: [{ id: 1, origIdIfMultiLang: 1, artworks: [] }] });
     await deleteTourDetails(kit.store, kit.deps);
     jest.advanceTimersByTime(1000);
     expect(kit.store.currTab).toBe(0);

@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 /**
  * The clean-up of tours that an earlier layout of the app kept for offline use: their files and
@@ -33,11 +34,7 @@ export function documentFilesOf(files: {
   };
 }
 
-export interface LegacyStoreFields {
-  tourListFromStorage: readonly unknown[] | null | undefined;
-  isOnline: boolean;
-  currTab: number;
-}
+export type LegacyStoreFields = Pick<ExploreStore, 'tourListFromStorage' | 'isOnline' | 'currTab'>;
 
 export interface LegacyDeps {
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;

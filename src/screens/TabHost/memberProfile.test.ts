@@ -23,6 +23,8 @@ const profile = {
 };
 
 type Answer = { status: number; data?: unknown } | undefined;
+/** What the store's call resolves to; the fixtures give only the fields the refresh reads. */
+type CallAnswer = Awaited<ReturnType<MemberProfileStore['getMembersonUserDetails']>>;
 
 function setup(
   answers: Answer[],
@@ -36,7 +38,7 @@ function setup(
     loginRetryInterval: undefined,
     getMembersonUserDetails: async (customerNumber) => {
       requests.push(customerNumber);
-      return answers.length > 1 ? answers.shift() : answers[0];
+      return (answers.length > 1 ? answers.shift() : answers[0]) as CallAnswer;
     },
   };
   return { kv, store, requests, deps: { kv, log: () => undefined } };
@@ -133,7 +135,8 @@ describe('refresh', () => {
   it('marks the request as running while it runs', async () => {
     const { store, deps } = setup([]);
     let answer: (value: Answer) => void = () => undefined;
-    store.getMembersonUserDetails = () => new Promise((resolve) => (answer = resolve));
+    store.getMembersonUserDetails = () =>
+      new Promise<Answer>((resolve) => (answer = resolve)) as Promise<CallAnswer>;
     const running = getSSODetails(store, deps);
     await settle();
     expect(store.loadingMembersonDetails).toBe(true);

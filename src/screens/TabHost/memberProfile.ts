@@ -1,22 +1,10 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
+import type { MemberProfile } from '@/store/concerns/visitor';
+import type { ExploreStore } from '@/store/ExploreStore';
 
-/** The member's profile as the app keeps it, in `membersonDetails` and under "SSODetails". */
-export interface MemberProfile {
-  name: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  membershipType: string;
-  memberSince: string;
-  memberExpiryDate: string;
-  qrCode: string;
-  customerID: string;
-  points: number;
-  token?: string;
-  tokenExpiration?: string;
-}
+export type { MemberProfile };
 
 export const SSO_DETAILS_KEY = 'SSODetails';
 export const USER_ID_KEY = 'userId';
@@ -42,12 +30,10 @@ export function memberProfileFrom(profile: MembersonProfile, email: string): Mem
 }
 
 /** What the refresh reads and writes of the store `explore`. */
-export interface MemberProfileStore {
-  membersonDetails: unknown;
-  loadingMembersonDetails: boolean;
-  loginRetryInterval: ReturnType<typeof setInterval> | undefined;
-  getMembersonUserDetails(customerNumber: string | number): Promise<unknown>;
-}
+export type MemberProfileStore = Pick<
+  ExploreStore,
+  'membersonDetails' | 'loadingMembersonDetails' | 'loginRetryInterval' | 'getMembersonUserDetails'
+>;
 
 export interface MemberProfileDeps {
   kv: Pick<KeyValueStore, 'getItem' | 'setItem'>;

@@ -2,37 +2,47 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { createRefreshTokenStorage } from '@/platform/identityProvider';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
+import type { RawResponse } from '@/store/api/ApiClient';
+import { arPackageOperations } from '@/store/concerns/arPackage';
 
-import { mountTabHost, TabHostStore } from './tabHostStartup';
+import { mountTabHost, type TabHostStore } from './tabHostStartup';
 
-function fakeStore(overrides: Partial<TabHostStore> = {}) {
-  const store = {
+/** No answer from the membership platform, as the client gives it. */
+const noAnswer: RawResponse = { status: 0, headers: {}, data: undefined };
+
+/** The start-up's part of the store, with the store's own loader of the AR programme. */
+function storeFields() {
+  return {
     membersonDetails: {},
     loadingMembersonDetails: false,
     loginRetryInterval: undefined,
-    getMembersonUserDetails: jest.fn(async () => undefined),
-    tourListFromStorage: [] as unknown[],
-    chngLocalLanguage: [] as unknown[],
+    getMembersonUserDetails: jest.fn(async (_customerNumber: string | number) => noAnswer),
+    tourListFromStorage: [] as TabHostStore['tourListFromStorage'],
+    chngLocalLanguage: [] as TabHostStore['chngLocalLanguage'],
     isOnline: true,
     currTab: 0,
     wikitudeWebsiteContent: '',
     wikitudeWebsiteVersion: '',
     firstTimeLaunch: false,
-    appVersionInstalled: '0',
-    localVidUrl: undefined as unknown,
+    appVersionInstalled: '0' as TabHostStore['appVersionInstalled'],
+    localVidUrl: undefined as TabHostStore['localVidUrl'],
     emailAdd: '',
-    userId: '' as unknown,
+    userId: '' as TabHostStore['userId'],
     signUpModalVisible: true,
     counterActivities: 0,
     rateAndroidFlag: true,
+    loadArProgramme: arPackageOperations.loadArProgramme,
     getExhibitionById: jest.fn((_id: number, callback: (answer: unknown) => void) =>
       callback([{ videoUrl: 'ar.zip', coverPhoto: 'ar-version.json' }]),
     ),
     checkUpdate2: jest.fn(),
-    getMaintenanceMessage: jest.fn((show: (flag: boolean) => void) => show(true)),
+    getMaintenanceMessage: jest.fn(async (show: (flag: boolean) => void) => show(true)),
     getUserData: jest.fn(),
   };
-  return Object.assign(store, overrides) as typeof store;
+}
+
+function fakeStore(overrides: Partial<ReturnType<typeof storeFields>> = {}) {
+  return Object.assign(storeFields(), overrides);
 }
 
 function deps(kvData: Record<string, string>) {

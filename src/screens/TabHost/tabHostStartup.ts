@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
@@ -13,27 +14,24 @@ import {
 } from './legacyTours';
 import { getSSODetails, MemberProfileStore, USER_ID_KEY } from './memberProfile';
 
-export const AR_PROGRAMME_ID = 1005;
-
 /** What the tab host's start-up reads and writes of the store `explore`. */
-export interface TabHostStore extends MemberProfileStore, LegacyStoreFields {
-  wikitudeWebsiteContent: string;
-  wikitudeWebsiteVersion: string;
-  firstTimeLaunch: boolean;
-  appVersionInstalled: string;
-  localVidUrl: unknown;
-  emailAdd: string;
-  userId: unknown;
-  signUpModalVisible: boolean;
-  counterActivities: number;
-  rateAndroidFlag: boolean;
-  tourListFromStorage: unknown[];
-  chngLocalLanguage: unknown[];
-  getExhibitionById(id: number, callback: (answer: unknown) => void): unknown;
-  checkUpdate2(): unknown;
-  getMaintenanceMessage(showDialog: (flag: boolean) => void): unknown;
-  getUserData(): unknown;
-}
+export type TabHostStore = MemberProfileStore &
+  LegacyStoreFields &
+  Pick<
+    ExploreStore,
+    | 'loadArProgramme'
+    | 'firstTimeLaunch'
+    | 'appVersionInstalled'
+    | 'localVidUrl'
+    | 'emailAdd'
+    | 'userId'
+    | 'signUpModalVisible'
+    | 'counterActivities'
+    | 'rateAndroidFlag'
+    | 'chngLocalLanguage'
+    | 'getMaintenanceMessage'
+    | 'getUserData'
+  >;
 
 export interface TabHostDeps {
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
@@ -49,15 +47,7 @@ export async function initialization(
   deps: TabHostDeps,
   showDialog: (flag: boolean) => void,
 ): Promise<void> {
-  store.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
-    const first = Array.isArray(answer)
-      ? (answer[0] as Record<string, unknown> | undefined)
-      : undefined;
-    if (!first) return;
-    store.wikitudeWebsiteContent = String(first.videoUrl ?? '');
-    store.wikitudeWebsiteVersion = String(first.coverPhoto ?? '');
-    store.checkUpdate2();
-  });
+  void store.loadArProgramme();
   if (!store.firstTimeLaunch) store.appVersionInstalled = deps.appVersion();
   store.localVidUrl = await deps.kv.getItem('localVidUrl').catch(() => null);
   store.getMaintenanceMessage((flag) => showDialog(flag));
@@ -119,7 +109,7 @@ export function mountTabHost(
   run(async () => {
     const text = await quietRead(deps.kv, USER_ID_KEY);
     if (text === undefined) return;
-    let user: unknown = null;
+    let user: TabHostStore['userId'] = null;
     try {
       user = text == null ? null : JSON.parse(text);
     } catch {

@@ -1,7 +1,9 @@
 import type { SceneHook } from '@/navigation/sceneTable';
+import { analytics } from '@/platform/analytics';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createNetworkDouble } from '@/platform/network/double';
 import { createWifiDouble } from '@/platform/wifi/double';
+import { arPackageOperations } from '@/store/concerns/arPackage';
 
 import {
   createRouterServices,
@@ -25,6 +27,7 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
     showCSATCounter: 0,
     screenChecker: '',
     campaignVidVisible: false,
+    loadArProgramme: arPackageOperations.loadArProgramme,
     getExhibitionById: jest.fn(),
     getQuillonList: jest.fn(),
     getExhibitionVideoUrls: jest.fn(),
@@ -40,7 +43,8 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
     cancelScannerRearm: jest.fn(),
     rearmScannerNow: jest.fn(),
     firebaseAnalytics: () => ({
-      logScreenView: (name: string, screenClass?: string) => {
+      ...analytics,
+      logScreenView: async (name: string, screenClass?: string) => {
         screenViews.push([name, screenClass ?? '']);
       },
     }),
@@ -185,7 +189,7 @@ describe('expiry of the AR launch flag', () => {
 
 describe('connectivity', () => {
   it('when the network returns: clears the error flag, reloads the lists and tracking data', () => {
-    const { services, store } = setup({ store: { chngLanguage: [{ tourId: 1 }] } });
+    const { services, store } = setup({ store: { chngLanguage: [{ tourId: 1, availableLang: ['en'] }] } });
     services.checkConnectivity(true);
     expect(store.isErrorFound).toBe(false);
     expect(store.isOnline).toBe(true);

@@ -1,52 +1,40 @@
 import type { SceneHook } from '@/navigation/sceneTable';
-import type { AnalyticsRecord } from '@/platform/analytics';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
 import type { Orientation } from '@/platform/orientation';
 import { UNKNOWN_SSID, type Wifi } from '@/platform/wifi';
-import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/downloads';
+import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/arPackage';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 /** The AR launch flag, written when an AR experience starts. */
 export const WIKITUDE_FLAG_KEY = WIKITUDE_FLAG_CACHE_KEY;
 
-/** The AR programme, whose record carries the AR package's addresses. */
-export const AR_PROGRAMME_ID = 1005;
-
-export interface ScreenViewLogger {
-  logScreenView(screenName: string, screenClass?: string, params?: AnalyticsRecord): unknown;
-}
-
 /** What the router's services read and write of the store `explore`. */
-export interface RouterServiceStore {
-  isOnline: boolean;
-  currLoc: string;
-  listSSID: readonly string[];
-  isErrorFound: boolean;
-  chngLanguage: readonly unknown[] | null | undefined;
-  wikitudeWebsiteContent: string;
-  wikitudeWebsiteVersion: string;
-  showCSATCounter: number;
-  screenChecker: string;
-  campaignVidVisible: boolean;
-  getExhibitionById(id: number, callback: (answer: unknown) => void): unknown;
-  getQuillonList(): unknown;
-  getExhibitionVideoUrls(): unknown;
-  getTourList(): unknown;
-  getEventList(): unknown;
-  getDiningList(): unknown;
-  getExhibitionList(): unknown;
-  getTrackerData(kind: 'exhibition' | 'tour' | 'event' | 'dining'): unknown;
-  getMultiLang(): unknown;
-  checkUpdate2(): unknown;
-  downloadError(): unknown;
-  /** Loads the downloaded-tour lists and removes expired tours. */
-  getLocalDataToUse?(): unknown;
-  firebaseAnalytics(): ScreenViewLogger;
-  /** Stops a pending re-arm of the QR scanner. */
-  cancelScannerRearm(): void;
-  /** Arms the QR scanner at once. */
-  rearmScannerNow(): void;
-}
+export type RouterServiceStore = Pick<
+  ExploreStore,
+  | 'isOnline'
+  | 'currLoc'
+  | 'listSSID'
+  | 'isErrorFound'
+  | 'chngLanguage'
+  | 'showCSATCounter'
+  | 'screenChecker'
+  | 'campaignVidVisible'
+  | 'loadArProgramme'
+  | 'getQuillonList'
+  | 'getExhibitionVideoUrls'
+  | 'getTourList'
+  | 'getEventList'
+  | 'getDiningList'
+  | 'getExhibitionList'
+  | 'getTrackerData'
+  | 'getMultiLang'
+  | 'downloadError'
+  | 'getLocalDataToUse'
+  | 'firebaseAnalytics'
+  | 'cancelScannerRearm'
+  | 'rearmScannerNow'
+>;
 
 export interface RouterServiceDependencies {
   store: RouterServiceStore;
@@ -205,17 +193,7 @@ export function createRouterServices(deps: RouterServiceDependencies) {
 
   /** The start, once, when the router is first drawn; returns what stops the subscriptions. */
   const start = (): (() => void) => {
-    store.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
-      const first = Array.isArray(answer) ? (answer[0] as Record<string, unknown>) : undefined;
-      if (first) {
-        store.wikitudeWebsiteContent = String(first.videoUrl ?? '');
-        store.wikitudeWebsiteVersion = String(first.coverPhoto ?? '');
-        store.checkUpdate2();
-      } else {
-        store.wikitudeWebsiteContent = '';
-        store.wikitudeWebsiteVersion = '';
-      }
-    });
+    void store.loadArProgramme({ clearWhenMissing: true });
     store.getQuillonList();
     deps.network
       .fetch()

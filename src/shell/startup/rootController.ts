@@ -1,6 +1,11 @@
 import type { AppGlobalsRecord } from '@/core/AppGlobals';
 import type { AppConfigRecord } from '@/core/config/AppConfig';
-import { parseSelectedLanguage, SELECTED_LANGUAGE_KEY, usesSmallerText } from '@/i18n';
+import {
+  parseSelectedLanguage,
+  SELECTED_LANGUAGE_KEY,
+  usesSmallerText,
+  writeInterfaceLanguage,
+} from '@/i18n';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
@@ -132,9 +137,7 @@ export function createRootController(
     set({ redirectToWelcome: welcome ?? null });
 
     if (language) {
-      deps.globals.language = language.language;
-      deps.globals.locale = language.locale;
-      deps.globals.languageCode = language.languageCode;
+      writeInterfaceLanguage(language, deps.globals);
       deps.store.tabLang = language.languageCode;
       deps.store.fontSizeRes = usesSmallerText(language.languageCode);
     }

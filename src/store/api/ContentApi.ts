@@ -403,7 +403,7 @@ export class ContentApiService {
   }
 
   /** The raw response of the member-profile call; its body's `data` is the profile. */
-  getMembersonUserDetails(customerNumber: string): Promise<RawResponse> {
+  getMembersonUserDetails(customerNumber: string | number): Promise<RawResponse> {
     return this.client.auth0get(customerNumber);
   }
 

@@ -1,4 +1,5 @@
-import type { AppConfigRecord, PerEnvironment } from '@/core/config/AppConfig';
+import type { AppConfigRecord } from '@/core/config/AppConfig';
+import { apiBaseFor, devOrProduction, forEnvironment } from '@/core/config/environment';
 
 /** The addresses and the platform token that the HTTP client and the catalogue choose by environment. */
 export interface ClientAddresses {
@@ -11,25 +12,23 @@ export interface ClientAddresses {
   membersonToken: string;
 }
 
-function byName<T>(config: AppConfigRecord, record: PerEnvironment<T>): T | undefined {
-  return (record as unknown as Record<string, T | undefined>)[config.environment];
-}
-
 export function clientAddresses(config: AppConfigRecord): ClientAddresses {
-  const dev = config.environment === 'dev';
-  const bases = config.api as unknown as Record<string, string | undefined>;
+  const { environment } = config;
   return {
-    api: bases[config.environment] ?? config.api.production,
-    tokenUrl: dev
-      ? `${config.contentHost.dev}/api/qvmtoken`
-      : `${config.contentHost.production}/app/api/qvmtoken`,
-    chatbotTokenUrl: dev
-      ? `${config.api.dev}/chatbotAccessToken`
-      : `${config.contentHost.production}/app/chatbotAccessToken`,
-    chatbotGatewayUrl: dev
-      ? `${config.chatbotGatewayHost.dev}/Beta`
-      : `${config.chatbotGatewayHost.production}/Prod`,
-    membersonDomain: byName(config, config.membersonDomain) ?? '',
-    membersonToken: byName(config, config.membersonToken) ?? '',
+    api: apiBaseFor(environment, config.api),
+    tokenUrl: devOrProduction(environment, {
+      dev: `${config.contentHost.dev}/api/qvmtoken`,
+      production: `${config.contentHost.production}/app/api/qvmtoken`,
+    }),
+    chatbotTokenUrl: devOrProduction(environment, {
+      dev: `${config.api.dev}/chatbotAccessToken`,
+      production: `${config.contentHost.production}/app/chatbotAccessToken`,
+    }),
+    chatbotGatewayUrl: devOrProduction(environment, {
+      dev: `${config.chatbotGatewayHost.dev}/Beta`,
+      production: `${config.chatbotGatewayHost.production}/Prod`,
+    }),
+    membersonDomain: forEnvironment(environment, config.membersonDomain) ?? '',
+    membersonToken: forEnvironment(environment, config.membersonToken) ?? '',
   };
 }

@@ -4,7 +4,6 @@ const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: [] };
 const rejects = () => Promise.reject(new Error('network down'));
 const artwork = (id: number) => ({ id, assetId: 'A1', title: `Artwork ${id}` });
-const result = (umoId: number) => ({ umoId, category: 'Artwork', title: `R${umoId}` });
 
 const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
   createTestStore({ contentApi: contentApiDouble(answers) });
@@ -87,21 +86,6 @@ describe('other loads', () => {
     expect(failing.galleryList).toBeUndefined();
   });
 
-  it.each([
-    [
-      'a good answer',
-      ok({ intro: 'Series', lstQuillonDetail: [] }),
-      { intro: 'Series', lstQuillonDetail: [] },
-    ],
-    ['a refusal', refused, 'error'],
-    ['no answer', undefined, 'error'],
-  ])('getQuillonList with %s', async (_label, answer, list) => {
-    const { store, deps } = storeWith({ getQuillonExhibitionById: answer });
-    await store.getQuillonList();
-    expect(store.quillonList).toEqual(list);
-    expect(deps.contentApi.calls[0].args).toEqual([1004]);
-  });
-
   it('getTrackerData with an unknown kind sends nothing', async () => {
     const { store, deps } = storeWith({});
     await store.getTrackerData('exhibitions');
@@ -110,54 +94,3 @@ describe('other loads', () => {
   });
 });
 
-describe('search', () => {
-  it('a search is null while it runs, then fills the result grid', async () => {
-    const { store } = storeWith({ getSearchResults: ok([result(1), result(2)]) });
-    const running = store.getSearchResults('lotus');
-    expect(store.searchResult).toBeNull();
-    await running;
-    expect(store.searchResult).toEqual([result(1), result(2)]);
-    expect(store.searchResults).toEqual([result(1), result(2)]);
-    expect(store.searchOutput).toEqual([result(1), result(2)]);
-  });
-
-  it.each([
-    ['nothing found', ok([])],
-    ['a refusal', refused],
-    ['no answer', undefined],
-  ])('a search with %s leaves empty lists', async (_label, answer) => {
-    const { store } = storeWith({ getSearchResults: answer });
-    store.searchResults = [result(9)] as never[];
-    store.searchOutput = [result(9)] as never[];
-    await store.getSearchResults('nothing');
-    expect([store.searchResult, store.searchResults, store.searchOutput]).toEqual([[], [], []]);
-  });
-
-  it('a rejected search empties only the result list', async () => {
-    const { store } = storeWith({ getSearchResults: rejects });
-    store.searchOutput = [result(9)] as never[];
-    await store.getSearchResults('lotus');
-    expect(store.searchResult).toEqual([]);
-    expect(store.searchOutput).toEqual([result(9)]);
-  });
-
-  it('the popular searches fill the grid; a failure leaves them empty', async () => {
-    const { store } = storeWith({ topSearch: ok([result(4)]) });
-    const running = store.topSearch();
-    expect(store).toMatchObject({ topSearchList: null, startedSearch: true });
-    await running;
-    expect(store.topSearchList).toEqual([result(4)]);
-    expect(store.searchOutput).toEqual([result(4)]);
-
-    const failing = storeWith({ topSearch: undefined }).store;
-    await failing.topSearch();
-    expect(failing.topSearchList).toEqual([]);
-    expect(failing.searchOutput).toEqual([]);
-  });
-
-  it('searchLog posts the chosen result and ignores the answer', async () => {
-    const { store, deps } = storeWith({ searchLog: rejects });
-    await expect(store.searchLog(12, 'Artwork', 'lotus')).resolves.toBeUndefined();
-    expect(deps.contentApi.calls).toEqual([{ name: 'searchLog', args: [12, 'Artwork', 'lotus'] }]);
-  });
-});

@@ -2,15 +2,14 @@ import type { ArtworkRecord } from '@/records/artwork';
 import type { DiningRecord } from '@/records/dining';
 import type { ApiEnvelope } from '@/records/envelope';
 import type { EventRecord } from '@/records/event';
-import { SERIES_PROGRAMME_ID, type ExhibitionRecord } from '@/records/exhibition';
+import type { ExhibitionRecord } from '@/records/exhibition';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
-import type { QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { sortList } from '@/store/sortList';
 
-import { isGood, payloadOf } from './outcome';
+import { type ByIdCallback, isGood, loadById, payloadOf } from './outcome';
 
 /** One slot of the language-neutral lists that name content in analytics events. */
 export interface TrackingSlot {
@@ -18,9 +17,6 @@ export interface TrackingSlot {
   /** Absent after a failed load. */
   data?: unknown[];
 }
-
-/** What a load by id hands its callback: the payload, or "error" on any failure. */
-export type ByIdCallback<T> = (result: T | 'error') => void;
 
 /**
  * The museum's content lists and the fetch state they share. A list is null while its load runs,
@@ -44,8 +40,6 @@ export class ContentListsFields {
   ];
   /** The whole answer of the exhibition list, envelope and all. */
   galleryList: ApiEnvelope<ExhibitionRecord[]> | never[] | undefined = [];
-  /** The digital exhibition series; "error" after a failed load. */
-  quillonList: QuillonSeries | null | never[] | 'error' = [];
   /** The tours that exist in several languages. */
   chngLanguage: TourLanguageEntry[] = [];
   fetchBusy = false;
@@ -72,17 +66,6 @@ async function loadList<K extends ListField>(
     store.isErrorFound = true;
   }
   store.fetchBusy = false;
-}
-
-/** The shared steps of the loads that answer a callback. */
-async function loadById<T>(load: () => Answer<T>, callback: ByIdCallback<T>): Promise<void> {
-  let result: T | 'error';
-  try {
-    result = payloadOf(await load());
-  } catch {
-    result = 'error';
-  }
-  callback(result);
 }
 
 export const contentListsOperations = {
@@ -185,16 +168,6 @@ export const contentListsOperations = {
     }
   },
 
-  async getQuillonList(this: ExploreStore) {
-    try {
-      this.quillonList = payloadOf(
-        await this.deps.contentApi.getQuillonExhibitionById(SERIES_PROGRAMME_ID),
-      );
-    } catch {
-      this.quillonList = 'error';
-    }
-  },
-
   getExhibitionById(this: ExploreStore, id: Id, callback: ByIdCallback<ExhibitionRecord[]>) {
     return loadById(() => this.deps.contentApi.getExhibitionById(id), callback);
   },
@@ -210,17 +183,8 @@ export const contentListsOperations = {
   getDiningById(this: ExploreStore, id: Id, callback: ByIdCallback<DiningRecord[]>) {
     return loadById(() => this.deps.contentApi.getDiningById(id), callback);
   },
-
-  getQuillonExhibitionById(
-    this: ExploreStore,
-    id: Id,
-    callback: ByIdCallback<QuillonSeries | null>,
-  ) {
-    return loadById(() => this.deps.contentApi.getQuillonExhibitionById(id), callback);
-  },
 };
 
-export type ContentListsOperations = typeof contentListsOperations;
 
 /** A tour id with no tours gives null, as a failed load does, but without the error flag. */
 async function storeTourDetails(store: ExploreStore, tourId: Id) {

@@ -11,8 +11,8 @@ export const VIDEO_FOLDER = 'Video';
  */
 export class ExhibitionVideosFields {
   exhibitionVideoUrls: ExhibitionVideoMap | never[] | null = [];
-  /** The stored text of "localVidUrl", replaced by its parsed record once read. */
-  localVidUrl: string | ExhibitionVideoMap | undefined = undefined;
+  /** The stored text of "localVidUrl" (null when none is stored), replaced by its parsed record once read. */
+  localVidUrl: string | ExhibitionVideoMap | null | undefined = undefined;
   loadingVideos = true;
 }
 
@@ -101,5 +101,3 @@ export const exhibitionVideosOperations = {
     await Promise.all(jobs);
   },
 };
-
-export type ExhibitionVideosOperations = typeof exhibitionVideosOperations;

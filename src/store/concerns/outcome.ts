@@ -1,4 +1,5 @@
 import type { ApiEnvelope } from '@/records/envelope';
+import type { Answer } from '@/store/api/ContentApi';
 
 /** A good answer exists and says "success"; its `response` is then the payload. */
 export function isGood<T>(answer: ApiEnvelope<T> | null | undefined): answer is ApiEnvelope<T> {
@@ -24,4 +25,21 @@ export async function settle<T>(call: () => Promise<T>): Promise<T | Error> {
   } catch (error) {
     return error as Error;
   }
+}
+
+/** What a load by id hands its callback: the payload, or "error" on any failure. */
+export type ByIdCallback<T> = (result: T | 'error') => void;
+
+/** The shared steps of the loads that answer a callback. */
+export async function loadById<T>(
+  load: () => Answer<T>,
+  callback: ByIdCallback<T>,
+): Promise<void> {
+  let result: T | 'error';
+  try {
+    result = payloadOf(await load());
+  } catch {
+    result = 'error';
+  }
+  callback(result);
 }

@@ -2,6 +2,7 @@ import { contentApiDouble, createTestStore } from '@/store/storeDependencies.dou
 
 const down = () => Promise.reject(new Error('network down'));
 
+/** The calls of several concerns that hand the catalogue's answer to the calling screen. */
 describe('pass-through calls', () => {
   const calls = [
     ['getBanner', ['GUESTS']],
@@ -61,48 +62,5 @@ describe('pass-through calls', () => {
     expect(deps.contentApi.calls).toEqual([
       { name: 'updateUser', args: [{ email: 'a@b.c', sessionId: 's' }] },
     ]);
-  });
-});
-
-describe('getBotResponse', () => {
-  const bot = (statusCode: number) => ({ statusCode, response_id: 'r', body: [] });
-
-  it.each([
-    ['status 200', async () => bot(200), bot(200)],
-    ['status 500', async () => bot(500), 'error'],
-    ['no answer', async () => undefined, undefined],
-    ['a rejected call', down, 'error'],
-  ])('with %s calls back once with %p', async (_label, answer, expected) => {
-    const { store } = createTestStore({ contentApi: contentApiDouble({ getBotResponse: answer }) });
-    const seen: unknown[] = [];
-    await store.getBotResponse(
-      { user_id: '-1', device_id: 'd', reload: 'false', pagination_index: '0', text: 'hi' },
-      (reply) => seen.push(reply),
-    );
-    expect(seen).toEqual([expected]);
-  });
-});
-
-describe('small operations', () => {
-  it('firebaseAnalytics gives the catalogue analytics service', () => {
-    const analytics = { logEvent: jest.fn() };
-    const { store } = createTestStore({
-      contentApi: contentApiDouble({ firebaseAnalytics: analytics }),
-    });
-    expect(store.firebaseAnalytics()).toBe(analytics);
-  });
-
-  it('idChecker names the source catalogue of an artwork', () => {
-    const { store } = createTestStore();
-    expect(store.idChecker(10000, 55)).toEqual({ id: '10000', type: 'piction' });
-    expect(store.idChecker(9999, 55)).toEqual({ id: '55', type: 'brellin' });
-  });
-
-  it('setHeadphoneflag and setFooterTab set their fields', () => {
-    const { store } = createTestStore();
-    store.setHeadphoneflag(false);
-    store.setFooterTab('SCAN');
-    expect(store.isHeadphoneConnected).toBe(false);
-    expect(store.footerTabActive).toBe('SCAN');
   });
 });

@@ -56,5 +56,3 @@ export const searchOperations = {
     }
   },
 };
-
-export type SearchOperations = typeof searchOperations;

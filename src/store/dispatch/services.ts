@@ -2,11 +2,11 @@ import { router, type Router } from '@/navigation/router';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 /**
- * The scene router the openers open scenes through: the app's own, unless the store was made
- * with a `router` service (tests hand a recording one).
+ * The scene router the content dispatch and the QR reader open scenes through: the app's own,
+ * unless the store was made with a `router` service (tests hand a recording one).
  */
 export function routerOf(store: Pick<ExploreStore, 'deps'>): Pick<Router, 'open'> {
-  return (store.deps.router as Pick<Router, 'open'> | undefined) ?? router;
+  return store.deps.router ?? router;
 }
 
 /** Runs `open` after the delay; the delays of the openers are never cancelled. */

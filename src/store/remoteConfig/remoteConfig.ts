@@ -5,8 +5,8 @@ import { isRecord } from '@/records/read';
 import type { ChatbotClientRecord, CsatListRecord } from '@/records/remoteConfig';
 import { explore } from '@/store';
 import { ApiClient } from '@/store/api/ApiClient';
-import type { ConfigValuesFields } from '@/store/concerns/configValues';
-import { memberPortalPage } from '@/store/concerns/memberPortal';
+import { memberPortalPage } from '@/store/api/memberPortal';
+import type { RemoteValuesFields } from '@/store/concerns/remoteValues';
 
 import { builtInRemoteDefaults } from './remoteConfigDefaults';
 
@@ -25,7 +25,7 @@ export interface RemoteConfigurationOutcome {
 }
 
 export interface RemoteConfigStepDependencies {
-  store: ConfigValuesFields;
+  store: RemoteValuesFields;
   config: AppConfigRecord;
   remoteConfig: RemoteConfigService;
   /** The HTTP client's chatbot token request; not awaited. */
@@ -71,19 +71,19 @@ const KEYS: KeyRule[] = [
     key: 'deviceModelName',
     read: 'json',
     usable: (parsed) => Array.isArray(parsed.deviceModelName),
-    apply: (v: ConfigValuesFields['deviceModelList'], d) => (d.store.deviceModelList = v),
+    apply: (v: RemoteValuesFields['deviceModelList'], d) => (d.store.deviceModelList = v),
   },
   {
     key: 'maintenanceJsonUpdated',
     read: 'json',
-    apply: (v: ConfigValuesFields['maintenanceJSON'], d) => (d.store.maintenanceJSON = v),
+    apply: (v: RemoteValuesFields['maintenanceJSON'], d) => (d.store.maintenanceJSON = v),
   },
   { key: 'chatbotParams', read: 'json', apply: applyChatbotClient },
   {
     key: 'ticketingParams',
     read: 'json',
     nullable: true,
-    apply: (v: ConfigValuesFields['ticketingParams'], d) => (d.store.ticketingParams = v),
+    apply: (v: RemoteValuesFields['ticketingParams'], d) => (d.store.ticketingParams = v),
   },
   {
     key: 'chatbotName',
@@ -93,7 +93,7 @@ const KEYS: KeyRule[] = [
   {
     key: 'chatbotErrorParams',
     read: 'json',
-    apply: (v: ConfigValuesFields['firebaseDataParamErrors'], d) =>
+    apply: (v: RemoteValuesFields['firebaseDataParamErrors'], d) =>
       (d.store.firebaseDataParamErrors = v),
   },
   {

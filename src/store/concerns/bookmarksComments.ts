@@ -1,14 +1,11 @@
 import type { BookmarkEntry, CommentItem } from '@/records/social';
-import type { Id, RequestRecord } from '@/store/api/ContentApi';
+import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { isGood, payloadOf } from './outcome';
 
-/** The outcome of the last feedback post: (answered, "Success" | "Fail" | the error). */
-export type FeedbackState = [boolean, unknown];
-
-/** The visitor's bookmarks, the comments of one artwork and the feedback outcome. */
-export class SocialFields {
+/** The visitor's bookmarks and the comments of one artwork. */
+export class BookmarksCommentsFields {
   /** The account's bookmarks, or the guest list of "bookmarkedItems"; null while reloading. */
   bookmarkList: BookmarkEntry[] | null = [];
   /** Bookmarks removed on My Stuff while the removal can still be undone. */
@@ -20,7 +17,6 @@ export class SocialFields {
   /** null while a load or post runs. */
   commentList: CommentItem[] | null = [];
   isErrorComment = false;
-  feedbackState: FeedbackState = [false, ''];
 }
 
 async function reloadBookmarks(store: ExploreStore, userId: Id) {
@@ -63,7 +59,7 @@ async function reloadComments(store: ExploreStore, artworkId: Id) {
   store.fetchBusy = false;
 }
 
-export const socialOperations = {
+export const bookmarksCommentsOperations = {
   async getBookmarkList(this: ExploreStore, userId: Id) {
     this.bookmarkList = null;
     try {
@@ -148,35 +144,4 @@ export const socialOperations = {
     this.isErrorComment = false;
     await reloadComments(this, artworkId);
   },
-
-  /** The busy flag belongs to the feedback form; the outcome arrives in `feedbackState`. */
-  async postFeedback(this: ExploreStore, email: string, message: string) {
-    try {
-      const answer = await this.deps.contentApi.postFeedback(email, message);
-      if (isGood(answer)) {
-        this.feedbackState = [true, 'Success'];
-      } else {
-        this.feedbackState = [true, 'Fail'];
-        this.fetchBusy = false;
-      }
-    } catch (error) {
-      this.fetchBusy = false;
-      this.feedbackState = [true, error];
-    }
-  },
-
-  /** Resolves with `feedbackState` in every case. */
-  async postNewFeedback(this: ExploreStore, feedbackMail: RequestRecord) {
-    this.fetchBusy = true;
-    try {
-      const answer = await this.deps.contentApi.postNewFeedback(feedbackMail);
-      this.feedbackState = [true, isGood(answer) ? 'Success' : 'Fail'];
-    } catch (error) {
-      this.feedbackState = [true, error];
-    }
-    this.fetchBusy = false;
-    return this.feedbackState;
-  },
 };
-
-export type SocialOperations = typeof socialOperations;

@@ -1,16 +1,65 @@
+import { AR_PROGRAMME_ID } from '@/core/constants';
 import type { TextName } from '@/i18n';
-import type { ExploreStore } from '@/store/ExploreStore';
-
-import { arPaths, countPackage, type PackageCounts } from './arFiles';
-import { enterModalState } from './arModal';
+import { arPaths, countPackage, type PackageCounts } from '@/store/ar/arFiles';
+import { enterModalState } from '@/store/ar/arModal';
 import {
   isOlderVersion,
   isSameVersion,
   readArVersionRecord,
   type ArVersionRecord,
   VERSION_KEY,
-} from './arVersion';
-import { packageAddressAllowed } from './packageAddress';
+} from '@/store/ar/arVersion';
+import { packageAddressAllowed } from '@/store/ar/packageAddress';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+/** The AR package's version record as stored. */
+export type StoredArVersion = Record<string, unknown>;
+
+/** What the AR download modal's buttons do; the empty text means no action. */
+export type ModalAction = (() => void) | '';
+
+/** The file system's begin and progress records of a download. */
+export interface DownloadBegin {
+  jobId: number | string;
+}
+export interface DownloadProgress {
+  bytesWritten: number;
+  contentLength: number;
+}
+
+export const WIKITUDE_FLAG_CACHE_KEY = 'wikitudeFlagCache';
+
+/** How long after an AR start a return from the background restarts the app. */
+const AR_LAUNCH_FLAG_MS = 4 * 60 * 1000;
+
+/** The AR package: its addresses and version, its download with the modal, and the AR start. */
+export class ArPackageFields {
+  /** The address of the AR package (a zip file). */
+  wikitudeWebsiteContent = '';
+  /** The address of the AR version file. */
+  wikitudeWebsiteVersion = '';
+  wikitudeProgress = '';
+  /** First button of the modal ("Cancel", "Yes"); none while empty. */
+  wikitudeProgressButtonText = '';
+  /** Second button of the modal ("No", "OK"); none while empty. */
+  wikitudeProgressButtonText2 = '';
+  wikitudeLoading = true;
+  wikitudeFinished = false;
+  isDownloadModalShown = false;
+  downloadModalFunctionYes: ModalAction = '';
+  downloadModalFunctionNo: ModalAction = '';
+  wikitudeFlag = false;
+  wikitudeCheckFlag = false;
+  wikitudeUpdateFlag = false;
+  wikitudeDownloaded = false;
+  wikitudeDownloadSize: string | number = '';
+  wikitudeFileList: { files?: unknown[]; folders?: unknown[] } = {};
+  wikitudeVersionData: StoredArVersion = {};
+
+  wikitudeReady = false;
+  wikitudeNewVersion: string | number = '';
+  wikitudeDownloadJobID: string | number = '';
+}
 
 /** Steps of the flow, in ms. */
 export const AR_TIMING = {
@@ -244,6 +293,24 @@ async function decide(store: ExploreStore) {
 }
 
 export const arPackageOperations = {
+  /**
+   * Loads the AR programme's record, takes the package's addresses from it and looks for a newer
+   * package. Without a record the addresses stay as they are, unless `clearWhenMissing`.
+   */
+  loadArProgramme(this: ExploreStore, { clearWhenMissing = false } = {}) {
+    return this.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
+      const programme = Array.isArray(answer) ? answer[0] : undefined;
+      if (programme) {
+        this.wikitudeWebsiteContent = String(programme.videoUrl ?? '');
+        this.wikitudeWebsiteVersion = String(programme.coverPhoto ?? '');
+        void this.checkUpdate2();
+      } else if (clearWhenMissing) {
+        this.wikitudeWebsiteContent = '';
+        this.wikitudeWebsiteVersion = '';
+      }
+    });
+  },
+
   /** The entry from the AR cards: check, offer, download or start the experience. */
   async checkFile(this: ExploreStore) {
     try {
@@ -442,6 +509,89 @@ export const arPackageOperations = {
       alertFailure(this, 'at deleteAllFiles ', error);
     }
   },
-};
 
-export type ArPackageOperations = typeof arPackageOperations;
+  /** The begin callback of the AR package download. */
+  downloadBegin(this: ExploreStore, begin: DownloadBegin) {
+    void this.deps.keepAwake.activate();
+    this.wikitudeProgress = `${this.deps.text('wikitude.downloading.text')}\nProgress 0%`;
+    this.wikitudeProgressButtonText = 'Cancel';
+    this.wikitudeProgressButtonText2 = '';
+    const { jobId } = begin;
+    this.wikitudeDownloadJobID = jobId;
+    this.downloadModalFunctionYes = () => this.cancelDownloadAR(jobId);
+  },
+
+  /** The progress callback of the AR package download; silent once the download is complete. */
+  downloadProgressSingle2(
+    this: ExploreStore,
+    progress: DownloadProgress,
+    reset: boolean,
+    update: boolean,
+  ) {
+    const { bytesWritten, contentLength } = progress;
+    const ratio = Math.trunc((100 * bytesWritten) / contentLength);
+    const percent = Number.isFinite(ratio) ? ratio : 0;
+    if (!(bytesWritten < contentLength)) return;
+    this.wikitudeProgress =
+      reset && !update
+        ? this.deps.text('wikitude.update.text')
+        : `${this.deps.text('wikitude.downloading.text')}\nProgress ${percent}%`;
+  },
+
+  /** The progress callback of the AR version file's download. */
+  downloadUpdatefileProgress(this: ExploreStore, progress: DownloadProgress) {
+    if (progress.bytesWritten < progress.contentLength) return;
+    this.wikitudeProgress = 'File Downloaded!';
+    this.wikitudeProgressButtonText = '';
+  },
+
+  downloadModalClose(this: ExploreStore) {
+    this.isDownloadModalShown = false;
+    this.wikitudeProgress = '';
+    this.wikitudeProgressButtonText = '';
+    this.wikitudeProgressButtonText2 = '';
+    void this.deps.keepAwake.deactivate();
+  },
+
+  /** Closes the modal with the connection-error toast when the network drops. */
+  downloadError(this: ExploreStore) {
+    this.isDownloadModalShown = false;
+    this.wikitudeProgress = '';
+    this.feedbackToast[0] = this.deps.text('wikitude.connection.error.text2');
+    this.feedbackToastState = true;
+    this.downloadModalFunctionYes = '';
+    this.downloadModalFunctionNo = '';
+  },
+
+  async staticServerClose(this: ExploreStore) {
+    try {
+      if (await this.deps.staticServer.isRunning()) await this.deps.staticServer.stop();
+    } catch (error) {
+      this.deps.log('static server did not stop', error);
+    }
+    this.isDownloadModalShown = false;
+  },
+
+  /** Marks an AR start for four minutes (an IMF-fixdate text in UTC). */
+  _handleWikitudeFlagCache(this: ExploreStore) {
+    const expiration = new Date(Date.now() + AR_LAUNCH_FLAG_MS).toUTCString();
+    return this.deps.keyValue
+      .setItem(WIKITUDE_FLAG_CACHE_KEY, JSON.stringify({ expiration }))
+      .catch((error: unknown) => this.deps.log('AR launch flag not stored', error));
+  },
+
+  /** Looks for a newer AR package only while its version file's address is known. */
+  checkUpdate2(this: ExploreStore) {
+    if (this.wikitudeWebsiteVersion !== '') {
+      return this.checkUpdate(this.wikitudeWebsiteVersion);
+    }
+    this.deps.log('AR version file address not known yet; no update check');
+    return undefined;
+  },
+
+  async deleteVersionFile(this: ExploreStore) {
+    await this.deps.files
+      .remove(arPaths(this.deps.files.documentsPath).versionFile)
+      .catch(() => undefined);
+  },
+};

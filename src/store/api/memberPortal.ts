@@ -1,12 +1,9 @@
 import type { AppConfigRecord } from '@/core/config/AppConfig';
+import { productionOrDev } from '@/core/config/environment';
 
 const MOBILE_PAGE = '/MemberPortal/Mobile';
 
 /** The member portal's mobile page: the production portal in production, the test one otherwise. */
 export function memberPortalPage(config: AppConfigRecord): string {
-  const host =
-    config.environment === 'production'
-      ? config.memberPortalHost.production
-      : config.memberPortalHost.dev;
-  return `${host}${MOBILE_PAGE}`;
+  return `${productionOrDev(config.environment, config.memberPortalHost)}${MOBILE_PAGE}`;
 }

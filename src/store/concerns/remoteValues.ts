@@ -5,11 +5,12 @@ import type {
   MaintenanceRecord,
   TicketingParams,
 } from '@/records/remoteConfig';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 type EmptyRecord = Record<string, never>;
 
 /** The values the remote configuration delivers at start (built-in defaults when it fails). */
-export class ConfigValuesFields {
+export class RemoteValuesFields {
   maintenanceJSON: MaintenanceRecord | EmptyRecord = {};
   /** The ticketing tab gets its page only while this is set (not null). */
   ticketingParams: TicketingParams | EmptyRecord | null = {};
@@ -27,3 +28,19 @@ export class ConfigValuesFields {
   /** "newTabs": the newer tab styles. */
   firebaseData: boolean | undefined = undefined;
 }
+
+export const remoteValuesOperations = {
+  /** The device-model file of the bucket; a failed load keeps the list the store has. */
+  async getDeviceModelList(this: ExploreStore) {
+    this.fetchBusy = true;
+    try {
+      const file = await this.deps.contentApi.getDeviceModelList();
+      if (file?.result === 'success' && Array.isArray(file.deviceModelName)) {
+        this.deviceModelList = file as unknown as ExploreStore['deviceModelList'];
+      }
+    } catch {
+      // The list keeps its form for the audio player.
+    }
+    this.fetchBusy = false;
+  },
+};

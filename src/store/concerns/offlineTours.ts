@@ -1,12 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import {
-  ARTWORKS_DETAIL_KEY,
-  LOCAL_TOUR_KEY,
-  MULTI_LANG_LIST_KEY,
-} from '@/store/concerns/downloads';
 import type { ExploreStore } from '@/store/ExploreStore';
-
-import { localAddress, offlinePaths } from './offlinePaths';
+import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
 import {
   type DownloadedArtwork,
   type DownloadedTour,
@@ -15,9 +9,37 @@ import {
   onePerTour,
   sameId,
   type TourLanguageEntry,
-} from './offlineRecords';
-import { expiryDateFor, formatRecordDate, hasExpired } from './recordDates';
-import { inRecordQueue } from './recordQueue';
+} from '@/store/offline/offlineRecords';
+import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
+import { inRecordQueue } from '@/store/offline/recordQueue';
+
+export const LOCAL_TOUR_KEY = 'localTour';
+export const MULTI_LANG_LIST_KEY = 'multiLangList';
+export const ARTWORKS_DETAIL_KEY = 'artworksDetail';
+
+/** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
+export type StoredTourRecord = DownloadedTour;
+export type StoredArtworkRecord = DownloadedArtwork;
+
+/** The tours downloaded for offline use, with their artworks and languages. */
+export class OfflineToursFields {
+  /** One record per downloaded tour, `id` being the tour's own id. */
+  tourListFromStorage: StoredTourRecord[] = [];
+  /** Every stored record, one per tour language. */
+  tourListFromStorageTemp: StoredTourRecord[] = [];
+  artworksDetailFromStorage: StoredArtworkRecord[] = [];
+  /** The languages downloaded per tour. */
+  chngLocalLanguage: TourLanguageEntry[] = [];
+  isFromLocalStorage = false;
+  isTourLoaded = false;
+}
+
+/** A stored JSON list; nothing stored reads as empty, unreadable text rejects. */
+async function readStoredList<T>(store: ExploreStore, key: string): Promise<T[]> {
+  const text = await store.deps.keyValue.getItem(key);
+  if (text == null || text === '') return [];
+  return JSON.parse(text) as T[];
+}
 
 /** Removals under way, by store and stored tour id: a record is never removed twice. */
 const removing = new WeakMap<object, Set<string>>();
@@ -207,6 +229,18 @@ async function afterRemoval(store: ExploreStore) {
 }
 
 export const offlineToursOperations = {
+  getDownloadedToursData(this: ExploreStore) {
+    return readStoredList<StoredTourRecord>(this, LOCAL_TOUR_KEY);
+  },
+
+  getDownloadedMultiLangData(this: ExploreStore) {
+    return readStoredList<TourLanguageEntry>(this, MULTI_LANG_LIST_KEY);
+  },
+
+  getDownloadedArtworksDetails(this: ExploreStore) {
+    return readStoredList<StoredArtworkRecord>(this, ARTWORKS_DETAIL_KEY);
+  },
+
   /**
    * Keeps a downloaded tour (once every file of it has arrived) with its artworks and, for a
    * language version, the list of languages on the device.
@@ -325,5 +359,3 @@ export const offlineToursOperations = {
     return localAddress(offlinePaths(this.deps.files.documentsPath).tourPicture(storedId));
   },
 };
-
-export type OfflineToursOperations = typeof offlineToursOperations;

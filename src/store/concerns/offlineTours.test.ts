@@ -2,9 +2,9 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { createFilesDouble } from '@/platform/files/double';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from '@/store/offline/offlineRecords';
 import { createTestStore } from '@/store/storeDependencies.double';
 
-import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
 
 const DOCS = '/documents';
 
@@ -381,5 +381,26 @@ describe('the stored lists', () => {
     const { store } = makeStore();
     expect(store.getLocalTourFiles('12ja')).toBe(`file://${DOCS}/tours/tour12ja/tourID12ja.png`);
     expect(store.getLocalTourFiles('../12')).toBe('');
+  });
+});
+
+describe('readers of the downloaded-tour records', () => {
+  it.each([
+    ['getDownloadedToursData', 'localTour'],
+    ['getDownloadedMultiLangData', 'multiLangList'],
+    ['getDownloadedArtworksDetails', 'artworksDetail'],
+  ] as const)('%s reads "%s"', async (reader, key) => {
+    const { store, deps } = createTestStore();
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '');
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '[]');
+    await expect(store[reader]()).resolves.toEqual([]);
+    deps.keyValue.data.set(key, '[{"id":"12en"}]');
+    await expect(store[reader]()).resolves.toEqual([{ id: '12en' }]);
+    deps.keyValue.data.set(key, '{not json');
+    await expect(store[reader]()).rejects.toThrow();
+    deps.keyValue.failReads = true;
+    await expect(store[reader]()).rejects.toThrow('read failed');
   });
 });

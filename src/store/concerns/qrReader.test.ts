@@ -1,5 +1,5 @@
-import { createDispatchStore, flush, ok, tours } from './dispatchTestKit';
-import { splitAssetOrArtworkId } from './qrForms';
+import { createDispatchStore, flush, ok, tours } from '@/store/dispatch/dispatchTestKit';
+import { splitAssetOrArtworkId } from '@/store/dispatch/qrForms';
 
 jest.useFakeTimers();
 

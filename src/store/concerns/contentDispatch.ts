@@ -2,11 +2,10 @@ import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
+import { sameId } from '@/store/dispatch/contentLink';
+import { tourIdOfCode } from '@/store/dispatch/qrForms';
+import { later, routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/ExploreStore';
-
-import { sameId } from './contentLink';
-import { tourIdOfCode } from './qrForms';
-import { later, routerOf } from './services';
 
 export const DELAY_SHORT_MS = 1000;
 export const DELAY_SERIES_MS = 1500;
@@ -41,7 +40,7 @@ function showExploreTab(store: ExploreStore, tab: string): Opened {
 }
 
 /** The content dispatch: `goToPage` and the openers behind it. */
-export const openerOperations = {
+export const contentDispatchOperations = {
   /** Opens the content a (type, id) pair names; a link without a type opens nothing. */
   async goToPage(this: ExploreStore, type: unknown, id?: Id): Promise<Opened> {
     if (type == null || type === '') return false;

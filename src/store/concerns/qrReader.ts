@@ -1,8 +1,5 @@
 import { commonAnalyticsParams } from '@/store/analyticsParams';
-import type { ExploreStore } from '@/store/ExploreStore';
-
-import { contentLinkFromUrl, DEFAULT_LINK_TYPE } from './contentLink';
-import type { Opened } from './openers';
+import { contentLinkFromUrl, DEFAULT_LINK_TYPE } from '@/store/dispatch/contentLink';
 import {
   artworkIdOfAdoptionCode,
   classifyQrCode,
@@ -10,8 +7,11 @@ import {
   QrForm,
   QrHosts,
   splitAssetOrArtworkId,
-} from './qrForms';
-import { routerOf } from './services';
+} from '@/store/dispatch/qrForms';
+import { routerOf } from '@/store/dispatch/services';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import type { Opened } from './contentDispatch';
 
 export const SCANNER_REARM_MS = 3000;
 
@@ -29,7 +29,8 @@ const QR_CODE_TYPES: Partial<Record<QrForm, string>> = {
   adoption: 'adoptnow',
 };
 
-export class ScannerRearmFields {
+/** The scanner's re-arm after a code that opened nothing. */
+export class QrReaderFields {
   /** The pending re-arm of the scanner; a new one replaces it, closing the scanner cancels it. */
   scannerRearmTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 }

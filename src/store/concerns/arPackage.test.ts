@@ -5,6 +5,8 @@ import { createDownloaderDouble } from '@/platform/download/double';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
+import { enterModalState } from '@/store/ar/arModal';
+import { isOlderVersion } from '@/store/ar/arVersion';
 import {
   alertDouble,
   arKitDouble,
@@ -13,9 +15,6 @@ import {
   keepAwakeDouble,
   staticServerDouble,
 } from '@/store/storeDependencies.double';
-
-import { enterModalState } from './arModal';
-import { isOlderVersion } from './arVersion';
 
 const DOCS = '/documents';
 const PACKAGE = 'http://localhost:8090/ar/wikitudeWebsite.zip';

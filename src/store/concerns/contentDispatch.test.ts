@@ -8,7 +8,7 @@ import {
   ok,
   series,
   tours,
-} from './dispatchTestKit';
+} from '@/store/dispatch/dispatchTestKit';
 
 jest.useFakeTimers();
 

@@ -1,0 +1,43 @@
+import type { RequestRecord } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { isGood } from './outcome';
+
+/** The outcome of the last feedback post: (answered, "Success" | "Fail" | the error). */
+export type FeedbackState = [boolean, unknown];
+
+/** The feedback form's posts and their outcome. */
+export class FeedbackFields {
+  feedbackState: FeedbackState = [false, ''];
+}
+
+export const feedbackOperations = {
+  /** The busy flag belongs to the feedback form; the outcome arrives in `feedbackState`. */
+  async postFeedback(this: ExploreStore, email: string, message: string) {
+    try {
+      const answer = await this.deps.contentApi.postFeedback(email, message);
+      if (isGood(answer)) {
+        this.feedbackState = [true, 'Success'];
+      } else {
+        this.feedbackState = [true, 'Fail'];
+        this.fetchBusy = false;
+      }
+    } catch (error) {
+      this.fetchBusy = false;
+      this.feedbackState = [true, error];
+    }
+  },
+
+  /** Resolves with `feedbackState` in every case. */
+  async postNewFeedback(this: ExploreStore, feedbackMail: RequestRecord) {
+    this.fetchBusy = true;
+    try {
+      const answer = await this.deps.contentApi.postNewFeedback(feedbackMail);
+      this.feedbackState = [true, isGood(answer) ? 'Success' : 'Fail'];
+    } catch (error) {
+      this.feedbackState = [true, error];
+    }
+    this.fetchBusy = false;
+    return this.feedbackState;
+  },
+};

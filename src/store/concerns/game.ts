@@ -1,0 +1,25 @@
+import type { QueryRecord } from '@/store/api/ApiClient';
+import type { RequestRecord } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { settle } from './outcome';
+
+/**
+ * The tile game and its polls, whose answers the game screens read themselves. Each call
+ * resolves to the catalogue's answer (nothing when the request failed) and never rejects: a
+ * rejected call resolves to the error itself.
+ */
+export const gameOperations = {
+  getGameList(this: ExploreStore) {
+    return settle(() => this.deps.contentApi.getGameList());
+  },
+  postGameCompletion(this: ExploreStore, completion: RequestRecord) {
+    return settle(() => this.deps.contentApi.postGameCompletion(completion));
+  },
+  addPollingResult(this: ExploreStore, vote: RequestRecord) {
+    return settle(() => this.deps.contentApi.addPollingResult(vote));
+  },
+  getPollingResult(this: ExploreStore, query: QueryRecord) {
+    return settle(() => this.deps.contentApi.getPollingResult(query));
+  },
+};

@@ -1,0 +1,98 @@
+import type { Id, RequestRecord } from '@/store/api/ContentApi';
+import { memberPortalPage } from '@/store/api/memberPortal';
+import type { ExploreStore } from '@/store/ExploreStore';
+
+import { settle } from './outcome';
+
+/**
+ * The logged-in user as the login screens keep it under "userId". Only `id` is read here;
+ * the single sign-on adds the customer number and e-mail.
+ */
+export interface SignedInUser {
+  id: number | string;
+  customerNo?: string;
+  email?: string;
+  [field: string]: unknown;
+}
+
+/** The member's profile as the app keeps it, in `membersonDetails` and under "SSODetails". */
+export interface MemberProfile {
+  name: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  membershipType: string;
+  memberSince: string;
+  memberExpiryDate: string;
+  qrCode: string;
+  customerID: string;
+  points: number;
+  token?: string;
+  tokenExpiration?: string;
+}
+
+/** A profile record of another form, as the store starts with (empty) or a caller puts there. */
+export type MemberProfileRecord = Record<string, unknown>;
+
+/** Who is logged in, with the member profile and the account calls. */
+export class VisitorFields {
+  /** The empty text (or null, or nothing) means a guest. */
+  userId: SignedInUser | '' | null | undefined = '';
+  emailAdd = '';
+  /** The membership card's profile, filled by the profile refresh. */
+  membersonDetails: MemberProfile | MemberProfileRecord | null = {};
+  loadingMembersonDetails = false;
+  /** The repeating retry of a failed profile refresh. */
+  loginRetryInterval: ReturnType<typeof setInterval> | undefined = undefined;
+  loggedIn = false;
+  /** Which of "login", "signupregistration", "feedback" (or "Receipt") was entered last. */
+  screenChecker = '';
+  /** True exactly while nobody is logged in. */
+  signUpModalVisible = true;
+}
+
+/**
+ * Besides the single sign-on, calls whose answers the account screens read themselves. Each
+ * resolves to the catalogue's answer (nothing when the request failed) and never rejects: a
+ * rejected call resolves to the error itself.
+ */
+export const visitorOperations = {
+  getUser(this: ExploreStore, query: { email: string }) {
+    return settle(() => this.deps.contentApi.getUser(query));
+  },
+
+  /** Posts the user record; the answer is not read. */
+  updateUser(this: ExploreStore, user: RequestRecord) {
+    void settle(() => this.deps.contentApi.updateUser(user));
+  },
+
+  getMembersonUserDetails(this: ExploreStore, customerNumber: string | number) {
+    return settle(() => this.deps.contentApi.getMembersonUserDetails(customerNumber));
+  },
+
+  getMembersonUserDelete(
+    this: ExploreStore,
+    member: { firstName: string; lastName: string; email: string; membershipType: string },
+  ) {
+    return settle(() => this.deps.contentApi.getMembersonUserDelete(member));
+  },
+
+  /** Verifies the customer number; success hands over the member portal's mobile page. */
+  async getSSOToken(
+    this: ExploreStore,
+    customerNo: Id,
+    onSuccess: (portalUrl: string) => void,
+    onFailure: (reason?: unknown) => void,
+  ) {
+    let answer;
+    try {
+      answer = await this.deps.contentApi.getSSOToken(customerNo);
+    } catch (error) {
+      this.showToast = true;
+      onFailure(error);
+      return;
+    }
+    if (answer?.result === 'success') onSuccess(memberPortalPage(this.deps.config));
+    else onFailure(answer?.result);
+  },
+};
