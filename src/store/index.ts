@@ -15,10 +15,8 @@ import { createStaticServer } from '@/platform/staticServer';
 import { extractZip } from '@/platform/zip';
 
 import { ContentApi } from './api/ContentApi';
+import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
-
-/** The port and folder the AR kit is served from. */
-const AR_SERVER_PORT = 8080;
 
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({
@@ -35,7 +33,7 @@ export const explore = new ExploreStore({
     extractZip(files, archivePath, destination),
   staticServer: createStaticServer({
     folder: `${files.documentsPath}/website`,
-    port: AR_SERVER_PORT,
+    port: AR_PORT,
     localOnly: true,
     keepAlive: true,
   }),

@@ -96,9 +96,6 @@ export function createAppConfig(): AppConfigRecord {
 /** The one configuration record of this run; a restart creates it afresh. */
 export const AppConfig: AppConfigRecord = createAppConfig();
 
-/** Settings that are chosen by "dev" against anything else. */
-export const isDev = (): boolean => AppConfig.environment === 'dev';
-
 /** The content-server base of the selected environment. */
 export function apiBase(): string {
   return apiBaseFor(AppConfig.environment, AppConfig.api);

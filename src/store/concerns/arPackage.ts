@@ -70,6 +70,7 @@ export const AR_TIMING = {
   retryAfterBadArchive: 500,
 } as const;
 
+/** The port of the device's web server that the AR kit is served from. */
 export const AR_PORT = 8080;
 export const AR_SCREEN_NAME = '$50 AR Dollar';
 export const AR_START_FLAGS = [false, true, true] as const;
