@@ -3,7 +3,10 @@ import { AppGlobals, type AppGlobalsRecord } from '@/core/AppGlobals';
 import type { SelectedLanguage, TourLanguage } from './languages';
 
 /** The globals of the interface language. */
-export type InterfaceLanguageFields = Pick<AppGlobalsRecord, 'language' | 'locale' | 'languageCode'>;
+export type InterfaceLanguageFields = Pick<
+  AppGlobalsRecord,
+  'language' | 'locale' | 'languageCode'
+>;
 
 /** What a tour language gives the globals of the tour language. */
 export type TourLanguageChoice = Pick<TourLanguage, 'langAlp' | 'langCode' | 'langName'>;

@@ -27,7 +27,6 @@ import {
   useAppFonts,
 } from '@/theme';
 
-
 import * as links from './links';
 import { AppRouter } from './router/AppRouter';
 import {

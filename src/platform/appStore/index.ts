@@ -26,11 +26,14 @@ const LOOKUP_TIMEOUT_MS = 30_000;
 export function createAppStore(settings: AppStoreSettings, os: string = Platform.OS) {
   return {
     async lookupVersion() {
-      const answer = await axios.get<{ results?: { version?: unknown }[] } | null>(settings.lookupUrl, {
-        params: { id: storeIdentifier(settings, os) },
-        headers: { Accept: 'application/json' },
-        timeout: LOOKUP_TIMEOUT_MS,
-      });
+      const answer = await axios.get<{ results?: { version?: unknown }[] } | null>(
+        settings.lookupUrl,
+        {
+          params: { id: storeIdentifier(settings, os) },
+          headers: { Accept: 'application/json' },
+          timeout: LOOKUP_TIMEOUT_MS,
+        },
+      );
       const version = answer.data?.results?.[0]?.version;
       if (typeof version !== 'string') throw new Error('store lookup found no version');
       return version;

@@ -9,5 +9,8 @@ export interface FilesDouble extends FileSystem {
 /** A documents folder in memory, with the same folder rules as the web's. */
 export function createFilesDouble(documentsPath = '/documents') {
   const store = createMemoryNodeStore();
-  return { ...createTreeFileSystem(store, documentsPath), paths: store.paths } satisfies FilesDouble;
+  return {
+    ...createTreeFileSystem(store, documentsPath),
+    paths: store.paths,
+  } satisfies FilesDouble;
 }

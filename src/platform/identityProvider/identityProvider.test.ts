@@ -72,7 +72,9 @@ describe('token renewal with the identity provider', () => {
     const payload = Buffer.from(JSON.stringify({ exp: 1700000000, sub: 'auth0|1' })).toString(
       'base64url',
     );
-    const claims = createIdentityProvider(settings('idp.example')).decode(`eyJhbGciOiJIUzI1NiJ9.${payload}.sig`);
+    const claims = createIdentityProvider(settings('idp.example')).decode(
+      `eyJhbGciOiJIUzI1NiJ9.${payload}.sig`,
+    );
     expect(claims).toMatchObject({ exp: 1700000000, sub: 'auth0|1' });
   });
 });

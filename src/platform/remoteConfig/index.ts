@@ -139,4 +139,3 @@ export function createRemoteConfig(options: RemoteConfigOptions) {
   } satisfies RemoteConfigService & { calls: RemoteConfigCall[] };
   return service;
 }
-

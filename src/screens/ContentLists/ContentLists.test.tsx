@@ -16,7 +16,6 @@ import { AudioTours } from './AudioTours';
 import { Dining } from './Dining';
 import { Events } from './Events';
 
-
 jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 1000, height: 500 }) },
 }));

@@ -14,7 +14,6 @@ import { drawnVideos } from '@/platform/video/double';
 
 import { Exhibition } from './Exhibition';
 
-
 jest.mock('@/platform/video', () => ({
   LoopingVideo: jest.requireActual('@/platform/video/double').LoopingVideoDouble,
 }));

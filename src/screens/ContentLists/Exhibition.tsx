@@ -15,7 +15,6 @@ import { createAutoplay, hasVideoStrict } from './autoplay';
 import { exhibitionCardKey } from './exhibitionRows';
 import { logListView, retryLists } from './listScreens';
 
-
 export interface ExhibitionProps {
   /** Starts the AR experience card's flow as soon as the card is created. */
   openWikitude?: boolean;

@@ -7,7 +7,6 @@ import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { router } from '@/navigation/router';
 import { DocentIcon } from '@/screens/HomePage/homeIcons';
 
-
 const SLATE = '#455660';
 
 /** Opens the guided-tours page of the museum's ticket shop in the app. */

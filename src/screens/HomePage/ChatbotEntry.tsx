@@ -5,7 +5,6 @@ import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
 import { scale } from '@/theme/sizeScaling';
 
-
 const tablet = AppGlobals.isTablet;
 const font =
   Platform.OS === 'android' ? 'Roboto_medium' : Platform.OS === 'ios' ? 'HelveticaNeue' : undefined;

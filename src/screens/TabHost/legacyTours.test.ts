@@ -118,7 +118,10 @@ describe('clean-up of the earlier layout of downloaded tours', () => {
   });
 
   it('offline with downloaded tours and a kept entry, the list tabs switch to the tour tab 300 ms later', async () => {
-    const kit = setup([valid], { offline: true, tours: [{ id: 1, origIdIfMultiLang: 1, artworks: [] }] });
+    const kit = setup([valid], {
+      offline: true,
+      tours: [{ id: 1, origIdIfMultiLang: 1, artworks: [] }],
+    });
     await deleteTourDetails(kit.store, kit.deps);
     jest.advanceTimersByTime(299);
     expect(kit.store.currTab).toBe(0);

@@ -11,7 +11,6 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { SceneRouter } from './SceneRouter';
 import { probeRegistry } from './testKit';
 
-
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
 afterEach(() => clearWaitingNavigation());

@@ -12,7 +12,6 @@ import { sampleDining, sampleEvent, sampleTour } from '@/records/recordSamples';
 import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
-
 import { SceneRouter } from './SceneRouter';
 import { probeRegistry } from './testKit';
 

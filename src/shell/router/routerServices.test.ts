@@ -189,7 +189,9 @@ describe('expiry of the AR launch flag', () => {
 
 describe('connectivity', () => {
   it('when the network returns: clears the error flag, reloads the lists and tracking data', () => {
-    const { services, store } = setup({ store: { chngLanguage: [{ tourId: 1, availableLang: ['en'] }] } });
+    const { services, store } = setup({
+      store: { chngLanguage: [{ tourId: 1, availableLang: ['en'] }] },
+    });
     services.checkConnectivity(true);
     expect(store.isErrorFound).toBe(false);
     expect(store.isOnline).toBe(true);

@@ -5,7 +5,6 @@ import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 
-
 const TIMEOUT_MS = 300;
 
 const TOKEN_PATH = '/api/qvmtoken';

@@ -144,4 +144,3 @@ describe('comments', () => {
     expect(store).toMatchObject({ commentList: [], isErrorComment: true, fetchBusy: false });
   });
 });
-

@@ -93,4 +93,3 @@ describe('other loads', () => {
     expect(store.trackingData.every((slot) => Array.isArray(slot.data))).toBe(true);
   });
 });
-

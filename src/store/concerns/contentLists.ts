@@ -185,7 +185,6 @@ export const contentListsOperations = {
   },
 };
 
-
 /** A tour id with no tours gives null, as a failed load does, but without the error flag. */
 async function storeTourDetails(store: ExploreStore, tourId: Id) {
   try {

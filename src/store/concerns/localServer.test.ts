@@ -285,7 +285,10 @@ describe('the update check against the store lookup', () => {
       payload: { version: offered },
     });
     const { store } = connectedStore();
-    store.deps.appStore = createAppStore({ ...appStoreSettings, lookupUrl: `${base}/store/lookup` }, 'android');
+    store.deps.appStore = createAppStore(
+      { ...appStoreSettings, lookupUrl: `${base}/store/lookup` },
+      'android',
+    );
     store.appVersionInstalled = installed;
     const texts = { status: '0', showNoticePopUP: false, updateHeader: 'H', updateMessage: 'M ' };
     await store.getLatestAppVersion(texts as never, () => undefined);

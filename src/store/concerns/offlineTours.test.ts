@@ -2,9 +2,12 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { createFilesDouble } from '@/platform/files/double';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
-import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from '@/store/offline/offlineRecords';
+import type {
+  DownloadedArtwork,
+  DownloadedTour,
+  TourLanguageEntry,
+} from '@/store/offline/offlineRecords';
 import { createTestStore } from '@/store/storeDependencies.double';
-
 
 const DOCS = '/documents';
 

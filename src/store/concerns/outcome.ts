@@ -31,10 +31,7 @@ export async function settle<T>(call: () => Promise<T>): Promise<T | Error> {
 export type ByIdCallback<T> = (result: T | 'error') => void;
 
 /** The shared steps of the loads that answer a callback. */
-export async function loadById<T>(
-  load: () => Answer<T>,
-  callback: ByIdCallback<T>,
-): Promise<void> {
+export async function loadById<T>(load: () => Answer<T>, callback: ByIdCallback<T>): Promise<void> {
   let result: T | 'error';
   try {
     result = payloadOf(await load());

@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 
-
 import { createAppConfig } from '@/core/config/AppConfig';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';

@@ -10,7 +10,6 @@ import type { RemoteValuesFields } from '@/store/concerns/remoteValues';
 
 import { builtInRemoteDefaults } from './remoteConfigDefaults';
 
-
 /**
  * The remote-configuration step of the start-up: feature switches, texts, the app-status record,
  * the device models, the chatbot client and the survey triggers, copied into the store and the

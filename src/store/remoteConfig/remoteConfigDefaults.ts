@@ -10,7 +10,6 @@ import type {
 
 import { BUILT_IN_DEVICE_MODELS } from './deviceModels';
 
-
 /** The built-in values of the remote configuration, used until (and where) nothing was fetched. */
 
 export const defaultDeviceModelList: DeviceModelList = {
