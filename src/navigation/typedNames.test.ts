@@ -1,8 +1,11 @@
 import { isTextName, text } from '@/i18n';
-import { sampleDining, sampleEvent } from '@/records/recordSamples';
+import { diningRecord, eventRecord } from '@/records/sampleRecords';
 
 import { clearWaitingNavigation, router, waitingNavigationCount } from './router';
 import { isSceneKey } from './sceneTable';
+
+const sampleDining = diningRecord();
+const sampleEvent = eventRecord();
 
 // The `@ts-expect-error` lines are the test: the type check fails when one of them compiles.
 

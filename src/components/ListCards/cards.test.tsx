@@ -4,11 +4,11 @@ import React from 'react';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
+import { eventRecord, exhibitionRecord } from '@/records/sampleRecords';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '../screenTestKit';
 import { carouselImagesOf } from './ExtendedExhibitions';
 import { ListCards } from './index';
-import { eventRecord, exhibitionRecord } from './sampleRecords';
 import { cardVideoEntry } from './videoEntry';
 import { osBasedWikitude } from './WikitudeExhibitions';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { diningNote } from '@/components/ListCards/DiningCard';
-import { diningRecord, eventRecord, tourRecord } from '@/components/ListCards/sampleRecords';
 import {
   good,
   recordOpenedScenes,
@@ -11,6 +10,7 @@ import {
   screenViews,
 } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
+import { diningRecord, eventRecord, tourRecord } from '@/records/sampleRecords';
 
 import { AudioTours } from './AudioTours';
 import { Dining } from './Dining';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { exhibitionRecord, tourEntry } from '@/components/ListCards/sampleRecords';
 import {
   recordOpenedScenes,
   renderWithStore,
@@ -11,6 +10,7 @@ import {
   good,
 } from '@/components/screenTestKit';
 import { drawnVideos } from '@/platform/video/double';
+import { exhibitionRecord, tourEntry } from '@/records/sampleRecords';
 
 import { Exhibition } from './Exhibition';
 

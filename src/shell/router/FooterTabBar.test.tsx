@@ -4,12 +4,15 @@ import React from 'react';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { clearWaitingNavigation, router } from '@/navigation/router';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
-import { sampleEvent, sampleTour } from '@/records/recordSamples';
+import { eventRecord, tourRecord } from '@/records/sampleRecords';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { SceneRouter } from './SceneRouter';
 import { probeRegistry } from './testKit';
+
+const sampleEvent = eventRecord();
+const sampleTour = tourRecord();
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 

@@ -8,12 +8,16 @@ import {
   waitingNavigationCount,
 } from '@/navigation/router';
 import { type SceneAnimation, type SceneKey, SCENES } from '@/navigation/sceneTable';
-import { sampleDining, sampleEvent, sampleTour } from '@/records/recordSamples';
+import { diningRecord, eventRecord, tourRecord } from '@/records/sampleRecords';
 import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { SceneRouter } from './SceneRouter';
 import { probeRegistry } from './testKit';
+
+const sampleDining = diningRecord();
+const sampleEvent = eventRecord();
+const sampleTour = tourRecord();
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
