@@ -9,10 +9,10 @@ import { languageOf } from '../museum/language';
 import type { MuseumSettings } from '../museum/settings';
 import type { MuseumState } from '../museum/state';
 
-/** What every route plugin of the local server is given. */
 /** What every route family is registered with: the server's shared context. */
 export type RouteOptions = FastifyPluginOptions & { context: ServerContext };
 
+/** What every route plugin of the local server is given. */
 export interface MuseumOptions extends FastifyPluginOptions {
   context: ServerContext;
   museum: MuseumState;

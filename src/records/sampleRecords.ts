@@ -3,7 +3,7 @@ import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { TourRecord } from '@/records/tour';
 
-/** Small records for the list tests; each test overrides what it looks at. */
+/** Small whole records for tests (lists, cards, scene opens); each test overrides what it looks at. */
 export function exhibitionRecord(fields: Partial<ExhibitionRecord> = {}): ExhibitionRecord {
   return {
     id: 1001,

@@ -141,3 +141,13 @@ export function createTestStore<O extends Partial<StoreDependencies> = object>(
   const deps = createTestDependencies(overrides);
   return { store: new ExploreStore(deps as StoreDependencies), deps };
 }
+
+/** A "success" envelope around the response. */
+export const ok = <T>(response: T) => ({ result: 'success', response });
+
+/** A request that never reaches the server. */
+export const rejects = () => Promise.reject(new Error('network down'));
+
+/** A test store whose catalogue answers as given. */
+export const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
+  createTestStore({ contentApi: contentApiDouble(answers) });

@@ -7,3 +7,4 @@ export { KeyIcon, type KeyIconProps } from './KeyIcon';
 export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';
 export { SettingsGearIcon, SettingsIcon, type SettingsGearIconProps } from './SettingsGearIcon';
 export { TickIcon } from './TickIcon';
+export { DocentIcon, HeadphonesIcon } from './TourIcons';

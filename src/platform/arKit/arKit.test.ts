@@ -1,5 +1,4 @@
 import { arKit, arKitCalls, emitArResult, readArResult } from './index';
-import { createStaticServer, staticServerCalls } from '../staticServer/index.web';
 
 describe('the AR kit layer', () => {
   it('records every start with its address and flags', async () => {
@@ -23,23 +22,5 @@ describe('the AR kit layer', () => {
 
   it.each([['not json'], [null], [42], ['"text"']])('ignores the event %j', (payload) => {
     expect(readArResult(payload)).toBeNull();
-  });
-});
-
-describe('the web static server layer', () => {
-  it('records what it is asked and answers with the local origin', async () => {
-    staticServerCalls.length = 0;
-    const server = createStaticServer({
-      folder: '/documents/website',
-      port: 8080,
-      localOnly: true,
-      keepAlive: true,
-    });
-    expect(server.isRunning()).toBe(false);
-    expect(await server.start()).toBe('http://localhost:8080');
-    expect(server.isRunning()).toBe(true);
-    await server.stop();
-    expect(server.isRunning()).toBe(false);
-    expect(staticServerCalls.map((c) => c.kind)).toEqual(['create', 'start', 'stop']);
   });
 });

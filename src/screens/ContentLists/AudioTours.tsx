@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { HeadphonesIcon } from '@/components/icons';
 import { text } from '@/components/ListCards/cardTexts';
 import { TourRows } from '@/components/TourRows';
 import { AppConfig } from '@/core/config/AppConfig';
 import { router } from '@/navigation/router';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
-import { HeadphonesIcon } from '@/screens/HomePage/homeIcons';
 import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';

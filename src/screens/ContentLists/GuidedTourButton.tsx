@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DocentIcon } from '@/components/icons';
 import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { router } from '@/navigation/router';
-import { DocentIcon } from '@/screens/HomePage/homeIcons';
 
 const SLATE = '#455660';
 

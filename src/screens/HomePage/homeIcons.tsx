@@ -1,11 +1,13 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import type { SvgIconProps } from '@/components/icons/iconProps';
 import { AppGlobals } from '@/core/AppGlobals';
 
 /** The events button draws the tab bar's calendar. */
 export { CalendarIcon } from '@/components/FooterTabBar/footerIcons';
+/** The tours and docent buttons draw the icons the tours list shows too. */
+export { DocentIcon, HeadphonesIcon } from '@/components/icons';
 
 export type HomeIconProps = SvgIconProps;
 
@@ -39,39 +41,6 @@ export function DiningIcon({
       <Path
         fill={fill}
         d="M3 0h1.4v6.5h1.3V0h1.4v6.5h1.3V0h1.4v8a3.2 3.2 0 0 1-2.6 3.1v11H5.5V11.1A3.2 3.2 0 0 1 3 8V0zm13.6 0c2 0 3.5 2.6 3.5 6.3 0 2.6-1 4.4-2.4 5v10.8h-2.1V0h1z"
-      />
-    </Svg>
-  );
-}
-
-export function DocentIcon({
-  width = 16.359,
-  height = 13.087,
-  viewBox = '0 0 16.359 13.087',
-  fill = BRAND,
-}: HomeIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} testID="DocentIcon">
-      <Circle cx={4.4} cy={2.4} r={2.4} fill={fill} />
-      <Path
-        fill={fill}
-        d="M0 13.087V8.6c0-1.7 1.3-3 3-3h2.8c1 0 1.9.5 2.4 1.3l3-2.6.9 1-4 3.6v4.2H0z"
-      />
-      <Rect x={9.6} y={0} width={6.759} height={4.6} rx={0.6} fill={fill} />
-    </Svg>
-  );
-}
-
-export function HeadphonesIcon({
-  width = 15,
-  height = 13.002,
-  fill = BRAND,
-}: Omit<HomeIconProps, 'viewBox'>) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 15 13.002" testID="HeadphonesIcon">
-      <Path
-        fill={fill}
-        d="M7.5 0C3.4 0 0 3.1 0 7v4.3c0 1 .8 1.7 1.7 1.7h1.6V7.7H1.5V7c0-3.1 2.7-5.6 6-5.6s6 2.5 6 5.6v.7h-1.8v5.3h1.6c.9 0 1.7-.7 1.7-1.7V7C15 3.1 11.6 0 7.5 0z"
       />
     </Svg>
   );

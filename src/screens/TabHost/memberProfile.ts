@@ -4,8 +4,6 @@ import { isRecord } from '@/records/read';
 import type { MemberProfile } from '@/store/concerns/visitor';
 import type { ExploreStore } from '@/store/ExploreStore';
 
-export type { MemberProfile };
-
 export const SSO_DETAILS_KEY = 'SSODetails';
 export const USER_ID_KEY = 'userId';
 export const MEMBER_RETRY_MS = 300000;

@@ -1,8 +1,6 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
 
-const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: null };
-const rejects = () => Promise.reject(new Error('network down'));
 
 const mark = (id: number) => ({ id, thumbnailImage: `t${id}.jpg`, likesCnt: 0, commentCount: 0 });
 const comment = (id: number, text: string) => ({
@@ -15,9 +13,6 @@ const comment = (id: number, text: string) => ({
   commentType: 'APP',
   artworkId: 9,
 });
-
-const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
 
 describe('bookmarks', () => {
   it('is null while the list loads, then the payload', async () => {

@@ -1,6 +1,8 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
-
-const down = () => Promise.reject(new Error('network down'));
+import {
+  contentApiDouble,
+  createTestStore,
+  rejects as down,
+} from '@/store/storeDependencies.double';
 
 describe('getBotResponse', () => {
   const bot = (statusCode: number) => ({ statusCode, response_id: 'r', body: [] });

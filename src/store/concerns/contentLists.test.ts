@@ -1,12 +1,7 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
 
-const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: [] };
-const rejects = () => Promise.reject(new Error('network down'));
 const artwork = (id: number) => ({ id, assetId: 'A1', title: `Artwork ${id}` });
-
-const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
 
 describe('artwork loads', () => {
   it('getArtDetail is null while it loads and leaves the error flag alone on failure', async () => {

@@ -1,11 +1,6 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
 
-const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: null };
-const rejects = () => Promise.reject(new Error('network down'));
-
-const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
 
 describe('feedback', () => {
   it.each([

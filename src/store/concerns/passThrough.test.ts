@@ -1,6 +1,8 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
-
-const down = () => Promise.reject(new Error('network down'));
+import {
+  contentApiDouble,
+  createTestStore,
+  rejects as down,
+} from '@/store/storeDependencies.double';
 
 /** The calls of several concerns that hand the catalogue's answer to the calling screen. */
 describe('pass-through calls', () => {

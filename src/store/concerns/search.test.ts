@@ -1,12 +1,7 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
 
-const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: [] };
-const rejects = () => Promise.reject(new Error('network down'));
 const result = (umoId: number) => ({ umoId, category: 'Artwork', title: `R${umoId}` });
-
-const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
 
 describe('search', () => {
   it('a search is null while it runs, then fills the result grid', async () => {

@@ -1,10 +1,6 @@
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import { ok, storeWith } from '@/store/storeDependencies.double';
 
-const ok = <T>(response: T) => ({ result: 'success', response });
 const refused = { result: 'fail', response: [] };
-
-const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
 
 describe('the series', () => {
   it.each([
