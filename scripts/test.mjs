@@ -18,6 +18,7 @@ let ok = true;
 
 ok = run('Type check', 'npx', ['tsc', '--noEmit']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.']) && ok;
+ok = run('Import cycles, type imports included', 'node', ['scripts/check-import-cycles.mjs']) && ok;
 
 rmSync('test-results/jest.json', { force: true });
 ok =

@@ -147,6 +147,14 @@ const checkedConcerns: UniqueNames<typeof concerns, OwnMembers> = concerns;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ExploreStore extends StoreOf<typeof concerns> {}
 
+declare module './storeType' {
+  // The store's type where its concerns name it: the same members as the class below.
+  interface ExploreStore extends StoreOf<typeof concerns> {
+    readonly deps: StoreDependencies;
+    readonly videoFolderPath: string;
+  }
+}
+
 export class ExploreStore {
   readonly deps: StoreDependencies;
   /** The folder of the exhibition videos cached on the device. */

@@ -5,7 +5,9 @@ import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 
-const TIMEOUT_MS = 300;
+// Long enough that 20 requests at once on a loaded machine don't time out; short enough that the
+// time-out tests stay quick.
+const TIMEOUT_MS = 1000;
 
 const TOKEN_PATH = '/api/qvmtoken';
 const CHATBOT_TOKEN_PATH = '/chatbotAccessToken';

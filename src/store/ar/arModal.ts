@@ -1,4 +1,4 @@
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /**
  * The states of the AR download modal. Each sets the modal's text, whether it shows its busy

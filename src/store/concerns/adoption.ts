@@ -1,6 +1,6 @@
 import type { QueryRecord } from '@/store/api/ApiClient';
 import type { RequestRecord } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { settle } from './outcome';
 

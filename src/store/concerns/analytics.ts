@@ -1,5 +1,5 @@
 import { idChecker } from '@/store/analyticsParams';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 export const analyticsOperations = {
   /** The analytics service, on which screens log events and screen views. */

@@ -1,5 +1,5 @@
 import type { MaintenanceRecord, MaintenanceTexts } from '@/records/remoteConfig';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 import { isNewerVersion, readsAsZero } from '@/store/version';
 
 /** Shows or hides the calling screen's app-status dialog. */

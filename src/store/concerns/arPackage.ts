@@ -10,7 +10,7 @@ import {
   VERSION_KEY,
 } from '@/store/ar/arVersion';
 import { packageAddressAllowed } from '@/store/ar/packageAddress';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** The AR package's version record as stored. */
 export type StoredArVersion = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { BookmarkEntry, CommentItem } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { isGood, payloadOf } from './outcome';
 

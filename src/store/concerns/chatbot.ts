@@ -1,5 +1,5 @@
 import type { BotRequest, BotResponse } from '@/records/chatbot';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** What the chatbot callback receives: the answer, nothing when none came, or "error". */
 export type BotCallback = (answer: BotResponse | undefined | 'error') => void;

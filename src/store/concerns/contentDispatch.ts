@@ -5,7 +5,7 @@ import type { TourRecord } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
 import { later, routerOf } from '@/store/dispatch/services';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 export const DELAY_SHORT_MS = 1000;
 export const DELAY_SERIES_MS = 1500;

@@ -6,8 +6,8 @@ import type { ExhibitionRecord } from '@/records/exhibition';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
 import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
 import { sortList } from '@/store/sortList';
+import type { ExploreStore } from '@/store/storeType';
 
 import { type ByIdCallback, isGood, loadById, payloadOf } from './outcome';
 

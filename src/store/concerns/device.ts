@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** The museum's visitor networks: "wifi-internet" and the names of the deployment. */
 const museumNetworks = (): string[] => [

@@ -1,5 +1,5 @@
 import type { ExhibitionVideo, ExhibitionVideoMap } from '@/records/videoMap';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** Folder (under the documents folder) of the exhibition videos cached on the device. */
 export const VIDEO_FOLDER = 'Video';

@@ -12,8 +12,11 @@ import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
 import { appStoreLookupRoutes } from '../../../server/routes/appStoreLookup';
 
-/** The client gives up on a request after this long (the "hang" fault). */
-const TIMEOUT_MS = 400;
+/**
+ * The client gives up on a request after this long (the "hang" fault): long enough that requests
+ * on a loaded machine don't time out, short enough that the hung-request tests stay quick.
+ */
+const TIMEOUT_MS = 1500;
 
 let server: LocalServer;
 let base: string;

@@ -1,5 +1,4 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import type { ExploreStore } from '@/store/ExploreStore';
 import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
 import {
   type DownloadedArtwork,
@@ -12,6 +11,7 @@ import {
 } from '@/store/offline/offlineRecords';
 import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
 import { inRecordQueue } from '@/store/offline/recordQueue';
+import type { ExploreStore } from '@/store/storeType';
 
 export const LOCAL_TOUR_KEY = 'localTour';
 export const MULTI_LANG_LIST_KEY = 'multiLangList';

@@ -1,5 +1,5 @@
 import type { RequestRecord } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { settle } from './outcome';
 

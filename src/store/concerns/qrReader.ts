@@ -9,7 +9,7 @@ import {
   splitAssetOrArtworkId,
 } from '@/store/dispatch/qrForms';
 import { routerOf } from '@/store/dispatch/services';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import type { Opened } from './contentDispatch';
 

@@ -1,4 +1,4 @@
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** Detail pages opened before the visitor is asked for a rating. */
 export const RATING_VISITS = 15;

@@ -5,7 +5,7 @@ import type {
   MaintenanceRecord,
   TicketingParams,
 } from '@/records/remoteConfig';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 type EmptyRecord = Record<string, never>;
 

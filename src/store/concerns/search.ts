@@ -1,6 +1,6 @@
 import type { SearchResultItem } from '@/records/search';
 import type { Id } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { isGood } from './outcome';
 

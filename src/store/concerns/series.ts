@@ -1,7 +1,7 @@
 import { SERIES_PROGRAMME_ID } from '@/records/exhibition';
 import type { QuillonSeries } from '@/records/series';
 import type { Id } from '@/store/api/ContentApi';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { type ByIdCallback, loadById, payloadOf } from './outcome';
 

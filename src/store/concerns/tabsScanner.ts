@@ -1,4 +1,4 @@
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /** The keys of the bottom tabs; the tab host shows the body of the selected one. */
 export type FooterTab =

@@ -1,6 +1,6 @@
 import type { Id, RequestRecord } from '@/store/api/ContentApi';
 import { memberPortalPage } from '@/store/api/memberPortal';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { settle } from './outcome';
 

@@ -1,5 +1,5 @@
 import { router, type Router } from '@/navigation/router';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 /**
  * The scene router the content dispatch and the QR reader open scenes through: the app's own,
