@@ -2,8 +2,6 @@ import { Alert } from 'react-native';
 
 import type { AlertButton, AlertRequest, SystemAlerts } from './types';
 
-export type { AlertButton, AlertRequest, SystemAlerts } from './types';
-
 const calls: Omit<AlertRequest, 'id'>[] = [];
 
 /** The system draws its own alerts natively. */

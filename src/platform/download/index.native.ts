@@ -15,16 +15,6 @@ import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
 import { files as documents, type FileSystem } from '../files';
 import { parentPath, toFileUri } from '../files/filePath';
 
-export type {
-  DownloadBegin,
-  DownloadFailure,
-  DownloadJob,
-  DownloadOutcome,
-  DownloadProgress,
-  DownloadRequest,
-  Downloader,
-} from './types';
-
 /** The part of expo-file-system's resumable download that is used here. */
 export interface NativeTransfer {
   downloadAsync(): Promise<{ status: number; headers: Record<string, string> } | undefined>;

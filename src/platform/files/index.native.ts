@@ -3,8 +3,6 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { baseName, fromFileUri, joinPath, parentPath, toFileUri } from './filePath';
 import type { FileEntry, FileInfo, FileSystem } from './types';
 
-export type { FileEntry, FileInfo, FileSystem } from './types';
-
 const uriOf = (path: string) => toFileUri(encodeURI(path));
 
 function documentsFolderPath(): string {

@@ -2,8 +2,6 @@ import { Text, TextInput } from 'react-native';
 
 import type { FontScaling } from './types';
 
-export type { FontScaling } from './types';
-
 type RenderFn = (props: Record<string, unknown>, ref: unknown) => unknown;
 
 function ignoreFontScale(component: unknown) {

@@ -1,12 +1,5 @@
 import type { StaticServer, StaticServerCall, StaticServerFactory } from './types';
 
-export type {
-  StaticServer,
-  StaticServerCall,
-  StaticServerFactory,
-  StaticServerOptions,
-} from './types';
-
 type NativeServer = {
   start(): Promise<string>;
   stop(): Promise<void>;

@@ -3,8 +3,6 @@ import { WebView } from 'react-native-webview';
 
 import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
 
-export type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
-
 /** The system web view, scaled to the screen's width. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
