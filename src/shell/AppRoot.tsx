@@ -27,6 +27,8 @@ import {
   useAppFonts,
 } from '@/theme';
 
+import { HarnessPage } from './harness/HarnessPage';
+import { harnessNameFrom } from './harness/harnessPages';
 import * as links from './links';
 import { AppRouter } from './router/AppRouter';
 import {
@@ -78,6 +80,10 @@ export function AppRoot() {
   const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
   if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
 
+  const harness =
+    Platform.OS === 'web'
+      ? harnessNameFrom(globalThis.location?.search, AppConfig.environment)
+      : undefined;
   const theme = getTheme(state.firebaseData ? themeVariablesNewTabs : themeVariables);
 
   return (
@@ -91,7 +97,12 @@ export function AppRoot() {
                 <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
               )}
               {view === 'loading' && <LoadingView />}
-              {view === 'router' && <AppRouter checkWelcome={state.redirectToWelcome} />}
+              {view === 'router' &&
+                (harness ? (
+                  <HarnessPage name={harness} />
+                ) : (
+                  <AppRouter checkWelcome={state.redirectToWelcome} />
+                ))}
             </View>
           </StyleProvider>
         </StoreProvider>
