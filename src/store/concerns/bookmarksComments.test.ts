@@ -149,7 +149,7 @@ describe('comments', () => {
 });
 
 describe('the visitor bookmarks of a social control', () => {
-  const entry = (id: number | string) => ({
+  const entry = <I extends number | string>(id: I) => ({
     id,
     thumbnailImage: `p${id}.jpg`,
     likesCnt: 1,
@@ -178,7 +178,7 @@ describe('the visitor bookmarks of a social control', () => {
     ['no stored list', undefined, [entry(9)]],
     ['a broken list', '[{"id":', [entry(9)]],
     ['a text that is no list', '"5"', [entry(9)]],
-  ])('a guest with %s: bookmarkList %j', async (_label, stored, expected) => {
+  ])('a guest with %s: the list read or kept', async (_label, stored, expected) => {
     const { store, deps } = guestStore(stored);
     store.userId = '';
     store.bookmarkList = [entry(9)];
