@@ -6,6 +6,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { sharing, type Sharing } from '@/platform/share';
+import type { ArtworkRecord } from '@/records/artwork';
 import { searchBookmark } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -43,6 +44,8 @@ export interface SocialBarProps {
   /** The `CurrentPage` of the share's analytics event. */
   currentPage?: string;
   children?: ReactNode;
+  /** The artwork the bar stands for, where a page lists several; the store's `artDetail` else. */
+  artwork?: ArtworkRecord | null;
   /** Replaces services (tests). */
   services?: Partial<SocialBarServices>;
 }
@@ -102,7 +105,7 @@ export const SocialBar = observer(function SocialBar(props: SocialBarProps) {
     void explore.loadVisitorBookmarks();
   }, [explore]);
 
-  const artwork = explore.artDetail;
+  const artwork = props.artwork ?? explore.artDetail;
   const artworkId = artwork?.id ?? '';
   const assetId = artwork?.assetId ?? '';
   const list = explore.bookmarkList;
@@ -170,7 +173,7 @@ export const SocialBar = observer(function SocialBar(props: SocialBarProps) {
           label={text('application.link.share')}
           labelKind={shareRow ? 'underlinedShare' : 'plain'}
           look={look}
-          onPress={() => share(shareDetail ?? explore.artDetail)}
+          onPress={() => share(shareDetail ?? artwork)}
           testID="Share"
         />
       )}
