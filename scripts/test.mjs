@@ -19,6 +19,9 @@ let ok = true;
 ok = run('Type check', 'npx', ['tsc', '--noEmit']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.']) && ok;
 ok = run('Import cycles, type imports included', 'node', ['scripts/check-import-cycles.mjs']) && ok;
+ok =
+  run('Deployment settings reach the built app', 'node', ['scripts/check-build-settings.mjs']) &&
+  ok;
 
 rmSync('test-results/jest.json', { force: true });
 ok =
