@@ -5,8 +5,8 @@ import zlib from 'node:zlib';
 
 import { temporaryPathFor } from './downloadSupport';
 import { createFetchDownloader } from './index.web';
-import { PIECE_BYTES } from '../files/fileTree';
 import { createFilesDouble } from '../files/double';
+import { PIECE_BYTES } from '../files/fileTree';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
