@@ -28,6 +28,8 @@ ok =
   run('Unit and screen tests', 'npx', [
     'jest',
     '--ci',
+    // The machine is shared: a few workers only.
+    '--maxWorkers=3',
     '--json',
     '--outputFile=test-results/jest.json',
   ]) && ok;
