@@ -1,6 +1,7 @@
 import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { storedVideoCopies } from '@/store/offline/storedLists';
 
 /** The stored list of exhibition video copies. */
 export const LOCAL_VIDEO_KEY = 'localVidUrl';
@@ -42,13 +43,11 @@ export function isSafeFileId(id: unknown): id is number | string {
 export const copyPathOf = (documentsPath: string, id: number | string): string =>
   `${documentsPath}/${VIDEO_FOLDER}/${id}.mp4`;
 
+/** The stored copies, entry by entry: entries that are not copies are left out. */
 function storedEntries(text: string | null): VideoEntry[] {
   if (text == null) return [];
   try {
-    const parsed = JSON.parse(text) as { exhibitionVideoUrl?: unknown } | null;
-    return parsed && Array.isArray(parsed.exhibitionVideoUrl)
-      ? (parsed.exhibitionVideoUrl as VideoEntry[])
-      : [];
+    return storedVideoCopies(JSON.parse(text));
   } catch {
     return [];
   }

@@ -75,6 +75,25 @@ export const TourLanguageEntrySchema = v.looseObject({
   availableLang: entriesOf(v.string()),
 }) as v.GenericSchema<unknown, TourLanguageEntry>;
 
+/** A device copy of an exhibition video, as kept under "localVidUrl". */
+export const StoredVideoCopySchema = v.looseObject({
+  id: Id,
+  videoUrl: v.string(),
+  coverPhoto: v.optional(v.string(), ''),
+});
+
+/**
+ * The copies of a parsed "localVidUrl" record ({ exhibitionVideoUrl: [...] }), read entry by
+ * entry; anything else holds no copies.
+ */
+export function storedVideoCopies(record: unknown): v.InferOutput<typeof StoredVideoCopySchema>[] {
+  const list =
+    typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as { exhibitionVideoUrl?: unknown }).exhibitionVideoUrl
+      : undefined;
+  return validEntries(list, StoredVideoCopySchema);
+}
+
 /**
  * A stored list's text read entry by entry. Nothing stored reads as empty; text that is not JSON
  * or not a list rejects, so that a caller never writes a list over what it could not read.
