@@ -122,8 +122,14 @@ async function deleteArtworkFiles(
   remaining: DownloadedArtwork[],
 ) {
   const paths = offlinePaths(store.deps.files.documentsPath);
+  const remainingById = new Map<string, DownloadedArtwork[]>();
+  for (const r of remaining) {
+    const list = remainingById.get(String(r.id));
+    if (list) list.push(r);
+    else remainingById.set(String(r.id), [r]);
+  }
   for (const record of removed) {
-    const others = remaining.filter((r) => sameId(r.id, record.id));
+    const others = remainingById.get(String(record.id)) ?? [];
     if (others.length === 0) {
       await deleteLogged(store, paths.artworkFolder(record.id), 'get error on artwork folder : ');
       continue;
@@ -135,14 +141,8 @@ async function deleteArtworkFiles(
   }
 }
 
-/** Whether a stored artwork record came with the tour being removed. */
-function cameWith(
-  artwork: DownloadedArtwork,
-  stopIds: Set<string>,
-  storedId: string,
-  language: string,
-): boolean {
-  if (!stopIds.has(String(artwork.id))) return false;
+/** Whether a stored artwork record of one of a tour's stops came with that tour. */
+function cameWith(artwork: DownloadedArtwork, storedId: string, language: string): boolean {
   if (artwork.storedTourId !== undefined) return artwork.storedTourId === storedId;
   return sameLanguage(artwork.lang, language);
 }
@@ -189,11 +189,18 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
       store.deps.log('error in audio tour list ', error);
       return [];
     }
+    // The first stored record of each id, as a search from the start would find it.
+    const byId = new Map<string, DownloadedTour>();
+    for (const tour of tours) {
+      if (tour.id != null && !byId.has(String(tour.id))) byId.set(String(tour.id), tour);
+    }
     const taken: Taken[] = [];
     const languageTaken: Taken[] = [];
+    const takenRecords = new Set<DownloadedTour>();
     for (const { storedId, tourId, languageVersion } of removals) {
-      const record = tours.find((t) => sameId(t.id, storedId));
-      if (!record || taken.some((t) => t.record === record)) continue;
+      const record = byId.get(storedId);
+      if (!record || takenRecords.has(record)) continue;
+      takenRecords.add(record);
       const language = languageOfStoredId(storedId, tourId) || AppGlobals.multiLanguageCode;
       const entry = { storedId, tourId, record, language };
       taken.push(entry);
@@ -212,12 +219,11 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
 
     // The records go first and the files after them, so that a failure on the way never
     // leaves a record that points at deleted files.
-    const removed = new Set(taken.map((t) => t.record));
     try {
       await writeList(
         store,
         LOCAL_TOUR_KEY,
-        tours.filter((t) => !removed.has(t)),
+        tours.filter((t) => !takenRecords.has(t)),
       );
     } catch (error) {
       store.deps.log('error in audio tour list ', error);
@@ -236,14 +242,22 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
 
     try {
       const artworks = await readArtworks(store);
-      const stops = taken.map((t) => ({
-        ...t,
-        stopIds: new Set((t.record.artworks ?? []).map((stop) => String(stop.artworkId))),
-      }));
+      // The records taken out, by the artworks of their stops.
+      const byArtwork = new Map<string, Taken[]>();
+      for (const t of taken) {
+        for (const stop of t.record.artworks ?? []) {
+          const key = String(stop.artworkId);
+          const list = byArtwork.get(key) ?? [];
+          if (!list.includes(t)) list.push(t);
+          byArtwork.set(key, list);
+        }
+      }
       const goes: DownloadedArtwork[] = [];
       const stays: DownloadedArtwork[] = [];
       for (const artwork of artworks) {
-        const came = stops.some((t) => cameWith(artwork, t.stopIds, t.storedId, t.language));
+        const came = (byArtwork.get(String(artwork.id)) ?? []).some((t) =>
+          cameWith(artwork, t.storedId, t.language),
+        );
         (came ? goes : stays).push(artwork);
       }
       if (goes.length > 0) await writeList(store, ARTWORKS_DETAIL_KEY, stays);
