@@ -28,7 +28,7 @@ ok =
   run('Unit and screen tests', 'npx', [
     'jest',
     '--ci',
-    // The machine is shared: a few workers only.
+    // Half the cores unless JEST_MAX_WORKERS says otherwise (for a machine shared with other work).
     `--maxWorkers=${process.env.JEST_MAX_WORKERS ?? '50%'}`,
     '--json',
     '--outputFile=test-results/jest.json',
