@@ -1,11 +1,16 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
+import {
+  type AppWebViewComponent,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  isWebAddress,
+} from './types';
 
 /** The system web view, scaled to the screen's width. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  { uri, httpOnly, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -13,7 +18,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      source={{ uri: httpOnly && !isWebAddress(uri) ? 'about:blank' : uri }}
+      originWhitelist={httpOnly ? ['http://*', 'https://*'] : undefined}
+      onShouldStartLoadWithRequest={
+        httpOnly
+          ? (request) => isWebAddress(request.url) || request.url === 'about:blank'
+          : undefined
+      }
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -1,0 +1,78 @@
+import { Image } from 'expo-image';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MediaVideoComponent, MediaVideoHandle, MediaVideoProps } from './types';
+
+export type { MediaVideoComponent, MediaVideoHandle, MediaVideoProps } from './types';
+
+type ExpoVideo = typeof import('expo-video');
+let expoVideo: ExpoVideo | undefined;
+// Loaded when the first video is drawn, so screens holding one load where no player exists.
+function loadExpoVideo(): ExpoVideo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  expoVideo ??= require('expo-video') as ExpoVideo;
+  return expoVideo;
+}
+
+const PROGRESS_INTERVAL_S = 0.25;
+
+export const MediaVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function MediaVideo(
+  { source, poster, paused, muted, volume, style, testID, ...events },
+  ref,
+) {
+  const { useVideoPlayer, VideoView } = loadExpoVideo();
+  const player = useVideoPlayer(source || null, (created) => {
+    created.loop = false;
+    created.muted = muted;
+    created.volume = volume;
+    created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+  });
+  const [started, setStarted] = useState(false);
+  const handlers = useRef(events);
+  useEffect(() => {
+    handlers.current = events;
+  });
+
+  useImperativeHandle(ref, () => ({ seek: (seconds) => (player.currentTime = seconds) }), [player]);
+
+  useEffect(() => {
+    handlers.current.onLoadStart?.();
+    const subscriptions = [
+      player.addListener('sourceLoad', (event) =>
+        handlers.current.onLoad?.({ duration: event.duration }),
+      ),
+      player.addListener('timeUpdate', (event) => {
+        if (event.currentTime > 0) setStarted(true);
+        handlers.current.onProgress?.({ currentTime: event.currentTime });
+      }),
+      player.addListener('playToEnd', () => handlers.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    player.muted = muted;
+    player.volume = volume;
+  }, [player, muted, volume]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  return (
+    <View style={style} testID={testID}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+      {poster && !started ? (
+        <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="contain" />
+      ) : null}
+    </View>
+  );
+}) satisfies MediaVideoComponent;
