@@ -20,6 +20,7 @@ import { commonAnalyticsParams } from '@/store/analyticsParams';
 import { useExplore } from '@/store/StoreProvider';
 
 import { HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from './AudioDrawings';
+import { hasArtworkAnalyticsId } from '../analyticsId';
 import { AudioNotice } from './AudioNotice';
 import { playedPercent, runningTimeText, totalLengthText } from './audioTimes';
 import { decidePlay, type DeviceType, isModelOnList } from './playRules';
@@ -71,10 +72,6 @@ function trackOf(url: string, record: ArtworkRecord | null | undefined): AudioTr
     artwork: record.profileImage,
   };
 }
-
-/** Whether the artwork can be named for analytics: a catalogue id, or an asset id. */
-const hasAnalyticsId = (record: ArtworkRecord) =>
-  Number(record.id) > 9999 || (record.assetId != null && String(record.assetId) !== '');
 
 /**
  * The round play button with its progress ring and time line. It plays through headphones, or
@@ -128,7 +125,7 @@ export const AudioPlayer = observer(function AudioPlayer({
 
   const logFirebase = useCallback(() => {
     const record = latest.current.artDetailData;
-    if (!record || !hasAnalyticsId(record)) return;
+    if (!record || !hasArtworkAnalyticsId(record)) return;
     void explore.firebaseAnalytics().logEvent(
       'Click_play_audio',
       commonAnalyticsParams(explore, {
