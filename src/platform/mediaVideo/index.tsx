@@ -38,10 +38,18 @@ export const MediaVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
+    // Natively the player reports the loaded source; the web player only its ready status.
+    let loaded = false;
+    const reportLoad = (duration: number) => {
+      if (loaded) return;
+      loaded = true;
+      handlers.current.onLoad?.({ duration });
+    };
     const subscriptions = [
-      player.addListener('sourceLoad', (event) =>
-        handlers.current.onLoad?.({ duration: event.duration }),
-      ),
+      player.addListener('sourceLoad', (event) => reportLoad(event.duration)),
+      player.addListener('statusChange', (event) => {
+        if (event.status === 'readyToPlay') reportLoad(player.duration);
+      }),
       player.addListener('timeUpdate', (event) => {
         if (event.currentTime > 0) setStarted(true);
         handlers.current.onProgress?.({ currentTime: event.currentTime });
