@@ -289,8 +289,10 @@ export const AudioPlayer = observer(function AudioPlayer({
         if (before !== 'playing') logFirebase();
         if (android) setIsReady(false);
         addProgressListener();
-      } else {
+      } else if (live.tick) {
+        // A track that ends stops playing before the next tick: one last read finds its end.
         removeProgressListener();
+        void getAudioProgress();
       }
       void getAudioDuration(state);
     });

@@ -262,6 +262,18 @@ describe('AudioPlayer', () => {
     expect(screen.getByTestId('AudioTotalLength')).toHaveTextContent('(05:12)');
   });
 
+  it('resets when the player stops at the end of the track before a tick finds it', async () => {
+    const { playback } = setUp({ headphones: true });
+    await readyAt(playback, 312.6);
+    await tap();
+    await act(async () => playback.emitState('playing'));
+    playback.calls.length = 0;
+    playback.clock.position = 312.6;
+    await act(async () => playback.emitState('paused'));
+    await flush();
+    expect(playback.calls).toEqual(['reset', 'add']);
+  });
+
   it('shows the running time of playback at the ear too', async () => {
     const { playback, proximity } = setUp({ countDown: false });
     await readyAt(playback, 312.6);
