@@ -1,5 +1,4 @@
-import { audioRoute as nativeRoute } from './index';
-import { audioRoute as webRoute } from './index.web';
+import { audioRoute as nativeRoute , audioRoute as webRoute } from './index';
 
 describe('audio route', () => {
   it('on the web counts the browser output as heard, so a tap plays through the speakers', async () => {

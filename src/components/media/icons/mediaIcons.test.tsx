@@ -16,7 +16,7 @@ describe('ChevronDownWhiteIcon', () => {
   it('is drawn whole: its arms reach past the 13-high view box but stay inside the element', () => {
     render(<ChevronDownWhiteIcon />);
     const [path] = screen.UNSAFE_root.findAll(
-      (node) => node.props.id === 'icon-chevron-down-white',
+      (node: { props: { id?: string } }) => node.props.id === 'icon-chevron-down-white',
     );
     const { top, bottom } = verticalExtent(path.props.d);
     const boxHeight = 13;
