@@ -14,6 +14,7 @@ import {
 } from '@/platform/audioPlayback';
 import { audioRoute, type AudioRoute } from '@/platform/audioRoute';
 import { device } from '@/platform/device';
+import { files } from '@/platform/files';
 import { proximitySensor, type ProximitySensor } from '@/platform/proximity';
 import type { ArtworkRecord } from '@/records/artwork';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
@@ -21,6 +22,7 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from './AudioDrawings';
 import { hasArtworkAnalyticsId } from '../analyticsId';
+import { usableMediaAddress } from '../mediaAddress';
 import { AudioNotice } from './AudioNotice';
 import { playedPercent, runningTimeText, totalLengthText } from './audioTimes';
 import { decidePlay, type DeviceType, isModelOnList } from './playRules';
@@ -61,7 +63,8 @@ const defaultServices: AudioPlayerServices = {
   os: Platform.OS,
 };
 
-function trackOf(url: string, record: ArtworkRecord | null | undefined): AudioTrack {
+function trackOf(url: string, record: ArtworkRecord | null | undefined): AudioTrack | null {
+  if (!url) return null;
   if (!record) return { id: TRACK_ID, url };
   return {
     id: TRACK_ID,
@@ -94,7 +97,10 @@ export const AudioPlayer = observer(function AudioPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const track = useMemo(() => trackOf(url, artDetailData), [url, artDetailData]);
+  const track = useMemo(
+    () => trackOf(usableMediaAddress(url, files.documentsPath) ?? '', artDetailData),
+    [url, artDetailData],
+  );
 
   const [playerState, setPlayerState] = useState<PlaybackStateName | ''>('');
   const [duration, setDuration] = useState('00:00');
@@ -145,7 +151,7 @@ export const AudioPlayer = observer(function AudioPlayer({
       if (!(length > 0) || position < length) return;
       removeProgressListener();
       await services.playback.reset();
-      await services.playback.add(latest.current.track);
+      if (latest.current.track) await services.playback.add(latest.current.track);
       if (!live.alive) return;
       setAudioProgress(undefined);
       setTimeDisplay(undefined);
@@ -275,7 +281,10 @@ export const AudioPlayer = observer(function AudioPlayer({
           compactCapabilities: ['play', 'pause'],
         }),
       )
-      .then(() => playback.add(latest.current.track))
+      .then(() => {
+        // An address the app may not play is never queued: the player then stays unready.
+        if (latest.current.track) return playback.add(latest.current.track);
+      })
       .catch(() => undefined);
     const stopAppState = lifecycle.onChange((next) => {
       live.appBackground = next !== 'active';

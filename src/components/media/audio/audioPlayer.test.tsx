@@ -56,6 +56,7 @@ interface Setup {
   proximityOff?: boolean;
   record?: ArtworkRecord | null;
   countDown?: boolean;
+  url?: string;
 }
 
 function setUp({
@@ -66,6 +67,7 @@ function setUp({
   proximityOff = false,
   record = artwork,
   countDown = true,
+  url = 'https://museum.test/narration.mp3',
 }: Setup = {}) {
   const store = screenStore();
   store.deviceModelList = {
@@ -89,11 +91,7 @@ function setUp({
   };
   AppGlobals.isTablet = tablet;
   const view = renderWithStore(
-    <AudioPlayer
-      url="https://museum.test/narration.mp3"
-      artDetailData={record}
-      services={services}
-    />,
+    <AudioPlayer url={url} artDetailData={record} services={services} />,
     store,
   );
   return { store, playback, route, proximity, lifecycle, view };
@@ -140,6 +138,15 @@ describe('AudioPlayer', () => {
       artwork: 'https://museum.test/harbour.jpg',
     });
   });
+
+  it.each(['file:///etc/hosts', 'content://media/1', ''])(
+    'queues no track for the address %p',
+    async (url) => {
+      const { playback } = setUp({ url });
+      await flush();
+      expect(playback.calls).toEqual(['setupPlayer:voiceChat', 'updateOptions']);
+    },
+  );
 
   it('shows "-" for an empty artist on the track without writing it into the record', async () => {
     const record = { ...artwork, artistName: '' };

@@ -6,8 +6,10 @@ import { ImageAssets } from '@/components/ImageAssets';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { files } from '@/platform/files';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 
+import { usableMediaAddress } from '../mediaAddress';
 import { type MediaKindName, mediaKindOf, UNKNOWN_MEDIA_TYPE } from './mediaKinds';
 import { cardTitle } from './mediaTitles';
 
@@ -44,8 +46,9 @@ export function RelatedMediaCard({ info, pageName, callbackFromParent }: Related
     }
     callbackFromParent({ mediaType: found.name, info: item });
   };
-  const picture =
+  const first =
     kind?.name === 'Image' ? firstAddress(info.imgUrl, info.mediaFileUrl, info.webUrl) : undefined;
+  const picture = usableMediaAddress(first, files.documentsPath);
   const tablet = AppGlobals.isTablet;
   const label = `Related Media ${info.id}`;
   return (

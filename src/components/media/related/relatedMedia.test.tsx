@@ -69,6 +69,7 @@ describe('RelatedMediaCard', () => {
     ],
     [{ webUrl: 'https://m.test/c.jpg' }, 1, 'c.jpg'],
     [{ imgUrl: 'https://m.test/a.jpg' }, 3, null],
+    [{ imgUrl: 'javascript:alert(1)' }, 1, null],
   ])('thumbnail of %j (kind %s) is %s', (fields, mediaType, picture) => {
     showCard(item({ ...fields, mediaType }));
     if (picture) {

@@ -11,11 +11,13 @@ import {
 } from 'react-native';
 
 import { audioRoute, type AudioRoute } from '@/platform/audioRoute';
+import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { MediaVideo, type MediaVideoComponent, type MediaVideoHandle } from '@/platform/mediaVideo';
 import { orientation, type OrientationLocks } from '@/platform/orientation';
 import { useExplore } from '@/store/StoreProvider';
 
+import { usableMediaAddress } from '../mediaAddress';
 import { VideoFullScreenControls } from './VideoFullScreenControls';
 import { VideoInlineControls } from './VideoInlineControls';
 import { NOT_LOADED, type ModeTimes, type VideoPlayerStates } from './videoState';
@@ -219,7 +221,13 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
 
   const states: VideoPlayerStates = { paused, mute, headPhones, fullscreen, inline, full };
   const { Video } = services;
-  const videoProps = { source: url ?? '', poster: coverPhoto, paused, muted: mute, volume };
+  const videoProps = {
+    source: usableMediaAddress(url, files.documentsPath) ?? '',
+    poster: usableMediaAddress(coverPhoto, files.documentsPath) ?? '',
+    paused,
+    muted: mute,
+    volume,
+  };
   // A browser is not turned by the lock: there the full screen is the window as it is.
   const landscape =
     services.os === 'web'
