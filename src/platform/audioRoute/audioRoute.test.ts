@@ -1,12 +1,30 @@
-import { audioRoute as nativeRoute , audioRoute as webRoute } from './index';
+import { createAudioRoute } from './nativeRoute';
 
 describe('audio route', () => {
-  it('on the web counts the browser output as heard, so a tap plays through the speakers', async () => {
-    await expect(webRoute.headphonesConnected()).resolves.toBe(true);
+  it.each([
+    ['a build without the route module, which cannot read the route', null, true],
+    ['the module reporting headphones', { headphones: true }, true],
+    ['the module reporting none', { headphones: false }, false],
+  ])('%s answers %s', async (_case, native, connected) => {
+    const route = createAudioRoute(
+      native && {
+        isHeadphonesConnected: async () => native.headphones,
+        setMediaVolume: async () => undefined,
+      },
+    );
+    await expect(route.headphonesConnected()).resolves.toBe(connected);
   });
 
-  it('natively, without the route module, counts no headphones and leaves the volume', async () => {
-    await expect(nativeRoute.headphonesConnected()).resolves.toBe(false);
-    await expect(nativeRoute.setMediaVolume(0.4)).resolves.toBeUndefined();
+  it('holds the volume asked of the module between 0 and 1', async () => {
+    const volumes: number[] = [];
+    const route = createAudioRoute({
+      isHeadphonesConnected: async () => false,
+      setMediaVolume: async (level) => {
+        volumes.push(level);
+      },
+    });
+    await route.setMediaVolume(0.4);
+    await route.setMediaVolume(3);
+    expect(volumes).toEqual([0.4, 1]);
   });
 });
