@@ -1,8 +1,16 @@
 import React, { useEffect } from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import type { PdfViewComponent, PdfViewProps } from './types';
+
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | undefined;
+// Loaded when the first document is drawn, so modules that hold the view load without it.
+function loadWebView(): WebViewModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule;
+}
 
 /**
  * iOS draws PDF documents in its system web view, which keeps fetched documents in its cache.
@@ -14,6 +22,7 @@ export const PdfView = function PdfView({ uri, onError, style, testID }: PdfView
     Linking.openURL(uri).catch((error: unknown) => onError?.(error));
   }, [uri, onError]);
   if (Platform.OS === 'android') return <View style={[styles.fill, style]} testID={testID} />;
+  const { WebView } = loadWebView();
   return (
     <WebView
       source={{ uri }}

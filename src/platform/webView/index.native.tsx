@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import type { WebView as SystemWebView } from 'react-native-webview';
 
 import {
   type AppWebViewComponent,
@@ -8,12 +8,22 @@ import {
   isWebAddress,
 } from './types';
 
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | undefined;
+// Loaded when the first page is drawn, so modules that hold a web view load without it (tests).
+function loadWebView(): WebViewModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule;
+}
+
 /** The system web view, scaled to the screen's width. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { uri, httpOnly, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const { WebView } = loadWebView();
+  const view = useRef<SystemWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   return (
     <WebView
