@@ -73,7 +73,7 @@ export const MediaVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function
     <View style={style} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -84,3 +84,8 @@ export const MediaVideo = forwardRef<MediaVideoHandle, MediaVideoProps>(function
     </View>
   );
 }) satisfies MediaVideoComponent;
+
+// A video element keeps its own size unless given one, so the box is filled by width and height.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
