@@ -4,9 +4,9 @@ import React from 'react';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 
-import { RelatedMediaViewers } from '../viewers/MediaViewers';
 import { RelatedMediaCard } from './RelatedMediaCard';
 import { useRelatedMediaHost } from './useRelatedMediaHost';
+import { RelatedMediaViewers } from '../viewers/MediaViewers';
 
 const items = [
   { id: 1, mediaType: 1, title: 'Study', mediaFileUrl: 'https://m.test/study.jpg' },

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { BlurBackdrop } from '@/platform/blur';
 
 import { ChevronDownRedIcon } from '../icons/ChevronDownRedIcon';
 import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
@@ -33,6 +34,7 @@ export function MediaViewerFrame({
       onRequestClose={onClose}
     >
       <View style={styles.backdrop} testID={testID}>
+        <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />
         <SafeAreaView edges={['top']} style={styles.safe}>
           <View style={styles.header}>
             <View style={styles.left}>
@@ -68,7 +70,7 @@ export function MediaViewerFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, .85)' },
+  backdrop: { flex: 1 },
   safe: { flex: 1 },
   header: { height: 75, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 0.15, marginLeft: 20 },
