@@ -96,7 +96,7 @@ export const deploymentSettings = {
   guidedToursUrl: process.env.EXPO_PUBLIC_GUIDED_TOURS_URL ?? `${LOCAL}/web/tickets/tours`,
 
   /** The online document viewer, given a document's address after "/gview?embedded=true&url=". */
-  documentViewerUrl: env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${LOCAL}/docviewer`,
+  documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${LOCAL}/docviewer`,
   /** The remote-configuration document (our own layer reads it in place of the hosted service). */
   remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${LOCAL}/config/remote`,
   /** The app-store version lookup, answering in the form of the store's lookup service. */
