@@ -2,6 +2,7 @@ import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import type { GameInfo, GameModule } from '@/records/game';
+import type { BannerItem } from '@/records/home';
 import type { QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 
@@ -71,6 +72,10 @@ type SceneOwnParams = OwnParamsTable<{
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };
   WebViewer: { webUrl?: string };
+  /** The artwork the screen loads itself. */
+  ArtDetail: { artworkId?: string | number };
+  /** A banner's own page: the whole banner record. */
+  BannerPage: { details?: BannerItem };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */
