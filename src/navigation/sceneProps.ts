@@ -76,6 +76,8 @@ type SceneOwnParams = OwnParamsTable<{
   ArtDetail: { artworkId?: string | number };
   /** A banner's own page: the whole banner record. */
   BannerPage: { details?: BannerItem };
+  /** The tab of the visit-planning page, 0 the first. */
+  PrepareForVisit: { currTab?: number };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */
