@@ -8,10 +8,10 @@ import { analyticsCalls } from '@/platform/analytics';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
 import { Howto } from './Howto';
-import { OnBoardingLanguage } from './OnBoardingLanguage';
 import { LanguageButton } from './OnboardingButtons';
-import { pendingNotice } from './useOnboardingDialog';
 import { OnboardingGuide, TrustyGuide } from './OnboardingGuide';
+import { OnBoardingLanguage } from './OnBoardingLanguage';
+import { pendingNotice } from './useOnboardingDialog';
 
 afterEach(() => writeInterfaceLanguage(interfaceLanguages.English));
 
