@@ -18,6 +18,7 @@ import { takeClipboardLink } from './clipboardLink';
 import { createHomeActions, type HomeActionDeps } from './homeActions';
 import { type BackKey, listenToBackKey } from './homeBackKey';
 import { useHomeToast } from './homeToast';
+import { MembershipArea } from './MembershipArea';
 import { NavButton } from './NavButton';
 import { WhatsOn } from './WhatsOn';
 
@@ -110,6 +111,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
+        <MembershipArea />
         <WhatsOn isOnline={explore.isOnline} />
       </ScrollView>
       <ActionToast
