@@ -35,6 +35,10 @@ export const sliderHeightFor = (width: number) => (width * DESIGN_HEIGHT) / 375;
 export const bannerLabel = (banner: Pick<BannerItem, 'type' | 'umoId'>) =>
   `Banner ${banner.type ?? ''}${sameId(banner.umoId, GAME_ID) ? ' 1006' : ''}`.trimEnd();
 
+/** A dot's label: its place among the banners, and whether its banner is the one shown. */
+export const dotLabel = (index: number, count: number, current: number) =>
+  `Banner ${index + 1} of ${count}${index === current ? ', shown' : ''}`;
+
 export interface BannerProps {
   isOnline: boolean;
   /** Replace services (tests). */
@@ -153,8 +157,7 @@ export const Banner = observer(function Banner({ isOnline, storage, services }: 
             key={index}
             onPress={() => showSlide(index)}
             accessibilityRole="button"
-            accessibilityLabel={`Banner ${index + 1} of ${count}`}
-            accessibilityState={{ selected: index === current }}
+            accessibilityLabel={dotLabel(index, count, current)}
             style={styles.dotTarget}
             testID={`Banner Dot ${index + 1}`}
           >

@@ -144,9 +144,8 @@ describe('the banner carousel', () => {
     expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
     expect(await screen.findByLabelText('Banner')).toBeTruthy();
     expect(screen.getByLabelText('Banner exhibition 1006')).toBeTruthy();
-    expect(screen.getByLabelText('Banner 1 of 2').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByLabelText('Banner 1 of 2, shown')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 2 of 2')).toBeTruthy();
   });
 
   it('advances every 5 seconds and loops to the first', async () => {
@@ -154,9 +153,7 @@ describe('the banner carousel', () => {
     renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
     await screen.findByTestId('BannerCarousel');
     const selected = () =>
-      [1, 2, 3].filter(
-        (n) => screen.getByLabelText(`Banner ${n} of 3`).props.accessibilityState.selected,
-      );
+      [1, 2, 3].filter((n) => screen.queryByLabelText(`Banner ${n} of 3, shown`) != null);
     expect(selected()).toEqual([1]);
     act(() => jest.advanceTimersByTime(5000));
     expect(selected()).toEqual([2]);
