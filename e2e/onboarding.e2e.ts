@@ -36,6 +36,18 @@ test('a first start in Chinese: language, how-to, then a home page with banners 
   expect(languages.every((code) => code === 'ZH')).toBe(true);
   expect(await page.evaluate(() => window.localStorage.getItem('welcomePass'))).toBe('pass');
 
+  // Every control of the home page has a name a screen reader can say, and is reachable.
+  const unnamed = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button, a[href], input'))
+      .filter((element) => {
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        const reachable = element.getAttribute('tabindex') !== '-1';
+        return name.trim() === '' || !reachable;
+      })
+      .map((element) => element.outerHTML.slice(0, 160)),
+  );
+  expect(unnamed).toEqual([]);
+
   await page.reload();
   await expect(page.getByTestId('HomePage')).toBeVisible();
   await expect(page.getByText('精彩活动')).toBeVisible();
