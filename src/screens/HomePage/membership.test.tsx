@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -6,7 +6,7 @@ import { interfaceLanguages, writeInterfaceLanguage } from '@/i18n';
 import { createBrowserDouble } from '@/platform/browser/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
-import { createMemberRefresh, openMembersonPortal } from './memberRefresh';
+import { createMemberRefresh, openMembersonPortal, useMembersonRefresh } from './memberRefresh';
 import { MembershipArea } from './MembershipArea';
 
 // Jest runs without dynamic imports: the drawing's code is taken at once.
@@ -194,6 +194,15 @@ describe('the member-profile refresh', () => {
     const kit = refreshKit([undefined, platformAnswer(platformProfile)]);
     await kit.refresh.getMembersonDetails();
     kit.refresh.cancel();
+    await act(async () => jest.advanceTimersByTime(300000));
+    expect(kit.asked).toHaveLength(1);
+  });
+
+  it('a component that leaves the screen takes its pending retry with it', async () => {
+    const kit = refreshKit([{ status: 401 }, platformAnswer(platformProfile)]);
+    const { result, unmount } = renderHook(() => useMembersonRefresh(kit.store));
+    await act(() => result.current.getMembersonDetails());
+    unmount();
     await act(async () => jest.advanceTimersByTime(300000));
     expect(kit.asked).toHaveLength(1);
   });
