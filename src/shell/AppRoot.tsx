@@ -1,9 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -64,11 +63,9 @@ function defaultDependencies(): RootDependencies {
 /** The root: runs the start-up, then frames the scene router. */
 export function AppRoot() {
   const [state, setState] = useState<RootState>(initialRootState);
-  const controllerRef = useRef<ReturnType<typeof createRootController> | null>(null);
 
   useEffect(() => {
     const controller = createRootController(defaultDependencies(), setState);
-    controllerRef.current = controller;
     void controller.componentDidMount();
     // The start-up runs once for the life of the root.
     return () => controller.dispose();
@@ -77,7 +74,7 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   void analytics.setAnalyticsCollectionEnabled(true);
 
-  const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
+  const view = chooseRootView(state);
   if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
 
   const harness =
@@ -93,9 +90,6 @@ export function AppRoot() {
           <StyleProvider theme={theme}>
             <View style={styles.fill}>
               <StatusBar style="dark" />
-              {view === 'error' && (
-                <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
-              )}
               {view === 'loading' && <LoadingView />}
               {view === 'router' &&
                 (harness ? (

@@ -116,8 +116,8 @@ export function createRootController(
     onChange(current);
   };
 
-  const fetchToken = async () => {
-    if (current.authTokenGenerated) return;
+  let tokenRequest: Promise<void> | undefined;
+  const requestToken = async () => {
     let answer: unknown;
     try {
       answer = await deps.generateAuthToken();
@@ -126,6 +126,14 @@ export function createRootController(
     }
     if (answer == null || answer === '') set({ isErrorFound: true });
     else set({ authTokenGenerated: true, isErrorFound: false });
+  };
+  // One request at a time: a reconnect during a running request does not send a second one.
+  const fetchToken = () => {
+    if (current.authTokenGenerated) return Promise.resolve();
+    tokenRequest ??= requestToken().finally(() => {
+      tokenRequest = undefined;
+    });
+    return tokenRequest;
   };
 
   const readFirstRunAndLanguage = async () => {
@@ -162,7 +170,11 @@ export function createRootController(
     }
   };
 
-  const checkConnectivity = (isConnected: boolean) => set({ isOnline: isConnected });
+  /** A start without a connection gets its token once the connection returns. */
+  const checkConnectivity = (isConnected: boolean) => {
+    set({ isOnline: isConnected });
+    if (isConnected && !current.authTokenGenerated) void fetchToken();
+  };
 
   const componentDidMount = async () => {
     cleanups.push(deps.links.addLinkListener());
@@ -224,23 +236,17 @@ export function createRootController(
   };
 }
 
-/** What the frame shows once the start has ended. */
-export type RootView = 'bare-loading' | 'error' | 'loading' | 'router';
+/** What the root shows. */
+export type RootView = 'bare-loading' | 'loading' | 'router';
 
-export function chooseRootView(
-  state: RootState,
-  environment: string,
-  isHomePageShown: boolean,
-): RootView {
+/**
+ * The router shows once start-up has ended and the first-run flag and the language are read,
+ * whatever the connection and the token request gave: downloaded tours stay reachable offline
+ * and each screen reports its own failed requests. None of these fields ever returns to its
+ * unread value, so once shown the router stays mounted through every connection change.
+ */
+export function chooseRootView(state: RootState): RootView {
   if (!state.start) return 'bare-loading';
-  const offlineWithData = state.offlineData && !state.isOnline;
-  if (
-    offlineWithData &&
-    ((environment === 'production' && !state.authTokenGenerated) || !isHomePageShown)
-  ) {
-    return 'error';
-  }
-  if (offlineWithData && (!state.authTokenGenerated || state.loading)) return 'loading';
   if (state.redirectToWelcome === '' || state.langCode === '') return 'loading';
   return 'router';
 }
