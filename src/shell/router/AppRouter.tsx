@@ -12,6 +12,7 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { createRouterServices } from './routerServices';
 import { SceneRouter } from './SceneRouter';
+import { prefetchListScreens } from './ScreenRegistry';
 import { createWebHistory } from './webHistory';
 
 // In the browser, each scene is an entry of the history and the back button is the back key.
@@ -26,6 +27,18 @@ const webHistory = browserHistory
 export interface AppRouterProps {
   /** The stored "welcomePass" value, or nothing when it is not stored. */
   checkWelcome: string | null;
+}
+
+/** Runs the work once the frame being drawn is on the screen; returns what cancels it. */
+function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The one navigator of the app, with the services it runs for the whole app. */
@@ -46,6 +59,7 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
 
   useEffect(() => services.start(), [services]);
   useEffect(() => webHistory?.start(), []);
+  useEffect(() => afterFirstPaint(prefetchListScreens), []);
 
   const hooks = useMemo(
     () => ({
