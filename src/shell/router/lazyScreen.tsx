@@ -6,10 +6,10 @@ import { ScreenLoadBoundary } from '@/components/ScreenLoadBoundary';
 // Screens receive the opener's props as their own; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;
 
-export interface LazyScreenComponent extends React.FC<object> {
+export type LazyScreenComponent = ScreenComponent & {
   /** Fetches the screen's code in the background; a failure is left for the first open. */
   prefetch(): void;
-}
+};
 
 /**
  * A screen that is not on the first screen: its code loads when the scene first opens (on the
