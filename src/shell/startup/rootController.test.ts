@@ -59,8 +59,9 @@ function setup(options: {
       dispatchInitialLink: async () => {
         order.push('initial link');
       },
-      registerForPush: async () => {
+      registerForPush: async (tokenReady) => {
         order.push('push');
+        void tokenReady.then(() => order.push('token ready'));
       },
     },
     getScreenSize: () => options.screen ?? { width: 375, height: 812 },
@@ -240,6 +241,19 @@ describe('offline start and the token', () => {
     views.push(chooseRootView(t.controller.state()));
     expect(ask).toHaveBeenCalledTimes(1);
     expect(views).toEqual(['router', 'router', 'router']);
+  });
+
+  it('lets push registration go ahead only once a token reply has been received', async () => {
+    const t = setup({ online: false, token: null });
+    await t.controller.componentDidMount();
+    await t.controller.checker();
+    await flush();
+    expect(t.order).toContain('push');
+    expect(t.order).not.toContain('token ready');
+    t.deps.generateAuthToken = async () => ({ access_token: 'abc' });
+    t.net.set({ isConnected: true });
+    await flush();
+    expect(t.order).toContain('token ready');
   });
 
   it('sends one token request when the connection returns while one is under way', async () => {

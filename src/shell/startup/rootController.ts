@@ -80,7 +80,8 @@ export interface RootDependencies {
   links: {
     addLinkListener(): () => void;
     dispatchInitialLink(): Promise<void>;
-    registerForPush(): Promise<void>;
+    /** `tokenReady` settles once the first token reply has been received. */
+    registerForPush(tokenReady: Promise<void>): Promise<void>;
   };
   getScreenSize(): ScreenSize;
   runRemoteConfiguration(): Promise<RemoteConfigurationOutcome>;
@@ -116,6 +117,10 @@ export function createRootController(
     onChange(current);
   };
 
+  let markTokenReady: () => void = () => undefined;
+  const tokenReady = new Promise<void>((resolve) => {
+    markTokenReady = resolve;
+  });
   let tokenRequest: Promise<void> | undefined;
   const requestToken = async () => {
     let answer: unknown;
@@ -125,7 +130,10 @@ export function createRootController(
       answer = undefined;
     }
     if (answer == null || answer === '') set({ isErrorFound: true });
-    else set({ authTokenGenerated: true, isErrorFound: false });
+    else {
+      set({ authTokenGenerated: true, isErrorFound: false });
+      markTokenReady();
+    }
   };
   // One request at a time: a reconnect during a running request does not send a second one.
   const fetchToken = () => {
@@ -218,7 +226,7 @@ export function createRootController(
       .catch(() => undefined);
     deps.store.isOsVersionOk = osVersionOk(deps.os, deps.device.getOsVersion());
 
-    void deps.links.registerForPush().catch(() => undefined);
+    void deps.links.registerForPush(tokenReady).catch(() => undefined);
   };
 
   return {
