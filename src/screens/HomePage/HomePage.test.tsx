@@ -87,6 +87,17 @@ describe('home page buttons', () => {
     expect(cellWidth()).toBe('25%');
   });
 
+  test('started in landscape, the row measured before the clipboard read still puts all in one', async () => {
+    const { loadVideoMap } = renderHome();
+    // The layout arrives first, while the clipboard is still being read.
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 2000, height: 100, x: 0, y: 0 } },
+    });
+    await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
+    const cellWidth = () => screen.getByTestId('HomeButtons').props.children[0].props.style.width;
+    expect(cellWidth()).toBeUndefined();
+  });
+
   test.each([
     ['Exhibitions', 'Exhibition', { rightButtonImage: 'chatbot' }, 'Button_Exhibition'],
     ['Tours', 'AudioTours', { rightButtonImage: 'chatbot' }, 'Button_Tours'],
