@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { SceneKey } from '@/navigation/sceneTable';
 import { createClipboardDouble } from '@/platform/clipboard/double';
 
+import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
 import { HomePage, type HomePageServices } from './HomePage';
@@ -223,5 +224,15 @@ describe('the home toast', () => {
     });
     act(() => result.current.hideToast());
     expect(result.current.toast.showToast).toBe(false);
+  });
+});
+
+describe('chatbot greeting size', () => {
+  test.each([
+    [false, 18, 18],
+    [false, 45, 30],
+    [true, 18, 30],
+  ])('tablet %p with a scaled phone size %d: %d', (tablet, phoneText, size) => {
+    expect(greetingSize(tablet, phoneText)).toBe(size);
   });
 });
