@@ -75,7 +75,9 @@ export const deploymentSettings = {
 
   androidPackageId: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
   iosAppStoreId: env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
-  listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree').split(',').filter(Boolean),
+  listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree,MuseumEvents')
+    .split(',')
+    .filter(Boolean),
   museumTimeZone: env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
   /** The public storage location of the built-in exhibition videos, and their two file names. */
   defaultVideoStorage: env.EXPO_PUBLIC_DEFAULT_VIDEO_STORAGE ?? `${LOCAL}/media/storage`,
