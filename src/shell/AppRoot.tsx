@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -20,6 +21,7 @@ import { runRemoteConfiguration } from '@/store/remoteConfig/remoteConfig';
 import { StoreProvider } from '@/store/StoreProvider';
 import {
   getTheme,
+  HeaderBarStyles,
   StyleProvider,
   themeVariables,
   themeVariablesNewTabs,
@@ -85,20 +87,22 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
+      <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
         <StoreProvider>
-          <StyleProvider theme={theme}>
-            <View style={styles.fill}>
-              <StatusBar style="dark" />
-              {view === 'loading' && <LoadingView />}
-              {view === 'router' &&
-                (harness ? (
-                  <HarnessPage name={harness} />
-                ) : (
-                  <AppRouter checkWelcome={state.redirectToWelcome} />
-                ))}
-            </View>
-          </StyleProvider>
+          <PopupMenuProvider>
+            <StyleProvider theme={theme}>
+              <View style={styles.fill}>
+                <StatusBar style="dark" />
+                {view === 'loading' && <LoadingView />}
+                {view === 'router' &&
+                  (harness ? (
+                    <HarnessPage name={harness} />
+                  ) : (
+                    <AppRouter checkWelcome={state.redirectToWelcome} />
+                  ))}
+              </View>
+            </StyleProvider>
+          </PopupMenuProvider>
         </StoreProvider>
       </SafeAreaView>
     </SafeAreaProvider>
