@@ -256,6 +256,22 @@ describe('offline start and the token', () => {
     expect(t.order).toContain('token ready');
   });
 
+  it('asks again when the request under way as the connection returned fails', async () => {
+    const t = setup({ online: false });
+    const answers: ((value: unknown) => void)[] = [];
+    const ask = jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve)));
+    t.deps.generateAuthToken = ask;
+    await t.controller.componentDidMount();
+    void t.controller.fetchToken();
+    t.net.set({ isConnected: true });
+    answers[0](null);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(2);
+    answers[1]({ access_token: 'abc' });
+    await flush();
+    expect(t.controller.state().authTokenGenerated).toBe(true);
+  });
+
   it('sends one token request when the connection returns while one is under way', async () => {
     const t = setup({ online: false });
     let answer: (value: unknown) => void = () => undefined;

@@ -135,11 +135,16 @@ export function createRootController(
       markTokenReady();
     }
   };
+  // A connection that returned while a request was under way: ask again if that one failed.
+  let askAgainAfterRequest = false;
   // One request at a time: a reconnect during a running request does not send a second one.
-  const fetchToken = () => {
+  const fetchToken = (): Promise<void> => {
     if (current.authTokenGenerated) return Promise.resolve();
-    tokenRequest ??= requestToken().finally(() => {
+    tokenRequest ??= requestToken().then(() => {
       tokenRequest = undefined;
+      const again = askAgainAfterRequest && !current.authTokenGenerated && current.isOnline;
+      askAgainAfterRequest = false;
+      return again ? fetchToken() : undefined;
     });
     return tokenRequest;
   };
@@ -181,7 +186,9 @@ export function createRootController(
   /** A start without a connection gets its token once the connection returns. */
   const checkConnectivity = (isConnected: boolean) => {
     set({ isOnline: isConnected });
-    if (isConnected && !current.authTokenGenerated) void fetchToken();
+    if (!isConnected || current.authTokenGenerated) return;
+    if (tokenRequest) askAgainAfterRequest = true;
+    else void fetchToken();
   };
 
   const componentDidMount = async () => {
