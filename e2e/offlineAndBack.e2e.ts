@@ -45,6 +45,9 @@ async function startOffline(page: Page) {
     await page.unroute('**/*');
     await page.evaluate(() => {
       (window as unknown as { __offline: boolean }).__offline = false;
+      // Chromium reports connection changes on `navigator.connection`, other browsers on window.
+      const connection = (navigator as unknown as { connection?: EventTarget }).connection;
+      connection?.dispatchEvent(new Event('change'));
       window.dispatchEvent(new Event('online'));
     });
   };
@@ -112,10 +115,13 @@ test('a list opened for the first time offline shows the error view under its he
   context,
 }) => {
   await skipFirstRun(page);
+  // The list screens' code comes in the background once the first screen is drawn.
+  const listCode = ['AudioTours', 'Dining', 'Events', 'Exhibition'].map((name) =>
+    page.waitForResponse((r) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(r.url())),
+  );
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-  // The list screens' code comes in the background once the first screen is drawn.
-  await page.waitForLoadState('networkidle');
+  await Promise.all(listCode);
 
   await context.setOffline(true);
   await page.getByTestId('Nav Button Events').click();
