@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { screenStore } from '@/components/screenTestKit';
+import { StoreProvider } from '@/store/StoreProvider';
 
 import { InViewPort, type InViewPortHandle, type ViewportRect } from './InViewPort';
 
@@ -22,11 +23,20 @@ function setup(props: { active?: boolean; delay?: number; videoUrl?: string } = 
   const ref = createRef<InViewPortHandle>();
   const store = screenStore();
   store.isExhibitionListScreenActive = true;
-  renderWithStore(
-    <InViewPort ref={ref} onChange={(v) => reports.push(v)} services={services} {...props} />,
-    store,
+  const draw = (more: { videoUrl?: string } = {}) => (
+    <StoreProvider stores={{ explore: store }}>
+      <InViewPort
+        ref={ref}
+        onChange={(v) => reports.push(v)}
+        services={services}
+        {...props}
+        {...more}
+      />
+    </StoreProvider>
   );
+  const view = render(draw());
   return {
+    redraw: (more: { videoUrl?: string }) => view.rerender(draw(more)),
     ref,
     store,
     reports,
@@ -84,6 +94,16 @@ describe('InViewPort', () => {
     act(() => inactive.ref.current?.startWatching());
     for (let i = 0; i < 3; i++) inactive.tick();
     expect(inactive.reports).toEqual([false, true, true]);
+  });
+
+  it('reports again when its video changes, though the view stays where it was', () => {
+    const t = setup({ active: true, videoUrl: 'a.mp4' });
+    t.place(ON_SCREEN);
+    act(() => t.ref.current?.startWatching());
+    for (let i = 0; i < 3; i++) t.tick();
+    t.redraw({ videoUrl: 'b.mp4' });
+    for (let i = 0; i < 3; i++) t.tick();
+    expect(t.reports).toEqual([false, true, true]);
   });
 
   it('reports "not visible" at every tick while the exhibitions list is not active', () => {
