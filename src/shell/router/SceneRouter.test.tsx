@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import {
   clearWaitingNavigation,
   navigationRef,
@@ -13,7 +14,7 @@ import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { SceneRouter } from './SceneRouter';
-import { ScreenRegistry, type RegistryEntry } from './ScreenRegistry';
+import { type RegistryEntry } from './ScreenRegistry';
 import { probeRegistry } from './testKit';
 
 const sampleDining = diningRecord();
@@ -209,12 +210,12 @@ describe('header rules', () => {
 });
 
 describe('scenes still waiting for their screen', () => {
-  // The app's registry, where these scenes stand as the placeholder, over probes elsewhere.
+  // These scenes stand as the placeholder here, whether or not their screens exist yet.
   const withPlaceholders = {
     ...registry,
-    Scanner: ScreenRegistry.Scanner,
-    OnBoardingLanguage: ScreenRegistry.OnBoardingLanguage,
-    Detail: ScreenRegistry.Detail,
+    Scanner: ScenePlaceholder,
+    OnBoardingLanguage: ScenePlaceholder,
+    Detail: { SimpleEvents: ScenePlaceholder },
   };
 
   it('draw a back button that pops the scene', () => {
