@@ -1,5 +1,5 @@
 import { createAppStore } from '@/platform/appStore';
-import { createIdentityProvider } from '@/platform/identityProvider';
+import { createHostedLogin, createIdentityProvider } from '@/platform/identityProvider';
 import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
 import { AppConfig, byDev } from './config/AppConfig';
@@ -19,6 +19,9 @@ export const appStore = createAppStore(appStoreSettings);
 
 /** The identity provider of the running environment. */
 export const identityProvider = createIdentityProvider(() => byDev(AppConfig));
+
+/** The hosted login of the running environment's identity provider. */
+export const hostedLogin = createHostedLogin(() => byDev(AppConfig));
 
 export const remoteConfig: RemoteConfigService = createRemoteConfig({
   url: deploymentSettings.remoteConfigUrl,
