@@ -1,19 +1,21 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-
 import type { AuthRequest } from 'expo-auth-session';
 import { createLocalJWKSet, type JWTVerifyGetKey } from 'jose';
+import { request as httpRequest } from 'node:http';
 
+import {
+  createHostedLogin,
+  createIdentityProvider,
+  createRefreshTokenStorage,
+} from '@/platform/identityProvider';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createSecureStorageDouble } from '@/platform/secureStorage/double';
+import { freePort } from '@/store/api/apiTestKit';
+
+import { renewIdentityToken } from './identityToken';
 import { buildServer, type LocalServer } from '../../../server/app';
 import { identitySettingsFromEnv } from '../../../server/identity/identityProvider';
 import { settingsFromEnv } from '../../../server/museum/settings';
-import { freePort } from '../../store/api/apiTestKit';
-import { createKeyValueDouble } from '../keyValueStore/double';
-import { createSecureStorageDouble } from '../secureStorage/double';
-import { createHostedLogin } from './hostedLogin';
-import { createIdentityProvider } from './index';
-import { createRefreshTokenStorage } from './refreshTokenStorage';
-import { renewIdentityToken } from '../../screens/TabHost/identityToken';
 
 // The test environment stubs the native crypto module; Node's crypto stands in for it.
 jest.mock('expo-crypto', () => {
@@ -21,7 +23,7 @@ jest.mock('expo-crypto', () => {
   return {
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
     CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-    getRandomValues: (array: Uint8Array) => crypto.getRandomValues(array),
+    getRandomValues: (array: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(array),
     randomUUID: () => crypto.randomUUID(),
     digestStringAsync: async (_algorithm: string, data: string, options: { encoding: string }) =>
       crypto
