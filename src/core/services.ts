@@ -26,3 +26,9 @@ export const hostedLogin = createHostedLogin(() => byDev(AppConfig));
 export const remoteConfig: RemoteConfigService = createRemoteConfig({
   url: deploymentSettings.remoteConfigUrl,
 });
+
+/** The full names of the identity token's claims that carry the user id and the customer number. */
+export const identityClaims = {
+  userIdClaim: deploymentSettings.userIdClaim,
+  customerNumberClaim: deploymentSettings.customerNumberClaim,
+};
