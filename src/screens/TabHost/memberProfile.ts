@@ -63,6 +63,11 @@ export async function getSSODetails(store: MemberProfileStore, deps: MemberProfi
     return;
   }
   if (!isRecord(user)) return;
+  // The e-mail, Facebook and Apple logins keep no customer number: there is no profile to ask
+  // for, and asking with none would only fail and arm the retry for good.
+  const customerID = user.customerID;
+  if (!(typeof customerID === 'string' ? customerID !== '' : typeof customerID === 'number'))
+    return;
   await refreshSSOdetails(
     store,
     deps,
