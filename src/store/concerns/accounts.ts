@@ -1,4 +1,5 @@
 import type { AccountRecord } from '@/records/account';
+import type { MembersonProfile } from '@/records/member';
 import { readList } from '@/records/read';
 import { readBookmarkEntry, type BookmarkEntry } from '@/records/social';
 import { credentialsWithoutPassword } from '@/store/api/accountRequests';
@@ -17,6 +18,26 @@ export const CREDENTIALS_KEY = 'loginCredentials';
 export class AccountsFields {
   /** The last login request, never with its password; nothing reads it. */
   loginCredentials: Record<string, unknown> = {};
+}
+
+/** The membership type named after the app, which never expires. */
+export const LIFELONG_MEMBERSHIP = 'Artwander';
+
+/** The mapping every writer of the profile uses; the e-mail comes from the writer. */
+export function memberProfileFrom(profile: MembersonProfile, email: string): MemberProfile {
+  return {
+    name: `${profile.first_name} ${profile.last_name}`,
+    firstName: profile.first_name,
+    lastName: profile.last_name,
+    email,
+    membershipType: profile.member_type,
+    memberSince: profile.member_since,
+    memberExpiryDate:
+      profile.member_type === LIFELONG_MEMBERSHIP ? 'Never' : profile.member_expiry_date,
+    qrCode: profile.member_number,
+    customerID: profile.customer_number,
+    points: profile.points,
+  };
 }
 
 /** The member profile of an account answer; dates and numbers as the server sends them. */
