@@ -13,16 +13,16 @@ export function useAccountToast() {
   const terminateToast = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = undefined;
-    explore.showToast = false;
+    explore.setShowToast(false);
   }, [explore]);
 
   const showToast = useCallback(
     (textToShow: string) => {
       setToastText(textToShow);
-      explore.showToast = true;
+      explore.setShowToast(true);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
-        explore.showToast = false;
+        explore.setShowToast(false);
       }, TOAST_MS);
     },
     [explore],

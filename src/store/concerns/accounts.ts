@@ -62,6 +62,11 @@ export function isSignedIn(user: unknown): user is SignedInUser {
 }
 
 export const accountsOperations = {
+  /** Shows or hides the app-wide toast. */
+  setShowToast(this: ExploreStore, shown: boolean) {
+    this.showToast = shown;
+  },
+
   /** Puts the guest list kept on the device into `bookmarkList`; an unreadable one changes nothing. */
   async readGuestBookmarks(this: ExploreStore): Promise<void> {
     try {
