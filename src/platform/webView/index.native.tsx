@@ -5,7 +5,17 @@ import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './t
 
 /** The system web view, scaled to the screen's width. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  {
+    uri,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onMessage,
+    onShouldStartLoad,
+    style,
+    testID,
+    accessibilityLabel,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -23,6 +33,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad?.(request.url) ?? true}
     />
   );
 }) satisfies AppWebViewComponent;

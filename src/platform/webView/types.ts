@@ -9,6 +9,11 @@ export interface AppWebViewProps {
   onError?: () => void;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
+  /**
+   * Asked before the page goes to another address (natively; a browser frame cannot see that):
+   * false keeps the web view where it is.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
