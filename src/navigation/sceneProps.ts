@@ -71,6 +71,11 @@ type SceneOwnParams = OwnParamsTable<{
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };
   WebViewer: { webUrl?: string };
+  Login: { fromComment?: boolean };
+  Signup: { fromComment?: boolean };
+  SignupRegistration: { noRedirect?: boolean };
+  PrivacyModeration: { header: string; uri: string };
+  MembersonPortal: { uri: string };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */

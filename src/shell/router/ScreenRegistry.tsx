@@ -33,6 +33,23 @@ const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
+const Signup = lazyScreen(async () => (await import('@/screens/Accounts/Signup')).Signup);
+const SignupRegistration = lazyScreen(
+  async () => (await import('@/screens/Accounts/SignupRegistration')).SignupRegistration,
+);
+const Login = lazyScreen(async () => (await import('@/screens/Accounts/Login')).Login);
+const PrivacyModeration = lazyScreen(
+  async () => (await import('@/screens/Accounts/PrivacyModeration')).PrivacyModeration,
+);
+const ResetPassword = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPassword')).ResetPassword,
+);
+const ResetPasswordSent = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
+);
+const MembersonPortal = lazyScreen(
+  async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
+);
 
 // Screens receive the opener's props as their own; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;
@@ -44,7 +61,7 @@ export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
  */
 const Placeholder: ScreenComponent = ScenePlaceholder;
 
-const SignupPair = { Signup: Placeholder, SignupRegistration: Placeholder };
+const SignupPair = { Signup, SignupRegistration };
 
 export const ScreenRegistry: Record<string, RegistryEntry> = {
   Welcome: Placeholder,
@@ -74,7 +91,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
   ChangeLanguage: Placeholder,
-  MembersonPortal: Placeholder,
+  MembersonPortal,
   Detail: {
     ExtendedExhibitions: Placeholder,
     SimpleExhibitions: Placeholder,
@@ -84,8 +101,8 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   AudioTour: Placeholder,
   Comment: Placeholder,
   ArtDetail: Placeholder,
-  ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },
-  Authentication: { Signup: SignupPair, Login: Placeholder, PrivacyModeration: Placeholder },
+  ResetMyPassword: { ResetPassword, ResetPasswordSent },
+  Authentication: { Signup: SignupPair, Login, PrivacyModeration },
   SignupRegistration: SignupPair,
   Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
   MyStuff: tabScreens.MyStuff,

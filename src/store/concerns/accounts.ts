@@ -62,6 +62,11 @@ export function isSignedIn(user: unknown): user is SignedInUser {
 }
 
 export const accountsOperations = {
+  /** Whether a Facebook login is active. */
+  setFacebookLoggedIn(this: ExploreStore, active: boolean) {
+    this.loggedIn = active;
+  },
+
   /** Shows or hides the app-wide toast. */
   setShowToast(this: ExploreStore, shown: boolean) {
     this.showToast = shown;
