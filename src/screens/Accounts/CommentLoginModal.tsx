@@ -6,7 +6,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { moderateScale , accountColors } from '@/theme';
+import { moderateScale, accountColors } from '@/theme';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { BottomSheet } from './BottomSheet';
