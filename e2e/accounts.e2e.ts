@@ -48,6 +48,20 @@ test.describe('accounts', () => {
     expect(stored.keys).not.toContain('refreshToken');
   });
 
+  test('Facebook sign-in through the local dialog signs the visitor in', async ({ page }) => {
+    await openAccounts(page, [10005]);
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByTestId('Facebook button').click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Continue as Ada Lim' }).click();
+
+    await expect(page.getByTestId('SignedInEmail')).toHaveText('visitor@corvane.example');
+    expect(await page.evaluate(() => window.localStorage.getItem('userId'))).toBe('{"id":501}');
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('bookmarkedItems')))
+      .toBeNull();
+  });
+
   test('a guest with two bookmarks signs up by e-mail and finds them in the account', async ({
     page,
   }) => {

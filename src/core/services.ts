@@ -1,4 +1,5 @@
 import { createAppStore } from '@/platform/appStore';
+import { createFacebookLogin } from '@/platform/facebookLogin';
 import { createHostedLogin, createIdentityProvider } from '@/platform/identityProvider';
 import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
@@ -32,3 +33,9 @@ export const identityClaims = {
   userIdClaim: deploymentSettings.userIdClaim,
   customerNumberClaim: deploymentSettings.customerNumberClaim,
 };
+
+/** The Facebook login of this build. */
+export const facebookLogin = createFacebookLogin({
+  dialogUrl: deploymentSettings.facebookDialogUrl,
+  graphUrl: deploymentSettings.facebookGraphUrl,
+});

@@ -18,3 +18,9 @@ export interface FacebookLogin {
   me(fields: string, accessToken: string): Promise<FacebookGraphProfile>;
   logOut(): Promise<void>;
 }
+
+/** Where the login dialog and the Graph API are reached (deployment settings). */
+export interface FacebookSettings {
+  dialogUrl: string;
+  graphUrl: string;
+}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
 import { BlockButton } from '@/components/BlockButton';
+import { FacebookLoginButton } from '@/screens/Accounts/FacebookLoginButton';
 import { SignupRegistration } from '@/screens/Accounts/SignupRegistration';
 import { isSignedIn } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';
@@ -50,6 +51,7 @@ export const AccountsHarness = observer(function AccountsHarness() {
             onError={setFailure}
           />
           {failure.showToast ? <Text testID="LoginFailure">{failure.toastText}</Text> : null}
+          <FacebookLoginButton text="LOGIN WITH FACEBOOK" noRedirect onError={setFailure} />
           <BlockButton text="Sign up by e-mail" onPress={() => setForm(true)} />
         </View>
       )}
