@@ -21,6 +21,8 @@ export interface AppConfigRecord {
   isMultiLanguage: boolean;
   jsonLink: string;
   QVMUrl: string;
+  /** Base address of the online document viewer for documents not shown as PDF. */
+  documentViewerUrl: string;
   wikitudeDevTesting: { sample: string; cloud: string; instantTracking: string };
   chatbotXApiKey: string;
   chatbotClientId?: string;
@@ -46,6 +48,10 @@ export interface AppConfigRecord {
   iosAppStoreId: string;
   listSSID: string[];
   museumTimeZone: string;
+  /** The web app whose artwork pages are shared, by environment. */
+  webAppUrl: PerEnvironment<string>;
+  /** The Facebook hashtag of adoption and badge shares; empty for none. */
+  adoptionShareHashtag: string;
 }
 
 export function createAppConfig(): AppConfigRecord {
@@ -62,6 +68,7 @@ export function createAppConfig(): AppConfigRecord {
     isMultiLanguage: false,
     jsonLink: s.jsonLink,
     QVMUrl: s.qvmUrl,
+    documentViewerUrl: s.documentViewerUrl,
     wikitudeDevTesting: {
       sample: s.wikitudeSample,
       cloud: s.wikitudeCloud,
@@ -90,6 +97,8 @@ export function createAppConfig(): AppConfigRecord {
     iosAppStoreId: s.iosAppStoreId,
     listSSID: s.listSSID,
     museumTimeZone: s.museumTimeZone,
+    webAppUrl: { production: s.webAppUrlProduction, dev: s.webAppUrlDev },
+    adoptionShareHashtag: s.adoptionShareHashtag,
   };
 }
 

@@ -10,6 +10,11 @@ export interface AppWebViewProps {
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
   /**
+   * Loads only http(s) addresses and refuses the page's navigation to any other scheme
+   * (pages and documents that came from outside).
+   */
+  httpOnly?: boolean;
+  /**
    * Asked before the page goes to another address (natively; a browser frame cannot see that):
    * false keeps the web view where it is.
    */
@@ -18,6 +23,9 @@ export interface AppWebViewProps {
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** Whether a web view that loads http(s) only may go to the address. */
+export const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri.trim());
 
 export interface AppWebViewHandle {
   /** Loads the page again in the same web view. */
