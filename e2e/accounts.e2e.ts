@@ -24,6 +24,27 @@ async function openAccounts(page: Page, guestBookmarks?: number[]) {
 }
 
 test.describe('accounts', () => {
+  test('single sign-on from the home page lands signed in with the member card', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+    await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
+      await dialog.getByRole('button').first().click();
+    });
+    await page.goto('/');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByLabel('Auth0 Logins').click();
+    const popup = await popupOpened;
+    await popup.locator('#email').fill('friend@corvane.example');
+    await popup.locator('#password').fill(samplePassword);
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+
+    const card = page.getByTestId('MembersonDetails');
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Friend of Corvane');
+    await expect(page.getByTestId('MembersonQrCode')).toBeVisible();
+  });
+
   test('single sign-on through the provider login page signs the member in', async ({ page }) => {
     await openAccounts(page);
     const popupOpened = page.waitForEvent('popup');
