@@ -57,7 +57,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
-  const { toast, hideToast } = useHomeToast();
+  const { toast, onAuthenticationError, hideToast } = useHomeToast();
 
   useEffect(() => {
     let mounted = true;
@@ -111,7 +111,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
-        <MembershipArea />
+        <MembershipArea onAuthenticationError={onAuthenticationError} />
         <WhatsOn isOnline={explore.isOnline} />
       </ScrollView>
       <ActionToast

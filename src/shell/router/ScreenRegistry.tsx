@@ -28,6 +28,23 @@ const OnboardingGuide = lazyScreen(
 const TrustyGuide = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnboardingGuide')).TrustyGuide,
 );
+const Signup = lazyScreen(async () => (await import('@/screens/Accounts/Signup')).Signup);
+const SignupRegistration = lazyScreen(
+  async () => (await import('@/screens/Accounts/SignupRegistration')).SignupRegistration,
+);
+const Login = lazyScreen(async () => (await import('@/screens/Accounts/Login')).Login);
+const PrivacyModeration = lazyScreen(
+  async () => (await import('@/screens/Accounts/PrivacyModeration')).PrivacyModeration,
+);
+const ResetPassword = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPassword')).ResetPassword,
+);
+const ResetPasswordSent = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
+);
+const MembersonPortal = lazyScreen(
+  async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
+);
 
 /** The list screens' code, fetched in the background once the first screen is drawn. */
 export function prefetchListScreens(): void {
@@ -43,7 +60,7 @@ export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
  */
 const Placeholder: ScreenComponent = ScenePlaceholder;
 
-const SignupPair = { Signup: Placeholder, SignupRegistration: Placeholder };
+const SignupPair = { Signup, SignupRegistration };
 
 export const ScreenRegistry: Record<string, RegistryEntry> = {
   Welcome,
@@ -73,7 +90,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
   ChangeLanguage: Placeholder,
-  MembersonPortal: Placeholder,
+  MembersonPortal,
   Detail: {
     ExtendedExhibitions: Placeholder,
     SimpleExhibitions: Placeholder,
@@ -83,8 +100,8 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   AudioTour: Placeholder,
   Comment: Placeholder,
   ArtDetail: Placeholder,
-  ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },
-  Authentication: { Signup: SignupPair, Login: Placeholder, PrivacyModeration: Placeholder },
+  ResetMyPassword: { ResetPassword, ResetPasswordSent },
+  Authentication: { Signup: SignupPair, Login, PrivacyModeration },
   SignupRegistration: SignupPair,
   Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
   MyStuff: tabScreens.MyStuff,
