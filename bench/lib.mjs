@@ -1,7 +1,8 @@
 // Shared helpers of the browser benchmarks: builds, servers, Chromium, statistics.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -21,8 +22,20 @@ export function run(command, args, cwd = repoRoot) {
 
 const buildWeb = path.join(repoRoot, 'scripts/build-web.mjs');
 
+let appBuilt = false;
+
+/**
+ * Builds the app's web export once per `npm run bench`, however many benchmarks use it;
+ * BENCH_REUSE_BUILD=1 measures the dist/ that is there (to compare a build kept from before).
+ */
 export function buildApp() {
+  if (appBuilt) return;
+  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(repoRoot, 'dist/index.html'))) {
+    appBuilt = true;
+    return;
+  }
   run('node', [buildWeb]);
+  appBuilt = true;
 }
 
 export function buildMinimal() {
@@ -35,7 +48,13 @@ export async function startLocalServer(port) {
   const child = spawn(
     'npx',
     ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', 'dist'],
-    { cwd: repoRoot, stdio: 'ignore', detached: true },
+    {
+      cwd: repoRoot,
+      stdio: 'ignore',
+      detached: true,
+      // Addresses in the sample records point back at this server.
+      env: { ...process.env, LOCAL_SERVER_ORIGIN: `http://localhost:${port}` },
+    },
   );
   const stop = () => {
     try {
@@ -104,6 +123,37 @@ export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH)');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * The port a benchmark's server listens on: the environment variable `name` when it is set,
+ * else a free port the system picks. No port is fixed here, so parallel runs never collide.
+ */
+export async function portFrom(name) {
+  // Benchmarks are not app code: their ports are named by the caller.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const given = process.env[name];
+  if (given) {
+    const port = Number(given);
+    if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+      throw new Error(`${name}=${given} is not a port`);
+    }
+    return port;
+  }
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** How many times each figure is measured: BENCH_RUNS, never fewer than five. */
+export function runCount(fallback) {
+  const asked = Number(process.env.BENCH_RUNS ?? fallback);
+  return Math.max(5, Number.isFinite(asked) ? Math.floor(asked) : fallback);
 }
 
 export const median = (values) => {
