@@ -2,8 +2,7 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 import { writeInterfaceLanguage } from './languageFields';
 import { interfaceLanguages, type SelectedLanguage } from './languages';
-import { localeTables } from './Strings';
-import type { TableName } from './types';
+import { isTableName, loadLanguageTable } from './Strings';
 
 /** The device key under which the chosen interface language is kept as JSON text. */
 export const SELECTED_LANGUAGE_KEY = 'selectedlanguage';
@@ -20,10 +19,6 @@ export interface LanguageStoreFields {
 /** Tamil and Malay texts run longer, so screens switch to their smaller text styles. */
 export const usesSmallerText = (languageCode: string): boolean =>
   languageCode === 'TA' || languageCode === 'MS';
-
-function isTableName(value: unknown): value is TableName {
-  return typeof value === 'string' && Object.hasOwn(localeTables, value);
-}
 
 /** The stored record, or null when it is absent, not JSON or not a language record. */
 export function parseSelectedLanguage(text: string | null): SelectedLanguage | null {
@@ -66,6 +61,7 @@ export async function applyInterfaceLanguage(
   }
   if (!stored) return false;
 
+  await loadLanguageTable(stored.locale);
   writeInterfaceLanguage(stored);
   store.fontSizeRes = usesSmallerText(stored.languageCode);
   if (setTabLang) store.tabLang = stored.languageCode;

@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import { loadLanguageTable } from '@/i18n';
 
 import {
   getDateTimeFormatString,
@@ -8,6 +9,9 @@ import {
   showsTextArea,
 } from './cardTexts';
 import { aYearFromToday, printDay } from './museumTime';
+
+// The Chinese table loads when Chinese is chosen, as in the app.
+beforeAll(() => loadLanguageTable('Chinese'));
 
 const SGT = 'Asia/Singapore';
 const at = (iso: string) => Date.parse(iso);

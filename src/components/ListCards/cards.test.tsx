@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { loadLanguageTable } from '@/i18n';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 import { eventRecord, exhibitionRecord } from '@/records/sampleRecords';
@@ -11,6 +12,9 @@ import { carouselImagesOf } from './ExtendedExhibitions';
 import { ListCards } from './index';
 import { cardVideoEntry } from './videoEntry';
 import { osBasedWikitude } from './WikitudeExhibitions';
+
+// The Chinese table loads when Chinese is chosen, as in the app.
+beforeAll(() => loadLanguageTable('Chinese'));
 
 jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 1000, height: 500 }) },
