@@ -50,11 +50,11 @@ test('the bottom tab bar switches tabs and returns to the tab host from a pushed
 
   await page.getByText('Events', { exact: true }).first().click();
   await expect(home).toBeHidden();
-  await page.getByRole('button', { name: 'Home Button' }).click();
+  await page.getByTestId('Home Button').click();
   await expect(home).toBeVisible();
 
-  await page.getByRole('button', { name: 'My Stuff' }).click();
+  await page.getByTestId('My Stuff').click();
   await expect(page.getByText('Need help planning your visit?')).toBeHidden();
-  await page.getByRole('button', { name: 'Home Button' }).click();
+  await page.getByTestId('Home Button').click();
   await expect(page.getByText('Need help planning your visit?')).toBeVisible();
 });
