@@ -81,9 +81,14 @@ async function audit(debugPort, origin) {
     disableStorageReset: true,
   });
   const { categories, audits } = result.lhr;
+  // Each failed pass/fail audit with the first thing it names (an element, a message).
   const failing = Object.values(audits)
     .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
-    .map((a) => a.id);
+    .map((a) => {
+      const first = a.details?.items?.[0];
+      const what = first?.node?.snippet ?? first?.description ?? first?.source?.url ?? '';
+      return what ? `${a.id} (${String(what).slice(0, 160)})` : a.id;
+    });
   return {
     scores: Object.fromEntries(CATEGORIES.map((id) => [id, categories[id].score])),
     fcp: audits['first-contentful-paint'].numericValue,
@@ -122,7 +127,7 @@ export default async function lighthouseBenchmark() {
       ` total blocking time ${ms('tbt')}`,
   );
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
-  if (failing.length > 0) console.log(`audits not passed: ${failing.join(', ')}`);
+  if (failing.length > 0) console.log(`audits not passed:\n  ${failing.join('\n  ')}`);
 }
 
 function lighthouseVersion() {

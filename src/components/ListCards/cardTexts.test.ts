@@ -113,6 +113,18 @@ describe('museum time', () => {
     expect(aYearFromToday(leapDay, 'UTC')).toBe(at('2025-03-01T00:00:00Z'));
   });
 
+  // Asked in this order, so a day's kept answer would show if it outlived its day or zone.
+  test.each([
+    ['2025-03-04T16:00:00Z', SGT, '2026-03-04T16:00:00Z'],
+    ['2025-03-05T15:59:59Z', SGT, '2026-03-04T16:00:00Z'],
+    ['2025-03-05T16:00:00Z', SGT, '2026-03-05T16:00:00Z'],
+    ['2025-03-05T16:00:00Z', 'UTC', '2026-03-05T00:00:00Z'],
+    ['2025-03-04T23:59:59Z', 'UTC', '2026-03-04T00:00:00Z'],
+    ['2025-03-05T16:00:00Z', SGT, '2026-03-05T16:00:00Z'],
+  ])('a year from %s in %s is %s', (now, zone, expected) => {
+    expect(aYearFromToday(at(now), zone)).toBe(at(expected));
+  });
+
   test('dates print in the museum zone', () => {
     const lateInUtc = at('2025-03-04T20:00:00Z');
     expect(printDay(lateInUtc, SGT)).toBe('5 Mar');
