@@ -1,0 +1,18 @@
+import { INSTALLATION_ID_KEY, storedId, UNIQUE_ID_KEY } from './storedId';
+import type { DeviceInfo } from './types';
+import { readUserAgent } from './userAgent';
+
+// The browser tells of the device through its user-agent text alone, read once.
+const browser = readUserAgent(globalThis.navigator?.userAgent ?? '');
+
+/** A browser hands out no device ids: both are made once and kept in the key-value store. */
+export const device = {
+  os: 'web',
+  getUniqueId: () => storedId(UNIQUE_ID_KEY),
+  getInstallationId: () => storedId(INSTALLATION_ID_KEY),
+  getOsVersion: () => browser.osVersion,
+  getModel: () => browser.model,
+  isTablet: () => browser.isTablet,
+  // A web build has no store version of its own.
+  getAppVersion: () => '1.0.0',
+} satisfies DeviceInfo;
