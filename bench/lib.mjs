@@ -4,7 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -38,8 +38,16 @@ export function buildApp() {
   appBuilt = true;
 }
 
+let minimalBuilt = false;
+
+/** Builds the minimal app of the same stack once per `npm run bench` (BENCH_REUSE_BUILD too). */
 export function buildMinimal() {
-  run('node', [buildWeb], path.join(repoRoot, 'bench/minimal'));
+  if (minimalBuilt) return;
+  const dir = path.join(repoRoot, 'bench/minimal');
+  const reuse =
+    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'dist/index.html'));
+  if (!reuse) run('node', [buildWeb], dir);
+  minimalBuilt = true;
 }
 
 /** Starts the local content server (test mode) serving the app; resolves when it answers. */
@@ -73,8 +81,19 @@ export async function startLocalServer(port) {
   return stop;
 }
 
-/** Serves a static folder gzip-compressed, as the local server serves the app. */
+/**
+ * Serves a static folder as the local server serves the app: each file compressed once (brotli
+ * or gzip, as the browser accepts), the compressed copy kept for every later request.
+ */
 export async function startStaticServer(root, port) {
+  const compressed = new Map();
+  const encode = (file, body, encoding) => {
+    const key = `${encoding} ${file}`;
+    if (!compressed.has(key)) {
+      compressed.set(key, encoding === 'br' ? brotliCompressSync(body) : gzipSync(body));
+    }
+    return compressed.get(key);
+  };
   const server = createServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -91,12 +110,20 @@ export async function startStaticServer(root, port) {
         : file.endsWith('.html')
           ? 'text/html'
           : 'application/octet-stream';
-      const gzip = /gzip/.test(request.headers['accept-encoding'] ?? '') && body.length > 1024;
+      const accepted = request.headers['accept-encoding'] ?? '';
+      const encoding =
+        body.length <= 1024
+          ? undefined
+          : /br/.test(accepted)
+            ? 'br'
+            : /gzip/.test(accepted)
+              ? 'gzip'
+              : undefined;
       response.writeHead(200, {
         'content-type': type,
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        ...(encoding ? { 'content-encoding': encoding, vary: 'Accept-Encoding' } : {}),
       });
-      response.end(gzip ? gzipSync(body) : body);
+      response.end(encoding ? encode(file, body, encoding) : body);
     } catch {
       response.writeHead(404).end();
     }

@@ -1,6 +1,7 @@
 // Lighthouse (mobile, its default throttling) of the web build's home page served by the local
 // content server: the four category scores, each the median of the runs, with the first
-// contentful paint and the total blocking time that weigh most in the performance score.
+// contentful paint and the total blocking time that weigh most in the performance score. The
+// minimal app of the same stack is audited in alternation, as the stack's own reference.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -11,7 +12,16 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 
-import { buildApp, median, portFrom, repoRoot, runCount, startLocalServer } from './lib.mjs';
+import {
+  buildApp,
+  buildMinimal,
+  median,
+  portFrom,
+  repoRoot,
+  runCount,
+  startLocalServer,
+  startStaticServer,
+} from './lib.mjs';
 
 const RUNS = runCount(5);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -100,20 +110,33 @@ async function audit(debugPort, origin) {
 
 export default async function lighthouseBenchmark() {
   const port = await portFrom('BENCH_LIGHTHOUSE_PORT');
+  const minimalPort = await portFrom('BENCH_LIGHTHOUSE_MINIMAL_PORT');
   const debugPort = await portFrom('BENCH_LIGHTHOUSE_CDP_PORT');
   const origin = `http://localhost:${port}`;
+  const minimalOrigin = `http://localhost:${minimalPort}`;
   buildApp();
+  buildMinimal();
   const stopServer = await startLocalServer(port);
+  const stopMinimal = await startStaticServer(
+    path.join(repoRoot, 'bench/minimal/dist'),
+    minimalPort,
+  );
   const stopChromium = await startChromium(debugPort);
   const runs = [];
+  const minimalRuns = [];
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await audit(debugPort, origin));
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await audit(debugPort, origin));
+      minimalRuns.push(await audit(debugPort, minimalOrigin));
+    }
   } finally {
     stopChromium();
     stopServer();
+    stopMinimal();
   }
   console.log(
-    `Lighthouse ${lighthouseVersion()}, mobile, home page, median of ${runs.length} runs`,
+    `Lighthouse ${lighthouseVersion()}, mobile, home page, median of ${runs.length} runs` +
+      ' (alternated with the minimal app)',
   );
   for (const id of CATEGORIES) {
     const scores = runs.map((r) => r.scores[id]);
@@ -121,13 +144,19 @@ export default async function lighthouseBenchmark() {
       `${id}: ${median(scores).toFixed(2)} (runs: ${scores.map((s) => s.toFixed(2)).join(', ')})`,
     );
   }
-  const ms = (key) => `${median(runs.map((r) => r[key])).toFixed(0)} ms`;
+  const ms = (list, key) => `${median(list.map((r) => r[key])).toFixed(0)} ms`;
   console.log(
-    `first contentful paint ${ms('fcp')}, largest contentful paint ${ms('lcp')},` +
-      ` total blocking time ${ms('tbt')}`,
+    `first contentful paint ${ms(runs, 'fcp')}, largest contentful paint ${ms(runs, 'lcp')},` +
+      ` total blocking time ${ms(runs, 'tbt')}`,
   );
   const failing = [...new Set(runs.flatMap((r) => r.failing))];
   if (failing.length > 0) console.log(`audits not passed:\n  ${failing.join('\n  ')}`);
+  console.log(
+    `minimal app of the same stack: performance ${median(
+      minimalRuns.map((r) => r.scores.performance),
+    ).toFixed(2)}, first contentful paint ${ms(minimalRuns, 'fcp')},` +
+      ` total blocking time ${ms(minimalRuns, 'tbt')}`,
+  );
 }
 
 function lighthouseVersion() {
