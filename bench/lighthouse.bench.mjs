@@ -55,9 +55,16 @@ async function startChromium(debugPort) {
     if (Date.now() > until) throw new Error('Chromium did not open its debugging port');
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  return () => {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return async () => {
     child.kill('SIGTERM');
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium writes its profile until it has ended.
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`the Chromium profile ${profile} stays: ${error.message}`);
+    }
   };
 }
 
@@ -130,7 +137,7 @@ export default async function lighthouseBenchmark() {
       minimalRuns.push(await audit(debugPort, minimalOrigin));
     }
   } finally {
-    stopChromium();
+    await stopChromium();
     stopServer();
     stopMinimal();
   }
