@@ -18,13 +18,28 @@ const result = spawnSync(
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-/** Gives the page its description, which search results and link previews show. */
-function describePage() {
+/**
+ * Gives the page its description, which search results and link previews show, and the splash
+ * that shows the logo until the app has started (the app removes the element "web-splash").
+ */
+function finishPage() {
   const file = path.join(DIST, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  if (html.includes('name="description"')) return;
-  const meta = `<meta name="description" content="${DESCRIPTION}" />`;
-  writeFileSync(file, html.replace('<title>', `${meta}\n    <title>`));
+  let html = readFileSync(file, 'utf8');
+  if (!html.includes('name="description"')) {
+    const meta = `<meta name="description" content="${DESCRIPTION}" />`;
+    html = html.replace('<title>', `${meta}\n    <title>`);
+  }
+  if (!html.includes('id="web-splash"')) {
+    const logo = readFileSync(path.resolve('src/assets/sources/logo.svg'), 'utf8')
+      .trim()
+      .replace('width="102" height="29"', 'width="204" height="58" aria-hidden="true"');
+    const splash =
+      '<div id="web-splash" role="img" aria-label="Artwander" style="position:fixed;inset:0;' +
+      'display:flex;align-items:center;justify-content:center;background:#F7F7F7;z-index:1">' +
+      `${logo}</div>`;
+    html = html.replace('<div id="root"></div>', `${splash}\n    <div id="root"></div>`);
+  }
+  writeFileSync(file, html);
 }
 
 function* filesUnder(dir) {
@@ -54,5 +69,5 @@ function compressAll() {
   }
 }
 
-describePage();
+finishPage();
 compressAll();
