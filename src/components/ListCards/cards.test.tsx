@@ -39,6 +39,21 @@ describe('event card', () => {
   });
 });
 
+describe('card pictures', () => {
+  test.each([
+    [
+      'a plain exhibition',
+      <ListCards.SimpleExhibitions key="s" info={exhibitionRecord({ name: 'Ink' })} />,
+    ],
+    ['an event', <ListCards.Events key="e" info={eventRecord({ name: 'Ink' })} />],
+  ])("of %s are described by the record's name", async (_case, card) => {
+    renderWithStore(card, screenStore());
+    const picture = await screen.findByTestId('ArticleImage.picture');
+    // As the card shows the name (an event's in capitals).
+    expect(picture.props.accessibilityLabel).toMatch(/^ink$/i);
+  });
+});
+
 describe('series card', () => {
   test.each([['QuillonCard'], ['CardTitle'], ['CardArrow']])(
     'its %s opens the series home with the fetched record',
