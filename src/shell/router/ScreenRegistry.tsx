@@ -4,14 +4,10 @@ import { tabScreens } from '@/screens/TabHost/tabScreens';
 
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
-const AudioTours = lazyScreen(
-  async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
-);
-const Dining = lazyScreen(async () => (await import('@/screens/ContentLists/Dining')).Dining);
-const Events = lazyScreen(async () => (await import('@/screens/ContentLists/Events')).Events);
-const Exhibition = lazyScreen(
-  async () => (await import('@/screens/ContentLists/Exhibition')).Exhibition,
-);
+const AudioTours = lazyScreen(async () => (await import('@/screens/ContentLists')).AudioTours);
+const Dining = lazyScreen(async () => (await import('@/screens/ContentLists')).Dining);
+const Events = lazyScreen(async () => (await import('@/screens/ContentLists')).Events);
+const Exhibition = lazyScreen(async () => (await import('@/screens/ContentLists')).Exhibition);
 const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
 const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
