@@ -11,10 +11,9 @@ import { configFor, freePort } from '@/store/api/apiTestKit';
 import { createContentApi } from '@/store/api/ContentApi';
 import { createTestStore } from '@/store/storeDependencies.double';
 
-import { createTourDownloadEngine, type TourDownloadPhase } from './tourDownloadEngine';
-
-import { buildServer, type LocalServer } from '../../../server/app';
 import type { DownloadedArtwork, DownloadedTour } from './offlineRecords';
+import { createTourDownloadEngine, type TourDownloadPhase } from './tourDownloadEngine';
+import { buildServer, type LocalServer } from '../../../server/app';
 
 /**
  * Whole tours of the local server downloaded with their answers cut at random bytes and the
