@@ -20,6 +20,7 @@ function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
   };
 }
 
+const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const AudioTours = lazyScreen(
   async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
 );
@@ -81,7 +82,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     SimpleEvents: Placeholder,
     SimpleDining: Placeholder,
   },
-  AudioTour: Placeholder,
+  AudioTour,
   Comment: Placeholder,
   ArtDetail: Placeholder,
   ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },

@@ -40,13 +40,18 @@ export interface TourDownloadReport {
 }
 
 /** A tour as the tour screen holds it: the server's record, or a stored copy. */
-export type DownloadableTour = Pick<
-  Partial<TourRecord>,
-  'duration' | 'gallery' | 'level' | 'mapUrl' | 'name' | 'stops' | 'tourDescription' | 'tourImgUrl'
-> & {
+export interface DownloadableTour {
   id: number | string;
-  artworks?: readonly { artworkId: number | string; artworkImgUrl?: string | null }[];
-};
+  name?: string | null;
+  tourImgUrl?: string | null;
+  mapUrl?: string | null;
+  level?: string | null;
+  gallery?: string | null;
+  stops?: number | null;
+  duration?: number | null;
+  tourDescription?: string | null;
+  artworks?: readonly { artworkId: number | string; artworkImgUrl?: string | null }[] | null;
+}
 
 export interface TourDownloadRequest {
   tour: DownloadableTour;
@@ -297,7 +302,8 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
     const { tour } = request;
     const paths = offlinePaths(files.documentsPath);
     const stops = (tour.artworks ?? []).map((stop) => ({ ...stop })) as DownloadedTour['artworks'];
-    const currentTour: DownloadedTour = {
+    // The tour's own fields as they came (a null stays null in the stored record).
+    const currentTour = {
       artworks: stops,
       duration: tour.duration,
       gallery: tour.gallery,
@@ -309,7 +315,7 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
       tourImgUrl: tour.tourImgUrl,
       id: request.storedId,
       origIdIfMultiLang: tour.id,
-    };
+    } as DownloadedTour;
     const tourFolder = paths.tourFolder(request.storedId);
     if (tourFolder === null) throw new Error(`no safe folder for tour ${request.storedId}`);
     for (const folder of [paths.mapsFolder, paths.toursFolder, tourFolder, paths.artworksFolder]) {
