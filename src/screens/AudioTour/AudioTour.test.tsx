@@ -187,8 +187,8 @@ describe('the download from the tour page', () => {
     );
     await waitFor(() => expect(screen.getByText('Downloaded')).toBeTruthy());
     fireEvent.press(screen.getByTestId('DownloadTourButton'));
-    expect(screen.getByText('WARNING')).toBeTruthy();
-    fireEvent.press(screen.getByText('YES'));
+    expect(screen.getByText(/WARNING/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Dialog Yes Button'));
     expect(store.showDeleteTourModal).toBe(false);
     await waitFor(() => expect(store.deps.keyValue.getItem('localTour')).resolves.toBe('[]'));
     // Offline, the removed version closes the tour page and the language choice beneath it.
