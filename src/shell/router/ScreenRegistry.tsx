@@ -21,6 +21,9 @@ function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
 }
 
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
+const ChangeLanguage = lazyScreen(
+  async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
+);
 const AudioTours = lazyScreen(
   async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
 );
@@ -74,7 +77,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   },
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
-  ChangeLanguage: Placeholder,
+  ChangeLanguage,
   MembersonPortal: Placeholder,
   Detail: {
     ExtendedExhibitions: Placeholder,
