@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { AppName } from '@/core/appName';
 import { registerPlaybackService } from '@/platform/audioPlayback';
 import { disableFontScaling } from '@/platform/fontScaling';
+import { offlineShell } from '@/platform/offlineShell';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppRoot } from '@/shell/AppRoot';
 import { registerBackgroundMessageHandler } from '@/shell/links';
@@ -19,3 +20,4 @@ registerRootComponent(function App() {
   );
 });
 registerPlaybackService();
+offlineShell.register();

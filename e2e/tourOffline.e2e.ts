@@ -1,0 +1,107 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// This test is about the app's files kept by its service worker.
+test.use({ serviceWorkers: 'allow' });
+test.setTimeout(180_000);
+
+const TOUR = 'STORIES OF THE SEA';
+
+async function openToursList(page: Page) {
+  await page.getByTestId('Nav Button Tours').click();
+  const row = page.locator('[data-testid^="AudioTourItem"]').filter({ hasText: TOUR });
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('ChangeLanguage')).toBeVisible();
+}
+
+async function downloadIn(page: Page, language: string) {
+  await page.getByTestId(language).click();
+  await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
+  await page.getByTestId('DownloadTourButton').click();
+  await expect(page.getByText('Download Complete!')).toBeVisible({ timeout: 60_000 });
+  await page.getByTestId('DownloadProgressButton').click();
+  await expect(page.getByText('Downloaded')).toBeVisible();
+  await page.getByTestId('Audio Tour Header Back Button').click();
+  await expect(page.getByTestId('ChangeLanguage')).toBeVisible();
+}
+
+/**
+ * Plays, in the page, the audio of the tour's first stop in a language from its copy on the
+ * device: the record under "artworksDetail" names the file, the documents folder holds it.
+ * Resolves with the audio's length in seconds, or an error text.
+ */
+function playDeviceCopy(page: Page, language: string) {
+  return page.evaluate(async (lang) => {
+    const records = JSON.parse(localStorage.getItem('artworksDetail') ?? '[]') as {
+      lang?: string;
+      artworkAudioes?: { audioFileUrl?: string }[];
+    }[];
+    const record = records.find((r) => r.lang === lang && r.artworkAudioes?.length);
+    const address = record?.artworkAudioes?.[0].audioFileUrl ?? '';
+    if (!address.startsWith('file://')) return `not a device copy: ${address}`;
+    const path = address.slice('file://'.length);
+    const bytes = await new Promise<Uint8Array | undefined>((resolve, reject) => {
+      const open = indexedDB.open('documents', 1);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const get = open.result.transaction('nodes').objectStore('nodes').get(path);
+        get.onsuccess = () => resolve(get.result?.data);
+        get.onerror = () => reject(get.error);
+      };
+    });
+    if (!bytes) return `no file at ${path}`;
+    const audio = new Audio(URL.createObjectURL(new Blob([bytes], { type: 'audio/mpeg' })));
+    audio.muted = true;
+    await new Promise((resolve, reject) => {
+      audio.onloadedmetadata = resolve;
+      audio.onerror = () => reject(new Error('the audio does not decode'));
+    });
+    await audio.play();
+    audio.pause();
+    return audio.duration;
+  }, language);
+}
+
+test('a tour downloaded in two languages plays from the device after an offline reload; a deleted language leaves the other', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.goto('/');
+  await expect(page.getByTestId('Nav Button Tours')).toBeVisible();
+  // The service worker has kept the app's files once it is active.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await openToursList(page);
+  await downloadIn(page, 'ภาษาไทย');
+  await downloadIn(page, 'tiếng Việt');
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('Nav Button Tours')).toBeVisible({ timeout: 30_000 });
+  await openToursList(page);
+  await page.getByTestId('ภาษาไทย').click();
+  await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
+  await expect(page.getByText('Downloaded')).toBeVisible();
+  await expect(page.getByTestId('TourShareButton')).toHaveCount(0);
+  // The stop opens the artwork page; its audio plays from the copy on the device.
+  await page.getByTestId('Audio Tour Details Item 0').click();
+  expect(await playDeviceCopy(page, 'th')).toBeGreaterThan(0);
+  expect(await playDeviceCopy(page, 'vi')).toBeGreaterThan(0);
+  await page.goBack();
+  await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
+
+  // Deleting the Thai version offline closes the tour and the language choice behind it.
+  await page.getByTestId('DownloadTourButton').click();
+  await page.getByLabel('Dialog Yes Button').click();
+  await expect(page.getByTestId('AudioTourDetailsPage')).toHaveCount(0);
+  await expect(page.getByTestId('ChangeLanguage')).toHaveCount(0);
+  await openToursList(page);
+  await expect(page.getByTestId('ภาษาไทย')).toHaveCount(0);
+  await page.getByTestId('tiếng Việt').click();
+  await expect(page.getByText('Downloaded')).toBeVisible();
+  expect(await playDeviceCopy(page, 'vi')).toBeGreaterThan(0);
+  expect(await playDeviceCopy(page, 'th')).toMatch(/^not a device copy/);
+});
