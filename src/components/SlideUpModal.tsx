@@ -1,5 +1,5 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 const DURATION = 300;
 const OVERLAY_OPACITY = 0.5;
@@ -10,20 +10,26 @@ export interface SlideUpModalProps {
   testID?: string;
   /** Whether the animations run on the native side (not available on the web). */
   useNativeDriver?: boolean;
+  /** "bottom" holds the content at the foot of the screen, as a sheet; else it is centred. */
+  placement?: 'center' | 'bottom';
+  /** Called on a tap on the overlay and on the back key; without it both do nothing. */
+  onRequestClose?: () => void;
 }
 
 const ignoreCloseRequest = () => {};
 
 /**
- * A modal window whose content slides up into the middle over a fading black overlay when it
- * opens, and goes at once when it closes. Taps on the overlay and the back key close nothing:
- * the owner decides when it goes.
+ * A modal window whose content slides up into the middle (or to the foot, as a sheet) over a
+ * fading black overlay when it opens, and goes at once when it closes. Taps on the overlay and
+ * the back key close nothing unless the owner hands `onRequestClose`: the owner decides.
  */
 export function SlideUpModal({
   isVisible,
   children,
   testID,
   useNativeDriver = Platform.OS !== 'web',
+  placement = 'center',
+  onRequestClose,
 }: SlideUpModalProps) {
   const height = Dimensions.get('window').height;
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : height));
@@ -47,16 +53,28 @@ export function SlideUpModal({
       transparent
       animationType="none"
       visible={isVisible}
-      onRequestClose={ignoreCloseRequest}
+      onRequestClose={onRequestClose ?? ignoreCloseRequest}
       testID={testID}
     >
       <Animated.View
         testID="SlideUpModal.overlay"
         style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlay }]}
       />
+      {onRequestClose && (
+        <Pressable
+          testID="SlideUpModal.backdrop"
+          accessibilityLabel="Close"
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+        />
+      )}
       <Animated.View
         testID="SlideUpModal.content"
-        style={[styles.content, { transform: [{ translateY: offset }] }]}
+        style={[
+          styles.content,
+          placement === 'bottom' && styles.bottom,
+          { transform: [{ translateY: offset }] },
+        ]}
         pointerEvents="box-none"
       >
         {children}
@@ -68,4 +86,5 @@ export function SlideUpModal({
 const styles = StyleSheet.create({
   overlay: { backgroundColor: '#000' },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });

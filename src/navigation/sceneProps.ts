@@ -89,6 +89,8 @@ type SceneOwnParams = OwnParamsTable<{
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };
   WebViewer: { webUrl?: string };
+  /** The comments of an artwork: its id and asset id. */
+  Comment: { artworkId?: number | string; artAssetId?: number | string };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */

@@ -46,6 +46,10 @@ export interface AppConfigRecord {
   iosAppStoreId: string;
   listSSID: string[];
   museumTimeZone: string;
+  /** The web app whose artwork pages are shared, by environment. */
+  webAppUrl: PerEnvironment<string>;
+  /** The Facebook hashtag of adoption and badge shares; empty for none. */
+  adoptionShareHashtag: string;
 }
 
 export function createAppConfig(): AppConfigRecord {
@@ -90,6 +94,8 @@ export function createAppConfig(): AppConfigRecord {
     iosAppStoreId: s.iosAppStoreId,
     listSSID: s.listSSID,
     museumTimeZone: s.museumTimeZone,
+    webAppUrl: { production: s.webAppUrlProduction, dev: s.webAppUrlDev },
+    adoptionShareHashtag: s.adoptionShareHashtag,
   };
 }
 

@@ -99,6 +99,11 @@ export const deploymentSettings = {
     env.EXPO_PUBLIC_CHATBOT_API_KEY_DEV ?? 'localdevchatbotgatewaykey000000000000000',
   chatbotApiKeyProduction:
     env.EXPO_PUBLIC_CHATBOT_API_KEY_PRODUCTION ?? 'localdevchatbotgatewaykey000000000000000',
+  /** The web app, whose artwork pages are the links the share sheet sends: "dev", and the others. */
+  webAppUrlDev: process.env.EXPO_PUBLIC_WEB_APP_URL_DEV ?? LOCAL,
+  webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,
+  /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
+  adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 };
 
 export type DeploymentSettings = typeof deploymentSettings;

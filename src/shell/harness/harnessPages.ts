@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
  * the sample museum's content, so browser tests can reach them before a screen draws them. They
  * open with `?harness=<name>` in any build but production's. Each page is its own bundle.
  */
-export const harnessPages: Record<string, () => Promise<ComponentType>> = {};
+export const harnessPages: Record<string, () => Promise<ComponentType>> = {
+  social: () => import('./social').then((page) => page.SocialHarness),
+};
 
 /** The harness page the address asks for, when this build may open one. */
 export function harnessNameFrom(

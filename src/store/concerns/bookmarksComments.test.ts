@@ -1,4 +1,12 @@
-import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
+import {
+  contentApiDouble,
+  createTestStore,
+  ok,
+  rejects,
+  storeWith,
+} from '@/store/storeDependencies.double';
+
+import { searchBookmark } from './bookmarksComments';
 
 const refused = { result: 'fail', response: null };
 
@@ -138,4 +146,135 @@ describe('comments', () => {
     await store.postSpamComment(3, 'APP', 9, true);
     expect(store).toMatchObject({ commentList: [], isErrorComment: true, fetchBusy: false });
   });
+});
+
+describe('the visitor bookmarks of a social control', () => {
+  const entry = <I extends number | string>(id: I) => ({
+    id,
+    thumbnailImage: `p${id}.jpg`,
+    likesCnt: 1,
+    commentCount: 0,
+  });
+  const artwork = (id: number) => ({
+    id,
+    profileImage: `p${id}.jpg`,
+    likesCnt: 4,
+    commentsCnt: 2,
+  });
+
+  function guestStore(stored?: unknown) {
+    const made = createTestStore();
+    if (stored !== undefined) {
+      made.deps.keyValue.data.set(
+        'bookmarkedItems',
+        typeof stored === 'string' ? stored : JSON.stringify(stored),
+      );
+    }
+    return made;
+  }
+
+  it.each([
+    ['a stored list', [entry(1), entry(2)], [entry(1), entry(2)]],
+    ['no stored list', undefined, [entry(9)]],
+    ['a broken list', '[{"id":', [entry(9)]],
+    ['a text that is no list', '"5"', [entry(9)]],
+  ])('a guest with %s: the list read or kept', async (_label, stored, expected) => {
+    const { store, deps } = guestStore(stored);
+    store.userId = '';
+    store.bookmarkList = [entry(9)];
+    await store.loadVisitorBookmarks();
+    expect(store.userId).toBeNull();
+    expect(store.bookmarkList).toEqual(expected);
+    expect(deps.contentApi.calls).toEqual([]);
+  });
+
+  it('a signed-in user loads the account list from the server', async () => {
+    const { store, deps } = createTestStore({
+      contentApi: contentApiDouble({ getBookmarkList: ok([mark(4)]) }),
+    });
+    deps.keyValue.data.set('userId', JSON.stringify({ id: 77 }));
+    deps.keyValue.data.set('bookmarkedItems', JSON.stringify([entry(1)]));
+    await store.loadVisitorBookmarks();
+    expect(store.userId).toEqual({ id: 77 });
+    expect(store.bookmarkList).toEqual([mark(4)]);
+    expect(deps.contentApi.calls).toEqual([{ name: 'getBookmarkList', args: [77] }]);
+  });
+
+  it('a stored entry with the id "5" does not stand for the artwork 5', async () => {
+    const { store } = guestStore([entry('5')]);
+    await store.loadVisitorBookmarks();
+    expect(searchBookmark(5, store.bookmarkList)).toEqual({ isFound: false, arrIndex: null });
+    expect(searchBookmark('5', store.bookmarkList)).toEqual({ isFound: true, arrIndex: 0 });
+  });
+
+  it('a guest at three bookmarks is refused a fourth: the stored text stays byte for byte', async () => {
+    const storedText = JSON.stringify([entry(1), entry(2), entry(3)]);
+    const { store, deps } = guestStore(storedText);
+    await store.loadVisitorBookmarks();
+    expect(await store.toggleBookmark(artwork(4))).toBe('refused');
+    expect(deps.keyValue.data.get('bookmarkedItems')).toBe(storedText);
+    expect(store.bookmarkList).toEqual([entry(1), entry(2), entry(3)]);
+    expect(store.isBookmarkSignUpVisible).toBe(true);
+  });
+
+  it('a guest removes one of three, then the new one is accepted and stored', async () => {
+    const { store, deps } = guestStore([entry(1), entry(2), entry(3)]);
+    await store.loadVisitorBookmarks();
+    expect(await store.toggleBookmark(artwork(2))).toBe('removed');
+    expect(await store.toggleBookmark(artwork(4))).toBe('added');
+    const stored = JSON.parse(deps.keyValue.data.get('bookmarkedItems')!);
+    expect(stored).toEqual([
+      entry(1),
+      entry(3),
+      { id: 4, thumbnailImage: 'p4.jpg', likesCnt: 5, commentCount: 2 },
+    ]);
+    expect(store.bookmarkList).toEqual(stored);
+    expect(store.isBookmarkSignUpVisible).toBe(false);
+  });
+
+  it('a press while the stored list is still being read is ignored and overwrites nothing', async () => {
+    const storedText = JSON.stringify([entry(1), entry(2)]);
+    const { store, deps } = guestStore(storedText);
+    const loading = store.loadVisitorBookmarks();
+    expect(await store.toggleBookmark(artwork(4))).toBe('ignored');
+    await loading;
+    expect(deps.keyValue.data.get('bookmarkedItems')).toBe(storedText);
+    expect(store.bookmarkList).toEqual([entry(1), entry(2)]);
+  });
+
+  it('a press while the account list reloads is ignored, so nothing is added twice', async () => {
+    let answerAdd: (value: unknown) => void = () => undefined;
+    const { store, deps } = createTestStore({
+      contentApi: contentApiDouble({
+        addToBookmarkList: () => new Promise((resolve) => (answerAdd = resolve)),
+        getBookmarkList: ok([mark(4)]),
+      }),
+    });
+    store.userId = { id: 77 };
+    store.bookmarkList = [];
+    expect(await store.toggleBookmark(artwork(4))).toBe('added');
+    expect(await store.toggleBookmark(artwork(4))).toBe('ignored');
+    answerAdd(ok(null));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deps.contentApi.calls.filter((c) => c.name === 'addToBookmarkList')).toHaveLength(1);
+  });
+
+  it.each([
+    ['adds', [mark(1), mark(2), mark(3)], 4, 'added', 'addToBookmarkList'],
+    ['removes', [mark(1), mark(4)], 4, 'removed', 'removeToBookmarkList'],
+  ] as const)(
+    'a signed-in user %s through the content server, beyond three too',
+    async (_label, list, id, result, operation) => {
+      const { store, deps } = createTestStore({
+        contentApi: contentApiDouble({ [operation]: ok(null), getBookmarkList: ok([]) }),
+      });
+      store.userId = { id: 77 };
+      store.bookmarkList = [...list];
+      expect(await store.toggleBookmark(artwork(id))).toBe(result);
+      expect(store.bookmarkList).toBeNull();
+      expect(deps.contentApi.calls[0]).toEqual({ name: operation, args: [77, id] });
+      expect(deps.keyValue.data.has('bookmarkedItems')).toBe(false);
+      expect(store.isBookmarkSignUpVisible).toBe(false);
+    },
+  );
 });

@@ -1,8 +1,63 @@
+import { isRecord } from '@/records/read';
 import type { BookmarkEntry, CommentItem } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
 import { isGood, payloadOf } from './outcome';
+import type { SignedInUser } from './visitor';
+
+/** The guest's bookmarks on the device: JSON text of a list of `BookmarkEntry`. */
+export const BOOKMARKED_ITEMS_KEY = 'bookmarkedItems';
+/** The signed-in user on the device: JSON text of a `SignedInUser`; absent for a guest. */
+export const SIGNED_IN_USER_KEY = 'userId';
+/** A guest keeps at most this many bookmarks; a further one asks them to sign in. */
+export const GUEST_BOOKMARK_LIMIT = 3;
+
+/** What a press on a bookmark control did. */
+export type BookmarkToggle = 'added' | 'removed' | 'refused' | 'ignored';
+
+/** The artwork a bookmark control stands for, as the artwork record gives it. */
+export interface BookmarkSubject {
+  id: number | string;
+  profileImage?: string | null;
+  likesCnt?: number;
+  commentsCnt?: number;
+}
+
+/**
+ * The first entry whose `id` equals the given id strictly (same value, same type): a stored
+ * "5" does not stand for the artwork 5.
+ */
+export function searchBookmark(
+  id: unknown,
+  list: readonly { id: unknown }[] | null | undefined,
+): { isFound: boolean; arrIndex: number | null } {
+  const index = list ? list.findIndex((entry) => entry.id === id) : -1;
+  return index < 0 ? { isFound: false, arrIndex: null } : { isFound: true, arrIndex: index };
+}
+
+/** The signed-in user of the store's `userId`, or null for a guest. */
+export function signedInUser(userId: ExploreStore['userId']): SignedInUser | null {
+  return isRecord(userId) && userId.id != null && userId.id !== '' ? userId : null;
+}
+
+/**
+ * The guest list as stored. Entries keep their `id` as it was written, so that the strict
+ * comparison above still tells a text from a number; what is not a list of records is refused.
+ */
+function readGuestList(text: string): BookmarkEntry[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every(isRecord)) {
+    throw new Error(`"${BOOKMARKED_ITEMS_KEY}" holds no list of bookmarks`);
+  }
+  return parsed as unknown as BookmarkEntry[];
+}
+
+function readStoredUser(text: string | null): SignedInUser | null {
+  if (text === null) return null;
+  const parsed: unknown = JSON.parse(text);
+  return isRecord(parsed) ? (parsed as SignedInUser) : null;
+}
 
 /** The visitor's bookmarks and the comments of one artwork. */
 export class BookmarksCommentsFields {
@@ -14,6 +69,8 @@ export class BookmarksCommentsFields {
   undoBookmark = false;
   showMyStuffImage = true;
   isBookmarkSignUpVisible = false;
+  /** Reads of the device's user and guest list under way; bookmark presses wait for them. */
+  pendingBookmarkReads = 0;
   /** null while a load or post runs. */
   commentList: CommentItem[] | null = [];
   isErrorComment = false;
@@ -60,6 +117,76 @@ async function reloadComments(store: ExploreStore, artworkId: Id) {
 }
 
 export const bookmarksCommentsOperations = {
+  /**
+   * Puts the device's signed-in user into `userId` (null for a guest), then loads the user's
+   * bookmarks, or puts the stored guest list into `bookmarkList` (a list that is not stored leaves
+   * it as it was). A read that fails is logged and the store keeps its values.
+   */
+  async loadVisitorBookmarks(this: ExploreStore) {
+    let accountToLoad: Id | null = null;
+    this.pendingBookmarkReads += 1;
+    try {
+      const user = readStoredUser(await this.deps.keyValue.getItem(SIGNED_IN_USER_KEY));
+      this.userId = user;
+      const signedIn = signedInUser(user);
+      if (signedIn) {
+        accountToLoad = signedIn.id as Id;
+      } else {
+        const stored = await this.deps.keyValue.getItem(BOOKMARKED_ITEMS_KEY);
+        if (stored !== null) this.bookmarkList = readGuestList(stored);
+      }
+    } catch (error) {
+      this.deps.log('The stored user or bookmarks could not be read:', error);
+    } finally {
+      this.pendingBookmarkReads -= 1;
+    }
+    // The account's list is null while it loads, which holds presses back meanwhile.
+    if (accountToLoad !== null) await this.getBookmarkList(accountToLoad);
+  },
+
+  /**
+   * Adds or removes the artwork's bookmark. A signed-in user's change goes to the content server,
+   * without a limit; a guest's list is changed on the device and holds at most three entries: a
+   * fourth raises `isBookmarkSignUpVisible` and changes nothing. A press while the list is being
+   * read or reloaded (or without an artwork) does nothing, so no bookmark is added twice and no
+   * stored list is written over before it was read. Resolves once a guest list has been stored.
+   */
+  async toggleBookmark(this: ExploreStore, artwork: BookmarkSubject): Promise<BookmarkToggle> {
+    const list = this.bookmarkList;
+    if (list === null || this.pendingBookmarkReads > 0) return 'ignored';
+    if (artwork.id == null || artwork.id === '') return 'ignored';
+    const { isFound, arrIndex } = searchBookmark(artwork.id, list);
+    const user = signedInUser(this.userId);
+    if (user) {
+      const userId = user.id as Id;
+      if (isFound) void this.removeToBookmarkList(userId, artwork.id);
+      else void this.addToBookmarkList(userId, artwork.id);
+      return isFound ? 'removed' : 'added';
+    }
+    let result: BookmarkToggle;
+    if (isFound) {
+      list.splice(arrIndex!, 1);
+      result = 'removed';
+    } else if (list.length >= GUEST_BOOKMARK_LIMIT) {
+      this.isBookmarkSignUpVisible = true;
+      return 'refused';
+    } else {
+      list.push({
+        id: artwork.id as number,
+        thumbnailImage: artwork.profileImage ?? null,
+        likesCnt: (artwork.likesCnt ?? 0) + 1,
+        commentCount: artwork.commentsCnt ?? 0,
+      });
+      result = 'added';
+    }
+    try {
+      await this.deps.keyValue.setItem(BOOKMARKED_ITEMS_KEY, JSON.stringify(list));
+    } catch (error) {
+      this.deps.log('The bookmarks could not be stored:', error);
+    }
+    return result;
+  },
+
   async getBookmarkList(this: ExploreStore, userId: Id) {
     this.bookmarkList = null;
     try {

@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const ARTWORKS = [10001, 10002, 10003, 10004];
+
+async function openSocialPage(page: Page) {
+  // A system alert that start-up work may raise is closed, as a visitor would, before a tap.
+  await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/?harness=social');
+  await expect(page.getByTestId(`Artwork.${ARTWORKS[0]}`)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('BookmarkCount')).not.toHaveText('Bookmarks: …');
+}
+
+const artwork = (page: Page, id: number) => page.getByTestId(`Artwork.${id}`);
+
+const storedBookmarkIds = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(window.localStorage.getItem('bookmarkedItems') ?? '[]') as { id: unknown }[]).map(
+      (entry) => entry.id,
+    ),
+  );
+
+test.use({ serviceWorkers: 'block' });
+
+test('a guest keeps three bookmarks: the fourth asks to sign in, and "Maybe Later" keeps three, also after a reload', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await openSocialPage(page);
+  await expect(page.getByTestId('BookmarkCount')).toHaveText('Bookmarks: 0');
+
+  for (const id of ARTWORKS.slice(0, 3)) {
+    await artwork(page, id).getByTestId('ToBookmarked').click();
+    await expect(artwork(page, id).getByTestId('Bookmarked')).toBeVisible();
+  }
+  await expect(page.getByTestId('BookmarkCount')).toHaveText('Bookmarks: 3');
+  await expect.poll(() => storedBookmarkIds(page)).toEqual(ARTWORKS.slice(0, 3));
+
+  const fourth = artwork(page, ARTWORKS[3]);
+  await fourth.getByTestId('ToBookmarked').click();
+  const prompt = page.getByTestId('SignUpPrompt');
+  await expect(prompt).toBeVisible();
+  await expect(prompt).toContainText('LOG IN / SIGN UP TO CONTINUE');
+  await expect(prompt.getByTestId('SignUpPrompt.login')).toContainText('LOGIN / SIGN UP');
+
+  await prompt.getByText('Maybe Later').click();
+  await expect(prompt).toBeHidden();
+  await expect(fourth.getByTestId('ToBookmarked')).toBeVisible();
+  await expect(page.getByTestId('BookmarkCount')).toHaveText('Bookmarks: 3');
+  expect(await storedBookmarkIds(page)).toEqual(ARTWORKS.slice(0, 3));
+
+  await page.reload();
+  await openSocialPage(page);
+  await expect(page.getByTestId('BookmarkCount')).toHaveText('Bookmarks: 3');
+  for (const id of ARTWORKS.slice(0, 3)) {
+    await expect(artwork(page, id).getByTestId('Bookmarked')).toBeVisible();
+  }
+  await expect(fourth.getByTestId('ToBookmarked')).toBeVisible();
+  expect(await storedBookmarkIds(page)).toEqual(ARTWORKS.slice(0, 3));
+});

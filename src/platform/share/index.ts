@@ -1,0 +1,14 @@
+export type {
+  EmailContent,
+  FacebookLinkContent,
+  FacebookOutcome,
+  MailComposition,
+  MailOutcome,
+  ShareContent,
+  ShareOutcome,
+  Sharing,
+} from './types';
+
+// The type checker and lint read this file and see the web implementation; Metro and Jest pick
+// index.web.ts or index.native.ts by platform.
+export { sharing } from './index.web';
