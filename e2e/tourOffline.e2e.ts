@@ -50,7 +50,9 @@ function playDeviceCopy(page: Page, language: string) {
       };
     });
     if (!bytes) return `no file at ${path}`;
-    const audio = new Audio(URL.createObjectURL(new Blob([bytes], { type: 'audio/mpeg' })));
+    const audio = new Audio(
+      URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'audio/mpeg' })),
+    );
     audio.muted = true;
     await new Promise((resolve, reject) => {
       audio.onloadedmetadata = resolve;

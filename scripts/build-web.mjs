@@ -6,4 +6,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-process.exit(spawnSync('node', ['scripts/make-service-worker.mjs'], { stdio: 'inherit' }).status ?? 1);
+process.exit(
+  spawnSync('node', ['scripts/make-service-worker.mjs'], { stdio: 'inherit' }).status ?? 1,
+);

@@ -42,4 +42,6 @@ if (warnings.length > 0 || count !== expected) {
   console.error(`Service worker: ${count} of ${expected} files kept`, ...warnings);
   process.exit(1);
 }
-console.log(`Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) kept for offline use`);
+console.log(
+  `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MB) kept for offline use`,
+);

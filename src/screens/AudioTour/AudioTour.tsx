@@ -218,7 +218,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
               <TourShareControl
                 shareDetail={{
                   profileImage: isFromLocalStorage ? storedPicture : info.tourImgUrl,
-                  title: info.name,
+                  title: info.name ?? undefined,
                   assetId: info.id,
                   tempId,
                   currentPage: 'audioTour',

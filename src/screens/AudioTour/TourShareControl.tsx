@@ -1,46 +1,34 @@
 import React from 'react';
-import { Pressable, Share, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '@/core/config/AppConfig';
+import { SocialBar } from '@/components/social';
+import { ShareIcon } from '@/components/social/SocialIcons';
+import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-
-const stripTags = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, '').trim();
 
 /** What the tour page gives to share. */
 export interface TourShareRecord {
   profileImage: string | null | undefined;
-  title: string | null | undefined;
+  title: string | undefined;
   assetId: number | string;
   tempId: string;
   currentPage: 'audioTour';
 }
 
-/**
- * The tour's share control: a share drawing and "Share", which shares the tour's title with the
- * museum's page about the app. It stands in for the social bar in share mode, which takes the
- * same share record.
- */
+/** The tour's share control: the social bar in share mode around a share drawing and "Share". */
 export function TourShareControl({ shareDetail }: { shareDetail: TourShareRecord }) {
   return (
-    <Pressable
-      style={styles.control}
-      accessibilityRole="button"
-      testID="TourShareButton"
-      onPress={() =>
-        void Share.share({
-          title: stripTags(shareDetail.title),
-          message: `${stripTags(shareDetail.title)} ${AppConfig.QVMUrl}`.trim(),
-        }).catch(() => undefined)
-      }
-    >
-      <Svg width={16} height={16} viewBox="0 0 16 16">
-        <Path d="M8 1v9M4.5 4.5L8 1l3.5 3.5M2 8v7h12V8" stroke="#000" strokeWidth={1} fill="none" />
-      </Svg>
-      <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-        {text('application.link.share')}
-      </Text>
-    </Pressable>
+    <SocialBar shareURL shareDetail={shareDetail} currentPage="audioTour">
+      <View style={styles.control} testID="TourShareButton">
+        <ShareIcon size={16} />
+        <Text
+          style={[styles.label, { fontSize: AppGlobals.isTablet ? 16 : 12 }]}
+          maxFontSizeMultiplier={1.1}
+        >
+          {text('application.link.share')}
+        </Text>
+      </View>
+    </SocialBar>
   );
 }
 
