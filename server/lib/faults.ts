@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /**
  * Test-mode faults: a test asks, through the control route, that requests to a path answer
  * 401 or 500, send malformed JSON, answer slowly, hang, drop the connection, or cut the
- * connection once a number of body bytes has gone out.
+ * connection once a number of body bytes has gone out, or send each answer's body no faster
+ * than a rate (per connection, as a slow network gives it).
  */
-export type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'hang' | 'drop' | 'cut';
+export type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'hang' | 'drop' | 'cut' | 'throttle';
 
 export interface FaultRule {
   /** An exact path ("/tour/list"), or a prefix ending in "*" ("/artwork/*"), or "*". */
@@ -19,6 +20,8 @@ export interface FaultRule {
   method?: string;
   /** For "cut": the body bytes sent before the connection is cut. */
   cutAtBytes?: number;
+  /** For "throttle": the body bytes per second of each answer. */
+  bytesPerSecond?: number;
 }
 
 interface ActiveRule extends FaultRule {
@@ -93,6 +96,34 @@ function cutAfter(raw: FastifyReply['raw'], limit: number) {
   }) as typeof raw.end;
 }
 
+/** Sends the body in slices of 4 KiB, each after the time the rate gives it. */
+function throttle(raw: FastifyReply['raw'], bytesPerSecond: number) {
+  const SLICE = 4096;
+  const write = raw.write.bind(raw) as (chunk: Chunk, done?: () => void) => boolean;
+  const end = raw.end.bind(raw) as (done?: () => void) => void;
+  let queue = Promise.resolve();
+  const later = (task: () => void | Promise<void>) => {
+    queue = queue.then(task).catch(() => undefined);
+  };
+  raw.write = ((chunk: Chunk) => {
+    const bytes = Buffer.from(chunk);
+    for (let at = 0; at < bytes.length; at += SLICE) {
+      const slice = bytes.subarray(at, at + SLICE);
+      later(async () => {
+        await sleep((slice.length * 1000) / bytesPerSecond);
+        await new Promise<void>((resolve) => write(slice, () => resolve()));
+      });
+    }
+    later(() => void raw.emit('drain'));
+    return false;
+  }) as typeof raw.write;
+  raw.end = ((chunk?: Chunk | (() => void)) => {
+    if (chunk !== undefined && typeof chunk !== 'function') raw.write(chunk);
+    later(() => end());
+    return raw;
+  }) as typeof raw.end;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function installFaults(app: FastifyInstance, book: FaultBook) {
@@ -124,6 +155,9 @@ export function installFaults(app: FastifyInstance, book: FaultBook) {
         return;
       case 'cut':
         cutAfter(reply.raw, rule.cutAtBytes ?? 0);
+        return;
+      case 'throttle':
+        throttle(reply.raw, rule.bytesPerSecond ?? 64 * 1024);
         return;
     }
   });

@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
  */
 export const harnessPages: Record<string, () => Promise<ComponentType>> = {
   social: () => import('./social').then((page) => page.SocialHarness),
+  tourDownloadBench: () =>
+    import('./tourDownloadBench').then((page) => page.TourDownloadBenchHarness),
 };
 
 /** The harness page the address asks for, when this build may open one. */

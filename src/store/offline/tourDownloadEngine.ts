@@ -3,7 +3,6 @@ import type { FileSystem } from '@/platform/files';
 import { baseName, parentPath } from '@/platform/files/filePath';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { ApiEnvelope } from '@/records/envelope';
-import type { TourRecord } from '@/records/tour';
 
 import { hasMediaEnding, localAddress, offlinePaths } from './offlinePaths';
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';

@@ -17,8 +17,8 @@ export interface TourFixture {
 
 const LANGS = ['en', 'th', 'vi', 'my', 'fl', 'ind', 'lo', 'ms', 'km', 'ZH', 'ja', 'ta'];
 
-export const fixtureFileCount = (stops: number, mediaPerStop: number) =>
-  2 + stops * (3 + mediaPerStop);
+export const fixtureFileCount = (stops: number, mediaPerStop: number, noMap = false) =>
+  (noMap ? 1 : 2) + stops * (3 + mediaPerStop);
 
 export function createTourFixture(options: {
   base: string;
@@ -27,20 +27,24 @@ export function createTourFixture(options: {
   mediaPerStop?: number;
   level?: string;
   firstArtworkId?: number;
+  /** The address of a file by its name; `base` + "/f/" + the name when not given. */
+  fileUrl?: (name: string) => string;
+  /** Without a floor map (one file fewer). */
+  noMap?: boolean;
 }): TourFixture {
   const { base, stops } = options;
   const tourId = options.tourId ?? 18;
   const mediaPerStop = options.mediaPerStop ?? 2;
   const first = options.firstArtworkId ?? 50001;
   const ids = Array.from({ length: stops }, (_, i) => first + i);
-  const file = (name: string) => `${base}/f/${name}`;
+  const file = options.fileUrl ?? ((name: string) => `${base}/f/${name}`);
   const langIndex = (lang: string) => Math.max(0, LANGS.indexOf(lang));
 
   const tour: TourRecord = {
     id: tourId,
     name: `<p>Fixture tour ${tourId}</p>`,
     tourImgUrl: file(`tour-${tourId}.png`),
-    mapUrl: file(`map-${options.level ?? 'L1'}.png`),
+    mapUrl: options.noMap ? null : file(`map-${options.level ?? 'L1'}.png`),
     level: options.level ?? 'L1',
     gallery: 'Gallery 1 & Gallery 2',
     stops,
@@ -94,7 +98,7 @@ export function createTourFixture(options: {
   }
 
   function fileUrls(lang = 'en'): string[] {
-    const urls = [tour.tourImgUrl!, tour.mapUrl!];
+    const urls = [tour.tourImgUrl!, ...(tour.mapUrl ? [tour.mapUrl] : [])];
     for (const id of ids) {
       const record = artwork(id, lang)!;
       urls.push(record.profileImage!, record.fullscreenImage!);
