@@ -129,6 +129,31 @@ describe('a download through fetch', () => {
     expect(files.paths()).toEqual([]);
   });
 
+  it.each([
+    ['/whole', true],
+    ['/cut', false],
+    ['/missing', false],
+  ])(
+    'into a file system that writes whole, %s arrives: %s, without a temporary name',
+    async (path, arrives) => {
+      const files = createFilesDouble('/documents');
+      const downloader = createFetchDownloader(files, nodeFetch, true);
+      await files.writeText('/documents/pkg.zip', 'older');
+      const written: string[] = [];
+      const writeBytes = files.writeBytes;
+      files.writeBytes = (target, bytes) => {
+        written.push(target);
+        return writeBytes(target, bytes);
+      };
+      const outcome = await downloader.start({ url: base + path, to: '/documents/pkg.zip' }).result;
+      expect(outcome.ok).toBe(arrives);
+      expect(written).toEqual(arrives ? ['/documents/pkg.zip'] : []);
+      const kept = Buffer.from(await files.readBytes('/documents/pkg.zip'));
+      expect(kept.equals(arrives ? body : Buffer.from('older'))).toBe(true);
+      expect(files.paths()).toEqual(['/documents', '/documents/pkg.zip']);
+    },
+  );
+
   it('fails cleanly when the address cannot be reached', async () => {
     const { files, downloader } = setUp();
     const outcome = await downloader.start({ url: 'http://127.0.0.1:1/x', to: '/documents/a' })

@@ -25,10 +25,16 @@ function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
   return body;
 }
 
-/** Downloads through `fetch`, keeping the body in memory until it has fully arrived. */
+/**
+ * Downloads through `fetch`, keeping the body in memory until it has fully arrived. A file
+ * system whose every write of a file is one step that lands whole or not at all
+ * (`writesWhole`, as the browser's database does in one transaction) takes the body under the
+ * target name at once; any other gets it under a temporary name, renamed when written.
+ */
 export function createFetchDownloader(
   fileSystem: FileSystem,
   fetchImpl: Fetch = (url, init) => fetch(url, init),
+  writesWhole = false,
 ) {
   const running = createRunningJobs();
 
@@ -70,6 +76,10 @@ export function createFetchDownloader(
       if (expected !== null && bytesWritten !== expected) {
         return failed('incomplete', `${bytesWritten} of ${expected} bytes arrived`);
       }
+      if (writesWhole) {
+        await fileSystem.writeBytes(request.to, joinChunks(chunks, bytesWritten));
+        return { ok: true, path: request.to, bytesWritten };
+      }
       wroteTemporary = true;
       await fileSystem.writeBytes(temporary, joinChunks(chunks, bytesWritten));
       const late = stopReason();
@@ -108,4 +118,4 @@ export function createFetchDownloader(
   } satisfies Downloader;
 }
 
-export const downloader = createFetchDownloader(documents);
+export const downloader = createFetchDownloader(documents, undefined, true);
