@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createFetchDownloader } from '@/platform/download/index.web';
-import type { FileSystem } from '@/platform/files';
-import { createFilesDouble, type FilesDouble } from '@/platform/files/double';
+import { createFilesDouble } from '@/platform/files/double';
 import { fromFileUri } from '@/platform/files/filePath';
+import type { TreeFileSystem } from '@/platform/files/fileTree';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import type { TourRecord } from '@/records/tour';
@@ -33,6 +33,8 @@ function mulberry32(seed: number) {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+type FilesDouble = ReturnType<typeof createFilesDouble>;
 
 let server: LocalServer;
 let base: string;
@@ -79,7 +81,7 @@ function appProcess(device: { files: FilesDouble; keyValue: KeyValueStore }) {
       },
     });
   }
-  const files = guard(device.files) as FileSystem;
+  const files: TreeFileSystem = guard(device.files);
   const keyValue = guard(device.keyValue);
   const fetchOf = (url: string, init: RequestInit) => {
     if (!alive) return never;
