@@ -45,13 +45,39 @@ function playDeviceCopy(page: Page, language: string) {
     const address = record?.artworkAudioes?.[0].audioFileUrl ?? '';
     if (!address.startsWith('file://')) return `not a device copy: ${address}`;
     const path = address.slice('file://'.length);
+    // The documents folder's record of the file holds its bytes, or counts the pieces it was
+    // written in, each kept under its own key.
     const bytes = await new Promise<Uint8Array | undefined>((resolve, reject) => {
       const open = indexedDB.open('documents', 1);
       open.onerror = () => reject(open.error);
       open.onsuccess = () => {
-        const get = open.result.transaction('nodes').objectStore('nodes').get(path);
-        get.onsuccess = () => resolve(get.result?.data);
+        const nodes = open.result.transaction('nodes').objectStore('nodes');
+        const get = nodes.get(path);
         get.onerror = () => reject(get.error);
+        get.onsuccess = () => {
+          const node = get.result as
+            { data?: Uint8Array; parts?: number; size?: number } | undefined;
+          if (!node || node.data) return resolve(node?.data);
+          const pieces: Uint8Array[] = [];
+          let left = node.parts ?? 0;
+          if (left === 0) return resolve(new Uint8Array());
+          for (let i = 0; i < (node.parts ?? 0); i += 1) {
+            const piece = nodes.get(`\u0001${path}\u0000${i}`);
+            piece.onerror = () => reject(piece.error);
+            piece.onsuccess = () => {
+              pieces[i] = (piece.result as { data: Uint8Array }).data;
+              left -= 1;
+              if (left > 0) return;
+              const whole = new Uint8Array(node.size ?? 0);
+              let at = 0;
+              for (const part of pieces) {
+                whole.set(part, at);
+                at += part.byteLength;
+              }
+              resolve(whole);
+            };
+          }
+        };
       };
     });
     if (!bytes) return `no file at ${path}`;
