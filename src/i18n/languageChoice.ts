@@ -14,7 +14,8 @@ export const SCENE_REFRESH_DELAY_MS = 100;
 /** The observable store fields that follow the interface language. */
 export interface LanguageStoreFields {
   fontSizeRes: boolean;
-  tabLang: string;
+  /** Unset until a language is applied. */
+  tabLang: string | undefined;
 }
 
 /** Tamil and Malay texts run longer, so screens switch to their smaller text styles. */

@@ -2,6 +2,7 @@ import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import type { GameInfo, GameModule } from '@/records/game';
+import type { BannerItem } from '@/records/home';
 import type { QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 
@@ -91,6 +92,12 @@ type SceneOwnParams = OwnParamsTable<{
   WebViewer: { webUrl?: string };
   /** The comments of an artwork: its id and asset id. */
   Comment: { artworkId?: number | string; artAssetId?: number | string };
+  /** The artwork the screen loads itself. */
+  ArtDetail: { artworkId?: string | number };
+  /** A banner's own page: the whole banner record. */
+  BannerPage: { details?: BannerItem };
+  /** The tab of the visit-planning page, 0 the first. */
+  PrepareForVisit: { currTab?: number };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */

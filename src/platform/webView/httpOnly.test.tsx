@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 
 import { AppWebView } from './index.native';
 import { isWebAddress } from './types';
@@ -41,9 +42,17 @@ describe('web views that load http(s) only', () => {
     expect(mayStart({ url: 'tel:123' })).toBe(false);
   });
 
-  it('leave other web views as they were', () => {
+  it('hand no mail or phone address to the system, where other web views do', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     drawn.length = 0;
+    render(<AppWebView uri="https://m.test/doc" httpOnly />);
+    (drawn[drawn.length - 1].onShouldStartLoadWithRequest as StartRequest)({ url: 'tel:123' });
+    expect(openURL).not.toHaveBeenCalled();
+
     render(<AppWebView uri="https://m.test/page" />);
-    expect(drawn[drawn.length - 1].onShouldStartLoadWithRequest).toBeUndefined();
+    const mayStart = drawn[drawn.length - 1].onShouldStartLoadWithRequest as StartRequest;
+    expect(mayStart({ url: 'tel:123' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('tel:123');
+    openURL.mockRestore();
   });
 });
