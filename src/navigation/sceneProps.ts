@@ -74,8 +74,6 @@ type SceneOwnParams = OwnParamsTable<{
     tourId?: number | string;
     function?: () => void;
   };
-  /** The artwork page of an artwork id. */
-  ArtDetail: { artworkId?: number | string };
   /** The language choice of a tour that exists in several languages. */
   ChangeLanguage: { info: TourRecord | ExhibitionTourInfo; multiLang: TourLanguageEntryLike };
   DetailSimpleEvents: { info: EventRecord };
