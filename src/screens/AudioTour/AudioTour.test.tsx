@@ -86,6 +86,16 @@ describe('the tour page', () => {
     expect(screen.getByText('4. ')).toBeTruthy();
   });
 
+  it('opens the floor map from either location part, and its back button closes it', async () => {
+    const { store } = await show({ info: tour });
+    fireEvent.press(screen.getAllByTestId('Location')[1]);
+    expect(store.isometricMapUrlValue).toBe(tour.mapUrl);
+    expect(store.fullscreenTourIsometricMapImage).toBe(true);
+    expect(screen.getByTestId('FullscreenImageTitle').props.children).toBe('Gallery 1 & Gallery 2');
+    fireEvent.press(screen.getByTestId('BackButton'));
+    expect(store.fullscreenTourIsometricMapImage).toBe(false);
+  });
+
   it('hides the length line when the duration is 0, and the share control offline', async () => {
     const { store } = await show({ info: { ...tour, duration: 0 } });
     expect(screen.queryByText(/stops •/)).toBeNull();

@@ -8,6 +8,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
+import { FullscreenImageViewer } from '@/components/media';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -88,7 +89,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
   const storedPicture = useLoadableAddress(
     isFromLocalStorage && tempId ? explore.getLocalTourFiles(tempId) : info?.tourImgUrl,
   );
-  const mapAddress = useLoadableAddress(info?.mapUrl);
 
   if (!info) {
     const onPressTryBtn = async () => {
@@ -142,7 +142,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
     void explore.removeDownloadedTour(tempId, serverTourId(info), fromPage === 'ChangeLanguage');
   };
   const showLocationMap = () => {
-    explore.isometricMapUrlValue = mapAddress;
+    explore.isometricMapUrlValue = info.mapUrl ?? '';
     explore.fullscreenTourIsometricMapImage = true;
   };
 
@@ -250,6 +250,12 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
           </Pressable>
         ))}
       </ScrollView>
+      <FullscreenImageViewer
+        image={explore.isometricMapUrlValue}
+        headerTitle={info.gallery}
+        isOverlayVisible={explore.fullscreenTourIsometricMapImage}
+        callbackFromParent={false}
+      />
       <DownloadProgressDialog
         visible={explore.isClockLoadingModalShown}
         textHeader={
