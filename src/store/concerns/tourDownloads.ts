@@ -90,9 +90,4 @@ export const tourDownloadsOperations = {
     if (!engine) return false;
     return byError ? engine.fail() : engine.cancel();
   },
-
-  /** Whether a tour download is under way (records or files still to come). */
-  isTourDownloadRunning(this: ExploreStore): boolean {
-    return engines.get(this)?.isRunning() ?? false;
-  },
 };
