@@ -235,26 +235,42 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
     return [...tasks.values()];
   }
 
-  /** Removes what killed transfers left under temporary names in these folders. */
-  async function sweepTemporaryFiles(folders: string[]) {
+  /**
+   * Removes what killed transfers left under temporary names in these folders, and gives the
+   * files already there (null for a folder that could not be read: its files are asked one by one).
+   */
+  async function sweepFolders(folders: string[]) {
+    const present = new Map<string, Set<string> | null>();
     for (const folder of new Set(folders)) {
       try {
-        if (!(await files.exists(folder))) continue;
-        for (const entry of await files.list(folder)) {
-          if (entry.isFile && TEMPORARY_NAME.test(entry.name)) await files.remove(entry.path);
+        const names = new Set<string>();
+        if (await files.exists(folder)) {
+          for (const entry of await files.list(folder)) {
+            if (!entry.isFile) continue;
+            if (TEMPORARY_NAME.test(entry.name)) await files.remove(entry.path);
+            else names.add(entry.path);
+          }
         }
+        present.set(folder, names);
       } catch (error) {
         services.log?.('could not clear temporary files of ', folder, error);
+        present.set(folder, null);
       }
     }
+    return present;
   }
 
-  async function fetchFile(run: Run, task: FileTask) {
+  async function fetchFile(run: Run, task: FileTask, present: Map<string, Set<string> | null>) {
     check(run);
     if (task.path === null) throw new Error(`no safe file name for ${task.url}`);
-    const present = await files.info(task.path);
+    const listed = present.get(parentPath(task.path));
+    let there = listed ? listed.has(task.path) : false;
+    if (!listed) {
+      const info = await files.info(task.path);
+      there = info.exists && !info.isDirectory;
+    }
     check(run);
-    if (!(present.exists && !present.isDirectory)) {
+    if (!there) {
       const job = downloader.start({
         url: task.url,
         to: task.path,
@@ -342,9 +358,9 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
     report(run, 'fetching');
     const folders = tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : []));
     for (const folder of new Set(folders)) await files.makeDirectory(folder);
-    await sweepTemporaryFiles(folders);
+    const present = await sweepFolders(folders);
     check(run);
-    await inPool(tasks, concurrency, (task) => fetchFile(run, task));
+    await inPool(tasks, concurrency, (task) => fetchFile(run, task, present));
     check(run);
 
     report(run, 'completing');
