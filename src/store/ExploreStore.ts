@@ -43,7 +43,7 @@ import { SeriesFields, seriesOperations } from './concerns/series';
 import { SurveyFields } from './concerns/survey';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
-import { TourDownloadsFields } from './concerns/tourDownloads';
+import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
 import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
@@ -135,7 +135,7 @@ export const concerns = [
   { fields: AdoptionFields, operations: adoptionOperations },
   { operations: paymentOperations },
   // Offline use and AR
-  { fields: TourDownloadsFields },
+  { fields: TourDownloadsFields, operations: tourDownloadsOperations },
   { fields: OfflineToursFields, operations: offlineToursOperations },
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes

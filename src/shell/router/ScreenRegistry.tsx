@@ -4,6 +4,10 @@ import { tabScreens } from '@/screens/TabHost/tabScreens';
 
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
+const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
+const ChangeLanguage = lazyScreen(
+  async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
+);
 const AudioTours = lazyScreen(async () => (await import('@/screens/ContentLists')).AudioTours);
 const Dining = lazyScreen(async () => (await import('@/screens/ContentLists')).Dining);
 const Events = lazyScreen(async () => (await import('@/screens/ContentLists')).Events);
@@ -85,7 +89,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   },
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
-  ChangeLanguage: Placeholder,
+  ChangeLanguage,
   MembersonPortal,
   Detail: {
     ExtendedExhibitions: Placeholder,
@@ -93,7 +97,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     SimpleEvents: Placeholder,
     SimpleDining: Placeholder,
   },
-  AudioTour: Placeholder,
+  AudioTour,
   Comment: Placeholder,
   ArtDetail: Placeholder,
   ResetMyPassword: { ResetPassword, ResetPasswordSent },
