@@ -71,6 +71,8 @@ type SceneOwnParams = OwnParamsTable<{
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };
   WebViewer: { webUrl?: string };
+  /** The artwork page: opened from a search result with the artwork's id and the card's recheck. */
+  ArtDetail: { artworkId?: number | string; checkBookmark?: () => void };
   /** The comments of an artwork: its id and asset id. */
   Comment: { artworkId?: number | string; artAssetId?: number | string };
 }>;
