@@ -42,7 +42,13 @@ function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition
         ...item,
       },
       mode,
-      { store, router: { open: (scene, props) => opened.push({ scene, props }) }, notFound },
+      {
+        store,
+        router: {
+          open: ((scene: string, props?: unknown) => void opened.push({ scene, props })) as never,
+        },
+        notFound,
+      },
     );
   return { opened, logs, events, notFound, open, config };
 }
