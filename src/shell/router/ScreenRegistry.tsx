@@ -33,6 +33,7 @@ const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
+const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 
 // Screens receive the opener's props as their own; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;
@@ -62,7 +63,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     DonateNow,
     Search: tabScreens.Search,
   },
-  Scanner: Placeholder,
+  Scanner,
   Options: {
     Options: tabScreens.Options,
     Language: Placeholder,
