@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { enterModalState } from '@/store/ar/arModal';
