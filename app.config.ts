@@ -27,6 +27,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
+    // Tours keep playing in the background, with play and pause on the lock screen.
+    ['expo-audio', { enableBackgroundPlayback: true }],
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },

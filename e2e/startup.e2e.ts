@@ -12,7 +12,7 @@ async function watchForLoadingView(page: Page) {
 }
 
 // The first-run scene ("Welcome") and the tab host ("Home").
-const firstRunScene = (page: Page) => page.getByLabel('Welcome', { exact: true });
+const firstRunScene = (page: Page) => page.getByTestId('OnBoardingLanguage');
 
 test('a fresh profile sees the loading view, then the first-run scene', async ({ page }) => {
   await watchForLoadingView(page);

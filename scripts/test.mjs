@@ -19,12 +19,17 @@ let ok = true;
 ok = run('Type check', 'npx', ['tsc', '--noEmit']) && ok;
 ok = run('Lint', 'npx', ['eslint', '.']) && ok;
 ok = run('Import cycles, type imports included', 'node', ['scripts/check-import-cycles.mjs']) && ok;
+ok =
+  run('Deployment settings reach the built app', 'node', ['scripts/check-build-settings.mjs']) &&
+  ok;
 
 rmSync('test-results/jest.json', { force: true });
 ok =
   run('Unit and screen tests', 'npx', [
     'jest',
     '--ci',
+    // Half the cores unless JEST_MAX_WORKERS says otherwise (for a machine shared with other work).
+    `--maxWorkers=${process.env.JEST_MAX_WORKERS ?? '50%'}`,
     '--json',
     '--outputFile=test-results/jest.json',
   ]) && ok;

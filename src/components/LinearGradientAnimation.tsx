@@ -4,39 +4,47 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 const DARK = 0xa1;
 const LIGHT = 0xe1;
-const STEP = 0x11;
 const STEP_MS = 100;
+/** One hexadecimal digit of the grey per step. */
+const STEP = 0x10;
 
-const grey = (level: number) => {
-  const hex = level.toString(16).padStart(2, '0');
+const grey = (value: number) => {
+  const hex = value.toString(16).padStart(2, '0');
   return `#${hex}${hex}${hex}`;
 };
+
+/** The two greys of the placeholder at a step: they meet and part again, one digit a step. */
+export function gradientColours(step: number): [string, string] {
+  const span = (LIGHT - DARK) / STEP;
+  const phase = step % (2 * span);
+  const offset = (phase <= span ? phase : 2 * span - phase) * STEP;
+  return [grey(DARK + offset), grey(LIGHT - offset)];
+}
 
 export interface LinearGradientAnimationProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-/**
- * A grey left-to-right gradient that stands in for content still loading: its two colours step
- * one hex digit every 100 ms between #A1A1A1 and #E1E1E1 and back while it is shown.
- */
-export function LinearGradientAnimation({ style, children }: LinearGradientAnimationProps) {
-  const [phase, setPhase] = useState(0);
+/** A loading placeholder whose grey shimmers while it is shown. */
+export function LinearGradientAnimation({
+  style,
+  children,
+  testID = 'LinearGradientAnimation',
+}: LinearGradientAnimationProps) {
+  const [step, setStep] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setPhase((p) => p + 1), STEP_MS);
+    const timer = setInterval(() => setStep((value) => value + 1), STEP_MS);
     return () => clearInterval(timer);
   }, []);
-  const steps = (LIGHT - DARK) / STEP;
-  const at = phase % (2 * steps);
-  const offset = (at <= steps ? at : 2 * steps - at) * STEP;
   return (
     <LinearGradient
-      testID="LinearGradientAnimation"
-      colors={[grey(DARK + offset), grey(LIGHT - offset)]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
+      colors={gradientColours(step)}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
       style={style}
+      testID={testID}
     >
       {children}
     </LinearGradient>

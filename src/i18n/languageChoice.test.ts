@@ -161,6 +161,12 @@ describe('parseSelectedLanguage', () => {
     ['null', 'null'],
     ['a record without a code', '{"language":"中文","locale":"Chinese"}'],
     ['a record naming no table', '{"language":"Français","locale":"French","languageCode":"FR"}'],
+    ['an empty code', '{"language":"English","locale":"English","languageCode":""}'],
+    ['a tour-only code', '{"language":"Thai","locale":"English","languageCode":"TH"}'],
+    [
+      'a code of 20,000 letters',
+      JSON.stringify({ language: 'English', locale: 'English', languageCode: 'E'.repeat(20000) }),
+    ],
   ])('reads %s as no choice', (_, text) => {
     expect(parseSelectedLanguage(text)).toBeNull();
   });
@@ -168,5 +174,10 @@ describe('parseSelectedLanguage', () => {
   it('reads a stored record back as it was written', () => {
     const text = JSON.stringify(interfaceLanguages.Tamil);
     expect(parseSelectedLanguage(text)).toEqual(interfaceLanguages.Tamil);
+  });
+
+  it('reads a known code as that interface language, whatever the other fields say', () => {
+    const text = JSON.stringify({ language: 'x', locale: 'English', languageCode: 'zh' });
+    expect(parseSelectedLanguage(text)).toEqual(interfaceLanguages.Chinese);
   });
 });

@@ -14,7 +14,8 @@ export const SCENE_REFRESH_DELAY_MS = 100;
 /** The observable store fields that follow the interface language. */
 export interface LanguageStoreFields {
   fontSizeRes: boolean;
-  tabLang: string;
+  /** Unset until a language is applied. */
+  tabLang: string | undefined;
 }
 
 /** Tamil and Malay texts run longer, so screens switch to their smaller text styles. */
@@ -25,7 +26,13 @@ function isTableName(value: unknown): value is TableName {
   return typeof value === 'string' && Object.hasOwn(localeTables, value);
 }
 
-/** The stored record, or null when it is absent, not JSON or not a language record. */
+const interfaceLanguageList: readonly SelectedLanguage[] = Object.values(interfaceLanguages);
+
+/**
+ * The stored record, or null when it is absent, not JSON or not a language record. A record
+ * counts only when its code is one of the interface languages' (the code is sent with every
+ * request); it then reads as that language's own record.
+ */
 export function parseSelectedLanguage(text: string | null): SelectedLanguage | null {
   if (text == null) return null;
   let record: unknown;
@@ -38,7 +45,9 @@ export function parseSelectedLanguage(text: string | null): SelectedLanguage | n
   const { language, locale, languageCode } = record as Record<string, unknown>;
   if (typeof language !== 'string' || typeof languageCode !== 'string') return null;
   if (!isTableName(locale)) return null;
-  return { language, locale, languageCode };
+  const code = languageCode.toUpperCase();
+  const known = interfaceLanguageList.find((entry) => entry.languageCode === code);
+  return known ? { ...known } : null;
 }
 
 export interface ApplyLanguageOptions {

@@ -2,6 +2,7 @@ import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import type { GameInfo, GameModule } from '@/records/game';
+import type { BannerItem } from '@/records/home';
 import type { QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 
@@ -71,10 +72,14 @@ type SceneOwnParams = OwnParamsTable<{
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };
   WebViewer: { webUrl?: string };
-  /** The artwork page: opened from a search result with the artwork's id and the card's recheck. */
-  ArtDetail: { artworkId?: number | string; checkBookmark?: () => void };
   /** The comments of an artwork: its id and asset id. */
   Comment: { artworkId?: number | string; artAssetId?: number | string };
+  /** The artwork the screen loads itself; from a search result, with the card's bookmark recheck. */
+  ArtDetail: { artworkId?: string | number; checkBookmark?: () => void };
+  /** A banner's own page: the whole banner record. */
+  BannerPage: { details?: BannerItem };
+  /** The tab of the visit-planning page, 0 the first. */
+  PrepareForVisit: { currTab?: number };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */

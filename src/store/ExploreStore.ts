@@ -1,4 +1,4 @@
-import { configure, makeAutoObservable } from 'mobx';
+import { type AnnotationsMap, configure, makeAutoObservable, observableRef } from 'mobx';
 
 import type { AppConfigRecord } from '@/core/config/AppConfig';
 import type { TextName } from '@/i18n';
@@ -63,7 +63,9 @@ import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
  * twice makes `UniqueNames` below fail to type-check, naming the name.
  *
  * Every field is observed deeply: assigning a field, an element of a list or a member of a record
- * held by the store re-renders the components that read it. Every operation is bound to the
+ * held by the store re-renders the components that read it. A fields class may list, in a static
+ * `heldAsReferences`, fields that are held as references instead: only assigning the field
+ * itself is observed (for large lists that are always replaced whole). Every operation is bound to the
  * store, so it can be handed to a button or a timer as it is.
  */
 
@@ -164,10 +166,17 @@ export class ExploreStore {
     this.deps = deps;
     this.videoFolderPath = `${deps.files.documentsPath}/${VIDEO_FOLDER}`;
     const list: readonly StoreConcern[] = checkedConcerns;
+    const overrides: Record<string, false | typeof observableRef> = {
+      deps: false,
+      videoFolderPath: false,
+    };
     for (const { fields, operations } of list) {
       if (fields) Object.assign(this, new fields());
       if (operations) Object.assign(this, operations);
+      const references = (fields as { heldAsReferences?: readonly string[] } | undefined)
+        ?.heldAsReferences;
+      for (const name of references ?? []) overrides[name] = observableRef;
     }
-    makeAutoObservable(this, { deps: false, videoFolderPath: false }, { autoBind: true });
+    makeAutoObservable(this, overrides as AnnotationsMap<this, never>, { autoBind: true });
   }
 }

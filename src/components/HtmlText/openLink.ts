@@ -1,11 +1,12 @@
+import { checkedAddress } from '@/core/outsideAddress';
 import { linking } from '@/platform/linking';
 
-const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
-
-/** Only web, mail and phone addresses leave the app; anything else (javascript:, file:, ...) stays. */
+/**
+ * Only web addresses with a valid host, and mail and phone addresses, leave the app; anything
+ * else (javascript:, file:, "https:///", "http://@") stays.
+ */
 export function isOpenableLink(url: string): boolean {
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*:)/.exec(url)?.[1]?.toLowerCase();
-  return scheme != null && ALLOWED_SCHEMES.includes(scheme);
+  return checkedAddress(url) !== null;
 }
 
 /** Opens a link's address outside the app when the system has an app for it. */

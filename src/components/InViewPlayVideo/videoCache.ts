@@ -1,11 +1,18 @@
 import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { storedVideoCopies } from '@/store/offline/storedLists';
 
 /** The stored list of exhibition video copies. */
 export const LOCAL_VIDEO_KEY = 'localVidUrl';
 /** The folder of the copies, under the documents folder. */
 export const VIDEO_FOLDER = 'Video';
+
+/**
+ * The copy's time-outs, those of the downloads of tour files: the answer must begin within the
+ * first, and no pause between two pieces of the body may last longer than the second.
+ */
+export const VIDEO_COPY_TIMEOUTS = { connectTimeoutMs: 60_000, readTimeoutMs: 60_000 } as const;
 
 /** The part of the played video, in seconds, whose passing starts a copy. */
 export const CACHE_WINDOW = { from: 5.1, to: 5.5 } as const;
@@ -36,13 +43,11 @@ export function isSafeFileId(id: unknown): id is number | string {
 export const copyPathOf = (documentsPath: string, id: number | string): string =>
   `${documentsPath}/${VIDEO_FOLDER}/${id}.mp4`;
 
+/** The stored copies, entry by entry: entries that are not copies are left out. */
 function storedEntries(text: string | null): VideoEntry[] {
   if (text == null) return [];
   try {
-    const parsed = JSON.parse(text) as { exhibitionVideoUrl?: unknown } | null;
-    return parsed && Array.isArray(parsed.exhibitionVideoUrl)
-      ? (parsed.exhibitionVideoUrl as VideoEntry[])
-      : [];
+    return storedVideoCopies(JSON.parse(text));
   } catch {
     return [];
   }
@@ -91,7 +96,11 @@ export function createVideoCache(
     try {
       if (await services.files.exists(path)) return 'present';
       await services.files.makeDirectory(`${services.files.documentsPath}/${VIDEO_FOLDER}`);
-      const outcome = await services.downloader.start({ url: vidInfo.videoUrl, to: path }).result;
+      const outcome = await services.downloader.start({
+        url: vidInfo.videoUrl,
+        to: path,
+        ...VIDEO_COPY_TIMEOUTS,
+      }).result;
       if (!outcome.ok) {
         log('video copy not kept', outcome.message);
         return 'failed';

@@ -8,3 +8,4 @@ export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';
 export { SettingsGearIcon, SettingsIcon, type SettingsGearIconProps } from './SettingsGearIcon';
 export { TickIcon } from './TickIcon';
 export { DocentIcon, HeadphonesIcon } from './TourIcons';
+export { WordmarkLogo } from './WordmarkLogo';

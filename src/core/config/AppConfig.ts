@@ -21,6 +21,8 @@ export interface AppConfigRecord {
   isMultiLanguage: boolean;
   jsonLink: string;
   QVMUrl: string;
+  /** Base address of the online document viewer for documents not shown as PDF. */
+  documentViewerUrl: string;
   wikitudeDevTesting: { sample: string; cloud: string; instantTracking: string };
   chatbotXApiKey: string;
   chatbotClientId?: string;
@@ -66,6 +68,7 @@ export function createAppConfig(): AppConfigRecord {
     isMultiLanguage: false,
     jsonLink: s.jsonLink,
     QVMUrl: s.qvmUrl,
+    documentViewerUrl: s.documentViewerUrl,
     wikitudeDevTesting: {
       sample: s.wikitudeSample,
       cloud: s.wikitudeCloud,

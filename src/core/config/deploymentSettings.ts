@@ -3,10 +3,11 @@
  * EXPO_PUBLIC_* variable given at build time; the defaults point at the local content
  * server (`npm start`, port 8090) so that a fresh checkout runs as it is.
  *
- * Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is read by its full,
- * literal name, so every setting below is spelled out rather than looked up in a loop.
+ * The bundler inlines a variable only where it is read as the literal member
+ * `process.env.EXPO_PUBLIC_NAME`: an alias of `process.env`, a destructuring or a computed
+ * name is left alone and reads nothing in a built app. `scripts/check-build-settings.mjs`
+ * (run by `npm test`) builds the web app with marker values and finds each of them in it.
  */
-const env = process.env;
 
 /** In a browser served by the local server, its own origin; natively the developer's machine. */
 function localServerDefault(): string {
@@ -14,91 +15,105 @@ function localServerDefault(): string {
   return origin && /^https?:/.test(origin) ? origin : 'http://localhost:8090';
 }
 
-const LOCAL = env.EXPO_PUBLIC_LOCAL_SERVER ?? localServerDefault();
+const LOCAL = process.env.EXPO_PUBLIC_LOCAL_SERVER ?? localServerDefault();
 
 export const deploymentSettings = {
-  environment: env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev',
+  environment: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'dev',
   localServer: LOCAL,
 
-  apiProduction: env.EXPO_PUBLIC_API_PRODUCTION ?? `${LOCAL}/api2`,
-  apiDev: env.EXPO_PUBLIC_API_DEV ?? LOCAL,
-  apiDevSample: env.EXPO_PUBLIC_API_DEV_SAMPLE ?? LOCAL,
-  apiStubIOS: env.EXPO_PUBLIC_API_STUB_IOS ?? 'http://127.0.0.1:8090',
-  apiStubAndroid: env.EXPO_PUBLIC_API_STUB_ANDROID ?? 'http://10.0.2.2:8090',
+  apiProduction: process.env.EXPO_PUBLIC_API_PRODUCTION ?? `${LOCAL}/api2`,
+  apiDev: process.env.EXPO_PUBLIC_API_DEV ?? LOCAL,
+  apiDevSample: process.env.EXPO_PUBLIC_API_DEV_SAMPLE ?? LOCAL,
+  apiStubIOS: process.env.EXPO_PUBLIC_API_STUB_IOS ?? 'http://127.0.0.1:8090',
+  apiStubAndroid: process.env.EXPO_PUBLIC_API_STUB_ANDROID ?? 'http://10.0.2.2:8090',
 
   /** Host of the content server's token endpoints ("/app/api/qvmtoken" in production). */
-  contentHostProduction: env.EXPO_PUBLIC_CONTENT_HOST_PRODUCTION ?? LOCAL,
-  contentHostDev: env.EXPO_PUBLIC_CONTENT_HOST_DEV ?? LOCAL,
+  contentHostProduction: process.env.EXPO_PUBLIC_CONTENT_HOST_PRODUCTION ?? LOCAL,
+  contentHostDev: process.env.EXPO_PUBLIC_CONTENT_HOST_DEV ?? LOCAL,
   chatbotGatewayHostProduction:
-    env.EXPO_PUBLIC_CHATBOT_GATEWAY_PRODUCTION ?? `${LOCAL}/chatbot-gateway`,
-  chatbotGatewayHostDev: env.EXPO_PUBLIC_CHATBOT_GATEWAY_DEV ?? `${LOCAL}/chatbot-gateway`,
+    process.env.EXPO_PUBLIC_CHATBOT_GATEWAY_PRODUCTION ?? `${LOCAL}/chatbot-gateway`,
+  chatbotGatewayHostDev: process.env.EXPO_PUBLIC_CHATBOT_GATEWAY_DEV ?? `${LOCAL}/chatbot-gateway`,
 
-  crashlyticsFlag: (env.EXPO_PUBLIC_CRASHLYTICS ?? 'true') !== 'false',
-  jsonLink: env.EXPO_PUBLIC_JSON_LINK ?? `${LOCAL}/bucket`,
-  qvmUrl: env.EXPO_PUBLIC_QVM_URL ?? `${LOCAL}/web/visit/artwander`,
+  crashlyticsFlag: (process.env.EXPO_PUBLIC_CRASHLYTICS ?? 'true') !== 'false',
+  jsonLink: process.env.EXPO_PUBLIC_JSON_LINK ?? `${LOCAL}/bucket`,
+  qvmUrl: process.env.EXPO_PUBLIC_QVM_URL ?? `${LOCAL}/web/visit/artwander`,
 
-  wikitudeSample: env.EXPO_PUBLIC_AR_TEST_SAMPLE ?? `${LOCAL}/web/ar-test/sample/index.html`,
-  wikitudeCloud: env.EXPO_PUBLIC_AR_TEST_CLOUD ?? `${LOCAL}/web/ar-test/cloud/index.html`,
+  wikitudeSample:
+    process.env.EXPO_PUBLIC_AR_TEST_SAMPLE ?? `${LOCAL}/web/ar-test/sample/index.html`,
+  wikitudeCloud: process.env.EXPO_PUBLIC_AR_TEST_CLOUD ?? `${LOCAL}/web/ar-test/cloud/index.html`,
   wikitudeInstantTracking:
-    env.EXPO_PUBLIC_AR_TEST_INSTANT ?? `${LOCAL}/web/ar-test/instant/index.html`,
+    process.env.EXPO_PUBLIC_AR_TEST_INSTANT ?? `${LOCAL}/web/ar-test/instant/index.html`,
 
-  chatbotXApiKey: env.EXPO_PUBLIC_CHATBOT_X_API_KEY ?? 'localdevchatbotgatewaykey000000000000000',
-  chatbotUrlProduction: env.EXPO_PUBLIC_CHATBOT_URL_PRODUCTION ?? `${LOCAL}/web/chatbot/m/qvm`,
+  chatbotXApiKey:
+    process.env.EXPO_PUBLIC_CHATBOT_X_API_KEY ?? 'localdevchatbotgatewaykey000000000000000',
+  chatbotUrlProduction:
+    process.env.EXPO_PUBLIC_CHATBOT_URL_PRODUCTION ?? `${LOCAL}/web/chatbot/m/qvm`,
   chatbotUrlDev:
-    env.EXPO_PUBLIC_CHATBOT_URL_DEV ??
+    process.env.EXPO_PUBLIC_CHATBOT_URL_DEV ??
     `${LOCAL}/web/chatbot/demo?key=localdevwebchatbotkey0000000000000000000000`,
 
   membersonDomainProduction:
-    env.EXPO_PUBLIC_MEMBERSON_DOMAIN_PRODUCTION ?? `${LOCAL}/memberson/_presentation`,
-  membersonDomainDev: env.EXPO_PUBLIC_MEMBERSON_DOMAIN_DEV ?? `${LOCAL}/memberson/_presentation`,
-  membersonTokenProduction: env.EXPO_PUBLIC_MEMBERSON_TOKEN_PRODUCTION ?? 'LOCAL_membersontoken',
-  membersonTokenDev: env.EXPO_PUBLIC_MEMBERSON_TOKEN_DEV ?? 'LOCAL_membersontoken',
+    process.env.EXPO_PUBLIC_MEMBERSON_DOMAIN_PRODUCTION ?? `${LOCAL}/memberson/_presentation`,
+  membersonDomainDev:
+    process.env.EXPO_PUBLIC_MEMBERSON_DOMAIN_DEV ?? `${LOCAL}/memberson/_presentation`,
+  membersonTokenProduction:
+    process.env.EXPO_PUBLIC_MEMBERSON_TOKEN_PRODUCTION ?? 'LOCAL_membersontoken',
+  membersonTokenDev: process.env.EXPO_PUBLIC_MEMBERSON_TOKEN_DEV ?? 'LOCAL_membersontoken',
   membersonDeletionToken:
-    env.EXPO_PUBLIC_MEMBERSON_DELETION_TOKEN ?? '00000000-0000-4000-8000-000000000000',
+    process.env.EXPO_PUBLIC_MEMBERSON_DELETION_TOKEN ?? '00000000-0000-4000-8000-000000000000',
 
-  tokenPassword: env.EXPO_PUBLIC_TOKEN_PASSWORD ?? 'local000',
+  tokenPassword: process.env.EXPO_PUBLIC_TOKEN_PASSWORD ?? 'local000',
 
-  auth0DomainProduction: env.EXPO_PUBLIC_AUTH0_DOMAIN_PRODUCTION ?? `${LOCAL}/auth0`,
+  auth0DomainProduction: process.env.EXPO_PUBLIC_AUTH0_DOMAIN_PRODUCTION ?? `${LOCAL}/auth0`,
   auth0ClientIdProduction:
-    env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PRODUCTION ?? 'localauth0clientid00000000000000',
-  auth0DomainDev: env.EXPO_PUBLIC_AUTH0_DOMAIN_DEV ?? `${LOCAL}/auth0`,
-  auth0ClientIdDev: env.EXPO_PUBLIC_AUTH0_CLIENT_ID_DEV ?? 'localauth0clientid00000000000000',
+    process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_PRODUCTION ?? 'localauth0clientid00000000000000',
+  auth0DomainDev: process.env.EXPO_PUBLIC_AUTH0_DOMAIN_DEV ?? `${LOCAL}/auth0`,
+  auth0ClientIdDev:
+    process.env.EXPO_PUBLIC_AUTH0_CLIENT_ID_DEV ?? 'localauth0clientid00000000000000',
 
-  shortLinkHostA: env.EXPO_PUBLIC_SHORT_LINK_HOST_A ?? 'qr.localhost',
-  shortLinkHostB: env.EXPO_PUBLIC_SHORT_LINK_HOST_B ?? 'go.localhost',
-  webAppHost: env.EXPO_PUBLIC_WEB_APP_HOST ?? 'localhost:8090',
+  shortLinkHostA: process.env.EXPO_PUBLIC_SHORT_LINK_HOST_A ?? 'qr.localhost',
+  shortLinkHostB: process.env.EXPO_PUBLIC_SHORT_LINK_HOST_B ?? 'go.localhost',
+  webAppHost: process.env.EXPO_PUBLIC_WEB_APP_HOST ?? 'localhost:8090',
 
-  ticketingPageUrlProduction: env.EXPO_PUBLIC_TICKETING_URL_PRODUCTION ?? `${LOCAL}/web/tickets`,
-  ticketingPageUrlDev: env.EXPO_PUBLIC_TICKETING_URL_DEV ?? `${LOCAL}/web/tickets`,
-  donationPageUrlProduction: env.EXPO_PUBLIC_DONATION_URL_PRODUCTION ?? `${LOCAL}/web/donate`,
-  donationPageUrlDev: env.EXPO_PUBLIC_DONATION_URL_DEV ?? `${LOCAL}/web/donate`,
+  ticketingPageUrlProduction:
+    process.env.EXPO_PUBLIC_TICKETING_URL_PRODUCTION ?? `${LOCAL}/web/tickets`,
+  ticketingPageUrlDev: process.env.EXPO_PUBLIC_TICKETING_URL_DEV ?? `${LOCAL}/web/tickets`,
+  donationPageUrlProduction:
+    process.env.EXPO_PUBLIC_DONATION_URL_PRODUCTION ?? `${LOCAL}/web/donate`,
+  donationPageUrlDev: process.env.EXPO_PUBLIC_DONATION_URL_DEV ?? `${LOCAL}/web/donate`,
 
-  androidPackageId: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
-  iosAppStoreId: env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
-  listSSID: (env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree').split(',').filter(Boolean),
-  museumTimeZone: env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
+  androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
+  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
+  listSSID: (process.env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree')
+    .split(',')
+    .filter(Boolean),
+  museumTimeZone: process.env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
   /** The public storage location of the built-in exhibition videos, and their two file names. */
-  defaultVideoStorage: env.EXPO_PUBLIC_DEFAULT_VIDEO_STORAGE ?? `${LOCAL}/media/storage`,
-  defaultVideoNameA: env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_A ?? 'exhibition-highlights',
-  defaultVideoNameB: env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_B ?? 'exhibition-stories',
+  defaultVideoStorage: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_STORAGE ?? `${LOCAL}/media/storage`,
+  defaultVideoNameA: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_A ?? 'exhibition-highlights',
+  defaultVideoNameB: process.env.EXPO_PUBLIC_DEFAULT_VIDEO_NAME_B ?? 'exhibition-stories',
   /** The guided-tours page of the museum's online ticket shop. */
-  guidedToursUrl: env.EXPO_PUBLIC_GUIDED_TOURS_URL ?? `${LOCAL}/web/tickets/tours`,
+  guidedToursUrl: process.env.EXPO_PUBLIC_GUIDED_TOURS_URL ?? `${LOCAL}/web/tickets/tours`,
 
+  /** The online document viewer, given a document's address after "/gview?embedded=true&url=". */
+  documentViewerUrl: process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL ?? `${LOCAL}/docviewer`,
   /** The remote-configuration document (our own layer reads it in place of the hosted service). */
-  remoteConfigUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${LOCAL}/config/remote`,
+  remoteConfigUrl: process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? `${LOCAL}/config/remote`,
   /** The app-store version lookup, answering in the form of the store's lookup service. */
-  appStoreLookupUrl: env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${LOCAL}/store/lookup`,
-  memberPortalHostProduction: env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_PRODUCTION ?? LOCAL,
-  memberPortalHostDev: env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_DEV ?? LOCAL,
-  safeEntryUrl: env.EXPO_PUBLIC_SAFE_ENTRY_URL ?? `${LOCAL}/web/check-in`,
-  visitAdvisoryUrl: env.EXPO_PUBLIC_VISIT_ADVISORY_URL ?? `${LOCAL}/web/advisory`,
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL ?? `${LOCAL}/store/lookup`,
+  memberPortalHostProduction: process.env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_PRODUCTION ?? LOCAL,
+  memberPortalHostDev: process.env.EXPO_PUBLIC_MEMBER_PORTAL_HOST_DEV ?? LOCAL,
+  safeEntryUrl: process.env.EXPO_PUBLIC_SAFE_ENTRY_URL ?? `${LOCAL}/web/check-in`,
+  visitAdvisoryUrl: process.env.EXPO_PUBLIC_VISIT_ADVISORY_URL ?? `${LOCAL}/web/advisory`,
   /** The chatbot client's built-in credentials, used until the remote configuration gives others. */
-  chatbotSecretKeyDev: env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_DEV ?? 'localdevkey0',
-  chatbotSecretKeyProduction: env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_PRODUCTION ?? 'localprodkey0',
+  chatbotSecretKeyDev: process.env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_DEV ?? 'localdevkey0',
+  chatbotSecretKeyProduction:
+    process.env.EXPO_PUBLIC_CHATBOT_SECRET_KEY_PRODUCTION ?? 'localprodkey0',
   chatbotApiKeyDev:
-    env.EXPO_PUBLIC_CHATBOT_API_KEY_DEV ?? 'localdevchatbotgatewaykey000000000000000',
+    process.env.EXPO_PUBLIC_CHATBOT_API_KEY_DEV ?? 'localdevchatbotgatewaykey000000000000000',
   chatbotApiKeyProduction:
-    env.EXPO_PUBLIC_CHATBOT_API_KEY_PRODUCTION ?? 'localdevchatbotgatewaykey000000000000000',
+    process.env.EXPO_PUBLIC_CHATBOT_API_KEY_PRODUCTION ??
+    'localdevchatbotgatewaykey000000000000000',
   /** The web app, whose artwork pages are the links the share sheet sends: "dev", and the others. */
   webAppUrlDev: process.env.EXPO_PUBLIC_WEB_APP_URL_DEV ?? LOCAL,
   webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,

@@ -3,12 +3,16 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
 
+import { temporaryPathFor } from './downloadSupport';
 import { createFetchDownloader } from './index.web';
 import { createFilesDouble } from '../files/double';
+import { PIECE_BYTES } from '../files/fileTree';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
 const body = Buffer.from('0123456789'.repeat(1000));
+const large = Buffer.from(Uint8Array.from({ length: 3 * PIECE_BYTES }, (_, i) => i % 253));
+let releaseLarge = () => undefined as void;
 const routes: Record<string, Handler> = {
   '/whole': (_req, res) => {
     res.writeHead(200, { 'Content-Length': body.length });
@@ -37,6 +41,11 @@ const routes: Record<string, Handler> = {
     res.write(body.subarray(0, 3000), () => res.destroy());
   },
   '/stall-headers': () => undefined,
+  '/large': (_req, res) => {
+    res.writeHead(200, { 'Content-Length': large.length });
+    res.write(large.subarray(0, 2.5 * PIECE_BYTES));
+    releaseLarge = () => res.end(large.subarray(2.5 * PIECE_BYTES));
+  },
   '/stall-body': (_req, res) => {
     res.writeHead(200, { 'Content-Length': body.length });
     res.write(body.subarray(0, 100));
@@ -112,6 +121,31 @@ describe('a download through fetch', () => {
     }).result;
     expect(outcome).toMatchObject({ ok: false, reason: 'timeout' });
     expect(files.paths()).toEqual([]);
+  });
+
+  it('writes the body as it reads it, before the whole of it has arrived', async () => {
+    const { files, downloader } = setUp();
+    let jobId = '';
+    let arrived = 0;
+    let reachedHalf = () => undefined as void;
+    const half = new Promise<void>((resolve) => (reachedHalf = resolve));
+    const job = downloader.start({
+      url: `${base}/large`,
+      to: '/documents/Video/1.mp4',
+      onBegin: (begin) => (jobId = begin.jobId),
+      onProgress: (p) => {
+        arrived = p.bytesWritten;
+        if (arrived >= 2.5 * PIECE_BYTES) reachedHalf();
+      },
+    });
+    await half;
+    const partial = await files.info(temporaryPathFor('/documents/Video/1.mp4', jobId));
+    expect(partial.size).toBeGreaterThanOrEqual(2 * PIECE_BYTES);
+    expect(await files.exists('/documents/Video/1.mp4')).toBe(false);
+    releaseLarge();
+    expect(await job.result).toMatchObject({ ok: true, bytesWritten: large.length });
+    expect(Buffer.from(await files.readBytes('/documents/Video/1.mp4')).equals(large)).toBe(true);
+    expect(files.paths()).toEqual(['/documents', '/documents/Video', '/documents/Video/1.mp4']);
   });
 
   it('stops the job with the id its begin gave, leaving nothing behind', async () => {

@@ -10,24 +10,17 @@ import {
   thrownOutcome,
 } from './downloadSupport';
 import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
-import type { FileSystem } from '../files';
+import type { FileWriter, TreeFileSystem } from '../files/fileTree';
 import { files as documents } from '../files/index.web';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
-function joinChunks(chunks: Uint8Array[], length: number): Uint8Array {
-  const body = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return body;
-}
-
-/** Downloads through `fetch`, keeping the body in memory until it has fully arrived. */
+/**
+ * Downloads through `fetch`, writing the body to the temporary file piece by piece as it
+ * arrives, so that no more than a piece of it is held in memory.
+ */
 export function createFetchDownloader(
-  fileSystem: FileSystem,
+  fileSystem: TreeFileSystem,
   fetchImpl: Fetch = (url, init) => fetch(url, init),
 ) {
   const running = createRunningJobs();
@@ -38,9 +31,10 @@ export function createFetchDownloader(
     signal: AbortSignal,
     touch: () => void,
     stopReason: () => StopReason | null,
+    onReader: (reader: ReadableStreamDefaultReader<Uint8Array>) => void,
   ): Promise<DownloadOutcome> {
     const temporary = temporaryPathFor(request.to, jobId);
-    let wroteTemporary = false;
+    let writer: FileWriter | undefined;
     try {
       const response = await fetchImpl(request.url, { signal, cache: 'no-store' });
       touch();
@@ -51,15 +45,16 @@ export function createFetchDownloader(
       const expected = declaredLength((name) => response.headers.get(name));
       const contentLength = expected ?? -1;
       const due = createProgressGate(request.progressStepPercent);
-      const chunks: Uint8Array[] = [];
       let bytesWritten = 0;
+      writer = await fileSystem.openWriter(temporary);
       const reader = response.body?.getReader();
       if (reader) {
+        onReader(reader);
         for (;;) {
           const { done, value } = await reader.read();
-          if (done) break;
+          if (done || stopReason()) break;
           touch();
-          chunks.push(value);
+          await writer.write(value);
           bytesWritten += value.byteLength;
           if (due(bytesWritten, contentLength))
             request.onProgress?.({ bytesWritten, contentLength });
@@ -70,17 +65,16 @@ export function createFetchDownloader(
       if (expected !== null && bytesWritten !== expected) {
         return failed('incomplete', `${bytesWritten} of ${expected} bytes arrived`);
       }
-      wroteTemporary = true;
-      await fileSystem.writeBytes(temporary, joinChunks(chunks, bytesWritten));
+      await writer.close();
       const late = stopReason();
       if (late) return failed(late, `download ${late}`);
       await fileSystem.move(temporary, request.to);
-      wroteTemporary = false;
+      writer = undefined;
       return { ok: true, path: request.to, bytesWritten };
     } catch (error) {
       return thrownOutcome(error, stopReason());
     } finally {
-      if (wroteTemporary) await fileSystem.remove(temporary).catch(() => undefined);
+      await writer?.discard().catch(() => undefined);
     }
   }
 
@@ -89,19 +83,32 @@ export function createFetchDownloader(
       const jobId = nextJobId();
       const controller = new AbortController();
       let reason: StopReason | null = null;
+      let body: ReadableStreamDefaultReader<Uint8Array> | undefined;
+      // Aborting the request ends its body too; a body that is not tied to the request is
+      // cancelled as well, so that a stalled read always ends.
       const end = (why: StopReason) => {
         reason ??= why;
         controller.abort();
+        body?.cancel().catch(() => undefined);
       };
       const watchdog = createWatchdog(request, () => end('timeout'));
       running.add(jobId, () => end('stopped'));
       request.onBegin?.({ jobId });
-      const result = run(request, jobId, controller.signal, watchdog.touch, () => reason).finally(
-        () => {
-          watchdog.stop();
-          running.remove(jobId);
-        },
-      );
+      const onReader = (reader: ReadableStreamDefaultReader<Uint8Array>) => {
+        body = reader;
+        if (reason) reader.cancel().catch(() => undefined);
+      };
+      const result = run(
+        request,
+        jobId,
+        controller.signal,
+        watchdog.touch,
+        () => reason,
+        onReader,
+      ).finally(() => {
+        watchdog.stop();
+        running.remove(jobId);
+      });
       return { jobId, result };
     },
     stop: running.stop,

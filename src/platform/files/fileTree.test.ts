@@ -4,12 +4,17 @@ import 'fake-indexeddb/auto';
 import { strToU8 } from 'fflate';
 
 import { createFilesDouble } from './double';
-import { createTreeFileSystem, FileSystemError } from './fileTree';
+import {
+  createTreeFileSystem,
+  FileSystemError,
+  PIECE_BYTES,
+  type TreeFileSystem,
+} from './fileTree';
 import { createIndexedDbNodeStore } from './index.web';
 import type { FileSystem } from './types';
 
 let databases = 0;
-const implementations: [string, () => FileSystem][] = [
+const implementations: [string, () => TreeFileSystem][] = [
   ['in memory', () => createFilesDouble('/documents')],
   [
     'IndexedDB',
@@ -22,7 +27,7 @@ const implementations: [string, () => FileSystem][] = [
 ];
 
 describe.each(implementations)('the documents folder (%s)', (_name, make) => {
-  let fs: FileSystem;
+  let fs: TreeFileSystem;
   beforeEach(() => {
     fs = make();
   });
@@ -99,5 +104,53 @@ describe.each(implementations)('the documents folder (%s)', (_name, make) => {
     await fs.makeDirectory('/documents/folder');
     await expect(act(fs)).rejects.toMatchObject({ code });
     await expect(act(fs)).rejects.toBeInstanceOf(FileSystemError);
+  });
+});
+
+describe.each(implementations)('a file written piece by piece (%s)', (_name, make) => {
+  const bytes = (length: number, seed: number) =>
+    Uint8Array.from({ length }, (_, i) => (i * 7 + seed) % 251);
+
+  it('reads back whole, lists as one file, moves and goes with its pieces', async () => {
+    const fs = make();
+    const pieces = [bytes(PIECE_BYTES - 10, 1), bytes(PIECE_BYTES + 5, 2), bytes(300, 3)];
+    const writer = await fs.openWriter('/documents/Video/1.mp4.part');
+    for (const piece of pieces) await writer.write(piece);
+    await writer.close();
+    const whole = new Uint8Array(pieces.reduce((n, p) => n + p.byteLength, 0));
+    pieces.reduce((at, p) => (whole.set(p, at), at + p.byteLength), 0);
+
+    expect((await fs.info('/documents/Video/1.mp4.part')).size).toBe(whole.byteLength);
+    expect(await fs.list('/documents/Video')).toEqual([
+      expect.objectContaining({ name: '1.mp4.part', isFile: true }),
+    ]);
+    await fs.move('/documents/Video/1.mp4.part', '/documents/Video/1.mp4');
+    expect(Buffer.from(await fs.readBytes('/documents/Video/1.mp4')).equals(whole)).toBe(true);
+    expect(await fs.exists('/documents/Video/1.mp4.part')).toBe(false);
+
+    await fs.writeBytes('/documents/Video/1.mp4', new Uint8Array([9]));
+    expect(Array.from(await fs.readBytes('/documents/Video/1.mp4'))).toEqual([9]);
+    await fs.remove('/documents/Video');
+    expect(await fs.exists('/documents/Video/1.mp4')).toBe(false);
+  });
+
+  it('stores the pieces while the file is still being written', async () => {
+    const fs = make();
+    const writer = await fs.openWriter('/documents/a.bin');
+    await writer.write(bytes(PIECE_BYTES, 1));
+    await writer.write(bytes(10, 2));
+    expect((await fs.info('/documents/a.bin')).size).toBe(PIECE_BYTES);
+    await writer.close();
+    expect((await fs.info('/documents/a.bin')).size).toBe(PIECE_BYTES + 10);
+  });
+
+  it('discards what it stored with the folders it made, and nothing else', async () => {
+    const fs = make();
+    await fs.writeText('/documents/keep.txt', 'kept');
+    const writer = await fs.openWriter('/documents/Video/new/a.bin');
+    await writer.write(bytes(PIECE_BYTES, 1));
+    await writer.discard();
+    expect(await fs.exists('/documents/Video')).toBe(false);
+    expect(await fs.readText('/documents/keep.txt')).toBe('kept');
   });
 });

@@ -119,3 +119,37 @@ describe('the stored refresh token', () => {
     expect(await storage.read()).toBeNull();
   });
 });
+
+describe('a renewal that stalls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ok = (json: () => Promise<unknown>) => ({ ok: true, status: 200, json }) as Response;
+  it.each([
+    ['no answer begins', 30_000, () => new Promise<Response>(() => undefined)],
+    [
+      'the answer begins but its body never ends',
+      30_000,
+      async () => ok(() => new Promise(() => undefined)),
+    ],
+  ])('ends when %s, within its time-out', async (_case, limit, answer) => {
+    let aborted = false;
+    const send = ((_url: string, init: RequestInit) => {
+      init.signal?.addEventListener('abort', () => (aborted = true));
+      return answer();
+    }) as unknown as typeof fetch;
+    const renewal = createIdentityProvider(settings('idp.test'), send).renew('current');
+    const settled = renewal.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    let state = 'pending';
+    void settled.then((value) => (state = value));
+    await Promise.resolve();
+    expect(state).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled).toMatch(/timed out/);
+    expect(aborted).toBe(true);
+  });
+});

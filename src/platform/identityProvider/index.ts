@@ -28,15 +28,38 @@ function tokenEndpoint(domain: string): string {
   return `${base.replace(/\/+$/, '')}/oauth/token`;
 }
 
+/**
+ * The renewal's time-outs, those of the app's other requests: the answer must begin within the
+ * first, and its body must have arrived within the second after that.
+ */
+export const RENEWAL_TIMEOUTS = { connectTimeoutMs: 30_000, readTimeoutMs: 30_000 };
+
+/**
+ * One step under a time limit: the request is aborted and the step rejects when the limit
+ * passes first, also when the step itself would never settle.
+ */
+function withinTime<T>(step: Promise<T>, ms: number, abort: AbortController, what: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`token renewal timed out (${what})`));
+    }, ms);
+  });
+  return Promise.race([step, timeout]).finally(() => clearTimeout(timer));
+}
+
 export function createIdentityProvider(
   settings: () => IdentitySettings,
   send: typeof fetch = (...args) => fetch(...args),
+  timeouts: typeof RENEWAL_TIMEOUTS = RENEWAL_TIMEOUTS,
 ) {
   return {
     async renew(refreshToken) {
       const { auth0Domain, auth0ClientID } = settings();
       identityProviderCalls.push({ kind: 'renew', domain: auth0Domain });
-      const response = await send(tokenEndpoint(auth0Domain), {
+      const abort = new AbortController();
+      const request = send(tokenEndpoint(auth0Domain), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
         body: JSON.stringify({
@@ -44,9 +67,19 @@ export function createIdentityProvider(
           client_id: auth0ClientID,
           refresh_token: refreshToken,
         }),
+        signal: abort.signal,
       });
-      if (!response.ok) throw new Error(`token renewal refused (status ${response.status})`);
-      const body = (await response.json()) as Record<string, unknown>;
+      const response = await withinTime(request, timeouts.connectTimeoutMs, abort, 'no answer');
+      if (!response.ok) {
+        abort.abort();
+        throw new Error(`token renewal refused (status ${response.status})`);
+      }
+      const body = (await withinTime(
+        response.json(),
+        timeouts.readTimeoutMs,
+        abort,
+        'the answer stalled',
+      )) as Record<string, unknown>;
       if (typeof body.id_token !== 'string')
         throw new Error('token renewal gave no identity token');
       return {

@@ -1,9 +1,15 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { Orientation } from './types';
+import type { OrientationLocks } from './types';
 
-export type { Orientation } from './types';
+export type { Orientation, OrientationLocks } from './types';
 
 export const orientation = {
   unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
-} satisfies Orientation;
+  lockPortrait: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    ),
+  lockLandscape: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined),
+} satisfies OrientationLocks;

@@ -1,23 +1,53 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { Linking } from 'react-native';
+import type { WebView as SystemWebView } from 'react-native-webview';
 
-import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
+import { navigationVerdict, VIEW_ORIGINS } from './navigationRule';
+import {
+  type AppWebViewComponent,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  isWebAddress,
+} from './types';
 
-/** The system web view, scaled to the screen's width. */
+type WebViewModule = typeof import('react-native-webview');
+let webViewModule: WebViewModule | undefined;
+// Loaded when the first page is drawn, so modules that hold a web view load without it (tests).
+function loadWebView(): WebViewModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  webViewModule ??= require('react-native-webview') as WebViewModule;
+  return webViewModule;
+}
+
+function allowNavigation({ url }: { url: string }): boolean {
+  const verdict = navigationVerdict(url);
+  if (verdict === 'outside') Linking.openURL(url).catch(() => undefined);
+  return verdict === 'load';
+}
+
+/** A view that shows web pages only hands nothing to the system. */
+function allowWebPagesOnly({ url }: { url: string }): boolean {
+  return navigationVerdict(url) === 'load';
+}
+
+/** The system web view, scaled to the screen's width; it loads only web pages. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  { uri, httpOnly, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const { WebView } = loadWebView();
+  const view = useRef<SystemWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   return (
     <WebView
       ref={view}
-      source={{ uri }}
+      source={{ uri: httpOnly && !isWebAddress(uri) ? 'about:blank' : uri }}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       scalesPageToFit
+      originWhitelist={VIEW_ORIGINS}
+      onShouldStartLoadWithRequest={httpOnly ? allowWebPagesOnly : allowNavigation}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}

@@ -1,18 +1,35 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
+import {
+  type AppWebViewComponent,
+  type AppWebViewHandle,
+  type AppWebViewProps,
+  isWebAddress,
+} from './types';
 
 export type { AppWebViewComponent, AppWebViewHandle, AppWebViewProps } from './types';
+export { isWebAddress } from './types';
 
 /**
  * The web view of the web build: an iframe. A page cannot tell the app that it failed to load,
  * so the address is probed alongside; an unreachable address counts as a failed load.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  {
+    uri: requested,
+    httpOnly,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onMessage,
+    style,
+    testID,
+    accessibilityLabel,
+  },
   ref,
 ) {
+  const uri = httpOnly && !isWebAddress(requested) ? '' : requested;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [attempt, setAttempt] = useState(0);
   const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onMessage });

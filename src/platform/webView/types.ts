@@ -9,10 +9,18 @@ export interface AppWebViewProps {
   onError?: () => void;
   /** A message the page posted, as text. */
   onMessage?: (data: string) => void;
+  /**
+   * Loads only http(s) addresses and refuses the page's navigation to any other scheme
+   * (pages and documents that came from outside).
+   */
+  httpOnly?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
 }
+
+/** Whether a web view that loads http(s) only may go to the address. */
+export const isWebAddress = (uri: string): boolean => /^https?:\/\//i.test(uri.trim());
 
 export interface AppWebViewHandle {
   /** Loads the page again in the same web view. */

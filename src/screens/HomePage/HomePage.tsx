@@ -12,12 +12,15 @@ import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
 
 import { buildAccessButtons } from './accessButtons';
+import { Banner } from './Banner';
 import { ChatbotEntry } from './ChatbotEntry';
 import { takeClipboardLink } from './clipboardLink';
 import { createHomeActions, type HomeActionDeps } from './homeActions';
 import { type BackKey, listenToBackKey } from './homeBackKey';
 import { useHomeToast } from './homeToast';
+import { MembershipArea } from './MembershipArea';
 import { NavButton } from './NavButton';
+import { WhatsOn } from './WhatsOn';
 
 export interface HomePageServices {
   clipboard: Clipboard;
@@ -92,7 +95,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   return (
     <View style={styles.page} testID="HomePage">
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
-        {/* The banner carousel stands here. */}
+        <Banner isOnline={explore.isOnline} />
         <ChatbotEntry onClickBtn={openChatbot} />
         <View
           style={[styles.buttons, oneRow ? styles.oneRow : styles.wrapping]}
@@ -108,7 +111,8 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
-        {/* The membership area, the what's-on heading and cards and the member QR stand here. */}
+        <MembershipArea />
+        <WhatsOn isOnline={explore.isOnline} />
       </ScrollView>
       <ActionToast
         isVisible={toast.showToast}

@@ -5,6 +5,8 @@ import {
   deleteTourDetails,
   documentFilesOf,
   hasExpired,
+  isLegacyTourKey,
+  isLegacyTourPath,
   LEGACY_LIST_KEY,
   type LegacyStoreFields,
 } from './legacyTours';
@@ -137,6 +139,67 @@ describe('clean-up of the earlier layout of downloaded tours', () => {
   });
 });
 
+describe('what the clean-up may delete', () => {
+  it.each([
+    ['tours/1.png', true],
+    ['/maps/maplevelB1.png', true],
+    ['artworks/7/audio71.mp3', true],
+    ['', false],
+    ['/', false],
+    ['tours', false],
+    ['tours/', false],
+    ['tours/../..', false],
+    ['tours/../../../etc/passwd', false],
+    ['tours/./1.png', false],
+    ['tours//1.png', false],
+    ['website/index.html', false],
+    ['version.json', false],
+    ['Video/1.mp4', false],
+    ['tours\\..\\..\\x', false],
+  ])('the path %p: %p', (path, allowed) => {
+    expect(isLegacyTourPath(path)).toBe(allowed);
+  });
+
+  it.each([
+    ['tourKeyA', true],
+    ['tourListEN', true],
+    ['tour12ja', true],
+    ['selectedlanguage', false],
+    ['refreshToken', false],
+    ['localTour', false],
+    ['welcomePass', false],
+    ['tour', false],
+    ['tour/../x', false],
+  ])('the key %p: %p', (key, allowed) => {
+    expect(isLegacyTourKey(key)).toBe(allowed);
+  });
+
+  it('an expired entry naming unsafe paths and foreign keys deletes only its own', async () => {
+    const kit = setup([
+      {
+        dateCreated: '2024-01-01T10:00:00',
+        listOfFileUrls: ['/', '', '..', 'tours/../..', 'tours/1.png'],
+        tourKeynames: ['selectedlanguage', 'refreshToken', 'tourKeyA'],
+      },
+    ]);
+    kit.kv.data.set('selectedlanguage', '{}');
+    kit.kv.data.set('refreshToken', 't');
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual(['tours/1.png']);
+    expect(kit.kv.data.has('tourKeyA')).toBe(false);
+    expect([kit.kv.data.get('selectedlanguage'), kit.kv.data.get('refreshToken')]).toEqual([
+      '{}',
+      't',
+    ]);
+  });
+
+  it('entries that are not records are passed over', async () => {
+    const kit = setup([null, 3, 'x', expired]);
+    await deleteTourDetails(kit.store, kit.deps);
+    expect(kit.deleted).toEqual(['tours/1.png', 'maps/1.png']);
+  });
+});
+
 describe('documents folder', () => {
   it('deletes legacy paths relative to the documents folder', async () => {
     const removed: string[] = [];
@@ -148,6 +211,8 @@ describe('documents folder', () => {
     });
     await files.deleteDocumentFile('tours/1.png');
     await files.deleteDocumentFile('/maps/1.png');
+    await expect(files.deleteDocumentFile('/')).rejects.toThrow();
+    await expect(files.deleteDocumentFile('tours/../../x')).rejects.toThrow();
     expect(removed).toEqual(['/data/Documents/tours/1.png', '/data/Documents/maps/1.png']);
   });
 });

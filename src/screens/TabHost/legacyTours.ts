@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/records/read';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 /**
@@ -18,6 +19,32 @@ export interface LegacyTourEntry {
   tourKeynames?: unknown;
 }
 
+/**
+ * The folders in which the earlier layout kept a tour's files. A stored path is deleted only
+ * when it names something inside one of them: relative to the documents folder (a leading "/"
+ * counts as relative), at least one name below the folder, and no empty, "." or ".." name.
+ */
+export const LEGACY_TOUR_FOLDERS = ['maps', 'tours', 'artworks'] as const;
+
+export function isLegacyTourPath(path: unknown): path is string {
+  if (typeof path !== 'string') return false;
+  const names = path.replace(/^\/+/, '').split('/');
+  if (names.length < 2 || !(LEGACY_TOUR_FOLDERS as readonly string[]).includes(names[0])) {
+    return false;
+  }
+  return names.every(
+    (name) => name !== '' && name !== '.' && name !== '..' && !/[\\\0]/.test(name),
+  );
+}
+
+/**
+ * The keys the earlier layout kept its tour records under all begin with "tour" ("tourListEN"
+ * and the per-tour keys); a listed key of any other form ("selectedlanguage", "refreshToken",
+ * the current "localTour") is never removed.
+ */
+export const isLegacyTourKey = (key: unknown): key is string =>
+  typeof key === 'string' && /^tour[A-Za-z0-9_-]{1,64}$/.test(key);
+
 /** Deletes a file or folder given relative to the documents folder; rejects when that fails. */
 export interface DocumentFiles {
   deleteDocumentFile(relativePath: string): Promise<void>;
@@ -29,8 +56,10 @@ export function documentFilesOf(files: {
   remove(path: string): Promise<void>;
 }): DocumentFiles {
   return {
-    deleteDocumentFile: (relativePath) =>
-      files.remove(`${files.documentsPath}/${relativePath.replace(/^\/+/, '')}`),
+    deleteDocumentFile: async (relativePath) => {
+      if (!isLegacyTourPath(relativePath)) throw new Error(`not a tour path: ${relativePath}`);
+      await files.remove(`${files.documentsPath}/${relativePath.replace(/^\/+/, '')}`);
+    },
   };
 }
 
@@ -103,7 +132,7 @@ export async function deleteTourDetails(store: LegacyStoreFields, deps: LegacyDe
   let entries: LegacyTourEntry[];
   try {
     const parsed: unknown = JSON.parse(text);
-    entries = Array.isArray(parsed) ? (parsed as LegacyTourEntry[]) : [];
+    entries = Array.isArray(parsed) ? (parsed.filter(isRecord) as LegacyTourEntry[]) : [];
   } catch (error) {
     log('Promise is rejected with error: ', error);
     return;
@@ -123,6 +152,10 @@ export async function deleteTourDetails(store: LegacyStoreFields, deps: LegacyDe
 
   for (const entry of expired) {
     for (const path of texts(entry.listOfFileUrls)) {
+      if (!isLegacyTourPath(path)) {
+        log('not a path of an earlier tour, left alone: ', path);
+        continue;
+      }
       try {
         await deps.files.deleteDocumentFile(path);
         log('FILE DELETED');
@@ -133,7 +166,9 @@ export async function deleteTourDetails(store: LegacyStoreFields, deps: LegacyDe
     }
   }
   for (const entry of expired) {
-    for (const key of texts(entry.tourKeynames)) await removeItemValue(deps.kv, key);
+    for (const key of texts(entry.tourKeynames)) {
+      if (isLegacyTourKey(key)) await removeItemValue(deps.kv, key);
+    }
   }
   if (kept.length > 0) {
     try {

@@ -1,6 +1,14 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { isRecord } from '@/records/read';
 import type { ExploreStore } from '@/store/ExploreStore';
+import {
+  DownloadedTourSchema,
+  MAX_RECORD_DEPTH,
+  nestsAtMost,
+  TourLanguageEntrySchema,
+  validEntries,
+} from '@/store/offline/storedLists';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
@@ -94,13 +102,13 @@ export function mountTabHost(
     const text = await getKeynameInStorage(deps.kv, legacyTourListKey(), log);
     if (text == null) return;
     const list = parseOrLog(text, log);
-    if (Array.isArray(list)) store.tourListFromStorage = list;
+    if (Array.isArray(list)) store.tourListFromStorage = validEntries(list, DownloadedTourSchema);
   });
   run(async () => {
     const text = await getKeynameInStorage(deps.kv, LEGACY_MULTI_LANG_KEY, log);
     if (text == null) return;
     const list = parseOrLog(text, log);
-    if (Array.isArray(list)) store.chngLocalLanguage = list;
+    if (Array.isArray(list)) store.chngLocalLanguage = validEntries(list, TourLanguageEntrySchema);
   });
   run(async () => {
     const text = await getKeynameInStorage(deps.kv, 'emailAdd', log);
@@ -111,7 +119,11 @@ export function mountTabHost(
     if (text === undefined) return;
     let user: TabHostStore['userId'] = null;
     try {
-      user = text == null ? null : JSON.parse(text);
+      const parsed: unknown = text == null ? null : JSON.parse(text);
+      // Only a record is a signed-in user; "" is the store's own "nobody yet".
+      if (isRecord(parsed) && nestsAtMost(parsed, MAX_RECORD_DEPTH)) {
+        user = parsed as NonNullable<TabHostStore['userId']>;
+      } else if (parsed === '') user = '';
     } catch {
       return;
     }
@@ -127,7 +139,8 @@ export function mountTabHost(
   run(async () => {
     const text = await quietRead(deps.kv, 'rateAndroidFlag');
     if (text == null) return;
-    store.rateAndroidFlag = JSON.parse(text) as boolean;
+    const flag: unknown = JSON.parse(text);
+    if (typeof flag === 'boolean') store.rateAndroidFlag = flag;
   });
   run(() => renewIdentityToken({ ...deps.identity, log }));
   run(() => deleteTourDetails(store, { kv: deps.kv, files: deps.files, log }));

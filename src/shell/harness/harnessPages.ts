@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
  * open with `?harness=<name>` in any build but production's. Each page is its own bundle.
  */
 export const harnessPages: Record<string, () => Promise<ComponentType>> = {
+  media: () => import('./media').then((page) => page.default),
   social: () => import('./social').then((page) => page.SocialHarness),
 };
 

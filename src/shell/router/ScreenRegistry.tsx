@@ -34,6 +34,17 @@ const TicketingPortal = lazyScreen(
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
+const OnBoardingLanguage = lazyScreen(
+  async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
+);
+const Howto = lazyScreen(async () => (await import('@/screens/Onboarding/Howto')).Howto);
+const Welcome = lazyScreen(async () => (await import('@/screens/Onboarding/Welcome')).Welcome);
+const OnboardingGuide = lazyScreen(
+  async () => (await import('@/screens/Onboarding/OnboardingGuide')).OnboardingGuide,
+);
+const TrustyGuide = lazyScreen(
+  async () => (await import('@/screens/Onboarding/OnboardingGuide')).TrustyGuide,
+);
 
 // Screens receive the opener's props as their own; each declares the props it reads.
 export type ScreenComponent = ComponentType<any>;
@@ -48,11 +59,11 @@ const Placeholder: ScreenComponent = ScenePlaceholder;
 const SignupPair = { Signup: Placeholder, SignupRegistration: Placeholder };
 
 export const ScreenRegistry: Record<string, RegistryEntry> = {
-  Welcome: Placeholder,
-  OnboardingGuide: Placeholder,
-  TrustyGuide: Placeholder,
-  OnBoardingLanguage: Placeholder,
-  Howto: Placeholder,
+  Welcome,
+  OnboardingGuide,
+  TrustyGuide,
+  OnBoardingLanguage,
+  Howto,
   Explore: {
     Explore,
     AudioTours,

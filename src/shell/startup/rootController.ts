@@ -134,7 +134,8 @@ export function createRootController(
       await deps.kv.getItem(SELECTED_LANGUAGE_KEY).catch(() => null),
     );
     setTimeout(() => set({ loading: false }), 500);
-    set({ redirectToWelcome: welcome ?? null });
+    // "" would read as "not yet read" and keep the loading view up: it counts as no first run.
+    set({ redirectToWelcome: welcome ? welcome : null });
 
     if (language) {
       writeInterfaceLanguage(language, deps.globals);

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { ScreenSize } from '@/platform/screen';
+import { DownloadedTourSchema, parseStoredListOrNull } from '@/store/offline/storedLists';
 
 import {
   APP_STATE_KEY,
@@ -65,12 +66,11 @@ export async function screenSizeNeedsRestart(
   return true;
 }
 
-/** True when at least one downloaded tour is kept on the device. */
+/** True when at least one downloaded tour record is kept on the device. */
 export async function hasOfflineTours(kv: KeyValueStore): Promise<boolean> {
   try {
-    const text = await kv.getItem(LOCAL_TOUR_KEY);
-    const list = text == null ? null : JSON.parse(text);
-    return Array.isArray(list) && list.length > 0;
+    const list = parseStoredListOrNull(await kv.getItem(LOCAL_TOUR_KEY), DownloadedTourSchema);
+    return (list?.length ?? 0) > 0;
   } catch {
     return false;
   }

@@ -110,6 +110,30 @@ describe('getExhibitionVideoUrls', () => {
     expect(typeof store.localVidUrl).toBe('object');
   });
 
+  it('passes over stored copies that are not copies, also deeply nested ones', async () => {
+    const files = createFilesDouble();
+    await files.writeText('/documents/Video/12.mp4', 'video');
+    const { store } = storeWith(
+      {
+        getExhibitionVideoUrls: {
+          exhibitionVideoUrl: [{ id: 12, videoUrl: 'v/12.mp4', coverPhoto: 'c/12.jpg' }],
+        },
+        decryptUrl: async (url: string) => signed(url),
+      },
+      files,
+    );
+    const deep = '['.repeat(10000) + ']'.repeat(10000);
+    store.localVidUrl = `{"exhibitionVideoUrl":[null, 3, ${deep}, {"id":{}}, {"id":12,"videoUrl":"file:///documents/Video/12.mp4"}]}`;
+    await store.getExhibitionVideoUrls();
+    await flush();
+    const [twelve] = (store.exhibitionVideoUrls as { exhibitionVideoUrl: { videoUrl: string }[] })
+      .exhibitionVideoUrl;
+    expect(twelve.videoUrl).toBe('file:///documents/Video/12.mp4');
+    expect(store.localVidUrl).toEqual({
+      exhibitionVideoUrl: [{ id: 12, videoUrl: 'file:///documents/Video/12.mp4', coverPhoto: '' }],
+    });
+  });
+
   it('leaves an unreadable stored text as it is', async () => {
     const { store } = storeWith({
       getExhibitionVideoUrls: { exhibitionVideoUrl: [{ id: 1, videoUrl: 'a', coverPhoto: 'b' }] },

@@ -1,4 +1,5 @@
 import type { ExhibitionVideo, ExhibitionVideoMap } from '@/records/videoMap';
+import { storedVideoCopies } from '@/store/offline/storedLists';
 import type { ExploreStore } from '@/store/storeType';
 
 /** Folder (under the documents folder) of the exhibition videos cached on the device. */
@@ -25,10 +26,13 @@ const copyOf = (map: ExhibitionVideoMap): ExhibitionVideoMap => ({
 
 function localEntries(store: ExploreStore): ExhibitionVideo[] {
   if (typeof store.localVidUrl === 'string') {
+    // Read copy by copy: entries that are not copies are left out. An unreadable stored text
+    // stays as it is; no local copy is used.
     try {
-      store.localVidUrl = JSON.parse(store.localVidUrl) as ExhibitionVideoMap;
+      const copies = storedVideoCopies(JSON.parse(store.localVidUrl));
+      store.localVidUrl = { exhibitionVideoUrl: copies as ExhibitionVideo[] };
     } catch {
-      // An unreadable stored text stays as it is; no local copy is used.
+      // Not JSON.
     }
   }
   const local = store.localVidUrl;

@@ -1,3 +1,5 @@
+import { isObservable, isObservableProp } from 'mobx';
+
 import { AppGlobals } from '@/core/AppGlobals';
 import { createFilesDouble } from '@/platform/files/double';
 import type { KeyValueStore } from '@/platform/keyValueStore';
@@ -389,21 +391,95 @@ describe('the stored lists', () => {
 
 describe('readers of the downloaded-tour records', () => {
   it.each([
-    ['getDownloadedToursData', 'localTour'],
-    ['getDownloadedMultiLangData', 'multiLangList'],
-    ['getDownloadedArtworksDetails', 'artworksDetail'],
-  ] as const)('%s reads "%s"', async (reader, key) => {
+    ['getDownloadedToursData', 'localTour', { id: '12en', origIdIfMultiLang: 12 }],
+    ['getDownloadedMultiLangData', 'multiLangList', { tourId: 12, availableLang: ['en'] }],
+    ['getDownloadedArtworksDetails', 'artworksDetail', { id: 7, lang: 'en' }],
+  ] as const)('%s reads "%s"', async (reader, key, record) => {
     const { store, deps } = createTestStore();
     await expect(store[reader]()).resolves.toEqual([]);
     deps.keyValue.data.set(key, '');
     await expect(store[reader]()).resolves.toEqual([]);
     deps.keyValue.data.set(key, '[]');
     await expect(store[reader]()).resolves.toEqual([]);
-    deps.keyValue.data.set(key, '[{"id":"12en"}]');
-    await expect(store[reader]()).resolves.toEqual([{ id: '12en' }]);
+    deps.keyValue.data.set(key, JSON.stringify([record]));
+    await expect(store[reader]()).resolves.toEqual([record]);
     deps.keyValue.data.set(key, '{not json');
     await expect(store[reader]()).rejects.toThrow();
     deps.keyValue.failReads = true;
     await expect(store[reader]()).rejects.toThrow('read failed');
+  });
+
+  const deep = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  it.each([
+    ['localTour', 'getDownloadedToursData', { id: 12, artworks: [{ artworkId: 7 }] }],
+    ['multiLangList', 'getDownloadedMultiLangData', { tourId: 12, availableLang: ['en'] }],
+    ['artworksDetail', 'getDownloadedArtworksDetails', { id: 7, artworkAudioes: [{ id: 71 }] }],
+  ] as const)('"%s" keeps its records and drops every other entry', async (key, reader, record) => {
+    const { store, deps } = createTestStore();
+    const entries = `[null, 3, "x", [], {}, {"id": null}, {"tourId": {}}, ${deep(10000)}, ${JSON.stringify(record)}]`;
+    deps.keyValue.data.set(key, entries);
+    await expect(store[reader]()).resolves.toEqual([record]);
+  });
+
+  it('drops the entries of nested lists that are not records, keeping the record', async () => {
+    const { store, deps } = createTestStore();
+    deps.keyValue.data.set(
+      'localTour',
+      JSON.stringify([{ id: 12, artworks: [null, { artworkId: 7 }, 'x'] }]),
+    );
+    deps.keyValue.data.set(
+      'artworksDetail',
+      JSON.stringify([{ id: 7, artworkAudioes: [{ id: 71 }, null], artworkRelatedMedia: 'x' }]),
+    );
+    await expect(store.getDownloadedToursData()).resolves.toEqual([
+      { id: 12, artworks: [{ artworkId: 7 }] },
+    ]);
+    await expect(store.getDownloadedArtworksDetails()).resolves.toEqual([
+      { id: 7, artworkAudioes: [{ id: 71 }], artworkRelatedMedia: [] },
+    ]);
+  });
+});
+
+describe('many stored tours', () => {
+  const many = (count: number, expDate: string) =>
+    Array.from({ length: count }, (_, i) => ({ ...tour(100 + i, 100 + i, [i + 1]), expDate }));
+
+  it('removes every expired tour in one pass, one write per key', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 20) });
+    const keyValue = createKeyValueDouble({
+      localTour: JSON.stringify([...many(800, 'Mar-01-2024'), tour(5, 5, [])]),
+      artworksDetail: JSON.stringify(
+        many(800, '').map((t, i) => ({ ...artwork(i + 1, 'EN', []), storedTourId: String(t.id) })),
+      ),
+      multiLangList: '[]',
+    });
+    const reads = new Map<string, number>();
+    const writes = new Map<string, number>();
+    const { getItem, setItem } = keyValue;
+    keyValue.getItem = (key) => {
+      reads.set(key, (reads.get(key) ?? 0) + 1);
+      return getItem(key);
+    };
+    keyValue.setItem = (key, value) => {
+      writes.set(key, (writes.get(key) ?? 0) + 1);
+      return setItem(key, value);
+    };
+    const setup = makeStore(keyValue);
+    await setup.store.getLocalDataToUse(true);
+
+    expect(stored(keyValue, 'localTour').map((t: DownloadedTour) => t.id)).toEqual([5]);
+    expect(stored(keyValue, 'artworksDetail')).toEqual([]);
+    expect(Object.fromEntries(writes)).toEqual({ localTour: 1, artworksDetail: 1 });
+    expect(Math.max(...reads.values())).toBeLessThanOrEqual(3);
+    expect(setup.store.tourListFromStorage.map((t) => t.id)).toEqual([5]);
+  });
+
+  it('holds the stored lists as references, not as observable copies', async () => {
+    const records = many(3, 'Dec-31-2099');
+    const setup = makeStore(createKeyValueDouble({ localTour: JSON.stringify(records) }));
+    await setup.store.getLocalDataToUse(true);
+    expect(isObservable(setup.store.tourListFromStorageTemp)).toBe(false);
+    expect(isObservable(setup.store.tourListFromStorage[0])).toBe(false);
+    expect(isObservableProp(setup.store, 'tourListFromStorage')).toBe(true);
   });
 });

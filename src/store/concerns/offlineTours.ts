@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 import { AppGlobals } from '@/core/AppGlobals';
 import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
 import {
@@ -11,6 +13,12 @@ import {
 } from '@/store/offline/offlineRecords';
 import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
 import { inRecordQueue } from '@/store/offline/recordQueue';
+import {
+  DownloadedArtworkSchema,
+  DownloadedTourSchema,
+  parseStoredList,
+  TourLanguageEntrySchema,
+} from '@/store/offline/storedLists';
 import type { ExploreStore } from '@/store/storeType';
 
 export const LOCAL_TOUR_KEY = 'localTour';
@@ -21,8 +29,19 @@ export const ARTWORKS_DETAIL_KEY = 'artworksDetail';
 export type StoredTourRecord = DownloadedTour;
 export type StoredArtworkRecord = DownloadedArtwork;
 
-/** The tours downloaded for offline use, with their artworks and languages. */
+/**
+ * The tours downloaded for offline use, with their artworks and languages. The lists are held as
+ * references: each is replaced as a whole when the stored lists are read again, and making
+ * thousands of records observable would only slow the start.
+ */
 export class OfflineToursFields {
+  static readonly heldAsReferences = [
+    'tourListFromStorage',
+    'tourListFromStorageTemp',
+    'artworksDetailFromStorage',
+    'chngLocalLanguage',
+  ] as const;
+
   /** One record per downloaded tour, `id` being the tour's own id. */
   tourListFromStorage: StoredTourRecord[] = [];
   /** Every stored record, one per tour language. */
@@ -34,11 +53,16 @@ export class OfflineToursFields {
   isTourLoaded = false;
 }
 
-/** A stored JSON list; nothing stored reads as empty, unreadable text rejects. */
-async function readStoredList<T>(store: ExploreStore, key: string): Promise<T[]> {
-  const text = await store.deps.keyValue.getItem(key);
-  if (text == null || text === '') return [];
-  return JSON.parse(text) as T[];
+/**
+ * A stored JSON list, entry by entry: nothing stored reads as empty, unreadable text rejects and
+ * entries that are not records of their kind are left out.
+ */
+async function readStoredList<T>(
+  store: ExploreStore,
+  key: string,
+  schema: GenericSchema<unknown, T>,
+): Promise<T[]> {
+  return parseStoredList(await store.deps.keyValue.getItem(key), schema);
 }
 
 /** Removals under way, by store and stored tour id: a record is never removed twice. */
@@ -98,8 +122,14 @@ async function deleteArtworkFiles(
   remaining: DownloadedArtwork[],
 ) {
   const paths = offlinePaths(store.deps.files.documentsPath);
+  const remainingById = new Map<string, DownloadedArtwork[]>();
+  for (const r of remaining) {
+    const list = remainingById.get(String(r.id));
+    if (list) list.push(r);
+    else remainingById.set(String(r.id), [r]);
+  }
   for (const record of removed) {
-    const others = remaining.filter((r) => sameId(r.id, record.id));
+    const others = remainingById.get(String(record.id)) ?? [];
     if (others.length === 0) {
       await deleteLogged(store, paths.artworkFolder(record.id), 'get error on artwork folder : ');
       continue;
@@ -111,50 +141,77 @@ async function deleteArtworkFiles(
   }
 }
 
-/** Whether a stored artwork record came with the tour being removed. */
-function cameWith(
-  artwork: DownloadedArtwork,
-  stopIds: Set<string>,
-  storedId: string,
-  language: string,
-): boolean {
-  if (!stopIds.has(String(artwork.id))) return false;
+/** Whether a stored artwork record of one of a tour's stops came with that tour. */
+function cameWith(artwork: DownloadedArtwork, storedId: string, language: string): boolean {
   if (artwork.storedTourId !== undefined) return artwork.storedTourId === storedId;
   return sameLanguage(artwork.lang, language);
 }
 
-/** Takes one stored tour record out, with its files; true when there was such a record. */
-async function removeStoredTour(
-  store: ExploreStore,
-  storedId: string,
-  tourId: unknown,
-  languageVersion: boolean,
-): Promise<boolean> {
+/** A stored tour record to take out. */
+interface Removal {
+  storedId: string;
+  tourId: unknown;
+  languageVersion: boolean;
+}
+
+interface Taken {
+  storedId: string;
+  tourId: unknown;
+  record: DownloadedTour;
+  /** The tour-language code of the record. */
+  language: string;
+}
+
+/** The language list without the languages of the language versions taken out. */
+function withoutLanguages(entries: TourLanguageEntry[], taken: Taken[]): TourLanguageEntry[] {
+  return entries.map((entry) => {
+    const codes = taken.filter((t) => sameId(entry.tourId, t.tourId)).map((t) => t.language);
+    if (codes.length === 0) return entry;
+    return {
+      ...entry,
+      availableLang: (entry.availableLang ?? []).filter(
+        (code) => !codes.some((language) => sameLanguage(code, language)),
+      ),
+    };
+  });
+}
+
+/**
+ * Takes stored tour records out, with their files, in one pass: each list is read once and
+ * written at most once, whatever the number of records. Gives the stored ids taken out.
+ */
+async function removeStoredTours(store: ExploreStore, removals: Removal[]): Promise<string[]> {
   return inRecordQueue(store, async () => {
-    const language = languageOfStoredId(storedId, tourId) || AppGlobals.multiLanguageCode;
     let tours: DownloadedTour[];
     try {
       tours = await readTours(store);
     } catch (error) {
       store.deps.log('error in audio tour list ', error);
-      return false;
+      return [];
     }
-    const record = tours.find((t) => sameId(t.id, storedId));
-    if (!record) return false;
+    // The first stored record of each id, as a search from the start would find it.
+    const byId = new Map<string, DownloadedTour>();
+    for (const tour of tours) {
+      if (tour.id != null && !byId.has(String(tour.id))) byId.set(String(tour.id), tour);
+    }
+    const taken: Taken[] = [];
+    const languageTaken: Taken[] = [];
+    const takenRecords = new Set<DownloadedTour>();
+    for (const { storedId, tourId, languageVersion } of removals) {
+      const record = byId.get(storedId);
+      if (!record || takenRecords.has(record)) continue;
+      takenRecords.add(record);
+      const language = languageOfStoredId(storedId, tourId) || AppGlobals.multiLanguageCode;
+      const entry = { storedId, tourId, record, language };
+      taken.push(entry);
+      if (languageVersion) languageTaken.push(entry);
+    }
+    if (taken.length === 0) return [];
 
     let languages: TourLanguageEntry[] | undefined;
-    if (languageVersion) {
+    if (languageTaken.length > 0) {
       try {
-        languages = (await readLanguages(store)).map((entry) =>
-          sameId(entry.tourId, tourId)
-            ? {
-                ...entry,
-                availableLang: (entry.availableLang ?? []).filter(
-                  (code) => !sameLanguage(code, language),
-                ),
-              }
-            : entry,
-        );
+        languages = withoutLanguages(await readLanguages(store), languageTaken);
       } catch (error) {
         store.deps.log('error in multi language list ', error);
       }
@@ -166,11 +223,11 @@ async function removeStoredTour(
       await writeList(
         store,
         LOCAL_TOUR_KEY,
-        tours.filter((t) => t !== record),
+        tours.filter((t) => !takenRecords.has(t)),
       );
     } catch (error) {
       store.deps.log('error in audio tour list ', error);
-      return false;
+      return [];
     }
     if (languages) {
       await writeList(store, MULTI_LANG_LIST_KEY, languages).catch((error: unknown) =>
@@ -179,66 +236,108 @@ async function removeStoredTour(
     }
 
     const paths = offlinePaths(store.deps.files.documentsPath);
-    await deleteLogged(store, paths.tourFolder(storedId), 'get error on delete tours folder : ');
+    for (const { storedId } of taken) {
+      await deleteLogged(store, paths.tourFolder(storedId), 'get error on delete tours folder : ');
+    }
 
     try {
       const artworks = await readArtworks(store);
-      const stopIds = new Set((record.artworks ?? []).map((stop) => String(stop.artworkId)));
-      const removed: DownloadedArtwork[] = [];
-      const remaining: DownloadedArtwork[] = [];
-      for (const artwork of artworks) {
-        (cameWith(artwork, stopIds, storedId, language) ? removed : remaining).push(artwork);
+      // The records taken out, by the artworks of their stops.
+      const byArtwork = new Map<string, Taken[]>();
+      for (const t of taken) {
+        for (const stop of t.record.artworks ?? []) {
+          const key = String(stop.artworkId);
+          const list = byArtwork.get(key) ?? [];
+          if (!list.includes(t)) list.push(t);
+          byArtwork.set(key, list);
+        }
       }
-      await writeList(store, ARTWORKS_DETAIL_KEY, remaining);
-      await deleteArtworkFiles(store, removed, remaining);
+      const goes: DownloadedArtwork[] = [];
+      const stays: DownloadedArtwork[] = [];
+      for (const artwork of artworks) {
+        const came = (byArtwork.get(String(artwork.id)) ?? []).some((t) =>
+          cameWith(artwork, t.storedId, t.language),
+        );
+        (came ? goes : stays).push(artwork);
+      }
+      if (goes.length > 0) await writeList(store, ARTWORKS_DETAIL_KEY, stays);
+      await deleteArtworkFiles(store, goes, stays);
     } catch (error) {
       store.deps.log('error in ArtworksDetails list ', error);
     }
-    return true;
+    return taken.map((t) => t.storedId);
   });
 }
 
-async function removeOnce(
-  store: ExploreStore,
-  storedId: unknown,
-  tourId: unknown,
-  languageVersion: boolean,
-): Promise<boolean> {
-  const key = String(storedId);
+/** Removes the records that no other removal is taking out; true when any was removed. */
+async function removeOnce(store: ExploreStore, removals: Removal[]): Promise<boolean> {
   const pending = removalsOf(store);
-  if (pending.has(key)) return false;
-  pending.add(key);
+  const mine = removals.filter(({ storedId }) => {
+    if (pending.has(storedId)) return false;
+    pending.add(storedId);
+    return true;
+  });
+  if (mine.length === 0) return false;
   try {
-    return await removeStoredTour(store, key, tourId, languageVersion);
+    return (await removeStoredTours(store, mine)).length > 0;
   } finally {
-    pending.delete(key);
+    for (const { storedId } of mine) pending.delete(storedId);
   }
+}
+
+const removalOf = (storedId: unknown, tourId: unknown, languageVersion: boolean): Removal => ({
+  storedId: String(storedId),
+  tourId,
+  languageVersion,
+});
+
+/** The stored lists as read, or undefined for a list that could not be read (logged). */
+async function readAll(store: ExploreStore) {
+  return inRecordQueue(store, async () => {
+    const read = async <T>(reader: () => Promise<T[]>, message: string) => {
+      try {
+        return await reader();
+      } catch (error) {
+        store.deps.log(message, error);
+        return undefined;
+      }
+    };
+    return {
+      tours: await read(() => readTours(store), 'error in audio tour list '),
+      languages: await read(() => readLanguages(store), 'error in multi language list '),
+      artworks: await read(() => readArtworks(store), 'error in ArtworksDetails list '),
+    };
+  });
+}
+
+type StoredLists = Awaited<ReturnType<typeof readAll>>;
+
+function showLists(store: ExploreStore, lists: StoredLists) {
+  if (lists.tours) {
+    store.tourListFromStorageTemp = lists.tours;
+    store.tourListFromStorage = onePerTour(lists.tours);
+  }
+  if (lists.languages) store.chngLocalLanguage = lists.languages;
+  if (lists.artworks) store.artworksDetailFromStorage = lists.artworks;
 }
 
 async function afterRemoval(store: ExploreStore) {
   store.isFromLocalStorage = false;
   store.isTourLoaded = true;
-  await inRecordQueue(store, async () => {
-    try {
-      store.chngLocalLanguage = await readLanguages(store);
-    } catch (error) {
-      store.deps.log('error in multi language list ', error);
-    }
-  });
   await store.getLocalDataToUse(false);
 }
 
 export const offlineToursOperations = {
-  getDownloadedToursData(this: ExploreStore) {
-    return readStoredList<StoredTourRecord>(this, LOCAL_TOUR_KEY);
+  getDownloadedToursData(this: ExploreStore): Promise<StoredTourRecord[]> {
+    return readStoredList(this, LOCAL_TOUR_KEY, DownloadedTourSchema);
   },
 
-  getDownloadedMultiLangData(this: ExploreStore) {
-    return readStoredList<TourLanguageEntry>(this, MULTI_LANG_LIST_KEY);
+  getDownloadedMultiLangData(this: ExploreStore): Promise<TourLanguageEntry[]> {
+    return readStoredList(this, MULTI_LANG_LIST_KEY, TourLanguageEntrySchema);
   },
 
-  getDownloadedArtworksDetails(this: ExploreStore) {
-    return readStoredList<StoredArtworkRecord>(this, ARTWORKS_DETAIL_KEY);
+  getDownloadedArtworksDetails(this: ExploreStore): Promise<StoredArtworkRecord[]> {
+    return readStoredList(this, ARTWORKS_DETAIL_KEY, DownloadedArtworkSchema);
   },
 
   /**
@@ -304,7 +403,7 @@ export const offlineToursOperations = {
     tourId: string | number,
     languageVersion: boolean,
   ) {
-    const removed = await removeOnce(this, storedId, tourId, languageVersion);
+    const removed = await removeOnce(this, [removalOf(storedId, tourId, languageVersion)]);
     if (!removed) return;
     await afterRemoval(this);
     if (!this.isOnline) {
@@ -315,43 +414,33 @@ export const offlineToursOperations = {
   },
 
   /**
-   * Loads the stored lists into the store and removes the records whose expiry day has come.
-   * `skipOnline` leaves the online tour list alone.
+   * Loads the stored lists into the store and removes the records whose expiry day has come,
+   * all of them in one pass. `skipOnline` leaves the online tour list alone. Never rejects:
+   * failures are logged.
    */
   async getLocalDataToUse(this: ExploreStore, skipOnline = false) {
-    const loaded = await inRecordQueue(this, async () => {
-      const read = async <T>(reader: () => Promise<T[]>, message: string) => {
-        try {
-          return await reader();
-        } catch (error) {
-          this.deps.log(message, error);
-          return undefined;
-        }
-      };
-      return {
-        tours: await read(() => readTours(this), 'error in audio tour list '),
-        languages: await read(() => readLanguages(this), 'error in multi language list '),
-        artworks: await read(() => readArtworks(this), 'error in ArtworksDetails list '),
-      };
-    });
-    if (!skipOnline) void this.getTourList();
-
-    const expiries: Promise<unknown>[] = [];
-    if (loaded.tours) {
-      this.tourListFromStorageTemp = loaded.tours;
-      const today = new Date();
-      for (const tour of loaded.tours.filter((t) => hasExpired(t.expDate, today))) {
-        expiries.push(
-          removeOnce(this, tour.id, tour.origIdIfMultiLang, isLanguageVersion(tour)).then(
-            (removed) => (removed ? afterRemoval(this) : undefined),
-          ),
+    try {
+      const loaded = await readAll(this);
+      if (!skipOnline) {
+        Promise.resolve(this.getTourList()).catch((error: unknown) =>
+          this.deps.log('error in tour list ', error),
         );
       }
-      this.tourListFromStorage = onePerTour(loaded.tours);
+      showLists(this, loaded);
+
+      const today = new Date();
+      const expired = (loaded.tours ?? []).filter((t) => hasExpired(t.expDate, today));
+      if (expired.length === 0) return;
+      const removals = expired.map((t) =>
+        removalOf(t.id, t.origIdIfMultiLang, isLanguageVersion(t)),
+      );
+      if (!(await removeOnce(this, removals))) return;
+      this.isFromLocalStorage = false;
+      this.isTourLoaded = true;
+      showLists(this, await readAll(this));
+    } catch (error) {
+      this.deps.log('error in downloaded tours ', error);
     }
-    if (loaded.languages) this.chngLocalLanguage = loaded.languages;
-    if (loaded.artworks) this.artworksDetailFromStorage = loaded.artworks;
-    await Promise.all(expiries);
   },
 
   /** The local address of a stored tour record's picture. */

@@ -1,0 +1,85 @@
+import React, { type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { text } from '@/i18n';
+
+export interface AudioNoticeProps {
+  visible: boolean;
+  drawing: ReactNode;
+  message: string;
+  /** Wraps the message to half the window's width. */
+  narrow?: boolean;
+  onClose(): void;
+  testID: string;
+}
+
+const FONT = Platform.select({ ios: 'System', default: 'Roboto' });
+
+/** A dark full-screen notice with a drawing, "Note:" and a message; a tap anywhere closes it. */
+export function AudioNotice({
+  visible,
+  drawing,
+  message,
+  narrow,
+  onClose,
+  testID,
+}: AudioNoticeProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait']}
+      onRequestClose={onClose}
+    >
+      <Pressable
+        style={styles.layer}
+        onPress={onClose}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={message}
+      >
+        <View style={styles.box}>
+          <View style={[styles.block, { width: width / 2 }]}>
+            {drawing}
+            <Text style={[styles.note, { fontFamily: FONT }]} maxFontSizeMultiplier={1.1}>
+              {text('audio.note.text')}
+            </Text>
+            <Text
+              style={[
+                styles.message,
+                { fontFamily: FONT },
+                narrow ? { maxWidth: width / 2 } : null,
+              ]}
+              maxFontSizeMultiplier={1.1}
+            >
+              {message}
+            </Text>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(45, 45, 45, 0.95)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { padding: 50, borderRadius: 8, borderWidth: 1, borderColor: '#FFFFFF' },
+  block: { alignItems: 'center' },
+  note: { color: '#FFFFFF', fontWeight: 'bold', marginTop: 20, textAlign: 'center' },
+  message: { color: '#FFFFFF', textAlign: 'center' },
+});

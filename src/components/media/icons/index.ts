@@ -1,0 +1,3 @@
+export { ChevronDownRedIcon } from './ChevronDownRedIcon';
+export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
+export { MediaIcon } from './MediaIcon';

@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { MiddleRow, TimeRow } from './videoControlsParts';
+import type { VideoPlayerStates } from './videoState';
+
+export interface VideoInlineControlsProps {
+  states: VideoPlayerStates;
+  title: string;
+  togglePlay(): void;
+  fullScreen(): void;
+  onForward(by: number): void;
+  onBackward(by: number): void;
+  onSeek(value: number): void;
+  onSeekRelease(value: number): void;
+  toggleMute(): void;
+}
+
+const SHADE = 'rgba(0,0,0,0.25)';
+
+/** The inline overlay: title, 10-second steps and play, the time row, sound and full screen. */
+export function VideoInlineControls(props: VideoInlineControlsProps) {
+  const { states, title } = props;
+  const [showControls, setShowControls] = useState(states.paused);
+  if (!(showControls || states.paused)) {
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => setShowControls(true)}
+        testID="VideoInlineTapLayer"
+        accessibilityLabel="Show video controls"
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={() => setShowControls((shown) => !shown)}
+      testID="VideoInlineControls"
+      accessible={false}
+    >
+      <LinearGradient colors={[SHADE, 'transparent']} style={styles.top} pointerEvents="none">
+        <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
+          {title}
+        </Text>
+      </LinearGradient>
+      <MiddleRow
+        paused={states.paused}
+        onBackward={props.onBackward}
+        onForward={props.onForward}
+        onPlayPause={() => {
+          setShowControls(false);
+          props.togglePlay();
+        }}
+      />
+      <LinearGradient colors={['transparent', SHADE]} style={styles.bottom}>
+        <TimeRow
+          currentTime={states.inline.currentTime}
+          duration={states.inline.duration}
+          progress={states.inline.progress}
+          onSeek={props.onSeek}
+          onSeekRelease={props.onSeekRelease}
+          testPrefix="VideoInline"
+        />
+        {states.headPhones ? (
+          <Pressable
+            onPress={props.toggleMute}
+            accessibilityRole="button"
+            accessibilityLabel={states.mute ? 'Sound on' : 'Sound off'}
+            testID="VideoMute"
+            hitSlop={8}
+          >
+            <MaterialIcons name={states.mute ? 'volume-off' : 'volume-up'} size={22} color="#FFF" />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={props.fullScreen}
+          accessibilityRole="button"
+          accessibilityLabel="Full screen"
+          testID="VideoFullScreenButton"
+          hitSlop={8}
+        >
+          <MaterialIcons name="fullscreen" size={22} color="#FFF" />
+        </Pressable>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 12, paddingVertical: 8 },
+  title: { color: '#FFFFFF', fontSize: 14 },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
+});

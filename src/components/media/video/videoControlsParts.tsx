@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { timeText } from '@/components/InViewPlayVideo/timeText';
+
+import { Forward10Icon, Replay10Icon } from './VideoIcons';
+import { VideoSlider } from './VideoSlider';
+
+/** Seconds as "mm:ss", or "hh:mm:ss" from one hour on. */
+export const getTime = timeText;
+
+export interface MiddleRowProps {
+  paused: boolean;
+  onBackward(by: number): void;
+  onPlayPause(): void;
+  onForward(by: number): void;
+}
+
+/** Back 10 s, play or pause, forward 10 s, evenly spaced. */
+export function MiddleRow({ paused, onBackward, onPlayPause, onForward }: MiddleRowProps) {
+  return (
+    <View style={styles.middle} pointerEvents="box-none">
+      <Pressable
+        onPress={() => onBackward(10)}
+        accessibilityRole="button"
+        accessibilityLabel="Back 10 seconds"
+        testID="VideoBack10"
+        hitSlop={8}
+      >
+        <Replay10Icon />
+      </Pressable>
+      <Pressable
+        onPress={onPlayPause}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Play video' : 'Pause video'}
+        testID="VideoPlayPause"
+      >
+        <MaterialIcons
+          name={paused ? 'play-circle-outline' : 'pause-circle-outline'}
+          size={75}
+          color="#FFFFFF"
+        />
+      </Pressable>
+      <Pressable
+        onPress={() => onForward(10)}
+        accessibilityRole="button"
+        accessibilityLabel="Forward 10 seconds"
+        testID="VideoForward10"
+        hitSlop={8}
+      >
+        <Forward10Icon />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface TimeRowProps {
+  currentTime: number;
+  duration: number;
+  progress: number;
+  onSeek(value: number): void;
+  onSeekRelease(value: number): void;
+  testPrefix: string;
+}
+
+/** The current time, the slider and the total time. */
+export function TimeRow({
+  currentTime,
+  duration,
+  progress,
+  onSeek,
+  onSeekRelease,
+  testPrefix,
+}: TimeRowProps) {
+  return (
+    <>
+      <Text style={styles.time} maxFontSizeMultiplier={1.1} testID={`${testPrefix}CurrentTime`}>
+        {getTime(currentTime)}
+      </Text>
+      <VideoSlider
+        value={Number.isFinite(progress) ? progress : 0}
+        onValueChange={onSeek}
+        onSlidingComplete={onSeekRelease}
+        testID={`${testPrefix}Slider`}
+      />
+      <Text style={styles.time} maxFontSizeMultiplier={1.1} testID={`${testPrefix}Duration`}>
+        {getTime(duration)}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  time: { color: '#FFFFFF', fontSize: 12 },
+});

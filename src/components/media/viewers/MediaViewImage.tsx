@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { imageSize } from '@/platform/imageSize';
+
+import { MediaViewerFrame } from './MediaViewerFrame';
+import { useMediaViewer } from './useMediaViewer';
+import type { MediaViewerProps } from './viewerProps';
+import { fitToWidth } from '../fullscreen/fullscreenFlags';
+import { ZoomableView } from '../zoom/ZoomableView';
+
+/** A related picture, zoomable up to three times, with its caption on the artwork page. */
+export function MediaViewImage(props: MediaViewerProps) {
+  const { address, shown, title, close } = useMediaViewer(props, 'Image');
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [imageLoaded, setImageLoaded] = useState(false);
+  if (!shown || !address) return null;
+  const measure = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    imageSize
+      .getSize(address)
+      .then((natural) => setSize(fitToWidth(width, natural)))
+      .catch(() => undefined);
+  };
+  return (
+    <MediaViewerFrame title={title} onClose={close} testID="MediaViewImage">
+      <ScrollView onLayout={measure} contentContainerStyle={styles.content}>
+        <ZoomableView maxScale={3} enabled={imageLoaded} testID="MediaImageZoom">
+          <Image
+            source={{ uri: address }}
+            style={size}
+            contentFit="contain"
+            onLoadStart={() => setImageLoaded(false)}
+            onLoadEnd={() => setImageLoaded(true)}
+            testID="MediaViewImagePicture"
+            accessibilityLabel={title}
+          />
+        </ZoomableView>
+        {!props.isExhibition && props.info?.textContents ? (
+          <Text
+            style={[styles.caption, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
+            maxFontSizeMultiplier={1.1}
+          >
+            {props.info.textContents}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </MediaViewerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  caption: { color: '#FFFFFF', marginHorizontal: 20, marginTop: 15 },
+});

@@ -1,0 +1,81 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { BlurBackdrop } from '@/platform/blur';
+
+import { ChevronDownRedIcon } from '../icons/ChevronDownRedIcon';
+import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
+
+export interface MediaViewerFrameProps {
+  title: string;
+  onClose(): void;
+  /** The video viewer's close control is the chevron drawn in white from the red one. */
+  videoClose?: boolean;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The viewers' frame: a full-screen modal over a dark layer, a header with close and title. */
+export function MediaViewerFrame({
+  title,
+  onClose,
+  videoClose,
+  children,
+  testID,
+}: MediaViewerFrameProps) {
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop} testID={testID}>
+        <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />
+        <SafeAreaView edges={['top']} style={styles.safe}>
+          <View style={styles.header}>
+            <View style={styles.left}>
+              <Pressable
+                onPress={onClose}
+                style={styles.close}
+                testID="close related media"
+                accessibilityRole="button"
+                accessibilityLabel="close related media"
+                hitSlop={10}
+              >
+                {videoClose ? <ChevronDownRedIcon color="#fff" /> : <ChevronDownWhiteIcon />}
+              </Pressable>
+            </View>
+            <View style={styles.middle}>
+              <Text
+                style={[styles.title, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                maxFontSizeMultiplier={1.1}
+                testID="MediaViewerTitle"
+              >
+                {title}
+              </Text>
+            </View>
+            <View style={styles.right} />
+          </View>
+          {children}
+        </SafeAreaView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  safe: { flex: 1 },
+  header: { height: 75, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 0.15, marginLeft: 20 },
+  close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  middle: { flex: 0.75 },
+  right: { flex: 0.05 },
+  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+});

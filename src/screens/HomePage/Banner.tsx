@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
+import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { cameraPermission } from '@/platform/cameraPermission';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { BannerItem } from '@/records/home';
+import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
+import { sameId } from '@/store/dispatch/contentLink';
+import { GAME_ID, openBanner, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
+import { useExplore } from '@/store/StoreProvider';
+
+import { HomeErrorBox } from './HomeErrorBox';
+import { useHomeList } from './useHomeList';
+
+export const BANNER_ADVANCE_MS = 5000;
+const DESIGN_HEIGHT = 160;
+
+/** The carousel keeps the banners' proportion of 375 : 160. */
+export const sliderHeightFor = (width: number) => (width * DESIGN_HEIGHT) / 375;
+
+/** A slide's label and test id: "Banner " and the type as sent, and " 1006" for the game. */
+export const bannerLabel = (banner: Pick<BannerItem, 'type' | 'umoId'>) =>
+  `Banner ${banner.type ?? ''}${sameId(banner.umoId, GAME_ID) ? ' 1006' : ''}`.trimEnd();
+
+/** A dot's label: its place among the banners, and whether its banner is the one shown. */
+export const dotLabel = (index: number, count: number, current: number) =>
+  `Banner ${index + 1} of ${count}${index === current ? ', shown' : ''}`;
+
+export interface BannerProps {
+  isOnline: boolean;
+  /** Replace services (tests). */
+  storage?: Pick<KeyValueStore, 'getItem'>;
+  services?: Partial<HomeDispatchServices>;
+}
+
+/** The banner carousel at the top of the home page. */
+export const Banner = observer(function Banner({ isOnline, storage, services }: BannerProps) {
+  const explore = useExplore();
+  const [, setDimensionsSeen] = useState(0);
+  const [sliderHeight, setSliderHeightState] = useState(DESIGN_HEIGHT);
+  const [slideWidth, setSlideWidth] = useState(0);
+  const [current, setCurrent] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', () =>
+      setDimensionsSeen((count) => count + 1),
+    );
+    const release = holdArProgrammeRefresh(explore);
+    return () => {
+      subscription.remove();
+      release();
+    };
+  }, [explore]);
+
+  const banners = useHomeList<BannerItem>(
+    (audience) => explore.getBanner(audience),
+    isOnline,
+    storage,
+  );
+
+  const setSliderHeight = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setSlideWidth(width);
+    setSliderHeightState(sliderHeightFor(width));
+  }, []);
+
+  const showSlide = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
+    },
+    [slideWidth],
+  );
+
+  const count = banners.length;
+  const shown = isOnline && count > 0;
+  useEffect(() => {
+    if (!shown || count < 2) return undefined;
+    const timer = setInterval(() => {
+      setCurrent((index) => {
+        const next = (index + 1) % count;
+        scroller.current?.scrollTo({ x: next * slideWidth, animated: next !== 0 });
+        return next;
+      });
+    }, BANNER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [shown, count, slideWidth, current]);
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (slideWidth <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
+    if (index >= 0 && index < count) setCurrent(index);
+  };
+
+  if (!isOnline) return <HomeErrorBox height={DESIGN_HEIGHT} testID="BannerError" />;
+  if (count === 0) {
+    return (
+      <LinearGradientAnimation
+        style={{ height: setHorizontalSize(DESIGN_HEIGHT, true) }}
+        testID="BannerPlaceholder"
+      />
+    );
+  }
+
+  const goToScreen = (banner: BannerItem) =>
+    void openBanner(explore, banner, { camera: cameraPermission, ...services });
+
+  return (
+    <View style={{ height: sliderHeight }} onLayout={setSliderHeight} testID="BannerCarousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        onScrollEndDrag={onSwiped}
+      >
+        {banners.map((banner, index) => {
+          const label = bannerLabel(banner);
+          return (
+            <Pressable
+              key={index}
+              onPress={() => goToScreen(banner)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={label}
+              style={{ width: slideWidth, height: sliderHeight }}
+            >
+              {banner.imageUrl ? (
+                <Image
+                  source={{ uri: banner.imageUrl }}
+                  style={styles.picture}
+                  resizeMode="contain"
+                />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="box-none">
+        {banners.map((_, index) => (
+          <Pressable
+            key={index}
+            onPress={() => showSlide(index)}
+            accessibilityRole="button"
+            accessibilityLabel={dotLabel(index, count, current)}
+            style={styles.dotTarget}
+            testID={`Banner Dot ${index + 1}`}
+          >
+            <View style={[styles.dot, index === current ? styles.dotCurrent : null]} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const DOT = setHorizontalSize(8, true);
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: setHorizontalSize(7, true) - 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 1,
+    borderColor: AppGlobals.color.white,
+  },
+  dotCurrent: { backgroundColor: AppGlobals.color.white },
+});

@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardClockIcon } from '@/components/ListCards';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text, type TextName } from '@/i18n';
+import { cameraPermission } from '@/platform/cameraPermission';
+import type { RecommendationItem } from '@/records/home';
+import { sameId } from '@/store/dispatch/contentLink';
+import { GAME_ID, openWhatsOnCard, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
+import { useExplore } from '@/store/StoreProvider';
+
+import { cardDateLine } from './cardDateLine';
+import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from './homeIcons';
+
+const tablet = AppGlobals.isTablet;
+const ICON = '#455560';
+
+interface TypeRow {
+  icon: () => ReactNode;
+  label: TextName;
+}
+
+const TYPE_ROWS: Record<string, TypeRow> = {
+  artwork: {
+    icon: () => <ArtworkIcon width={17} height={13} fill={ICON} />,
+    label: 'homepage.card.artwork',
+  },
+  tour: {
+    icon: () => <DocentIcon width={11} height={9} fill={ICON} />,
+    label: 'homepage.card.tour',
+  },
+  event: {
+    icon: () => <CalendarIcon width={10} height={11} fill={ICON} />,
+    label: 'homepage.card.event',
+  },
+  dining: {
+    icon: () => <DiningIcon width={10} height={10} fill={ICON} />,
+    label: 'homepage.card.dining',
+  },
+  exhibition: {
+    icon: () => <EyeIcon width={15} height={10} fill={ICON} />,
+    label: 'homepage.card.exhibition',
+  },
+  special: {
+    icon: () => <EyeIcon width={15} height={10} fill={ICON} />,
+    label: 'homepage.card.special',
+  },
+};
+
+const typeRowOf = (type: string): TypeRow | undefined => {
+  const name = String(type ?? '').toLowerCase();
+  return Object.hasOwn(TYPE_ROWS, name) ? TYPE_ROWS[name] : undefined;
+};
+
+export const renderTypeIcon = (type: string) => typeRowOf(type)?.icon() ?? null;
+export const typeTranslation = (type: string) => {
+  const row = typeRowOf(type);
+  return row ? text(row.label) : '';
+};
+export const returnDTLSIcon = () => <CardClockIcon width={10} height={10} fill={ICON} />;
+
+/** The card's label and test id: the type as sent and " Card", and " 1006" for the game. */
+export const cardLabel = (item: Pick<RecommendationItem, 'type' | 'umoId'>) =>
+  `${item.type} Card${sameId(item.umoId, GAME_ID) ? ' 1006' : ''}`;
+
+export interface CardProps {
+  item: RecommendationItem;
+  /** Replaces the camera permission and the like (tests). */
+  services?: Partial<HomeDispatchServices>;
+}
+
+/** One what's-on card: the picture, the type, the title and the dates; a tap opens the content. */
+export const Card = observer(function Card({ item, services }: CardProps) {
+  const explore = useExplore();
+  const goToScreen = () =>
+    void openWhatsOnCard(explore, item, { camera: cameraPermission, ...services });
+  const label = cardLabel(item);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      onPress={goToScreen}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={label}
+    >
+      {item.imageUrl ? (
+        <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.texts}>
+        <View style={styles.row}>
+          {renderTypeIcon(item.type)}
+          <Text style={styles.type} maxFontSizeMultiplier={1.1}>
+            {` ${typeTranslation(item.type)}`}
+          </Text>
+        </View>
+        <Text
+          style={styles.title}
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          maxFontSizeMultiplier={1.1}
+        >
+          {String(item.title ?? '').toUpperCase()}
+        </Text>
+        <View style={styles.row}>
+          {returnDTLSIcon()}
+          <Text style={styles.date} maxFontSizeMultiplier={1.1}>
+            {` ${cardDateLine(item, text('application.text.time-ongoing'))}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const font =
+  Platform.OS === 'android' ? 'Roboto_medium' : Platform.OS === 'ios' ? 'HelveticaNeue' : undefined;
+
+const styles = StyleSheet.create({
+  card: { height: tablet ? 545 : 245, backgroundColor: AppGlobals.color.white },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: tablet ? 245 : 145, backgroundColor: AppGlobals.color.header },
+  texts: {
+    minHeight: tablet ? 200 : 100,
+    flex: 1,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    justifyContent: 'space-between',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  type: { color: ICON, fontSize: tablet ? 22 : 12, fontFamily: font },
+  title: {
+    color: AppGlobals.color.secondary,
+    fontWeight: 'bold',
+    fontSize: tablet ? 24 : 14,
+    fontFamily: font,
+  },
+  date: { color: ICON, fontSize: tablet ? 20 : 10, fontFamily: font },
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { LIFELONG_MEMBERSHIP } from '@/screens/TabHost/memberProfile';
+import { useExplore } from '@/store/StoreProvider';
+
+import { MembersonDetails } from './MembersonDetails';
+import { MembersonLogin } from './MembersonLogin';
+import { MembersonQrCode, QrCodeFullscreen } from './MembersonQrCode';
+
+/** A record with an id means somebody is signed in. */
+export const isSignedIn = (userId: unknown) =>
+  userId != null && typeof userId === 'object' && (userId as { id?: unknown }).id != null;
+
+export interface MembershipAreaProps {
+  /** Starts the login (the sign-on scene by default). */
+  onLogin?: () => void;
+}
+
+/** The membership area of the home page: the login row for a guest, the card and code for a member. */
+export const MembershipArea = observer(function MembershipArea({
+  onLogin = () => router.open('Login'),
+}: MembershipAreaProps) {
+  const explore = useExplore();
+  const [showOverlay, setShowOverlay] = useState(false);
+  const profile = explore.membersonDetails ?? undefined;
+  const type = (profile as { membershipType?: unknown } | undefined)?.membershipType;
+
+  return (
+    <View style={styles.area} testID="MembershipArea">
+      {isSignedIn(explore.userId) ? (
+        <View style={styles.memberRow}>
+          <MembersonDetails
+            loadingMembersonDetails={explore.loadingMembersonDetails}
+            userDetails={profile}
+          />
+          {profile != null && type !== LIFELONG_MEMBERSHIP ? (
+            <MembersonQrCode
+              loadingMembersonDetails={explore.loadingMembersonDetails}
+              userDetails={profile}
+              showOverlay={setShowOverlay}
+            />
+          ) : null}
+        </View>
+      ) : (
+        <View>
+          <Pressable
+            onPress={onLogin}
+            accessibilityRole="button"
+            accessibilityLabel={text('homepage.login.text')}
+            style={{ width: setHorizontalSize(335), alignSelf: 'center' }}
+          >
+            <MembersonLogin />
+          </Pressable>
+          <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
+            {text('login.text.tip')}
+          </Text>
+        </View>
+      )}
+      <QrCodeFullscreen showOverlay={showOverlay} userDetails={profile} onClose={setShowOverlay} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: AppGlobals.isTablet ? 50 : 20, paddingVertical: 10 },
+  memberRow: { flexDirection: 'row', alignItems: 'center' },
+  tip: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: AppGlobals.color.content,
+    fontSize: AppGlobals.isTablet ? 16 : 11,
+  },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { KeyIcon } from '@/components/icons';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+
+const tablet = AppGlobals.isTablet;
+
+function RedChevron() {
+  return (
+    <Svg width={12.271} height={16.6} viewBox="0 0 12.271 16.6">
+      <Path d="M1 1l10 7.4L1 16" stroke="#e31837" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+/** The guest's login row; the sign-on button around it takes the press. */
+export function MembersonLogin() {
+  return (
+    <View style={styles.row} testID="MembersonLogin">
+      <KeyIcon fill="#455560" />
+      <Text style={styles.text} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+        {text('homepage.login.text').toUpperCase()}
+      </Text>
+      <RedChevron />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 36,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: AppGlobals.color.white,
+    borderWidth: 1,
+    borderColor: AppGlobals.color.strokeLight,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  text: { flex: 1, marginLeft: 10, color: '#455560', fontSize: tablet ? 24 : 14 },
+});

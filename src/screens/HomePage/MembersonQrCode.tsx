@@ -1,0 +1,104 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+
+import { MemberQr, qrCodeOf } from './MemberQr';
+
+const tablet = AppGlobals.isTablet;
+const INACTIVE = '#b8b8b8';
+
+export interface MembersonQrCodeProps {
+  loadingMembersonDetails: boolean;
+  userDetails: unknown;
+  showOverlay: (show: boolean) => void;
+}
+
+/** The member's small QR code beside the card; a tap enlarges it for a scanner. */
+export function MembersonQrCode({
+  loadingMembersonDetails,
+  userDetails,
+  showOverlay,
+}: MembersonQrCodeProps) {
+  if (loadingMembersonDetails) {
+    return (
+      <View style={styles.column} testID="MembersonQrCodeLoading">
+        <LinearGradientAnimation style={styles.loadingBlock} />
+        <LinearGradientAnimation style={styles.loadingBar} />
+      </View>
+    );
+  }
+  const hasProfile = userDetails != null;
+  const colour = hasProfile ? '#000' : INACTIVE;
+  return (
+    <Pressable
+      style={styles.column}
+      disabled={!hasProfile}
+      onPress={() => showOverlay(true)}
+      accessibilityRole="button"
+      accessibilityLabel={text('homepage.membersondetails.qrtext')}
+      testID="MembersonQrCode"
+    >
+      <MemberQr value={qrCodeOf(userDetails)} size={tablet ? 100 : 50} color={colour} />
+      <Text
+        style={[styles.caption, hasProfile ? null : { color: INACTIVE }]}
+        numberOfLines={3}
+        maxFontSizeMultiplier={1.1}
+      >
+        {text('homepage.membersondetails.qrtext')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface QrCodeFullscreenProps {
+  showOverlay: boolean;
+  userDetails: unknown;
+  onClose: (show: boolean) => void;
+}
+
+/** The member's QR code over the whole screen, for a desk scanner; any tap closes it. */
+export function QrCodeFullscreen({ showOverlay, userDetails, onClose }: QrCodeFullscreenProps) {
+  const code = qrCodeOf(userDetails);
+  return (
+    <Modal transparent visible={showOverlay} onRequestClose={() => onClose(false)}>
+      <Pressable
+        style={styles.sheet}
+        onPress={() => onClose(false)}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="QrCodeFullscreen"
+      >
+        <View style={styles.backdrop} />
+        {userDetails != null && code !== '' ? (
+          <MemberQr value={code} size={tablet ? 280 : 250} color="#000" quietZone={20} />
+        ) : null}
+        <Text style={styles.scan} maxFontSizeMultiplier={1.1}>
+          Scan QR Code
+        </Text>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: tablet ? 120 : 80, alignItems: 'center', justifyContent: 'center' },
+  loadingBlock: { width: 50, height: 35 },
+  loadingBar: { width: 50, height: 10, marginTop: 5 },
+  caption: {
+    marginTop: 4,
+    fontSize: tablet ? 14 : 9,
+    textAlign: 'center',
+    color: AppGlobals.color.secondary,
+  },
+  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.8 },
+  scan: {
+    marginTop: 20,
+    color: AppGlobals.color.white,
+    fontWeight: 'bold',
+    fontSize: tablet ? 24 : 20,
+  },
+});

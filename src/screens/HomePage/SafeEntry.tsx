@@ -1,0 +1,82 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+
+const CHECK_IN_RED = '#CA3F3C';
+
+/** The check-in service's shield and name. */
+export function SafeEntryIcon() {
+  return (
+    <Svg width={26} height={33} viewBox="0 0 26 33" testID="SafeEntryIcon">
+      <Defs>
+        <ClipPath id="safeEntryBox">
+          <Rect width={26} height={33} />
+        </ClipPath>
+      </Defs>
+      <G clipPath="url(#safeEntryBox)">
+        <Path d="M13 0l12 4v9c0 7-5 12.5-12 15C6 25.5 1 20 1 13V4z" fill="#CA3F3C" />
+        <Path d="M13 3l9 3v7c0 5.3-3.7 9.6-9 11.6C7.7 22.6 4 18.3 4 13V6z" fill="#E8716E" />
+        <Path d="M8.5 13.5l3 3 6-6" stroke="#FFF" strokeWidth={2} fill="none" />
+        <Rect x={2} y={30} width={22} height={3} rx={1.5} fill="#A32E2B" />
+      </G>
+    </Svg>
+  );
+}
+
+/** The wide button to the museum's page on a visitor check-in service. */
+export function SafeEntry({ onClickBtn }: { onClickBtn: () => void }) {
+  const fontSize = setVerticalSize(AppGlobals.languageCode === 'TA' ? 12 : 14);
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+      onPress={onClickBtn}
+    >
+      <View style={styles.iconSquare}>
+        <SafeEntryIcon />
+      </View>
+      <View style={{ width: setHorizontalSize(15) }} />
+      <Text style={[styles.label, { fontSize }]} maxFontSizeMultiplier={1.1}>
+        {text('homepage.safe-entry')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: setVerticalSize(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: setVerticalSize(10),
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.6 },
+  iconSquare: {
+    width: setVerticalSize(44),
+    height: setVerticalSize(44),
+    borderRadius: setVerticalSize(20),
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    fontWeight: 'bold',
+    color: CHECK_IN_RED,
+    fontFamily:
+      Platform.OS === 'android'
+        ? 'Roboto'
+        : Platform.OS === 'ios'
+          ? 'HelveticaNeue-Light'
+          : undefined,
+  },
+});

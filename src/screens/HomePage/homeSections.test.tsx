@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { useExplore } from '@/store/StoreProvider';
+
+import { Banner, sliderHeightFor } from './Banner';
+import { cardLabel } from './Card';
+import { cardDateLine } from './cardDateLine';
+import { Cards } from './Cards';
+
+const item = (n: number, extra: object = {}) => ({
+  type: 'exhibition',
+  umoId: 1000 + n,
+  imageUrl: `https://cdn.example/${n}.jpg`,
+  title: `Show ${n}`,
+  startDate: null,
+  endDate: null,
+  ...extra,
+});
+const banner = (n: number, extra: object = {}) => ({
+  type: 'exhibition',
+  umoId: 1000 + n,
+  imageUrl: `https://cdn.example/b${n}.jpg`,
+  title: `Banner ${n}`,
+  ...extra,
+});
+
+const callsOf = (store: ReturnType<typeof screenStore>, name: string) =>
+  (store.deps.contentApi as unknown as { calls: { name: string; args: unknown[] }[] }).calls.filter(
+    (call) => call.name === name,
+  );
+
+describe("the what's-on card's date line", () => {
+  it.each([
+    [{ type: 'exhibition', startDate: null, endDate: '2021-02-28' }, 'ONGOING'],
+    [{ type: 'exhibition', startDate: '2021-01-05', endDate: null }, 'ONGOING'],
+    [{ type: 'Special', startDate: '2021-01-05', endDate: '2021-02-28' }, 'ONGOING'],
+    [{ type: 'special', startDate: '2021-01-05', endDate: '2021-02-28' }, '05 JAN - 28 FEB 2021'],
+    [
+      { type: 'event', startDate: '2021-12-31 10:00:00', endDate: '2022-01-01' },
+      '31 DEC - 01 JAN 2022',
+    ],
+  ])('%p reads %s', (dated, line) => {
+    expect(cardDateLine(dated, 'Ongoing')).toBe(line);
+  });
+
+  it.each([
+    [{ type: 'special', umoId: 1006 }, 'special Card 1006'],
+    [{ type: 'Special', umoId: '1006' }, 'Special Card 1006'],
+    [{ type: 'tour', umoId: 18 }, 'tour Card'],
+  ])('%p is labelled %s', (card, label) => {
+    expect(cardLabel(card)).toBe(label);
+  });
+});
+
+const storage = createKeyValueDouble();
+/** The sections as the home page hands them the store's connection flag. */
+const OnlineCards = observer(() => <Cards isOnline={useExplore().isOnline} storage={storage} />);
+const OnlineBanner = observer(() => <Banner isOnline={useExplore().isOnline} storage={storage} />);
+
+describe("the what's-on list", () => {
+  it.each([
+    [{ userId: JSON.stringify({ id: 5 }) }, 'MEMBERS'],
+    [{}, 'GUESTS'],
+  ])('with %p stored, asks for the %s list', async (stored, audience) => {
+    const store = screenStore({ getRecommendationList: good([item(1)]) });
+    renderWithStore(<Cards isOnline storage={createKeyValueDouble(stored)} />, store);
+    await screen.findByTestId('exhibition Card');
+    expect(callsOf(store, 'getRecommendationList')[0].args).toEqual([audience]);
+  });
+
+  it('five items stand in rows of two, two and one, the last beside an empty half', async () => {
+    const store = screenStore({ getRecommendationList: good([1, 2, 3, 4, 5].map((n) => item(n))) });
+    renderWithStore(<Cards isOnline storage={createKeyValueDouble()} />, store);
+    await waitFor(() => expect(screen.getAllByTestId('exhibition Card')).toHaveLength(5));
+    const rows = screen.getAllByTestId('WhatsOnRow');
+    expect(rows.map((row) => within(row).queryAllByTestId('exhibition Card').length)).toEqual([
+      2, 2, 1,
+    ]);
+    expect(within(rows[2]).getByTestId('WhatsOnEmptyCell')).toBeTruthy();
+    expect(screen.getAllByText(/SHOW \d/).map((t) => t.props.children)).toEqual([
+      'SHOW 1',
+      'SHOW 2',
+      'SHOW 3',
+      'SHOW 4',
+      'SHOW 5',
+    ]);
+  });
+
+  it('an empty list keeps the placeholders and asks again only after the connection came back', async () => {
+    const store = screenStore({ getRecommendationList: good([]) });
+    renderWithStore(<OnlineCards />, store);
+    await waitFor(() => expect(callsOf(store, 'getRecommendationList')).toHaveLength(1));
+    expect(screen.getByTestId('CardSkeleton')).toBeTruthy();
+    act(() => void (store.isOnline = false));
+    expect(screen.getByTestId('WhatsOnError')).toBeTruthy();
+    expect(callsOf(store, 'getRecommendationList')).toHaveLength(1);
+    act(() => void (store.isOnline = true));
+    await waitFor(() => expect(callsOf(store, 'getRecommendationList')).toHaveLength(2));
+  });
+
+  it('a failed answer leaves the placeholders', async () => {
+    const store = screenStore({ getRecommendationList: { result: 'error' } });
+    renderWithStore(<Cards isOnline storage={createKeyValueDouble()} />, store);
+    await waitFor(() => expect(callsOf(store, 'getRecommendationList')).toHaveLength(1));
+    expect(screen.getByTestId('CardSkeleton')).toBeTruthy();
+  });
+});
+
+describe('the banner carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('laid out 750 wide it is 320 high', async () => {
+    expect(sliderHeightFor(750)).toBe(320);
+    const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
+    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    const carousel = await screen.findByTestId('BannerCarousel');
+    expect(carousel.props.style).toEqual({ height: 160 });
+    fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 750, height: 160 } } });
+    expect(screen.getByTestId('BannerCarousel').props.style).toEqual({ height: 320 });
+  });
+
+  it('offline shows the error box; back online the same banners without a new request', async () => {
+    const store = screenStore({ getBanner: good([banner(1), banner(2, { type: 'tour' })]) });
+    renderWithStore(<OnlineBanner />, store);
+    await screen.findByTestId('Banner tour');
+    act(() => void (store.isOnline = false));
+    expect(screen.getByTestId('BannerError')).toBeTruthy();
+    expect(screen.queryByTestId('Banner tour')).toBeNull();
+    act(() => void (store.isOnline = true));
+    expect(screen.getByTestId('Banner tour')).toBeTruthy();
+    expect(callsOf(store, 'getBanner')).toHaveLength(1);
+  });
+
+  it('shows the placeholder while the banners have not come, and labels every slide and dot', async () => {
+    const store = screenStore({
+      getBanner: good([banner(1, { type: undefined }), banner(2, { umoId: 1006 })]),
+    });
+    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
+    expect(await screen.findByLabelText('Banner')).toBeTruthy();
+    expect(screen.getByLabelText('Banner exhibition 1006')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 1 of 2, shown')).toBeTruthy();
+    expect(screen.getByLabelText('Banner 2 of 2')).toBeTruthy();
+  });
+
+  it('advances every 5 seconds and loops to the first', async () => {
+    const store = screenStore({ getBanner: good([banner(1), banner(2), banner(3)]) });
+    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    await screen.findByTestId('BannerCarousel');
+    const selected = () =>
+      [1, 2, 3].filter((n) => screen.queryByLabelText(`Banner ${n} of 3, shown`) != null);
+    expect(selected()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(selected()).toEqual([2]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(selected()).toEqual([1]);
+  });
+
+  it('the carousel and the cards load the AR programme once between them', async () => {
+    const store = screenStore({
+      getBanner: good([banner(1)]),
+      getRecommendationList: good([item(1)]),
+    });
+    renderWithStore(
+      <>
+        <Banner isOnline storage={storage} />
+        <Cards isOnline storage={storage} />
+      </>,
+      store,
+    );
+    await screen.findByTestId('exhibition Card');
+    expect(callsOf(store, 'getExhibitionById').map((c) => c.args)).toEqual([[1005]]);
+  });
+});

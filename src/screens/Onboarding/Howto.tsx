@@ -1,0 +1,63 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { ImageAssets } from '@/components/ImageAssets';
+import { text, type TextName } from '@/i18n';
+
+import { endFirstRun, type FirstRunServices } from './firstRun';
+import { OnboardingRedButton } from './OnboardingButtons';
+import { OnboardingHeader } from './OnboardingHeader';
+import { HowtoBulletIcon } from './onboardingIcons';
+import { buildingPictureStyle, OnboardingStyles } from './onboardingStyles';
+
+const BULLETS: readonly TextName[] = [
+  'onboarding.bullet.one.how-to',
+  'onboarding.bullet.two.how-to',
+  'onboarding.bullet.three.how-to',
+];
+
+export interface HowtoProps {
+  /** Replaces services (tests). */
+  services?: Partial<FirstRunServices>;
+}
+
+/** The how-to page: what the app is for, and the button that ends the first run. */
+export function Howto({ services }: HowtoProps) {
+  const showPermissionView = () => endFirstRun(services);
+  return (
+    <View style={OnboardingStyles.page} testID="Howto">
+      <OnboardingHeader backbutton />
+      <ScrollView contentContainerStyle={OnboardingStyles.body}>
+        <Image
+          source={ImageAssets.corvane_building}
+          style={buildingPictureStyle()}
+          accessibilityIgnoresInvertColors
+        />
+        <Text
+          style={OnboardingStyles.languageHeading}
+          accessibilityRole="header"
+          maxFontSizeMultiplier={1.1}
+        >
+          {`${text('onboarding.heading.how-to')}:`}
+        </Text>
+        {BULLETS.map((name) => (
+          <View key={name} style={OnboardingStyles.bulletRow}>
+            <View style={OnboardingStyles.bulletDot}>
+              <HowtoBulletIcon />
+            </View>
+            <Text style={OnboardingStyles.bullet} maxFontSizeMultiplier={1.1}>
+              {text(name)}
+            </Text>
+          </View>
+        ))}
+        <View style={{ height: 60 }} />
+        <OnboardingRedButton
+          text={text('onboarding.buttons.start-exploring').toUpperCase()}
+          testID="Onboarding"
+          accessibilityID="Onboarding"
+          onPress={showPermissionView}
+        />
+      </ScrollView>
+    </View>
+  );
+}
