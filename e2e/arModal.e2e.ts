@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+
+test.use({
+  permissions: ['camera'],
+  serviceWorkers: 'block',
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+test('the AR card of the exhibitions opens the download modal, whose "No" closes it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('Nav Button Exhibitions').click();
+  // The list redraws its cards while it settles: the tap does not wait for the card to stand still.
+  await page.getByTestId('Wikitude').first().click({ force: true });
+  const modal = page.getByTestId('ARDownloadModal.message');
+  await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
+  const buttons = page.getByRole('button', { name: /^(Yes|No)$/ });
+  await expect(buttons).toHaveText(['Yes', 'No']);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(modal).toBeHidden();
+});
