@@ -25,8 +25,17 @@ test('the AR card of the exhibitions opens the download modal, whose "No" closes
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('Nav Button Exhibitions').click();
+  // The AR card stands further down the list, which draws its rows as they scroll into view.
+  const card = page.getByTestId('Wikitude').first();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByTestId('ExhibitionScroll')
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   // The list redraws its cards while it settles: the tap does not wait for the card to stand still.
-  await page.getByTestId('Wikitude').first().click({ force: true });
+  await card.click({ force: true });
   const modal = page.getByTestId('ARDownloadModal.message');
   await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
   const buttons = page.getByRole('button', { name: /^(Yes|No)$/ });
