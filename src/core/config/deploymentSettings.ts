@@ -84,7 +84,7 @@ export const deploymentSettings = {
 
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
-  listSSID: (process.env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree')
+  listSSID: (process.env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree,MuseumEvents')
     .split(',')
     .filter(Boolean),
   museumTimeZone: process.env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',

@@ -1,24 +1,8 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
-
-import { LoadingView } from '@/components/LoadingView';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-/**
- * A screen that is not on the first screen: its code loads when the scene first opens (on the
- * web it is a separate bundle), with the loading view until it has arrived.
- */
-function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 const AudioTours = lazyScreen(
   async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
@@ -46,8 +30,12 @@ const TrustyGuide = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnboardingGuide')).TrustyGuide,
 );
 
-// Screens receive the opener's props as their own; each declares the props it reads.
-export type ScreenComponent = ComponentType<any>;
+/** The list screens' code, fetched in the background once the first screen is drawn. */
+export function prefetchListScreens(): void {
+  [AudioTours, Dining, Events, Exhibition].forEach((screen) => screen.prefetch());
+}
+
+export type { ScreenComponent };
 export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
 
 /**
