@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import {
   clearWaitingNavigation,
   navigationRef,
@@ -209,17 +210,18 @@ describe('header rules', () => {
 });
 
 describe('scenes still waiting for their screen', () => {
-  // The app's registry, where these scenes stand as the placeholder, over probes elsewhere.
+  // The app's registry, where these scenes stand as the placeholder, over probes elsewhere; the
+  // first-run scene has its screen now and is given the placeholder here.
   const withPlaceholders = {
     ...registry,
-    Scanner: ScreenRegistry.Scanner,
-    OnBoardingLanguage: ScreenRegistry.OnBoardingLanguage,
+    AudioTour: ScreenRegistry.AudioTour,
+    OnBoardingLanguage: ScenePlaceholder,
     Detail: ScreenRegistry.Detail,
   };
 
   it('draw a back button that pops the scene', () => {
     renderRouter('pass', withPlaceholders);
-    act$(() => router.open('Scanner'));
+    act$(() => router.open('AudioTour', { info: tourRecord() }));
     fireEvent.press(screen.getByLabelText('Back Button'));
     expect(keys()).toEqual(['Explore']);
   });
