@@ -2,7 +2,15 @@
 // with source maps, then finishes the page and compresses every file once, as brotli and gzip
 // copies beside it, which the server hands out by the encodings a browser accepts.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -17,6 +25,20 @@ const result = spawnSync(
   { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The QR decoder of browsers without a BarcodeDetector loads its WebAssembly from the app's own
+// origin: the copy that the installed polyfill was built against.
+const decoder = ['node_modules/barcode-detector/node_modules', 'node_modules']
+  .map((folder) => path.join(folder, 'zxing-wasm/dist/reader/zxing_reader.wasm'))
+  .find((file) => existsSync(file));
+if (existsSync('node_modules/barcode-detector')) {
+  if (!decoder) {
+    console.error('The QR decoder (zxing-wasm) is not installed.');
+    process.exit(1);
+  }
+  mkdirSync('dist/zxing', { recursive: true });
+  copyFileSync(decoder, 'dist/zxing/zxing_reader.wasm');
+}
 
 /**
  * Gives the page its description, which search results and link previews show, and the splash

@@ -1,4 +1,4 @@
-import { ARTWORKS, artworkPicture } from './artworks';
+import { type ArtworkCounts, ARTWORKS, artworkPicture, artworkRecord } from './artworks';
 import { type BuildContext, media, text } from './build';
 import { DINING, diningPicture } from './dining';
 import { EVENTS, eventPicture } from './events';
@@ -97,4 +97,40 @@ export function topSearches(ctx: BuildContext) {
   return TOP.map(([category, id]) =>
     all.find((record) => record.category === category && record.umoId === id),
   );
+}
+
+/** The first id of the generated artworks of the search fixture. */
+export const GENERATED_ARTWORK_BASE = 60_000;
+
+/** A search fixture: `count` artworks, each a numbered copy of a sample artwork. */
+export function generatedSearchResults(ctx: BuildContext, count: number) {
+  return Array.from({ length: count }, (_, index) => {
+    const base = ARTWORKS[index % ARTWORKS.length];
+    return {
+      umoId: GENERATED_ARTWORK_BASE + index,
+      category: 'Artwork' as const,
+      umoImage: media(ctx, artworkPicture(base.id)),
+      artist: text(ctx, base.artistName),
+      title: `${text(ctx, base.title)} (${index + 1})`,
+      prodYear: base.prodYear,
+    };
+  });
+}
+
+/** The profile of a generated artwork of the search fixture, or undefined for another id. */
+export function generatedArtworkProfile(
+  ctx: BuildContext,
+  id: number,
+  count: number,
+  counts: ArtworkCounts,
+) {
+  const index = id - GENERATED_ARTWORK_BASE;
+  if (!Number.isInteger(index) || index < 0 || index >= count) return undefined;
+  const base = ARTWORKS[index % ARTWORKS.length];
+  return {
+    ...artworkRecord(ctx, base, counts),
+    id,
+    assetId: `G${id}`,
+    title: `${text(ctx, base.title)} (${index + 1})`,
+  };
 }

@@ -108,6 +108,8 @@ export class MuseumState {
   readonly donors = new Map<string, DonorRecord>(Object.entries(KNOWN_DONORS));
   /** Test mode: the exhibition list answers this many generated records when set. */
   exhibitionFixtureCount: number | null = null;
+  /** Test mode: the keyword search answers this many generated artworks when set. */
+  searchFixtureCount: number | null = null;
 
   constructor(
     readonly settings: MuseumSettings,

@@ -7,6 +7,7 @@ import {
   artworkRecord,
   missingArtworkRecord,
 } from '../museum/artworks';
+import { generatedArtworkProfile } from '../museum/search';
 import { signBucketAddress } from './bucket';
 import { bodyOf, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
 
@@ -16,8 +17,18 @@ export async function artworkRoutes(app: FastifyInstance, { museum, settings }: 
     const query = queryOf(request);
     const byAsset = textOf(query.assetid);
     const artwork = byAsset ? artworkByAssetId(byAsset) : artworkById(textOf(query.artworkid));
-    if (!artwork) return envelope(missingArtworkRecord());
     const reader = readerOf(request, settings);
+    if (!artwork && !byAsset && museum.searchFixtureCount != null) {
+      const id = Number(textOf(query.artworkid));
+      const generated = generatedArtworkProfile(
+        reader,
+        id,
+        museum.searchFixtureCount,
+        museum.countsOf(id),
+      );
+      if (generated) return envelope(generated);
+    }
+    if (!artwork) return envelope(missingArtworkRecord());
     return envelope(artworkRecord(reader, artwork, museum.countsOf(artwork.id)));
   });
 

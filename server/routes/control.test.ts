@@ -106,4 +106,32 @@ describe('test-mode control of the content routes', () => {
       await plain.close();
     });
   });
+
+  describe('search fixtures', () => {
+    const search = async () =>
+      (await server.call({ method: 'GET', url: '/search/item?keyword=harbour' })).json()
+        .response as { umoId: number; category: string }[];
+    const profile = async (id: number) =>
+      (await server.call({ method: 'GET', url: `/artwork/profile?artworkid=${id}` })).json()
+        .response as { id: number; assetId: string };
+
+    it('answers 200 generated artworks with their profiles, then the sample again', async () => {
+      const sample = await search();
+      expect((await control('/__control/fixtures', { searchResultCount: 200 })).statusCode).toBe(
+        200,
+      );
+      const generated = await search();
+      expect(generated).toHaveLength(200);
+      expect(new Set(generated.map((item) => item.umoId)).size).toBe(200);
+      expect(await profile(generated[199].umoId)).toMatchObject({ id: generated[199].umoId });
+      expect((await profile(generated[199].umoId + 1)).id).toBe(0);
+      await control('/__control/fixtures', { searchResultCount: null });
+      expect(await search()).toEqual(sample);
+      expect((await profile(generated[0].umoId)).id).toBe(0);
+    });
+
+    it.each([-1, 'many'])('refuses the count %p', async (searchResultCount) => {
+      expect((await control('/__control/fixtures', { searchResultCount })).statusCode).toBe(400);
+    });
+  });
 });

@@ -54,23 +54,36 @@ async function contentApi(app: FastifyInstance, { context, museum, settings }: M
   for (const family of CONTENT_FAMILIES) await app.register(family, { context, museum, settings });
 }
 
-/** Test mode: makes the exhibition list answer a chosen number of generated records. */
+/** A fixture count of the control route: a whole number from 0 to 10000, or null for none. */
+function fixtureCount(value: unknown): number | null | 'bad' {
+  if (value === null) return null;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 10_000
+    ? value
+    : 'bad';
+}
+
+/**
+ * Test mode: makes the exhibition list (`exhibitionCount`) or the keyword search
+ * (`searchResultCount`) answer a chosen number of generated records; null ends a fixture.
+ */
 async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptions) {
   app.post('/__control/fixtures', async (request, reply) => {
-    const count = (request.body as { exhibitionCount?: unknown } | null)?.exhibitionCount;
-    if (count === null || count === undefined) {
-      museum.exhibitionFixtureCount = null;
-    } else if (
-      typeof count === 'number' &&
-      Number.isInteger(count) &&
-      count >= 0 &&
-      count <= 10_000
-    ) {
-      museum.exhibitionFixtureCount = count;
-    } else {
+    const body = (request.body as Record<string, unknown> | null) ?? {};
+    const exhibitions = 'exhibitionCount' in body ? fixtureCount(body.exhibitionCount) : null;
+    const search = 'searchResultCount' in body ? fixtureCount(body.searchResultCount) : null;
+    if (exhibitions === 'bad') {
       return reply.code(400).send({ error: 'exhibitionCount is a whole number from 0 to 10000' });
     }
-    return { ok: true, exhibitionCount: museum.exhibitionFixtureCount };
+    if (search === 'bad') {
+      return reply.code(400).send({ error: 'searchResultCount is a whole number from 0 to 10000' });
+    }
+    museum.exhibitionFixtureCount = exhibitions;
+    museum.searchFixtureCount = search;
+    return {
+      ok: true,
+      exhibitionCount: museum.exhibitionFixtureCount,
+      searchResultCount: museum.searchFixtureCount,
+    };
   });
 }
 

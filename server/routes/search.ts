@@ -1,14 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../lib/envelope';
-import { searchResults, topSearches } from '../museum/search';
+import { generatedSearchResults, searchResults, topSearches } from '../museum/search';
 import { bodyOf, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
 
 /** "/search": keyword search, the most searched entries, and the log of chosen results. */
 export async function searchRoutes(app: FastifyInstance, { museum, settings }: MuseumOptions) {
   app.get('/search/item', async (request) => {
     const keyword = textOf(queryOf(request).keyword);
-    return envelope(searchResults(readerOf(request, settings), keyword));
+    const reader = readerOf(request, settings);
+    if (museum.searchFixtureCount != null) {
+      return envelope(generatedSearchResults(reader, museum.searchFixtureCount));
+    }
+    return envelope(searchResults(reader, keyword));
   });
 
   app.get('/search/top', async (request) => envelope(topSearches(readerOf(request, settings))));

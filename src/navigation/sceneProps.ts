@@ -90,8 +90,8 @@ type SceneOwnParams = OwnParamsTable<{
   WebViewer: { webUrl?: string };
   /** The comments of an artwork: its id and asset id. */
   Comment: { artworkId?: number | string; artAssetId?: number | string };
-  /** The artwork the screen loads itself. */
-  ArtDetail: { artworkId?: string | number };
+  /** The artwork the screen loads itself; from a search result, with the card's bookmark recheck. */
+  ArtDetail: { artworkId?: string | number; checkBookmark?: () => void };
   /** A banner's own page: the whole banner record. */
   BannerPage: { details?: BannerItem };
   /** The tab of the visit-planning page, 0 the first. */

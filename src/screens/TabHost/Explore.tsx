@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
+import { useArResultListener } from '@/components/ar/useArResultListener';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { identityProvider } from '@/core/services';
 import { device } from '@/platform/device';
@@ -34,6 +35,8 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
   const explore = useExplore();
   const [showDialog, setShowDialog] = useState(false);
   const mounted = useRef(true);
+
+  useArResultListener(explore);
 
   const deps = useMemo<TabHostDeps>(
     () => ({

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ARDownloadModal } from '@/components/ar/ARDownloadModal';
+
 /** What the tab host hands the AR package's download modal. */
 export interface ARDownloadModalProps {
   textDisplay: string;
@@ -21,6 +23,6 @@ export const tabHostOverlays: {
   ARDownloadModal: ComponentType<ARDownloadModalProps>;
   CSATMain: ComponentType<Record<string, never>>;
 } = {
-  ARDownloadModal: () => null,
+  ARDownloadModal,
   CSATMain: () => null,
 };

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { HomePage } from '@/screens/HomePage/HomePage';
+import { Search } from '@/screens/Search/Search';
 
 // Tab bodies receive the tab host's props as their own; each declares the props it reads.
 type TabScreen = ComponentType<any>;
@@ -12,7 +13,7 @@ type TabScreen = ComponentType<any>;
  */
 export const tabScreens: Record<'HomePage' | 'Search' | 'MyStuff' | 'Options', TabScreen> = {
   HomePage,
-  Search: ScenePlaceholder,
+  Search,
   MyStuff: ScenePlaceholder,
   Options: ScenePlaceholder,
 };

@@ -213,14 +213,14 @@ describe('scenes still waiting for their screen', () => {
   // These scenes stand as the placeholder here, whether or not their screens exist yet.
   const withPlaceholders = {
     ...registry,
-    Scanner: ScenePlaceholder,
+    AudioTour: ScenePlaceholder,
     OnBoardingLanguage: ScenePlaceholder,
     Detail: { SimpleEvents: ScenePlaceholder },
   };
 
   it('draw a back button that pops the scene', () => {
     renderRouter('pass', withPlaceholders);
-    act$(() => router.open('Scanner'));
+    act$(() => router.open('AudioTour', { info: tourRecord() }));
     fireEvent.press(screen.getByLabelText('Back Button'));
     expect(keys()).toEqual(['Explore']);
   });

@@ -17,6 +17,7 @@ const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
+const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
 );
@@ -78,7 +79,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     DonateNow,
     Search: tabScreens.Search,
   },
-  Scanner: Placeholder,
+  Scanner,
   Options: {
     Options: tabScreens.Options,
     Language: Placeholder,

@@ -230,8 +230,10 @@ export class ContentApiService {
     return this.get('/search/top', {}, listPayload(readSearchResultItem));
   }
 
-  searchLog(umoId: Id, category: string, keyword: string): Answer<unknown> {
-    return this.post('/search/log', {}, { umoId, category, keyword }, anyPayload);
+  /** A missing category is left out of the body. */
+  searchLog(umoId: Id, category: string | undefined, keyword: string): Answer<unknown> {
+    const body = category === undefined ? { umoId, keyword } : { umoId, category, keyword };
+    return this.post('/search/log', {}, body, anyPayload);
   }
 
   // Social: comments, bookmarks, feedback

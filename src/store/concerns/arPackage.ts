@@ -10,6 +10,7 @@ import {
   VERSION_KEY,
 } from '@/store/ar/arVersion';
 import { packageAddressAllowed } from '@/store/ar/packageAddress';
+import { routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
 /** The AR package's version record as stored. */
@@ -594,5 +595,29 @@ export const arPackageOperations = {
     await this.deps.files
       .remove(arPaths(this.deps.files.documentsPath).versionFile)
       .catch(() => undefined);
+  },
+
+  /**
+   * An item an AR experience recognised: the artwork page opens at once and shows the artwork
+   * once it has loaded, by its artwork id, else by its asset id. A result that names neither
+   * opens nothing. A load that fails leaves no artwork and raises `isErrorFound`, so the page
+   * shows the error view rather than waiting for ever.
+   */
+  async openArResult(
+    this: ExploreStore,
+    result: { artworkId?: string | number; assetId?: string | number } | null | undefined,
+  ): Promise<boolean> {
+    const present = (id: unknown): id is string | number => id != null && id !== '';
+    const artworkId = result?.artworkId;
+    const assetId = result?.assetId;
+    if (!present(artworkId) && !present(assetId)) return false;
+    this.artDetail = null;
+    this.isErrorFound = false;
+    routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true });
+    if (present(artworkId)) await this.getArtWorkDetail(artworkId);
+    else await this.getArtDetail(assetId!);
+    const loaded = this.artDetail as { id?: unknown } | null;
+    if (!loaded?.id) this.isErrorFound = true;
+    return true;
   },
 };

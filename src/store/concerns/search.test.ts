@@ -54,3 +54,28 @@ describe('search', () => {
     expect(deps.contentApi.calls).toEqual([{ name: 'searchLog', args: [12, 'Artwork', 'lotus'] }]);
   });
 });
+
+describe('a failed search is told apart from one that found nothing', () => {
+  it.each([
+    ['nothing found', ok([]), false],
+    ['a refusal', refused, true],
+    ['no answer', undefined, true],
+    ['a rejection', rejects, true],
+  ])('keyword search with %s: failed %s', async (_label, answer, failed) => {
+    const { store } = storeWith({ getSearchResults: answer });
+    store.searchFailed = !failed;
+    await store.getSearchResults('lotus');
+    expect(store.searchResult).toEqual([]);
+    expect(store.searchFailed).toBe(failed);
+  });
+
+  it.each([
+    ['results', ok([result(4)]), false],
+    ['a refusal', refused, true],
+    ['no answer', undefined, true],
+  ])('popular searches with %s: failed %s', async (_label, answer, failed) => {
+    const { store } = storeWith({ topSearch: answer });
+    await store.topSearch();
+    expect(store.topSearchFailed).toBe(failed);
+  });
+});

@@ -24,18 +24,25 @@ export class SearchFields {
   /** The scene named in the no-result view's button. */
   screen = 'Exhibitions';
   startedSearch = false;
+  /** The last keyword search failed (no answer, or not "success"), as against finding nothing. */
+  searchFailed = false;
+  /** The last load of the popular searches failed. */
+  topSearchFailed = false;
 }
 
 export const searchOperations = {
   async getSearchResults(this: ExploreStore, keyword: string) {
     this.searchResult = null;
+    this.searchFailed = false;
     try {
       const answer = await this.deps.contentApi.getSearchResults(keyword);
       const found = isGood(answer) && answer.response.length > 0 ? answer.response : [];
+      this.searchFailed = !isGood(answer);
       this.searchResult = found;
       this.searchResults = found;
       this.searchOutput = found;
     } catch {
+      this.searchFailed = true;
       this.searchResult = [];
     }
   },
@@ -43,6 +50,7 @@ export const searchOperations = {
   async topSearch(this: ExploreStore) {
     this.startedSearch = true;
     this.topSearchList = null;
+    this.topSearchFailed = false;
     try {
       const answer = await this.deps.contentApi.topSearch();
       if (!isGood(answer)) throw new Error('top searches failed');
@@ -50,12 +58,13 @@ export const searchOperations = {
       this.searchResults = answer.response;
       this.searchOutput = answer.response;
     } catch {
+      this.topSearchFailed = true;
       this.topSearchList = [];
     }
   },
 
-  /** Records which result was chosen; the answer is not read. */
-  async searchLog(this: ExploreStore, umoId: Id, category: string, keyword: string) {
+  /** Records which result was chosen (without a category for a popular one); the answer is not read. */
+  async searchLog(this: ExploreStore, umoId: Id, category: string | undefined, keyword: string) {
     try {
       await this.deps.contentApi.searchLog(umoId, category, keyword);
     } catch {

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+
+test.use({
+  permissions: ['camera'],
+  serviceWorkers: 'block',
+  launchOptions: {
+    executablePath: findChromium() ?? undefined,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+test('the AR card of the exhibitions opens the download modal, whose "No" closes it', async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('Nav Button Exhibitions').click();
+  // The AR card stands further down the list, which draws its rows as they scroll into view.
+  const card = page.getByTestId('Wikitude').first();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByTestId('ExhibitionScroll')
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  // The list redraws its cards while it settles: the tap does not wait for the card to stand still.
+  await card.click({ force: true });
+  const modal = page.getByTestId('ARDownloadModal.message');
+  await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
+  const buttons = page.getByRole('button', { name: /^(Yes|No)$/ });
+  await expect(buttons).toHaveText(['Yes', 'No']);
+  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(modal).toBeHidden();
+});

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithStore, screenStore } from '@/components/screenTestKit';
+
+import { ClockLoadingDialog } from './ClockLoadingDialog';
+
+describe('the clock loading dialog', () => {
+  it.each([
+    [{ textHeader: '', loading: true, buttonText: '' }, false, 'ClockDialog.loading', false],
+    [
+      { textHeader: 'Downloading', loading: false, buttonText: 'OK' },
+      true,
+      'ClockDialog.done',
+      true,
+    ],
+  ])('%j', (props, header, picture, button) => {
+    const store = screenStore();
+    store.isClockLoadingModalShown = true;
+    const press = jest.fn();
+    renderWithStore(
+      <ClockLoadingDialog textDisplay="Please wait" buttonFunction={press} {...props} />,
+      store,
+    );
+    expect(screen.queryByText('Downloading') !== null).toBe(header);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    const control = screen.queryByTestId('Download Modal Button');
+    expect(control !== null).toBe(button);
+    if (control) {
+      fireEvent.press(control);
+      expect(press).toHaveBeenCalledTimes(1);
+    }
+  });
+});

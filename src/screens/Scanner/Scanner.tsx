@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { QrCameraView, type QrCodeEvent } from '@/platform/qrCamera';
+import { useExplore } from '@/store/StoreProvider';
+
+import { CancelIcon, InstructionIcon, LookingForArtworkPanel, ScanningLine } from './ScannerParts';
+
+/**
+ * The QR scanner: the camera hands the first code it reads to the store, which resolves it and
+ * opens what it names; the scanner reads no further code until the store arms it again.
+ */
+export const Scanner = observer(function Scanner() {
+  const explore = useExplore();
+  const [camera, setCamera] = useState(true);
+
+  useEffect(() => {
+    explore.isScannerOpen = true;
+    explore.setFooterTab('HOME');
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      router.pop();
+      return true;
+    });
+    return () => {
+      back.remove();
+      explore.isArtDetailsPageHasLoaded = false;
+      explore.isScannerOpen = false;
+      explore.loadArtwork = false;
+      explore.isQRScanned = false;
+    };
+  }, [explore]);
+
+  const onCodeScanned = useCallback(
+    (event: QrCodeEvent) => {
+      // A code read before the screen has drawn the first one's effect is stopped here.
+      if (explore.isQRScanned) return;
+      void explore.readQR(event);
+    },
+    [explore],
+  );
+
+  const cancel = () => {
+    explore.setFooterTab('HOME');
+    setCamera(false);
+    if (explore.scannerFrom === 'HOME') explore.isExhibitionListScreenActive = true;
+    router.pop();
+  };
+
+  const terminateToast = useCallback(() => {
+    explore.showToast = false;
+  }, [explore]);
+
+  const tablet = AppGlobals.isTablet;
+
+  return (
+    <View style={styles.screen} testID="Scanner">
+      <View style={styles.cameraArea}>
+        {camera ? (
+          <QrCameraView
+            style={StyleSheet.absoluteFill}
+            testID="ScannerCamera"
+            onCodeScanned={explore.isQRScanned ? undefined : onCodeScanned}
+          />
+        ) : null}
+      </View>
+      <View style={styles.infoArea}>
+        <View style={styles.infoRow}>
+          <InstructionIcon />
+          <Text
+            style={[styles.instruction, { fontSize: tablet ? 20 : 16 }]}
+            maxFontSizeMultiplier={1.1}
+          >
+            {text('scan.paragraph.instruction.1')}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.footer}>
+        {camera ? (
+          <Pressable
+            style={styles.cancel}
+            onPress={cancel}
+            accessibilityRole="button"
+            testID="ScannerCancel"
+          >
+            <CancelIcon />
+            <Text
+              style={[styles.cancelText, { fontSize: tablet ? 18 : 14 }]}
+              maxFontSizeMultiplier={1.1}
+            >
+              {text('buttons.cancel')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {explore.loadArtwork ? <LookingForArtworkPanel /> : <ScanningLine />}
+      {explore.showToast ? (
+        <ActionToast
+          isVisible
+          toastText={text('quillon.toast.text')}
+          toastButtonText="X"
+          toastButtonFunction={terminateToast}
+          onTimeOut={terminateToast}
+          timeOut={5000}
+          verticalPosition={60}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppGlobals.color.white },
+  cameraArea: { flex: 8, backgroundColor: '#000', overflow: 'hidden' },
+  infoArea: { flex: 2, backgroundColor: AppGlobals.color.white, justifyContent: 'center' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
+  instruction: { flex: 1, marginLeft: 20, color: AppGlobals.color.secondary },
+  footer: {
+    backgroundColor: AppGlobals.color.white,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.23,
+    shadowRadius: 5.62,
+    elevation: 4,
+  },
+  cancel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 16,
+    backgroundColor: AppGlobals.color.white,
+  },
+  cancelText: { marginLeft: 10, color: AppGlobals.color.secondary },
+});

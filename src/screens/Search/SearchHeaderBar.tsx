@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { useExplore } from '@/store/StoreProvider';
+
+export interface SearchHeaderBarProps {
+  /** Given the field's text as it stands. */
+  search: (input: string) => void;
+  showTopSearched: () => void;
+  fromPage?: string;
+}
+
+type Orientation = 'portrait' | 'landscape';
+
+const orientationOf = ({ width, height }: { width: number; height: number }): Orientation =>
+  height >= width ? 'portrait' : 'landscape';
+
+const startedWide = (() => {
+  const { width, height } = Dimensions.get('window');
+  return width > height;
+})();
+
+function ClearIcon() {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 25 25">
+      <Circle cx={12.5} cy={12.5} r={9} fill="#C4C4C4" />
+      <Path d="M9 9l7 7M16 9l-7 7" stroke="#FFF" strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+/** The search field with its clear button, across the header. */
+export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProps) {
+  const explore = useExplore();
+  const [input, setInput] = useState('');
+  const [orientation, setOrientation] = useState<Orientation>('portrait');
+
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ window }) =>
+      setOrientation(orientationOf(window)),
+    );
+    return () => {
+      subscription.remove();
+      explore.searchResult = [];
+    };
+  }, [explore]);
+
+  const performSearch = () => search(input);
+  const clearSearch = () => {
+    setInput('');
+    showTopSearched();
+  };
+
+  const lift =
+    Platform.OS === 'ios' && orientation === 'portrait'
+      ? -Dimensions.get('screen').height * (startedWide ? 0.025 : 0.02)
+      : 0;
+
+  return (
+    <View style={[styles.bar, { marginTop: lift }]}>
+      <View style={styles.box}>
+        <TextInput
+          style={[styles.field, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
+          value={input}
+          onChangeText={setInput}
+          onSubmitEditing={performSearch}
+          placeholder={text('search.input.placeholder.new')}
+          placeholderTextColor="grey"
+          returnKeyType="search"
+          maxFontSizeMultiplier={1.1}
+          testID="Search Field"
+          accessibilityLabel="Search Field"
+        />
+        {input !== '' ? (
+          <Pressable
+            onPress={clearSearch}
+            testID="Cancel"
+            accessibilityLabel={Platform.OS === 'android' ? 'Cancel' : undefined}
+            accessibilityRole="button"
+            hitSlop={8}
+          >
+            <ClearIcon />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppGlobals.color.header,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    borderRadius: 10,
+    height: AppGlobals.setVerticalSize(30),
+    paddingLeft: 10,
+    backgroundColor: AppGlobals.color.white,
+  },
+  field: { flex: 1, color: '#000', paddingVertical: 0 },
+});
