@@ -55,7 +55,7 @@ export const SimpleDining = observer(function SimpleDining({ info, fromPage }: D
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.content} accessibilityLabel="Dining Details">
+      <ScrollView style={styles.content} accessibilityLabel="Dining Details" testID="DiningDetails">
         <InfoCard info={info} />
         <SocialBar
           social

@@ -30,7 +30,7 @@ export const SimpleEvents = observer(function SimpleEvents({ info, fromPage }: E
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.content} accessibilityLabel="Event Details">
+      <ScrollView style={styles.content} accessibilityLabel="Event Details" testID="EventDetails">
         <InfoCard info={info} />
         <SocialBar
           social
