@@ -60,8 +60,7 @@ test('the exhibitions button lists the sample museum in display order, and a car
   await expect.poll(() => visibleTexts(page, 'CardTitle'), { timeout: 20_000 }).toEqual(expected);
 
   await page.getByTestId('Simple Exhibition Item').first().click();
-  await expect(page.getByTestId('ScenePlaceholder')).toBeVisible();
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveAttribute('aria-label', 'Exhibition');
+  await expect(page.getByTestId('SimpleExhibitionDetails')).toBeVisible();
 });
 
 test.describe('the other list buttons', () => {
@@ -81,7 +80,7 @@ test.describe('the other list buttons', () => {
     await page.getByTestId('Nav Button Events').click();
     await expect(page.getByTestId('Event Item 0').first()).toBeVisible();
     await page.getByTestId('Event Item 0').first().click();
-    await expect(page.getByTestId('ScenePlaceholder')).toHaveAttribute('aria-label', 'Events');
+    await expect(page.getByTestId('EventDetails')).toBeVisible();
   });
 
   test('dining: the sample outlets; an outlet opens its details, and back returns', async ({
@@ -91,7 +90,7 @@ test.describe('the other list buttons', () => {
     await page.getByTestId('Nav Button Dining').click();
     await expect(page.getByTestId('Dining Item 0').first()).toBeVisible();
     await page.getByTestId('Dining Item 0').first().click();
-    await expect(page.getByTestId('ScenePlaceholder')).toHaveAttribute('aria-label', 'Dining');
+    await expect(page.getByTestId('DiningDetails')).toBeVisible();
     await page.getByTestId('Global Header Back Button').last().click();
     await expect(page.getByTestId('DiningList')).toBeVisible();
   });

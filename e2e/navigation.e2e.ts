@@ -7,7 +7,7 @@ async function openWithTimeline(page: Page, path: string) {
     const w = window as unknown as { __seen: Record<string, number> };
     w.__seen = {};
     new MutationObserver(() => {
-      for (const id of ['Home', 'ScenePlaceholder']) {
+      for (const id of ['Home', 'EventDetails']) {
         if (!(id in w.__seen) && document.querySelector(`[data-testid="${id}"]`)) {
           w.__seen[id] = performance.now();
         }
@@ -26,10 +26,10 @@ test('a deep link at start opens its scene after the dispatch delay', async ({ p
     .then(() => Date.now());
   await openWithTimeline(page, '/?type=event&id=301');
   const answeredAt = await listAnswered;
-  await expect(page.getByTestId('ScenePlaceholder')).toBeVisible();
+  await expect(page.getByTestId('EventDetails')).toBeVisible();
   const seen = await timeline(page);
   expect(seen.Home).toBeDefined();
-  expect(seen.ScenePlaceholder).toBeGreaterThan(seen.Home);
+  expect(seen.EventDetails).toBeGreaterThan(seen.Home);
   // Events open 1000 ms after their record is found.
   expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(950);
 });
@@ -38,7 +38,7 @@ test('a deep link with an unknown id opens nothing', async ({ page }) => {
   await openWithTimeline(page, '/?type=event&id=999999');
   await expect(page.getByTestId('Home')).toBeVisible();
   await page.waitForTimeout(2500);
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveCount(0);
+  await expect(page.getByTestId('EventDetails')).toHaveCount(0);
 });
 
 test('the bottom tab bar switches tabs and returns to the tab host from a pushed scene', async ({

@@ -83,6 +83,10 @@ export const EXHIBITIONS: ExhibitionDef[] = [
     exhibitionType: 'Special Exhibition',
     artworks: [10002, 10011],
     tours: [],
+    relatedMedias: [
+      { id: 121, mediaType: 1, file: 'pictures/Opening_Night.jpg', assetId: '' },
+      { id: 122, mediaType: 4, file: 'pictures/Exhibition_Wall_Text.jpg' },
+    ],
     look: { colors: ['0x5a0f1c', '0xf7c59f'], accent: '0x000000' },
   },
   {

@@ -69,10 +69,37 @@ describe('device copy of an exhibition video', () => {
     expect(await cacheFile(5.2, entry)).toBe('done');
   });
 
-  test.each([['..'], ['.'], ['a/b'], ['..\\x'], ['']])('the id %j names no file', async (id) => {
+  test.each([['..'], ['.'], ['a/b'], ['..\\x'], [''], ['a b'], ['x.mp4'], ['%2e%2e'], [-1], [1.5]])(
+    'the id %j names no file',
+    async (id) => {
+      const { cacheFile, downloader } = cache();
+      expect(await cacheFile(5.2, { ...entry, id })).toBe('unsafe');
+      expect(downloader.requests).toEqual([]);
+    },
+  );
+
+  test('an id of letters, digits, "_" and "-" names its file inside "Video"', async () => {
     const { cacheFile, downloader } = cache();
-    expect(await cacheFile(5.2, { ...entry, id })).toBe('unsafe');
-    expect(downloader.requests).toEqual([]);
+    downloader.answer(VIDEO, { body: 'film' });
+    expect(await cacheFile(5.2, { ...entry, id: 'Ab_1-2' })).toBe('copied');
+    expect(downloader.requests.map((r) => r.to)).toEqual(['/documents/Video/Ab_1-2.mp4']);
+  });
+
+  test('a copy made again replaces the old record of its video instead of adding one', async () => {
+    const older = [
+      { coverPhoto: 'c7', id: 7, videoUrl: '/documents/Video/7.mp4' },
+      { coverPhoto: 'old', id: '1001', videoUrl: '/documents/Video/1001.mp4' },
+      { coverPhoto: 'c8', id: 8, videoUrl: '/documents/Video/8.mp4' },
+    ];
+    const { cacheFile, keyValue } = cache({
+      [LOCAL_VIDEO_KEY]: JSON.stringify({ exhibitionVideoUrl: older }),
+    });
+    expect(await cacheFile(5.2, entry)).toBe('copied');
+    expect(storedRecord(keyValue).exhibitionVideoUrl).toEqual([
+      older[0],
+      older[2],
+      { coverPhoto: entry.coverPhoto, id: 1001, videoUrl: COPY },
+    ]);
   });
 
   test('without a map entry nothing is copied', async () => {

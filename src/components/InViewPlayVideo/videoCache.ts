@@ -33,11 +33,13 @@ export interface VideoCacheServices {
   keyValue: Pick<KeyValueStore, 'getItem' | 'setItem'>;
 }
 
-/** An id names a file only when it cannot lead out of the folder. */
+/**
+ * An id names a file only when it is made of letters, digits, "_" and "-": such a name stays
+ * inside the folder and means the same on every file system.
+ */
 export function isSafeFileId(id: unknown): id is number | string {
-  if (typeof id !== 'number' && typeof id !== 'string') return false;
-  const name = String(id);
-  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+  if (typeof id === 'number') return Number.isInteger(id) && id >= 0;
+  return typeof id === 'string' && /^[A-Za-z0-9_-]+$/.test(id);
 }
 
 export const copyPathOf = (documentsPath: string, id: number | string): string =>
@@ -55,7 +57,8 @@ function storedEntries(text: string | null): VideoEntry[] {
 
 /**
  * Appends a copy to the stored list and hands the store both the stored text and the new
- * record. An unreadable or missing list starts anew with the one entry.
+ * record. An unreadable or missing list starts anew with the one entry; an older record of the
+ * same video gives way to the new one.
  */
 export async function saveToStorage(
   keyValue: VideoCacheServices['keyValue'],
@@ -64,7 +67,9 @@ export async function saveToStorage(
 ): Promise<void> {
   const text = await keyValue.getItem(LOCAL_VIDEO_KEY).catch(() => null);
   if (text != null) onStored(text);
-  const record: VideoRecords = { exhibitionVideoUrl: [...storedEntries(text), entry] };
+  // A copy made again (its file was removed) replaces its old record: one record per video.
+  const others = storedEntries(text).filter((kept) => String(kept.id) !== String(entry.id));
+  const record: VideoRecords = { exhibitionVideoUrl: [...others, entry] };
   onStored(record);
   await keyValue.setItem(LOCAL_VIDEO_KEY, JSON.stringify(record));
 }

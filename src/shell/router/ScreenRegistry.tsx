@@ -26,6 +26,14 @@ const Welcome = lazyScreen(async () => (await import('@/screens/Onboarding/Welco
 const OnboardingGuide = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnboardingGuide')).OnboardingGuide,
 );
+const DetailExtendedExhibitions = lazyScreen(
+  async () => (await import('@/screens/Details')).ExtendedExhibitions,
+);
+const DetailSimpleExhibitions = lazyScreen(
+  async () => (await import('@/screens/Details')).SimpleExhibitions,
+);
+const DetailSimpleEvents = lazyScreen(async () => (await import('@/screens/Details')).SimpleEvents);
+const DetailSimpleDining = lazyScreen(async () => (await import('@/screens/Details')).SimpleDining);
 const TrustyGuide = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnboardingGuide')).TrustyGuide,
 );
@@ -93,10 +101,10 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   ChangeLanguage,
   MembersonPortal,
   Detail: {
-    ExtendedExhibitions: Placeholder,
-    SimpleExhibitions: Placeholder,
-    SimpleEvents: Placeholder,
-    SimpleDining: Placeholder,
+    ExtendedExhibitions: DetailExtendedExhibitions,
+    SimpleExhibitions: DetailSimpleExhibitions,
+    SimpleEvents: DetailSimpleEvents,
+    SimpleDining: DetailSimpleDining,
   },
   AudioTour,
   Comment: Placeholder,

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { ActionToast } from '@/components/ActionToast';
+import { FullscreenImageViewer, RelatedMediaViewers } from '@/components/media';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import { useExplore } from '@/store/StoreProvider';
+
+import type { useExhibitionDetails } from './useExhibitionDetails';
+
+type Details = ReturnType<typeof useExhibitionDetails>;
+
+/** The floor-map viewer and the six media viewers over an exhibition's details. */
+export const ExhibitionViewers = observer(function ExhibitionViewers({
+  info,
+  media,
+}: {
+  info: ExhibitionRecord;
+  media: Details['media'];
+}) {
+  const explore = useExplore();
+  return (
+    <>
+      <FullscreenImageViewer
+        image={(Array.isArray(info.maps) ? info.maps[0]?.webUrl : null) ?? null}
+        headerTitle={info.location}
+        isOverlayVisible={explore.fullscreenExhibitionIsometricMapImage}
+      />
+      <RelatedMediaViewers
+        flags={media.flags}
+        info={media.overlayInfo}
+        referenceView={media.viewRef}
+        isExhibition
+        callbackFromParent={media.overlayCallback}
+      />
+    </>
+  );
+});
+
+/** The toast of a tour that could not be fetched. */
+export const TourToast = observer(function TourToast({
+  toast,
+  terminateToast,
+}: Pick<Details, 'toast' | 'terminateToast'>) {
+  const explore = useExplore();
+  return (
+    <ActionToast
+      isVisible={explore.showToast}
+      toastText={toast.toastText}
+      toastButtonText={toast.toastButtonText}
+      toastButtonFunction={terminateToast}
+      onTimeOut={terminateToast}
+      verticalPosition={200}
+      timeOut={5000}
+    />
+  );
+});

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { BackArrowIcon } from '@/components/GlobalHeader/BackArrowIcon';
+import { ChatBubbleIcon } from '@/components/icons';
+import { SocialBar } from '@/components/social';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import type { ExploreStore } from '@/store/ExploreStore';
+import { useExplore } from '@/store/StoreProvider';
+
+import { BookingButton } from './BookingButton';
+import { RelatedMediaList, TourList } from './detailParts';
+import { DetailStyles as styles } from './detailStyles';
+import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
+import { DetailInfoCards } from './infoCards/DetailInfoCards';
+import { useExhibitionDetails } from './useExhibitionDetails';
+
+export interface ExhibitionDetailsProps {
+  info: ExhibitionRecord;
+  fromPage?: string;
+  title?: string;
+  index?: number;
+}
+
+const listActiveAgain = (store: ExploreStore) => {
+  store.isExhibitionListScreenActive = true;
+};
+
+/** An exhibition with artworks and tours, under a header of its own. */
+export const ExtendedExhibitions = observer(function ExtendedExhibitions({
+  info,
+  fromPage,
+  index,
+}: ExhibitionDetailsProps) {
+  const explore = useExplore();
+  const { width, height } = useWindowDimensions();
+  const portrait = height >= width;
+  const details = useExhibitionDetails(info, fromPage);
+  const InfoCard = DetailInfoCards.ExtendedExhibitions;
+
+  useEffect(
+    () => () => {
+      // Back on the list its videos may play again.
+      if (fromPage === 'ExhibitionList') listActiveAgain(explore);
+    },
+    [explore, fromPage],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={portrait ? styles.headerPort : styles.headerLand}>
+        <View style={styles.headerSide}>
+          {index !== 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Extended Exhibition Detail Header Back Button"
+              testID="Extended Exhibition Detail Header Back Button"
+              hitSlop={8}
+              onPress={() => router.pop()}
+            >
+              <BackArrowIcon />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.headerMiddle}>
+          <Text style={styles.headerTitle} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+            {text('title.exhibition').toUpperCase()}
+          </Text>
+        </View>
+        <View style={styles.headerSide}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Chatbot"
+            testID="Chatbot"
+            hitSlop={8}
+            onPress={() => router.open('Chatbot')}
+          >
+            <ChatBubbleIcon />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView style={styles.content} accessibilityLabel="Extended Exhibition Details" testID="ExtendedExhibitionDetails">
+        <View ref={details.wrapper} collapsable={false} testID="backgroundWrapper">
+          <InfoCard info={info} />
+          <SocialBar
+            social
+            bookmark={false}
+            comment={false}
+            shareDetail={{
+              profileImage: info.artworks?.[0]?.artworkImgUrl ?? '',
+              title: info.name,
+              assetId: info.id,
+            }}
+          />
+          <BookingButton booking={info.booking} />
+          <TourList
+            tours={info.tours}
+            labelPrefix="Extended Exhibition Detail Item "
+            onPress={(tour) => void details.pressTour(tour)}
+          />
+          <RelatedMediaList medias={info.relatedMedias} onOpen={details.media.myCallback} />
+        </View>
+        <ExhibitionViewers info={info} media={details.media} />
+      </ScrollView>
+      <TourToast toast={details.toast} terminateToast={details.terminateToast} />
+      <FooterTabBar />
+    </View>
+  );
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HeadphoneNoticeIcon } from '@/components/media';
+
+export interface HeadphoneNoticeModalProps {
+  showModal: boolean;
+  dismissPopup: () => void;
+}
+
+/** Asks for headphones before the video plays; only a tap on the notice closes it. */
+export function HeadphoneNoticeModal({ showModal, dismissPopup }: HeadphoneNoticeModalProps) {
+  return (
+    <Modal
+      visible={showModal}
+      transparent
+      animationType="fade"
+      supportedOrientations={['portrait']}
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.backdrop}>
+        <Pressable style={styles.panel} onPress={dismissPopup} testID="HeadphoneNotice">
+          <View style={styles.box}>
+            <View style={styles.icon}>
+              <HeadphoneNoticeIcon />
+            </View>
+            <Text style={[styles.text, styles.heading]} maxFontSizeMultiplier={1.1}>
+              Note:
+            </Text>
+            <Text style={[styles.text, styles.line]} maxFontSizeMultiplier={1.1}>
+              Please connect headphones to play video.
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const halfWindow = Dimensions.get('window').width / 2;
+const fontFamily = Platform.OS === 'android' ? 'Roboto' : undefined;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    backgroundColor: '#000000',
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    borderRadius: 8,
+    padding: 50,
+    alignItems: 'center',
+  },
+  icon: { width: halfWindow, alignItems: 'center' },
+  text: { color: '#FFFFFF', textAlign: 'center', fontFamily },
+  heading: { fontWeight: 'bold', marginTop: 20 },
+  line: { width: halfWindow },
+});
