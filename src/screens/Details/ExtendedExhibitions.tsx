@@ -83,7 +83,11 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
           </Pressable>
         </View>
       </View>
-      <ScrollView style={styles.content} accessibilityLabel="Extended Exhibition Details" testID="ExtendedExhibitionDetails">
+      <ScrollView
+        style={styles.content}
+        accessibilityLabel="Extended Exhibition Details"
+        testID="ExtendedExhibitionDetails"
+      >
         <View ref={details.wrapper} collapsable={false} testID="backgroundWrapper">
           <InfoCard info={info} />
           <SocialBar

@@ -23,7 +23,11 @@ export const SimpleExhibitions = observer(function SimpleExhibitions({
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.content} accessibilityLabel="Simple Exhibition Details" testID="SimpleExhibitionDetails">
+      <ScrollView
+        style={styles.content}
+        accessibilityLabel="Simple Exhibition Details"
+        testID="SimpleExhibitionDetails"
+      >
         <View ref={details.wrapper} collapsable={false} testID="backgroundWrapper">
           <InfoCard info={info} />
           <TourList
