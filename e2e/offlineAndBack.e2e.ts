@@ -115,13 +115,11 @@ test('a list opened for the first time offline shows the error view under its he
   context,
 }) => {
   await skipFirstRun(page);
-  // The list screens' code comes in the background once the first screen is drawn.
-  const listCode = ['AudioTours', 'Dining', 'Events', 'Exhibition'].map((name) =>
-    page.waitForResponse((r) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(r.url())),
-  );
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
-  await Promise.all(listCode);
+  // The list screens' code comes in the background once the first screen is drawn: only when it
+  // has arrived can the list below draw its own error view offline.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await page.getByTestId('Nav Button Events').click();

@@ -9,7 +9,7 @@ async function openArtworksTab(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Art Works' }).click();
+  await page.getByTestId('Art Works').click();
   await expect(page.getByTestId('SearchSubHeading')).toHaveText('POPULAR RESULTS');
 }
 

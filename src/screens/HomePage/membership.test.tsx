@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
-import { interfaceLanguages, writeInterfaceLanguage } from '@/i18n';
+import { interfaceLanguages, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
 import { createBrowserDouble } from '@/platform/browser/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
@@ -14,6 +14,7 @@ jest.mock('./qrLoader', () => ({
   loadQrDrawing: async () => jest.requireActual('./QrDrawing'),
 }));
 
+beforeAll(() => loadLanguageTable('Chinese'));
 afterEach(() => writeInterfaceLanguage(interfaceLanguages.English));
 
 const member = (extra: object = {}) => ({
