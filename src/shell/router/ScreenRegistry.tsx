@@ -33,6 +33,7 @@ const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
+const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
 );
@@ -94,7 +95,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   },
   AudioTour: Placeholder,
   Comment: Placeholder,
-  ArtDetail: Placeholder,
+  ArtDetail,
   ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },
   Authentication: { Signup: SignupPair, Login: Placeholder, PrivacyModeration: Placeholder },
   SignupRegistration: SignupPair,
