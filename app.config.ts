@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'org.museum.artwander',
     supportsTablet: true,
+    usesAppleSignIn: true,
   },
   android: {
     package: env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',

@@ -3,11 +3,14 @@ import { registerRootComponent } from 'expo';
 import { AppName } from '@/core/appName';
 import { registerPlaybackService } from '@/platform/audioPlayback';
 import { disableFontScaling } from '@/platform/fontScaling';
+import { completeLoginRedirect } from '@/platform/identityProvider';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppRoot } from '@/shell/AppRoot';
 import { registerBackgroundMessageHandler } from '@/shell/links';
 import { RootContainer } from '@/shell/RootContainer';
 
+// In the web build's login popup this hands the provider's answer back and closes the popup.
+completeLoginRedirect();
 void splashScreen.preventAutoHide();
 registerBackgroundMessageHandler();
 disableFontScaling();

@@ -22,7 +22,7 @@ test('an empty first-run flag and a language without a code start at the first-r
 }) => {
   const errors = await startWith(page, { welcomePass: '', selectedlanguage: language('') });
   await page.goto('/');
-  await expect(page.getByLabel('Welcome', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('OnBoardingLanguage')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

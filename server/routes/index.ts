@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { facebookDialogRoutes } from '../identity/facebookDialog';
+import { identityProviderRoutes } from '../identity/identityProvider';
 import { requireBearer } from '../lib/auth';
 import { settingsFromEnv } from '../museum/settings';
 import { MuseumState } from '../museum/state';
@@ -85,6 +87,8 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   await app.register(mediaRoutes, options);
   await app.register(chatbotRoutes, options);
   await app.register(membersonRoutes, options);
+  await app.register(identityProviderRoutes, options);
+  await app.register(facebookDialogRoutes, options);
   await app.register(paymentRoutes, options);
   // Outside the content API: the remote-configuration document and the app stores' lookup.
   await app.register(remoteConfigRoutes, options);

@@ -1,28 +1,53 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppGlobals } from '@/core/AppGlobals';
+import { router } from '@/navigation/router';
 import { sceneDefinition } from '@/navigation/sceneTable';
+
+import { BackArrowIcon } from './GlobalHeader/BackArrowIcon';
 
 export interface ScenePlaceholderProps {
   /** The scene key, handed by the router. */
   sceneKey?: string;
   title?: string;
+  /** Handed by the router: a scene lies below and no header draws a back button. */
+  canGoBack?: boolean;
 }
 
 /**
  * Stands for a scene whose screen is not part of the app yet: it shows the scene's title, so
  * that links and buttons that open the scene can be followed and come back.
  */
-export function ScenePlaceholder({ sceneKey, title }: ScenePlaceholderProps) {
+export function ScenePlaceholder({ sceneKey, title, canGoBack = false }: ScenePlaceholderProps) {
   const shown = title || sceneDefinition(sceneKey ?? '')?.title || sceneKey || '';
   return (
-    <View style={styles.area} testID="ScenePlaceholder" accessibilityLabel={shown}>
-      <Text style={styles.title}>{shown}</Text>
+    <View style={styles.scene}>
+      {canGoBack ? (
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back Button"
+            testID="ScenePlaceholder Back Button"
+            hitSlop={8}
+            style={styles.back}
+            onPress={() => router.pop()}
+          >
+            <BackArrowIcon />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.area} testID="ScenePlaceholder" accessibilityLabel={shown}>
+        <Text style={styles.title}>{shown}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#161616' },
+  scene: { flex: 1, backgroundColor: AppGlobals.color.white },
+  bar: { height: 56, justifyContent: 'center' },
+  back: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: AppGlobals.color.secondary },
 });

@@ -1,5 +1,6 @@
 import { createAppStore } from '@/platform/appStore';
-import { createIdentityProvider } from '@/platform/identityProvider';
+import { createFacebookLogin } from '@/platform/facebookLogin';
+import { createHostedLogin, createIdentityProvider } from '@/platform/identityProvider';
 import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
 import { AppConfig, byDev } from './config/AppConfig';
@@ -20,6 +21,21 @@ export const appStore = createAppStore(appStoreSettings);
 /** The identity provider of the running environment. */
 export const identityProvider = createIdentityProvider(() => byDev(AppConfig));
 
+/** The hosted login of the running environment's identity provider. */
+export const hostedLogin = createHostedLogin(() => byDev(AppConfig));
+
 export const remoteConfig: RemoteConfigService = createRemoteConfig({
   url: deploymentSettings.remoteConfigUrl,
+});
+
+/** The full names of the identity token's claims that carry the user id and the customer number. */
+export const identityClaims = {
+  userIdClaim: deploymentSettings.userIdClaim,
+  customerNumberClaim: deploymentSettings.customerNumberClaim,
+};
+
+/** The Facebook login of this build. */
+export const facebookLogin = createFacebookLogin({
+  dialogUrl: deploymentSettings.facebookDialogUrl,
+  graphUrl: deploymentSettings.facebookGraphUrl,
 });

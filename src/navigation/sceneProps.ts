@@ -91,6 +91,11 @@ type SceneOwnParams = OwnParamsTable<{
   BannerPage: { details?: BannerItem };
   /** The tab of the visit-planning page, 0 the first. */
   PrepareForVisit: { currTab?: number };
+  Login: { fromComment?: boolean };
+  Signup: { fromComment?: boolean };
+  SignupRegistration: { noRedirect?: boolean };
+  PrivacyModeration: { header: string; uri: string };
+  MembersonPortal: { uri: string };
 }>;
 
 /** What each scene is opened with: the shared fields and the scene's own. */

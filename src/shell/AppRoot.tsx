@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -21,6 +21,7 @@ import { runRemoteConfiguration } from '@/store/remoteConfig/remoteConfig';
 import { StoreProvider } from '@/store/StoreProvider';
 import {
   getTheme,
+  HeaderBarStyles,
   StyleProvider,
   themeVariables,
   themeVariablesNewTabs,
@@ -64,11 +65,9 @@ function defaultDependencies(): RootDependencies {
 /** The root: runs the start-up, then frames the scene router. */
 export function AppRoot() {
   const [state, setState] = useState<RootState>(initialRootState);
-  const controllerRef = useRef<ReturnType<typeof createRootController> | null>(null);
 
   useEffect(() => {
     const controller = createRootController(defaultDependencies(), setState);
-    controllerRef.current = controller;
     void controller.componentDidMount();
     // The start-up runs once for the life of the root.
     return () => controller.dispose();
@@ -77,7 +76,7 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   void analytics.setAnalyticsCollectionEnabled(true);
 
-  const view = chooseRootView(state, AppConfig.environment, AppGlobals.isHomePageShown);
+  const view = chooseRootView(state);
   if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
 
   const harness =
@@ -88,23 +87,22 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView edges={['top', 'bottom']} style={AppGlobals.safeViewContainer}>
+      <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
         <StoreProvider>
-          <StyleProvider theme={theme}>
-            <View style={styles.fill}>
-              <StatusBar style="dark" />
-              {view === 'error' && (
-                <ErrorRetryView onPressTryBtn={() => controllerRef.current?.onPressTryBtn()} />
-              )}
-              {view === 'loading' && <LoadingView />}
-              {view === 'router' &&
-                (harness ? (
-                  <HarnessPage name={harness} />
-                ) : (
-                  <AppRouter checkWelcome={state.redirectToWelcome} />
-                ))}
-            </View>
-          </StyleProvider>
+          <PopupMenuProvider>
+            <StyleProvider theme={theme}>
+              <View style={styles.fill}>
+                <StatusBar style="dark" />
+                {view === 'loading' && <LoadingView />}
+                {view === 'router' &&
+                  (harness ? (
+                    <HarnessPage name={harness} />
+                  ) : (
+                    <AppRouter checkWelcome={state.redirectToWelcome} />
+                  ))}
+              </View>
+            </StyleProvider>
+          </PopupMenuProvider>
         </StoreProvider>
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,9 +1,8 @@
 import React, { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+
+import { RootOverlayProvider } from '@/components/kit/OverlayLayer';
 
 /** The outermost container; toasts and action sheets that float above every scene mount here. */
 export function RootContainer({ children }: { appName: string; children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return <RootOverlayProvider>{children}</RootOverlayProvider>;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

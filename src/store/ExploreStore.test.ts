@@ -48,6 +48,7 @@ describe('a new store', () => {
       'events',
       'dining',
     ]);
+    expect(store.listSSID).toHaveLength(4);
     expect(store.listSSID[0]).toBe('wifi-internet');
     expect(store.videoFolderPath).toBe('/documents/Video');
     // Unset: no value at all, neither null nor the empty text.

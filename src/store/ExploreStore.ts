@@ -14,6 +14,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
+import { AccountsFields, accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
 import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
@@ -118,6 +119,7 @@ export const concerns = [
   { operations: chatbotOperations },
   // The visitor, the device and the app
   { fields: VisitorFields, operations: visitorOperations },
+  { fields: AccountsFields, operations: accountsOperations },
   { fields: DeviceFields, operations: deviceOperations },
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },

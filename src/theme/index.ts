@@ -21,3 +21,4 @@ export {
   type ThemeVariables,
   type ThemeVariablesNewTabs,
 } from './themeVariables';
+export { accountColors } from './accountColors';

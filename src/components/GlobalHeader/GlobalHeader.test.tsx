@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
+import { HeaderBarStyles } from '@/theme/headerBarStyles';
 
 import { handleBackBtn, REFRESH_AFTER_BACK_MS } from './backButton';
 import { GlobalHeader, GlobalHeaderProps } from './GlobalHeader';
@@ -18,6 +20,20 @@ function renderHeader(props: GlobalHeaderProps) {
 }
 
 describe('drawing', () => {
+  it('lays the header bar sheet over the bar, its row and its title', () => {
+    renderHeader({ title: 'Tours', index: 1 });
+    const flat = (style: unknown) => StyleSheet.flatten(style as never);
+    expect(flat(screen.getByTestId('GlobalHeaderTitle').props.style)).toMatchObject(
+      HeaderBarStyles.headerText,
+    );
+    expect(flat(screen.getByTestId('GlobalHeader').props.style)).toMatchObject(
+      HeaderBarStyles.headerbarPort,
+    );
+    expect(flat(screen.getByTestId('GlobalHeaderRow').props.style)).toMatchObject(
+      HeaderBarStyles.headerBody,
+    );
+  });
+
   it('draws nothing with hideNav', () => {
     renderHeader({ title: 'Tours', hideNav: true, index: 2 });
     expect(screen.queryByTestId('GlobalHeader')).toBeNull();

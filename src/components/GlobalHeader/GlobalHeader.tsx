@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
-import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
+import { HeaderBarStyles } from '@/theme/headerBarStyles';
 
 import { BackArrowIcon } from './BackArrowIcon';
 import { handleBackBtn } from './backButton';
@@ -20,12 +19,6 @@ export interface GlobalHeaderProps {
   rightButtonImage?: string | null;
 }
 
-// The lift on iOS follows the window's shape when the app started.
-const startedWide = (() => {
-  const { width, height } = getScreenSize();
-  return width > height;
-})();
-
 /** The bar at the top of a scene: back button, the title in capitals, an empty right slot. */
 export const GlobalHeader = observer(function GlobalHeader({
   title,
@@ -33,56 +26,49 @@ export const GlobalHeader = observer(function GlobalHeader({
   index,
 }: GlobalHeaderProps) {
   const explore = useExplore();
+  const window = useWindowDimensions();
   if (hideNav) return <View style={styles.none} />;
 
   const showBack = index !== 0;
-  const lift = Platform.OS === 'ios' ? -(getScreenSize().height * (startedWide ? 0.025 : 0.02)) : 0;
+  const orientation =
+    window.width > window.height ? HeaderBarStyles.headerbarLand : HeaderBarStyles.headerbarPort;
 
   return (
-    <View style={[styles.bar, { marginTop: lift }]} testID="GlobalHeader">
+    <View style={[styles.bar, orientation]} testID="GlobalHeader">
       <StatusBar style="dark" />
-      <View style={styles.side}>
-        {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Global Header Back Button"
-            testID="Global Header Back Button"
-            hitSlop={8}
-            onPress={() => handleBackBtn(explore)}
+      <View style={HeaderBarStyles.headerBody} testID="GlobalHeaderRow">
+        <View style={HeaderBarStyles.headerLeft}>
+          {showBack ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Global Header Back Button"
+              testID="Global Header Back Button"
+              hitSlop={8}
+              onPress={() => handleBackBtn(explore)}
+            >
+              <BackArrowIcon />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={HeaderBarStyles.viewTitle}>
+          <Text
+            style={[styles.title, HeaderBarStyles.headerText]}
+            maxFontSizeMultiplier={1.1}
+            numberOfLines={1}
+            testID="GlobalHeaderTitle"
           >
-            <BackArrowIcon />
-          </Pressable>
-        ) : null}
+            {title ? ` ${title.toUpperCase()} ` : ''}
+          </Text>
+        </View>
+        <View style={HeaderBarStyles.headerRight} />
       </View>
-      <View style={styles.middle}>
-        <Text
-          style={[styles.title, { fontSize: AppGlobals.headerFontSize }]}
-          maxFontSizeMultiplier={1.1}
-          numberOfLines={1}
-        >
-          {title ? ` ${title.toUpperCase()} ` : ''}
-        </Text>
-      </View>
-      <View style={styles.side} />
     </View>
   );
 });
 
+// The kit's bar height and title alignment lie under the header bar sheet.
 const styles = StyleSheet.create({
   none: { height: 0, width: 0 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 0,
-    backgroundColor: AppGlobals.color.header,
-  },
-  side: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontWeight: 'bold',
-    color: AppGlobals.color.primary,
-    textAlign: 'center',
-    fontFamily: Platform.OS === 'android' ? 'Roboto_medium' : undefined,
-  },
+  bar: { height: 56 },
+  title: { textAlign: 'center' },
 });

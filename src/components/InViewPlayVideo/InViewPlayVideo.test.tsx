@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createDownloaderDouble } from '@/platform/download/double';
@@ -147,7 +148,7 @@ describe('in-list video', () => {
     try {
       const { screenDouble, view } = setup({ pictureSize: { width: 1600, height: 900 } });
       await act(async () => undefined);
-      const box = () => screen.getByTestId('InViewPlayVideo').props.style;
+      const box = () => StyleSheet.flatten(screen.getByTestId('InViewPlayVideo').props.style);
       const measured = box().height;
       fireEvent.press(screen.getByTestId('FullScreenButton'));
       await act(async () => jest.advanceTimersByTime(300));
@@ -161,5 +162,44 @@ describe('in-list video', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('in a browser the enlargement is its full screen, also left by its own key', async () => {
+    jest.useFakeTimers();
+    try {
+      const { screenDouble } = setup({ browserFullscreen: true });
+      await act(async () => undefined);
+      const box = () => StyleSheet.flatten(screen.getByTestId('InViewPlayVideo').props.style);
+      const measured = box().height;
+      fireEvent.press(screen.getByTestId('FullScreenButton'));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screenDouble.fullscreen.asked).toHaveLength(1);
+      expect(screenDouble.locks).toEqual([]);
+      const window = Dimensions.get('window');
+      expect(box()).toMatchObject({ width: window.width, height: window.height });
+
+      // The visitor presses Escape: the browser leaves full screen.
+      act(() => screenDouble.exitBrowserFullscreen());
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(box().height).toBe(measured);
+
+      fireEvent.press(screen.getByTestId('FullScreenButton'));
+      await act(async () => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('FullScreenButton'));
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(screenDouble.fullscreen.shown).toBe(false);
+      expect(box().height).toBe(measured);
+      expect(screenDouble.locks).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the video stands on black', async () => {
+    const { player } = setup();
+    await act(async () => undefined);
+    const frame = screen.getByTestId('InViewPlayVideo').props.style;
+    expect(StyleSheet.flatten(frame).backgroundColor).toBe('#000');
+    expect(StyleSheet.flatten(player()?.style).backgroundColor).toBe('#000');
   });
 });

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
 import { downloader } from '@/platform/download';
@@ -115,6 +115,8 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
     width: props.width ?? Dimensions.get('window').width,
   });
   const [isFullscreen, setIsFullscreen] = useState(false);
+  const frame = useRef<View>(null);
+  const inBrowserFullscreen = useRef(false);
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -182,12 +184,22 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
     [campaign, cacheFile, vidInfo, services],
   );
 
+  const later = useCallback((action: () => void) => {
+    timers.current.push(setTimeout(() => alive.current && action(), ENLARGE_DELAY_MS));
+  }, []);
+
   const fullscreen = useCallback(() => {
-    const later = (action: () => void) => {
-      timers.current.push(setTimeout(() => alive.current && action(), ENLARGE_DELAY_MS));
-    };
     if (!isFullscreen) {
       setIsFullscreen(true);
+      // A browser can't turn the screen: the video takes the whole screen instead.
+      if (services.screen.enterBrowserFullscreen(frame.current)) {
+        inBrowserFullscreen.current = true;
+        later(() => {
+          const window = Dimensions.get('window');
+          setBox({ width: window.width, height: window.height });
+        });
+        return;
+      }
       void services.screen.lockLandscape();
       later(() => {
         const window = Dimensions.get('window');
@@ -196,10 +208,27 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
       });
     } else {
       setIsFullscreen(false);
-      void services.screen.lockPortrait().then(() => services.screen.unlockAll());
+      if (inBrowserFullscreen.current) {
+        inBrowserFullscreen.current = false;
+        services.screen.exitBrowserFullscreen();
+      } else {
+        void services.screen.lockPortrait().then(() => services.screen.unlockAll());
+      }
       later(measure);
     }
-  }, [isFullscreen, measure, services]);
+  }, [isFullscreen, later, measure, services]);
+
+  // The visitor may leave the browser's full screen with its own key.
+  useEffect(
+    () =>
+      services.screen.onBrowserFullscreenExit(() => {
+        if (!inBrowserFullscreen.current) return;
+        inBrowserFullscreen.current = false;
+        setIsFullscreen(false);
+        later(measure);
+      }),
+    [later, measure, services],
+  );
 
   const source = usePlayableAddress(urlVideo, services);
   const held = paused || !explore.isExhibitionListScreenActive;
@@ -218,11 +247,12 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
   const { Player } = services;
   return (
     <Pressable
+      ref={frame}
       onPress={() => {
         setPaused((was) => !was);
         setUser(true);
       }}
-      style={{ height: box.height, width: box.width }}
+      style={[styles.frame, { height: box.height, width: box.width }]}
       testID="InViewPlayVideo"
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -234,7 +264,7 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
         volume={VOLUME}
         onLoad={setDuration}
         onProgress={onProgress}
-        style={{ height: box.height, width: box.width }}
+        style={[styles.frame, { height: box.height, width: box.width }]}
         testID="LoopingVideo"
       />
       {!played && coverPhoto ? (
@@ -264,4 +294,6 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
 
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: PLACEHOLDER_HEIGHT },
+  // Where the picture's shape differs from the box, the bands beside it are black.
+  frame: { backgroundColor: '#000' },
 });

@@ -19,7 +19,9 @@ const shadow = {
 
 /** The styles every list card shares. */
 export const cardStyles = StyleSheet.create({
-  articleCard: { ...shadow, width: '100%', borderTopWidth: 0, marginTop: 5, marginBottom: 30 },
+  // No width of its own: the card stretches between the kit card's side margins, where a full
+  // width on top of them would stand past the window's edge.
+  articleCard: { ...shadow, borderTopWidth: 0, marginTop: 5, marginBottom: 30 },
   articleCardDetailExhibition: {
     ...shadow,
     borderTopWidth: 0,

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
@@ -149,5 +150,14 @@ describe('extended card pieces', () => {
     ['an empty list: none', [], 1, undefined],
   ])('the card video with %s', (_case, map, id, video) => {
     expect(cardVideoEntry(map as never, id)?.videoUrl).toEqual(video);
+  });
+});
+
+describe('card width', () => {
+  test('a card stretches between the kit card side margins, with no full width on top', () => {
+    renderWithStore(<ListCards.Ghost />, screenStore());
+    const style = StyleSheet.flatten(screen.getByTestId('GhostCard').props.style);
+    expect(style.marginHorizontal).toBeGreaterThan(0);
+    expect(style.width).toBeUndefined();
   });
 });

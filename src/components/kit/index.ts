@@ -7,3 +7,10 @@ export { Icon, type IconName } from './Icon';
 export { Input } from './Input';
 export { ListItem } from './ListItem';
 export { Text, type KitTextProps } from './Text';
+export {
+  type OverlayLayer,
+  PopupMenuProvider,
+  RootOverlayProvider,
+  usePopupMenuLayer,
+  useRootOverlay,
+} from './OverlayLayer';

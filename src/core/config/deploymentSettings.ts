@@ -84,7 +84,7 @@ export const deploymentSettings = {
 
   androidPackageId: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'org.museum.artwander',
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '0000000000',
-  listSSID: (process.env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree')
+  listSSID: (process.env.EXPO_PUBLIC_MUSEUM_SSIDS ?? 'MuseumGuest,MuseumFree,MuseumEvents')
     .split(',')
     .filter(Boolean),
   museumTimeZone: process.env.EXPO_PUBLIC_MUSEUM_TIME_ZONE ?? 'Asia/Singapore',
@@ -119,6 +119,17 @@ export const deploymentSettings = {
   webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
+
+  /** The full names of the identity token's two namespaced claims. */
+  userIdClaim: process.env.EXPO_PUBLIC_USER_ID_CLAIM ?? 'https://corvane.example/claims/user_id',
+  customerNumberClaim:
+    process.env.EXPO_PUBLIC_CUSTOMER_NUMBER_CLAIM ??
+    'https://corvane.example/claims/customer_number',
+  /** The museum's web site, whose policy pages the sign-up screen links to. */
+  museumWebsite: process.env.EXPO_PUBLIC_MUSEUM_WEBSITE ?? `${LOCAL}/web/museum`,
+  /** Facebook's login dialog and Graph API as the web build reaches them. */
+  facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? `${LOCAL}/facebook/dialog`,
+  facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? `${LOCAL}/facebook`,
 };
 
 export type DeploymentSettings = typeof deploymentSettings;

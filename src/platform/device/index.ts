@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { keyValueStore } from '../keyValueStore';
 import type { DeviceInfo } from './types';
@@ -26,7 +26,17 @@ async function storedId(storageKey: string, fromPlatform?: () => Promise<string 
   return fresh;
 }
 
+/** The shorter window side from which a browser window counts as a tablet. */
+export const TABLET_SHORT_SIDE = 600;
+
+/** Whether a window of this size is a tablet's. */
+export function isTabletWindow({ width, height }: { width: number; height: number }): boolean {
+  return Math.min(width, height) >= TABLET_SHORT_SIDE;
+}
+
 function detectTablet(): boolean {
+  // A browser's identity text says nothing of the window the app is drawn in.
+  if (Platform.OS === 'web') return isTabletWindow(Dimensions.get('window'));
   if (Device.deviceType != null) return Device.deviceType === Device.DeviceType.TABLET;
   return false;
 }

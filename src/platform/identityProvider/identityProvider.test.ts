@@ -33,7 +33,7 @@ describe('token renewal with the identity provider', () => {
       });
       const credentials = await createIdentityProvider(settings(domain), send).renew('current');
       expect(requests[0].url).toBe(endpoint);
-      expect(JSON.parse(String(requests[0].init.body))).toEqual({
+      expect(Object.fromEntries(new URLSearchParams(String(requests[0].init.body)))).toEqual({
         grant_type: 'refresh_token',
         client_id: 'client-1',
         refresh_token: 'current',

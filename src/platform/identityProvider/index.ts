@@ -19,6 +19,17 @@ export {
   REFRESH_TOKEN_KEY,
   refreshTokenStorage,
 } from './refreshTokenStorage';
+export { createHostedLogin, providerBase } from './hostedLogin';
+export {
+  HostedLoginError,
+  LOGIN_CANCELLED,
+  TOKEN_REFUSED,
+  type HostedLogin,
+  type HostedLoginCredentials,
+  type IdTokenClaims,
+} from './hostedLoginTypes';
+export { completeLoginRedirect } from './redirect';
+export { verifyIdToken } from './verifyIdToken';
 
 /** What the provider was asked, without any token (tests read it). */
 export const identityProviderCalls: { kind: 'renew'; domain: string }[] = [];
@@ -61,12 +72,15 @@ export function createIdentityProvider(
       const abort = new AbortController();
       const request = send(tokenEndpoint(auth0Domain), {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          Accept: 'application/json',
+        },
+        body: new URLSearchParams({
           grant_type: 'refresh_token',
           client_id: auth0ClientID,
           refresh_token: refreshToken,
-        }),
+        }).toString(),
         signal: abort.signal,
       });
       const response = await withinTime(request, timeouts.connectTimeoutMs, abort, 'no answer');

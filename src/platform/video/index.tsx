@@ -1,6 +1,7 @@
 import type { VideoPlayer } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
 
+import { watchPlayerEvents } from './playerEvents';
 import type { LoopingVideoComponent, LoopingVideoProps } from './types';
 
 export type {
@@ -54,18 +55,8 @@ export const LoopingVideo = function LoopingVideo({
     handlers.current = { onLoad, onProgress };
   });
 
-  useEffect(() => {
-    const loaded = player.addListener('sourceLoad', (event) =>
-      handlers.current.onLoad?.(event.duration),
-    );
-    const progressed = player.addListener('timeUpdate', (event) =>
-      handlers.current.onProgress?.(event.currentTime),
-    );
-    return () => {
-      loaded.remove();
-      progressed.remove();
-    };
-  }, [player]);
+  // A new source makes a new player, whose length is reported anew.
+  useEffect(() => watchPlayerEvents(player, () => handlers.current), [player]);
 
   useEffect(() => applySound(player, muted, volume), [player, muted, volume]);
 

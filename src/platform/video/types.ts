@@ -35,6 +35,14 @@ export interface VideoScreen {
   lockPortrait(): Promise<void>;
   unlockAll(): Promise<void>;
   headphonesConnected(): Promise<boolean>;
+  /**
+   * Where a browser offers full screen (its orientation can't be locked), asks it to show the
+   * element full screen and answers true; false where there is none (the native apps).
+   */
+  enterBrowserFullscreen(element: unknown): boolean;
+  exitBrowserFullscreen(): void;
+  /** Reports each time the browser leaves full screen, also by the visitor's Escape key. */
+  onBrowserFullscreenExit(listener: () => void): () => void;
 }
 
 /** Video addresses that may be the path of a copy in the documents folder. */

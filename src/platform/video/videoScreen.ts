@@ -21,4 +21,7 @@ export const videoScreen = {
   // The system's audio route is not readable through the modules of this build, so the
   // in-list video counts no headphones and stays muted.
   headphonesConnected: async () => false,
+  enterBrowserFullscreen: () => false,
+  exitBrowserFullscreen: () => undefined,
+  onBrowserFullscreenExit: () => () => undefined,
 } satisfies VideoScreen;

@@ -32,7 +32,18 @@ function allowWebPagesOnly({ url }: { url: string }): boolean {
 
 /** The system web view, scaled to the screen's width; it loads only web pages. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, httpOnly, onLoadStart, onLoadEnd, onError, onMessage, style, testID, accessibilityLabel },
+  {
+    uri,
+    httpOnly,
+    onLoadStart,
+    onLoadEnd,
+    onError,
+    onMessage,
+    onShouldStartLoad,
+    style,
+    testID,
+    accessibilityLabel,
+  },
   ref,
 ) {
   const { WebView } = loadWebView();
@@ -47,7 +58,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       accessibilityLabel={accessibilityLabel}
       scalesPageToFit
       originWhitelist={VIEW_ORIGINS}
-      onShouldStartLoadWithRequest={httpOnly ? allowWebPagesOnly : allowNavigation}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad
+          ? ({ url }) => onShouldStartLoad(url)
+          : httpOnly
+            ? allowWebPagesOnly
+            : allowNavigation
+      }
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}

@@ -14,6 +14,11 @@ export interface AppWebViewProps {
    * (pages and documents that came from outside).
    */
   httpOnly?: boolean;
+  /**
+   * Asked before the page goes to another address (natively; a browser frame cannot see that):
+   * false keeps the web view where it is.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

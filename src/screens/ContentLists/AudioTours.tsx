@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
 import { text } from '@/components/ListCards/cardTexts';
 import { TourRows } from '@/components/TourRows';
+import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { router } from '@/navigation/router';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
@@ -17,6 +17,7 @@ import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
 import { GuidedTourButton } from './GuidedTourButton';
+import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
 /** Opens a tour: the language choice when it exists in several languages, else the tour. */
@@ -40,12 +41,13 @@ export function openListedTour(store: ExploreStore, tour: TourRecord): void {
 function SelfGuidedHeading() {
   return (
     <>
-      <View style={styles.orRow}>
-        <View style={styles.rule} />
-        <Text style={styles.orText} maxFontSizeMultiplier={1.1}>
-          {text('audiotour.or.text')}
-        </Text>
-        <View style={styles.rule} />
+      <View style={styles.horizontalLineContainer} testID="ToursOrRule">
+        <View style={styles.hLine} />
+        <View style={styles.hLineTextContainer}>
+          <Text style={styles.hLineText} maxFontSizeMultiplier={1.1}>
+            {text('audiotour.or.text')}
+          </Text>
+        </View>
       </View>
       <View style={styles.headingRow}>
         <HeadphonesIcon width={15} height={14} fill="#455660" />
@@ -70,7 +72,8 @@ export const AudioTours = observer(function AudioTours() {
   const noDownloads = (explore.tourListFromStorage ?? []).length === 0;
   if ((explore.isErrorFound || !explore.isOnline) && noDownloads) {
     return (
-      <ErrorRetryView
+      <ListErrorView
+        title={text('title.audiotour')}
         onPressTryBtn={() => retryLists(explore, 'tourList', ['diningList', 'eventList'])}
       />
     );
@@ -111,9 +114,17 @@ export const AudioTours = observer(function AudioTours() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginVertical: 20 },
-  rule: { flex: 1, height: 1, backgroundColor: '#D8D8D8' },
-  orText: { marginHorizontal: 10, fontWeight: 'bold', color: '#455660' },
+  // The "OR" label stands on a white ground over the middle of the rule.
+  horizontalLineContainer: { justifyContent: 'center', marginHorizontal: 20, marginVertical: 20 },
+  hLine: { height: setVerticalSize(3), backgroundColor: '#E8E8E8' },
+  hLineTextContainer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  hLineText: {
+    paddingHorizontal: 10,
+    fontWeight: 'bold',
+    fontSize: setVerticalSize(19),
+    color: '#455660',
+    backgroundColor: AppGlobals.color.white,
+  },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

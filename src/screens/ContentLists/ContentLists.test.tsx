@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { diningNote } from '@/components/ListCards/DiningCard';
 import {
@@ -9,6 +10,7 @@ import {
   screenStore,
   screenViews,
 } from '@/components/screenTestKit';
+import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { diningRecord, eventRecord, tourRecord } from '@/records/sampleRecords';
 
@@ -117,6 +119,66 @@ describe('a failed fetch and its retry', () => {
       expect(calls(store)).toEqual([fetch]);
     },
   );
+});
+
+describe('error views keep the header', () => {
+  test.each([
+    ['Events', Events, 'getEventList', ' EVENTS '],
+    ['Dining', Dining, 'getDiningList', ' DINING '],
+    ['AudioTours', AudioTours, 'getTourList', ' AUDIO TOURS '],
+  ])('%s offline shows its titled header with the back button', (_name, Screen, fetch, title) => {
+    const store = screenStore({ [fetch]: pending });
+    store.getLocalDataToUse = async () => undefined;
+    store.isOnline = false;
+    renderWithStore(<Screen />, store);
+    expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+    expect(screen.getByText(title, { normalizer: (t) => t })).toBeTruthy();
+    expect(screen.getByLabelText('Global Header Back Button')).toBeTruthy();
+  });
+});
+
+describe('looks', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const textStyle = (shown: string) => StyleSheet.flatten(screen.getByText(shown).props.style);
+
+  test('the events empty state: slate texts, the brand red button', () => {
+    renderWithStore(<Events />, screenStore({ getEventList: pending }));
+    expect(flat('EventsEmptyState')).toMatchObject({
+      marginTop: setVerticalSize(120),
+      marginHorizontal: setHorizontalSize(40),
+    });
+    expect(textStyle('There are no ongoing events')).toMatchObject({
+      color: '#455660',
+      fontSize: setVerticalSize(16),
+      fontWeight: 'bold',
+    });
+    expect(textStyle('Check out our Exhibitions instead!')).toMatchObject({
+      color: '#455660',
+      fontSize: setVerticalSize(16),
+    });
+    expect(flat('GoToExhibitions')).toMatchObject({ borderRadius: 30, backgroundColor: '#DD052B' });
+    expect(textStyle('Go to Exhibitons')).toMatchObject({
+      color: '#FFF',
+      fontWeight: 'bold',
+      fontSize: setVerticalSize(16),
+    });
+  });
+
+  test('the tours "OR" label stands on white over a 3-unit grey rule', () => {
+    const store = screenStore({ getTourList: pending });
+    store.getLocalDataToUse = async () => undefined;
+    renderWithStore(<AudioTours />, store);
+    expect(textStyle('OR')).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: setVerticalSize(19),
+      backgroundColor: '#FFF',
+    });
+    const rule = screen.getByTestId('ToursOrRule').children[0] as { props: { style: unknown } };
+    expect(StyleSheet.flatten(rule.props.style as never)).toMatchObject({
+      height: setVerticalSize(3),
+      backgroundColor: '#E8E8E8',
+    });
+  });
 });
 
 describe('audio tours list', () => {

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 
-import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { ListCards } from '@/components/ListCards';
 import { text } from '@/components/ListCards/cardTexts';
 import type { DiningRecord } from '@/records/dining';
 import { useExplore } from '@/store/StoreProvider';
 
 import { ContentList } from './ContentList';
+import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
 /** The museum's places to eat and drink, one card each. */
@@ -21,7 +21,8 @@ export const Dining = observer(function Dining() {
 
   if (explore.isErrorFound || !explore.isOnline) {
     return (
-      <ErrorRetryView
+      <ListErrorView
+        title={text('title.dining')}
         onPressTryBtn={() => retryLists(explore, 'diningList', ['tourList', 'eventList'])}
       />
     );

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { ListCards } from '@/components/ListCards';
 import { text } from '@/components/ListCards/cardTexts';
+import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import type { EventRecord } from '@/records/event';
 import { useExplore } from '@/store/StoreProvider';
 
 import { ContentList } from './ContentList';
 import { EmptyEventsIcon } from './EmptyEventsIcon';
+import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
 /** Shown while there are no events; it points to the exhibitions instead. */
@@ -18,19 +19,19 @@ export function EventsEmptyState() {
   return (
     <View style={styles.empty} testID="EventsEmptyState">
       <EmptyEventsIcon />
-      <Text style={styles.emptyHeading} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.emptyTextbold} maxFontSizeMultiplier={1.1}>
         There are no ongoing events
       </Text>
-      <Text style={styles.emptyLine} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.emptyTextnormal} maxFontSizeMultiplier={1.1}>
         Check out our Exhibitions instead!
       </Text>
       <Pressable
-        style={styles.button}
+        style={styles.exhibitionsBtn}
         accessibilityRole="button"
         testID="GoToExhibitions"
         onPress={() => router.open('Exhibition')}
       >
-        <Text style={styles.buttonText} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.btnText} maxFontSizeMultiplier={1.1}>
           Go to Exhibitons
         </Text>
       </Pressable>
@@ -53,7 +54,8 @@ export const Events = observer(function Events() {
   }
   if (explore.isErrorFound || !explore.isOnline) {
     return (
-      <ErrorRetryView
+      <ListErrorView
+        title={text('title.event')}
         onPressTryBtn={() => retryLists(explore, 'eventList', ['tourList', 'diningList'])}
       />
     );
@@ -71,18 +73,35 @@ export const Events = observer(function Events() {
   );
 });
 
+const SLATE = '#455660';
+
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 60 },
-  emptyHeading: { fontWeight: 'bold', fontSize: 18, color: '#161616', marginTop: 24 },
-  emptyLine: { fontSize: 16, color: '#161616', marginTop: 8 },
-  button: {
+  empty: {
+    alignItems: 'center',
+    marginTop: setVerticalSize(120),
+    marginHorizontal: setHorizontalSize(40),
+  },
+  emptyTextbold: {
+    fontWeight: 'bold',
+    fontSize: setVerticalSize(16),
+    color: SLATE,
+    marginTop: 24,
+    textAlign: 'center',
+  },
+  emptyTextnormal: {
+    fontSize: setVerticalSize(16),
+    color: SLATE,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  exhibitionsBtn: {
     alignSelf: 'stretch',
     marginTop: 30,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: '#E31837',
+    borderRadius: 30,
+    backgroundColor: '#DD052B',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  btnText: { color: AppGlobals.color.white, fontWeight: 'bold', fontSize: setVerticalSize(16) },
 });

@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
-import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
 import { text } from '@/components/ListCards/cardTexts';
@@ -13,6 +12,7 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { createAutoplay, hasVideoStrict } from './autoplay';
 import { exhibitionCardKey } from './exhibitionRows';
+import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
 export interface ExhibitionProps {
@@ -90,7 +90,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
     return <View style={styles.screen} />;
   }
   if (!explore.isOnline || explore.isErrorFound) {
-    return <ErrorRetryView onPressTryBtn={onPressTryBtn} />;
+    return <ListErrorView title={text('title.exhibition')} onPressTryBtn={onPressTryBtn} />;
   }
   if (!toTrack.current) {
     toTrack.current = true;

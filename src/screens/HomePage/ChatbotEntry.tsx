@@ -9,11 +9,18 @@ const tablet = AppGlobals.isTablet;
 const font =
   Platform.OS === 'android' ? 'Roboto_medium' : Platform.OS === 'ios' ? 'HelveticaNeue' : undefined;
 
+const TABLET_GREETING_SIZE = 30;
+
+/** The greeting's size: the tablet's, or the phone's scaled size, never above the tablet's. */
+export function greetingSize(isTablet: boolean, phoneText: number): number {
+  return isTablet ? TABLET_GREETING_SIZE : Math.min(phoneText, TABLET_GREETING_SIZE);
+}
+
 /** The chatbot's entry on the home page: a greeting, a question and a "Chat" pill; all one button. */
 export const ChatbotEntry = memo(function ChatbotEntry({ onClickBtn }: { onClickBtn: () => void }) {
   // The phone sizes are fixed when the block is first shown.
   const [sizes] = useState(() => ({ phoneText: scale(18) }));
-  const mainSize = tablet ? 30 : sizes.phoneText;
+  const mainSize = greetingSize(tablet, sizes.phoneText);
   return (
     <Pressable
       style={({ pressed }) => [styles.block, pressed ? { opacity: 0.6 } : null]}

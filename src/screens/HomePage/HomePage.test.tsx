@@ -6,6 +6,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { SceneKey } from '@/navigation/sceneTable';
 import { createClipboardDouble } from '@/platform/clipboard/double';
 
+import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
 import { HomePage, type HomePageServices } from './HomePage';
@@ -85,6 +86,17 @@ describe('home page buttons', () => {
       nativeEvent: { layout: { width: 300, height: 100, x: 0, y: 0 } },
     });
     expect(cellWidth()).toBe('25%');
+  });
+
+  test('started in landscape, the row measured before the clipboard read still puts all in one', async () => {
+    const { loadVideoMap } = renderHome();
+    // The layout arrives first, while the clipboard is still being read.
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 2000, height: 100, x: 0, y: 0 } },
+    });
+    await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
+    const cellWidth = () => screen.getByTestId('HomeButtons').props.children[0].props.style.width;
+    expect(cellWidth()).toBeUndefined();
   });
 
   test.each([
@@ -212,5 +224,15 @@ describe('the home toast', () => {
     });
     act(() => result.current.hideToast());
     expect(result.current.toast.showToast).toBe(false);
+  });
+});
+
+describe('chatbot greeting size', () => {
+  test.each([
+    [false, 18, 18],
+    [false, 45, 30],
+    [true, 18, 30],
+  ])('tablet %p with a scaled phone size %d: %d', (tablet, phoneText, size) => {
+    expect(greetingSize(tablet, phoneText)).toBe(size);
   });
 });

@@ -55,9 +55,9 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   // The buttons are fixed when the page is made; a later change of the switch shows next time.
   const [accessbuttons] = useState(() => buildAccessButtons(explore.adoptNowBtn, actions));
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
-  const [isLandscape, setIsLandscape] = useState(false);
+  const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
-  const { toast, hideToast } = useHomeToast();
+  const { toast, onAuthenticationError, hideToast } = useHomeToast();
 
   useEffect(() => {
     let mounted = true;
@@ -77,13 +77,13 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
     };
   }, [explore, deps]);
 
-  const handleOnLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const areaWidth = event.nativeEvent.layout.width;
-      setIsLandscape(initialWidth !== undefined && areaWidth > initialWidth);
-    },
-    [initialWidth],
-  );
+  // The row may be measured before the clipboard read has given the reference width: the
+  // comparison is made with whichever of the two arrives last.
+  const handleOnLayout = useCallback((event: LayoutChangeEvent) => {
+    setAreaWidth(event.nativeEvent.layout.width);
+  }, []);
+  const isLandscape =
+    initialWidth !== undefined && areaWidth !== undefined && areaWidth > initialWidth;
 
   const oneRow = AppGlobals.isTablet || isLandscape;
   const openChatbot = () =>
@@ -111,7 +111,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
-        <MembershipArea />
+        <MembershipArea onAuthenticationError={onAuthenticationError} />
         <WhatsOn isOnline={explore.isOnline} />
       </ScrollView>
       <ActionToast

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LoginErrorRecord } from '@/components/accounts/loginError';
+import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { router } from '@/navigation/router';
 import { LIFELONG_MEMBERSHIP } from '@/screens/TabHost/memberProfile';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -17,13 +18,16 @@ export const isSignedIn = (userId: unknown) =>
   userId != null && typeof userId === 'object' && (userId as { id?: unknown }).id != null;
 
 export interface MembershipAreaProps {
-  /** Starts the login (the sign-on scene by default). */
+  /** Replaces the single sign-on that the login row starts (tests). */
   onLogin?: () => void;
+  /** Where a failed single sign-on is reported: the home page's toast. */
+  onAuthenticationError?: (record: LoginErrorRecord) => void;
 }
 
 /** The membership area of the home page: the login row for a guest, the card and code for a member. */
 export const MembershipArea = observer(function MembershipArea({
-  onLogin = () => router.open('Login'),
+  onLogin,
+  onAuthenticationError = () => undefined,
 }: MembershipAreaProps) {
   const explore = useExplore();
   const [showOverlay, setShowOverlay] = useState(false);
@@ -48,14 +52,22 @@ export const MembershipArea = observer(function MembershipArea({
         </View>
       ) : (
         <View>
-          <Pressable
-            onPress={onLogin}
-            accessibilityRole="button"
-            accessibilityLabel={text('homepage.login.text')}
-            style={{ width: setHorizontalSize(335), alignSelf: 'center' }}
-          >
-            <MembersonLogin />
-          </Pressable>
+          {onLogin ? (
+            <Pressable
+              onPress={onLogin}
+              accessibilityRole="button"
+              accessibilityLabel={text('homepage.login.text')}
+              style={{ width: setHorizontalSize(335), alignSelf: 'center' }}
+            >
+              <MembersonLogin />
+            </Pressable>
+          ) : (
+            <View style={{ width: setHorizontalSize(335), alignSelf: 'center' }}>
+              <MembershipLoginButton onError={onAuthenticationError}>
+                <MembersonLogin />
+              </MembershipLoginButton>
+            </View>
+          )}
           <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
             {text('login.text.tip')}
           </Text>

@@ -1,12 +1,10 @@
-import { BackHandler } from 'react-native';
-
+import { backKey as deviceBackKey, type BackKey as DeviceBackKey } from '@/platform/backKey';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export type BackKeyStore = Pick<ExploreStore, 'footerTabActive' | 'setFooterTab'>;
 
-export interface BackKey {
-  addEventListener(event: 'hardwareBackPress', handler: () => boolean): { remove(): void };
-}
+/** What the home page asks of the back key: to listen to its presses. */
+export type BackKey = Pick<DeviceBackKey, 'addEventListener'>;
 
 /**
  * The home page's rule for the device's back key. While the tab host is the current scene every
@@ -24,7 +22,7 @@ export function homeBackPress(store: BackKeyStore, currentScene: string | undefi
 export function listenToBackKey(
   store: BackKeyStore,
   currentScene: () => string | undefined,
-  backKey: BackKey = BackHandler,
+  backKey: BackKey = deviceBackKey,
 ): () => void {
   const subscription = backKey.addEventListener('hardwareBackPress', () =>
     homeBackPress(store, currentScene()),

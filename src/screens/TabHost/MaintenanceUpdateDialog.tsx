@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HtmlText } from '@/components/HtmlText';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Strings } from '@/i18n';
 
@@ -36,7 +37,9 @@ export function MaintenanceUpdateDialog({
       <View style={styles.backdrop}>
         <View style={styles.box} testID="MaintenanceUpdateDialog">
           {headerText ? <Text style={styles.header}>{headerText}</Text> : null}
-          {bodyText ? <Text style={styles.body}>{bodyText}</Text> : null}
+          {bodyText ? (
+            <HtmlText html={bodyText} style={styles.body} containerStyle={styles.bodyBlock} />
+          ) : null}
           <Pressable accessibilityRole="button" style={styles.yes} onPress={buttonYesFunction}>
             <Text style={styles.yesText}>{buttonYesText}</Text>
           </Pressable>
@@ -64,7 +67,9 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   header: { fontSize: 20, fontWeight: 'bold', color: AppGlobals.color.secondary, marginBottom: 12 },
-  body: { fontSize: 15, color: AppGlobals.color.content, marginBottom: 20 },
+  // The server writes the messages in HTML (line breaks, bold version numbers).
+  body: { fontSize: 15, color: AppGlobals.color.content },
+  bodyBlock: { marginBottom: 20 },
   yes: {
     backgroundColor: AppGlobals.color.primary,
     borderRadius: 10,

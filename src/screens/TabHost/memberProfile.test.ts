@@ -77,6 +77,18 @@ describe('refresh', () => {
     expect(store.loadingMembersonDetails).toBe(false);
   });
 
+  it.each([
+    ['an e-mail login (id alone)', { id: 601 }],
+    ['an empty customer number', { id: 601, customerID: '' }],
+  ])('%s sends no request and arms no retry', async (_case, user) => {
+    const { store, requests, deps } = setup([{ status: 500 }], user);
+    await getSSODetails(store, deps);
+    jest.advanceTimersByTime(MEMBER_RETRY_MS * 2);
+    await settle();
+    expect(requests).toEqual([]);
+    expect(store.loginRetryInterval).toBeUndefined();
+  });
+
   it('a good answer is stored under "SSODetails" with the signed-in e-mail', async () => {
     const { store, kv, requests, deps } = setup([{ status: 200, data: { data: profile } }]);
     await getSSODetails(store, deps);

@@ -1,31 +1,13 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
-import type { MemberProfile } from '@/store/concerns/visitor';
+import { memberProfileFrom } from '@/store/concerns/accounts';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export const SSO_DETAILS_KEY = 'SSODetails';
 export const USER_ID_KEY = 'userId';
 export const MEMBER_RETRY_MS = 300000;
-/** The membership type named after the app, which never expires. */
-export const LIFELONG_MEMBERSHIP = 'Artwander';
-
-/** The mapping every writer of the profile uses; the e-mail comes from the writer. */
-export function memberProfileFrom(profile: MembersonProfile, email: string): MemberProfile {
-  return {
-    name: `${profile.first_name} ${profile.last_name}`,
-    firstName: profile.first_name,
-    lastName: profile.last_name,
-    email,
-    membershipType: profile.member_type,
-    memberSince: profile.member_since,
-    memberExpiryDate:
-      profile.member_type === LIFELONG_MEMBERSHIP ? 'Never' : profile.member_expiry_date,
-    qrCode: profile.member_number,
-    customerID: profile.customer_number,
-    points: profile.points,
-  };
-}
+export { LIFELONG_MEMBERSHIP, memberProfileFrom } from '@/store/concerns/accounts';
 
 /** What the refresh reads and writes of the store `explore`. */
 export type MemberProfileStore = Pick<
@@ -63,6 +45,11 @@ export async function getSSODetails(store: MemberProfileStore, deps: MemberProfi
     return;
   }
   if (!isRecord(user)) return;
+  // The e-mail, Facebook and Apple logins keep no customer number: there is no profile to ask
+  // for, and asking with none would only fail and arm the retry for good.
+  const customerID = user.customerID;
+  if (!(typeof customerID === 'string' ? customerID !== '' : typeof customerID === 'number'))
+    return;
   await refreshSSOdetails(
     store,
     deps,

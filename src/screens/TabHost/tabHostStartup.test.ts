@@ -111,8 +111,10 @@ describe('what the tab host does when it mounts', () => {
     expect(store.getMembersonUserDetails).not.toHaveBeenCalled();
   });
 
-  it('no AR programme: no version check', async () => {
+  it('no AR programme: no version check, and the addresses of an earlier answer are cleared', async () => {
     const store = fakeStore({
+      wikitudeWebsiteContent: 'stale.zip',
+      wikitudeWebsiteVersion: 'stale.json',
       getExhibitionById: jest.fn((_id: number, callback: (answer: unknown) => void) =>
         callback('error'),
       ),
@@ -120,6 +122,7 @@ describe('what the tab host does when it mounts', () => {
     await mountTabHost(store, deps({}), () => undefined);
     expect(store.checkUpdate2).not.toHaveBeenCalled();
     expect(store.wikitudeWebsiteContent).toBe('');
+    expect(store.wikitudeWebsiteVersion).toBe('');
   });
 
   it('stored texts that do not parse are skipped while the other steps go on', async () => {

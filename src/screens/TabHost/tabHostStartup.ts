@@ -55,7 +55,8 @@ export async function initialization(
   deps: TabHostDeps,
   showDialog: (flag: boolean) => void,
 ): Promise<void> {
-  void store.loadArProgramme();
+  // An "error" answer leaves no AR programme: addresses of an earlier answer must not stay.
+  void store.loadArProgramme({ clearWhenMissing: true });
   if (!store.firstTimeLaunch) store.appVersionInstalled = deps.appVersion();
   store.localVidUrl = await deps.kv.getItem('localVidUrl').catch(() => null);
   store.getMaintenanceMessage((flag) => showDialog(flag));

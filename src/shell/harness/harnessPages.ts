@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 export const harnessPages: Record<string, () => Promise<ComponentType>> = {
   media: () => import('./media').then((page) => page.default),
   social: () => import('./social').then((page) => page.SocialHarness),
+  accounts: async () => (await import('./AccountsHarness')).AccountsHarness,
 };
 
 /** The harness page the address asks for, when this build may open one. */

@@ -55,10 +55,12 @@ export async function dispatchInitialLink(): Promise<void> {
   if (url && startsWithContentLink(url)) parseDeepLink(url);
 }
 
-export function registerForPush(): Promise<void> {
+/** `tokenReady` settles once the content server's bearer token is there. */
+export function registerForPush(tokenReady?: Promise<unknown>): Promise<void> {
   return registerForPushOn(Platform.OS, {
     push,
     addPushDevice: (devicePlatform, deviceId) => ContentApi.addPushDevice(devicePlatform, deviceId),
+    tokenReady,
     open: openContent,
   }).catch((error) => console.log('push registration failed', error));
 }

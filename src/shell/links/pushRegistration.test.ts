@@ -10,7 +10,12 @@ import {
 } from './pushRegistration';
 
 function setup(
-  options: { permission?: number; token?: string | null; registration?: 'ok' | 'fails' } = {},
+  options: {
+    permission?: number;
+    token?: string | null;
+    registration?: 'ok' | 'fails';
+    reply?: unknown;
+  } = {},
 ) {
   const push = createPushLayer({
     permission: options.permission ?? 1,
@@ -24,13 +29,14 @@ function setup(
     addPushDevice: async (platform: 'GCM' | 'APNS', token: string) => {
       registered.push([platform, token]);
       if (options.registration === 'fails') throw new Error('server down');
-      return { result: 'success' };
+      return 'reply' in options ? options.reply : { result: 'success' };
     },
+    tokenReady: undefined as Promise<unknown> | undefined,
     open: (type: unknown, id?: string | number) => {
       opened.push([type, id]);
       return Promise.resolve(true);
     },
-    log: () => undefined,
+    log: jest.fn(),
   };
   return { push, deps, registered, opened };
 }
@@ -187,5 +193,50 @@ describe('local notifications and the background handler', () => {
     const second = await createPushLayer({ storage }).getToken();
     expect(first).toBeTruthy();
     expect(second).toBe(first);
+  });
+});
+
+describe('the registration and the bearer token', () => {
+  const deferred = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((r) => (resolve = r));
+    return { promise, resolve };
+  };
+  const flush = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  it.each([
+    ['Android', registerAndroid],
+    ['iOS', registerIos],
+  ])('%s sends nothing until the token is there', async (_os, register) => {
+    const { deps, registered } = setup();
+    const token = deferred();
+    deps.tokenReady = token.promise;
+    const done = register(deps);
+    await flush();
+    expect(registered).toEqual([]);
+    token.resolve();
+    await done;
+    await flush();
+    expect(registered).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', { reply: { result: 'fail', response: null } }],
+    ['no answer', { reply: undefined }],
+    ['an error', { registration: 'fails' as const }],
+  ])('logs %s as a failure, never as registered', async (_case, options) => {
+    const { deps } = setup(options);
+    await registerAndroid(deps);
+    const lines = deps.log.mock.calls.map(([first]) => first);
+    expect(lines).toContain('push device registration failed');
+    expect(lines).not.toContain('push device registered');
+  });
+
+  it("logs the server's success as registered", async () => {
+    const { deps } = setup();
+    await registerAndroid(deps);
+    expect(deps.log).toHaveBeenCalledWith('push device registered', { result: 'success' });
   });
 });

@@ -13,6 +13,11 @@ export interface PushRegistrationDeps {
   push: PushLayer;
   /** Registers the device with the content server; its answer is only logged. */
   addPushDevice(devicePlatform: 'GCM' | 'APNS', deviceId: string): Promise<unknown>;
+  /**
+   * Settles once the app holds the content server's bearer token; the registration waits for
+   * it, so that it is not sent without one and refused.
+   */
+  tokenReady?: Promise<unknown>;
   open: OpenContent;
   log?: (...parts: unknown[]) => void;
 }
@@ -47,6 +52,35 @@ function dropListeners() {
   activeListeners = [];
 }
 
+function accepted(reply: unknown): boolean {
+  return (
+    reply != null &&
+    typeof reply === 'object' &&
+    (reply as { result?: unknown }).result === 'success'
+  );
+}
+
+/**
+ * Registers the token once the bearer token is there. Only the server's "success" counts as
+ * registered; any other answer, none or an error is logged as a failure, and the next start
+ * registers again.
+ */
+async function sendRegistration(
+  deps: PushRegistrationDeps,
+  devicePlatform: 'GCM' | 'APNS',
+  token: string,
+  log: (...parts: unknown[]) => void,
+): Promise<void> {
+  try {
+    await deps.tokenReady;
+    const reply = await deps.addPushDevice(devicePlatform, token);
+    if (accepted(reply)) log('push device registered', reply);
+    else log('push device registration failed', reply);
+  } catch (error) {
+    log('push device registration failed', error);
+  }
+}
+
 function openData(open: OpenContent, data: PushData | undefined) {
   if (!data) return;
   void Promise.resolve(open(data.type, data.id as string | number | undefined)).catch(
@@ -69,11 +103,7 @@ export async function registerAndroid(deps: PushRegistrationDeps): Promise<void>
   if (!permitted) return;
   const token = await push.getToken();
   if (!token) return;
-  try {
-    log('push device registered', await deps.addPushDevice('GCM', token));
-  } catch (error) {
-    log('push device registration failed', error);
-  }
+  await sendRegistration(deps, 'GCM', token, log);
   const initial = await push.getInitialNotification();
   if (initial?.data) openData(deps.open, initial.data);
   activeListeners.push(
@@ -95,10 +125,7 @@ export async function registerIos(deps: PushRegistrationDeps): Promise<void> {
   dropListeners();
   activeListeners.push(
     push.onRegister((token) => {
-      void deps
-        .addPushDevice('APNS', token)
-        .then((reply) => log('push device registered', reply))
-        .catch((error) => log('push device registration failed', error));
+      void sendRegistration(deps, 'APNS', token, log);
     }),
   );
   const initial = await push.getInitialIosNotification();

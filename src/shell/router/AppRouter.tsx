@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 
+import { router } from '@/navigation/router';
+import { backKey } from '@/platform/backKey';
+import { browserHistory } from '@/platform/browserHistory';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
@@ -9,10 +12,33 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { createRouterServices } from './routerServices';
 import { SceneRouter } from './SceneRouter';
+import { prefetchListScreens } from './ScreenRegistry';
+import { createWebHistory } from './webHistory';
+
+// In the browser, each scene is an entry of the history and the back button is the back key.
+const webHistory = browserHistory
+  ? createWebHistory({
+      history: browserHistory,
+      backKey,
+      router: { stackIndex: () => router.stack().length - 1, pop: () => router.pop() },
+    })
+  : undefined;
 
 export interface AppRouterProps {
   /** The stored "welcomePass" value, or nothing when it is not stored. */
   checkWelcome: string | null;
+}
+
+/** Runs the work once the frame being drawn is on the screen; returns what cancels it. */
+function afterFirstPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The one navigator of the app, with the services it runs for the whole app. */
@@ -32,11 +58,16 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
   );
 
   useEffect(() => services.start(), [services]);
+  useEffect(() => webHistory?.start(), []);
+  useEffect(() => afterFirstPaint(prefetchListScreens), []);
 
   const hooks = useMemo(
     () => ({
       newReducer: services.newReducer,
-      stackChanged: services.sceneStackChanged,
+      stackChanged: (keys: string[]) => {
+        services.sceneStackChanged(keys);
+        webHistory?.sync();
+      },
     }),
     [services],
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import {
   clearWaitingNavigation,
   navigationRef,
@@ -13,6 +14,7 @@ import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { SceneRouter } from './SceneRouter';
+import { type RegistryEntry } from './ScreenRegistry';
 import { probeRegistry } from './testKit';
 
 const sampleDining = diningRecord();
@@ -23,14 +25,17 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/dou
 
 const registry = probeRegistry();
 
-function renderRouter(checkWelcome: string | null = 'pass') {
+function renderRouter(
+  checkWelcome: string | null = 'pass',
+  scenes: Record<string, RegistryEntry> = registry,
+) {
   const { store } = createTestStore();
   const newReducer = jest.fn();
   const stackChanged = jest.fn();
   const hooks = { newReducer, stackChanged };
   render(
     <StoreProvider stores={{ explore: store }}>
-      <SceneRouter checkWelcome={checkWelcome} hooks={hooks} registry={registry} />
+      <SceneRouter checkWelcome={checkWelcome} hooks={hooks} registry={scenes} />
     </StoreProvider>,
   );
   return { store, newReducer, stackChanged };
@@ -201,6 +206,33 @@ describe('header rules', () => {
     act$(() => router.open('BannerPage', { title: 'Spring' }));
     fireEvent.press(screen.getByLabelText('Global Header Back Button'));
     expect(keys()).toEqual(['Explore']);
+  });
+});
+
+describe('scenes still waiting for their screen', () => {
+  // These scenes stand as the placeholder here, whether or not their screens exist yet.
+  const withPlaceholders = {
+    ...registry,
+    Scanner: ScenePlaceholder,
+    OnBoardingLanguage: ScenePlaceholder,
+    Detail: { SimpleEvents: ScenePlaceholder },
+  };
+
+  it('draw a back button that pops the scene', () => {
+    renderRouter('pass', withPlaceholders);
+    act$(() => router.open('Scanner'));
+    fireEvent.press(screen.getByLabelText('Back Button'));
+    expect(keys()).toEqual(['Explore']);
+  });
+
+  it.each([
+    ['at the first scene', null, undefined],
+    ['under a header that has one', 'pass', 'DetailSimpleEvents'],
+  ] as const)('draw none %s', (_case, welcome, key) => {
+    renderRouter(welcome, withPlaceholders);
+    if (key) act$(() => router.open(key, { info: eventRecord() }));
+    expect(screen.getByTestId('ScenePlaceholder')).toBeTruthy();
+    expect(screen.queryByLabelText('Back Button')).toBeNull();
   });
 });
 

@@ -49,15 +49,20 @@ function sceneScreen(definition: SceneDefinition, Screen: ScreenComponent) {
   const placeholder = isPlaceholder(Screen);
   function SceneScreen({ route }: { route: SceneRoute }) {
     const { key: refreshKey, ...params } = route.params ?? {};
+    const index = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key));
     const statics: SceneProps = {};
     if (definition.title !== undefined) statics.title = definition.title;
     if (definition.direction !== undefined) statics.direction = definition.direction;
+    // A scene still waiting for its screen gets its own way back where no header draws one.
+    const headerDrawn = definition.header === 'shown' && params.hideNav !== true;
     return (
       <Screen
         {...statics}
         {...params}
         refreshKey={refreshKey}
-        {...(placeholder ? { sceneKey: definition.key } : null)}
+        {...(placeholder
+          ? { sceneKey: definition.key, canGoBack: index > 0 && !headerDrawn }
+          : null)}
       />
     );
   }

@@ -1,24 +1,8 @@
-import React, { type ComponentType, lazy, Suspense } from 'react';
-
-import { LoadingView } from '@/components/LoadingView';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-/**
- * A screen that is not on the first screen: its code loads when the scene first opens (on the
- * web it is a separate bundle), with the loading view until it has arrived.
- */
-function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingView />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
 const AudioTours = lazyScreen(
   async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
@@ -45,9 +29,30 @@ const OnboardingGuide = lazyScreen(
 const TrustyGuide = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnboardingGuide')).TrustyGuide,
 );
+const Signup = lazyScreen(async () => (await import('@/screens/Accounts/Signup')).Signup);
+const SignupRegistration = lazyScreen(
+  async () => (await import('@/screens/Accounts/SignupRegistration')).SignupRegistration,
+);
+const Login = lazyScreen(async () => (await import('@/screens/Accounts/Login')).Login);
+const PrivacyModeration = lazyScreen(
+  async () => (await import('@/screens/Accounts/PrivacyModeration')).PrivacyModeration,
+);
+const ResetPassword = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPassword')).ResetPassword,
+);
+const ResetPasswordSent = lazyScreen(
+  async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
+);
+const MembersonPortal = lazyScreen(
+  async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
+);
 
-// Screens receive the opener's props as their own; each declares the props it reads.
-export type ScreenComponent = ComponentType<any>;
+/** The list screens' code, fetched in the background once the first screen is drawn. */
+export function prefetchListScreens(): void {
+  [AudioTours, Dining, Events, Exhibition].forEach((screen) => screen.prefetch());
+}
+
+export type { ScreenComponent };
 export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
 
 /**
@@ -56,7 +61,7 @@ export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
  */
 const Placeholder: ScreenComponent = ScenePlaceholder;
 
-const SignupPair = { Signup: Placeholder, SignupRegistration: Placeholder };
+const SignupPair = { Signup, SignupRegistration };
 
 export const ScreenRegistry: Record<string, RegistryEntry> = {
   Welcome,
@@ -86,7 +91,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
   ChangeLanguage: Placeholder,
-  MembersonPortal: Placeholder,
+  MembersonPortal,
   Detail: {
     ExtendedExhibitions: Placeholder,
     SimpleExhibitions: Placeholder,
@@ -96,8 +101,8 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   AudioTour: Placeholder,
   Comment: Placeholder,
   ArtDetail,
-  ResetMyPassword: { ResetPassword: Placeholder, ResetPasswordSent: Placeholder },
-  Authentication: { Signup: SignupPair, Login: Placeholder, PrivacyModeration: Placeholder },
+  ResetMyPassword: { ResetPassword, ResetPasswordSent },
+  Authentication: { Signup: SignupPair, Login, PrivacyModeration },
   SignupRegistration: SignupPair,
   Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
   MyStuff: tabScreens.MyStuff,

@@ -1,3 +1,6 @@
+import { AppGlobals } from '@/core/AppGlobals';
+import { AppConfig } from '@/core/config/AppConfig';
+import { writeTourLanguage } from '@/i18n/languageFields';
 import type { SceneHook } from '@/navigation/sceneTable';
 import { analytics } from '@/platform/analytics';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
@@ -315,5 +318,58 @@ describe('scanner arming', () => {
     expect(store.rearmScannerNow).toHaveBeenCalledTimes(1);
     services.sceneStackChanged(['Explore']);
     expect(store.cancelScannerRearm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tour language', () => {
+  beforeEach(() => {
+    AppConfig.isMultiLanguage = false;
+    writeTourLanguage(null);
+  });
+
+  function pickThai() {
+    AppConfig.isMultiLanguage = true;
+    writeTourLanguage({ langAlp: 'ภาษาไทย', langCode: 'th', langName: 'Thai' });
+  }
+
+  it.each([
+    ['going back from the chooser', ['Explore', 'ChangeLanguage'], ['Explore']],
+    ['going back from the tour', ['Explore', 'ChangeLanguage', 'AudioTour'], ['Explore']],
+    [
+      'a reset to the tab host',
+      ['Explore', 'ChangeLanguage', 'AudioTour', 'ArtDetail'],
+      ['Explore'],
+    ],
+  ])('ends with %s', (_name, withChooser, without) => {
+    const { services } = setup();
+    services.sceneStackChanged(['Explore']);
+    pickThai();
+    services.sceneStackChanged(withChooser);
+    services.sceneStackChanged(without);
+    expect(AppConfig.isMultiLanguage).toBe(false);
+    expect(AppGlobals).toMatchObject({
+      multiLanguage: 'English',
+      multiLanguageCode: 'en',
+      multiLocale: 'English',
+    });
+  });
+
+  it('holds while the chooser stays below the scenes opened above it', () => {
+    const { services } = setup();
+    pickThai();
+    services.sceneStackChanged(['Explore', 'ChangeLanguage']);
+    services.sceneStackChanged(['Explore', 'ChangeLanguage', 'AudioTour']);
+    services.sceneStackChanged(['Explore', 'ChangeLanguage', 'AudioTour', 'ArtDetail']);
+    services.sceneStackChanged(['Explore', 'ChangeLanguage', 'AudioTour']);
+    expect(AppConfig.isMultiLanguage).toBe(true);
+    expect(AppGlobals.multiLanguageCode).toBe('th');
+  });
+
+  it('is left alone when set before the chooser opens', () => {
+    const { services } = setup();
+    services.sceneStackChanged(['Explore']);
+    AppConfig.isMultiLanguage = true;
+    services.sceneStackChanged(['Explore']);
+    expect(AppConfig.isMultiLanguage).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { leaveTourLanguageMode } from '@/i18n';
 import type { SceneHook } from '@/navigation/sceneTable';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
@@ -219,13 +220,17 @@ export function createRouterServices(deps: RouterServiceDependencies) {
   /**
    * The scanner's arming follows the stack: a pending re-arm is dropped once no scanner is left,
    * and a scanner uncovered by going back from a scene that a scan opened takes codes again.
+   * The tour language holds while the tour language chooser is on the stack, and ends with it.
    */
   const sceneStackChanged = (keys: readonly string[]): void => {
     const uncoveredScanner =
       keys[keys.length - 1] === 'Scanner' &&
       previousStack.length > keys.length &&
       previousStack[keys.length - 1] === 'Scanner';
+    const chooserLeft =
+      previousStack.includes('ChangeLanguage') && !keys.includes('ChangeLanguage');
     previousStack = [...keys];
+    if (chooserLeft) leaveTourLanguageMode();
     if (!keys.includes('Scanner')) store.cancelScannerRearm();
     else if (uncoveredScanner) store.rearmScannerNow();
   };

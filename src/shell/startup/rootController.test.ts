@@ -59,8 +59,9 @@ function setup(options: {
       dispatchInitialLink: async () => {
         order.push('initial link');
       },
-      registerForPush: async () => {
+      registerForPush: async (tokenReady) => {
         order.push('push');
+        void tokenReady.then(() => order.push('token ready'));
       },
     },
     getScreenSize: () => options.screen ?? { width: 375, height: 812 },
@@ -141,7 +142,7 @@ describe('first run and language', () => {
     await t.controller.checker();
     expect(t.controller.state().redirectToWelcome).toBe(expected);
     expect(t.controller.state().start).toBe(true);
-    expect(chooseRootView(t.controller.state(), 'dev', false)).toBe('router');
+    expect(chooseRootView(t.controller.state())).toBe('router');
   });
 
   it.each([
@@ -172,8 +173,8 @@ describe('first run and language', () => {
       start: true,
       redirectToWelcome: '',
     };
-    expect(chooseRootView(state, 'dev', false)).toBe('loading');
-    expect(chooseRootView({ ...state, start: false }, 'dev', false)).toBe('bare-loading');
+    expect(chooseRootView(state)).toBe('loading');
+    expect(chooseRootView({ ...state, start: false })).toBe('bare-loading');
   });
 });
 
@@ -190,7 +191,7 @@ describe('offline start and the token', () => {
     expect(state.isOnline).toBe(false);
     expect(state.isErrorFound).toBe(true);
     expect(state.start).toBe(true);
-    expect(chooseRootView(state, 'production', false)).toBe('router');
+    expect(chooseRootView(state)).toBe('router');
   });
 
   it('asks for the token once; "Try again" asks again after a failure', async () => {
@@ -206,20 +207,84 @@ describe('offline start and the token', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  it('gates an offline start with downloaded tours behind the error view', async () => {
-    const t = setup({ online: false, token: null, kv: { localTour: '[{"id":1}]' } });
+  it.each([
+    ['with downloaded tours', { localTour: '[{"id":1}]', welcomePass: 'pass' }],
+    ['without downloaded tours', { welcomePass: 'pass' }],
+  ])('opens the app on an offline start %s', async (_name, kv) => {
+    const t = setup({ online: false, token: null, kv });
     await t.controller.componentDidMount();
     await t.controller.checker();
     await flush();
     const state = t.controller.state();
-    expect(state.offlineData).toBe(true);
-    expect(chooseRootView(state, 'dev', false)).toBe('error');
-    expect(chooseRootView(state, 'production', true)).toBe('error');
-    expect(chooseRootView({ ...state, authTokenGenerated: true }, 'dev', true)).toBe('loading');
-    jest.advanceTimersByTime(500);
-    expect(chooseRootView({ ...t.controller.state(), authTokenGenerated: true }, 'dev', true)).toBe(
-      'router',
-    );
+    expect(state.authTokenGenerated).toBe(false);
+    expect(chooseRootView(state)).toBe('router');
+  });
+
+  it('keeps the router through connection changes and asks for the token when it returns', async () => {
+    const t = setup({ online: false, token: null, kv: { localTour: '[{"id":1}]' } });
+    await t.controller.componentDidMount();
+    await t.controller.checker();
+    await flush();
+    const views = [chooseRootView(t.controller.state())];
+    const ask = jest.fn(async () => ({ access_token: 'abc' }));
+    t.deps.generateAuthToken = ask;
+
+    t.net.set({ isConnected: true });
+    await flush();
+    views.push(chooseRootView(t.controller.state()));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(t.controller.state()).toMatchObject({ authTokenGenerated: true, isErrorFound: false });
+
+    t.net.set({ isConnected: false });
+    t.net.set({ isConnected: true });
+    await flush();
+    views.push(chooseRootView(t.controller.state()));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(views).toEqual(['router', 'router', 'router']);
+  });
+
+  it('lets push registration go ahead only once a token reply has been received', async () => {
+    const t = setup({ online: false, token: null });
+    await t.controller.componentDidMount();
+    await t.controller.checker();
+    await flush();
+    expect(t.order).toContain('push');
+    expect(t.order).not.toContain('token ready');
+    t.deps.generateAuthToken = async () => ({ access_token: 'abc' });
+    t.net.set({ isConnected: true });
+    await flush();
+    expect(t.order).toContain('token ready');
+  });
+
+  it('asks again when the request under way as the connection returned fails', async () => {
+    const t = setup({ online: false });
+    const answers: ((value: unknown) => void)[] = [];
+    const ask = jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve)));
+    t.deps.generateAuthToken = ask;
+    await t.controller.componentDidMount();
+    void t.controller.fetchToken();
+    t.net.set({ isConnected: true });
+    answers[0](null);
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(2);
+    answers[1]({ access_token: 'abc' });
+    await flush();
+    expect(t.controller.state().authTokenGenerated).toBe(true);
+  });
+
+  it('sends one token request when the connection returns while one is under way', async () => {
+    const t = setup({ online: false });
+    let answer: (value: unknown) => void = () => undefined;
+    const ask = jest.fn(() => new Promise<unknown>((resolve) => (answer = resolve)));
+    t.deps.generateAuthToken = ask;
+    await t.controller.componentDidMount();
+    void t.controller.fetchToken();
+    t.net.set({ isConnected: true });
+    await flush();
+    expect(ask).toHaveBeenCalledTimes(1);
+    answer({ access_token: 'abc' });
+    await flush();
+    expect(t.controller.state().authTokenGenerated).toBe(true);
   });
 });
 

@@ -80,7 +80,8 @@ export interface RootDependencies {
   links: {
     addLinkListener(): () => void;
     dispatchInitialLink(): Promise<void>;
-    registerForPush(): Promise<void>;
+    /** `tokenReady` settles once the first token reply has been received. */
+    registerForPush(tokenReady: Promise<void>): Promise<void>;
   };
   getScreenSize(): ScreenSize;
   runRemoteConfiguration(): Promise<RemoteConfigurationOutcome>;
@@ -116,8 +117,12 @@ export function createRootController(
     onChange(current);
   };
 
-  const fetchToken = async () => {
-    if (current.authTokenGenerated) return;
+  let markTokenReady: () => void = () => undefined;
+  const tokenReady = new Promise<void>((resolve) => {
+    markTokenReady = resolve;
+  });
+  let tokenRequest: Promise<void> | undefined;
+  const requestToken = async () => {
     let answer: unknown;
     try {
       answer = await deps.generateAuthToken();
@@ -125,7 +130,23 @@ export function createRootController(
       answer = undefined;
     }
     if (answer == null || answer === '') set({ isErrorFound: true });
-    else set({ authTokenGenerated: true, isErrorFound: false });
+    else {
+      set({ authTokenGenerated: true, isErrorFound: false });
+      markTokenReady();
+    }
+  };
+  // A connection that returned while a request was under way: ask again if that one failed.
+  let askAgainAfterRequest = false;
+  // One request at a time: a reconnect during a running request does not send a second one.
+  const fetchToken = (): Promise<void> => {
+    if (current.authTokenGenerated) return Promise.resolve();
+    tokenRequest ??= requestToken().then(() => {
+      tokenRequest = undefined;
+      const again = askAgainAfterRequest && !current.authTokenGenerated && current.isOnline;
+      askAgainAfterRequest = false;
+      return again ? fetchToken() : undefined;
+    });
+    return tokenRequest;
   };
 
   const readFirstRunAndLanguage = async () => {
@@ -163,7 +184,13 @@ export function createRootController(
     }
   };
 
-  const checkConnectivity = (isConnected: boolean) => set({ isOnline: isConnected });
+  /** A start without a connection gets its token once the connection returns. */
+  const checkConnectivity = (isConnected: boolean) => {
+    set({ isOnline: isConnected });
+    if (!isConnected || current.authTokenGenerated) return;
+    if (tokenRequest) askAgainAfterRequest = true;
+    else void fetchToken();
+  };
 
   const componentDidMount = async () => {
     cleanups.push(deps.links.addLinkListener());
@@ -207,7 +234,7 @@ export function createRootController(
       .catch(() => undefined);
     deps.store.isOsVersionOk = osVersionOk(deps.os, deps.device.getOsVersion());
 
-    void deps.links.registerForPush().catch(() => undefined);
+    void deps.links.registerForPush(tokenReady).catch(() => undefined);
   };
 
   return {
@@ -225,23 +252,17 @@ export function createRootController(
   };
 }
 
-/** What the frame shows once the start has ended. */
-export type RootView = 'bare-loading' | 'error' | 'loading' | 'router';
+/** What the root shows. */
+export type RootView = 'bare-loading' | 'loading' | 'router';
 
-export function chooseRootView(
-  state: RootState,
-  environment: string,
-  isHomePageShown: boolean,
-): RootView {
+/**
+ * The router shows once start-up has ended and the first-run flag and the language are read,
+ * whatever the connection and the token request gave: downloaded tours stay reachable offline
+ * and each screen reports its own failed requests. None of these fields ever returns to its
+ * unread value, so once shown the router stays mounted through every connection change.
+ */
+export function chooseRootView(state: RootState): RootView {
   if (!state.start) return 'bare-loading';
-  const offlineWithData = state.offlineData && !state.isOnline;
-  if (
-    offlineWithData &&
-    ((environment === 'production' && !state.authTokenGenerated) || !isHomePageShown)
-  ) {
-    return 'error';
-  }
-  if (offlineWithData && (!state.authTokenGenerated || state.loading)) return 'loading';
   if (state.redirectToWelcome === '' || state.langCode === '') return 'loading';
   return 'router';
 }

@@ -171,7 +171,7 @@ async function startWith(stored: Record<string, string | undefined>) {
   await controller.componentDidMount();
   await jest.advanceTimersByTimeAsync(3000);
   const state = controller.state();
-  const view = chooseRootView(state, 'dev', true);
+  const view = chooseRootView(state);
   const scene = initialSceneFor(state.redirectToWelcome);
 
   // The first scene's own start: the tab host mounts, the tour lists load from the device.

@@ -1,10 +1,14 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import type { ExploreStore } from '@/store/storeType';
 
-/** The museum's visitor networks: "wifi-internet" and the names of the deployment. */
-const museumNetworks = (): string[] => [
+const MUSEUM_NETWORK_COUNT = 4;
+
+/** The museum's four visitor networks: "wifi-internet" and three names of the deployment. */
+export const museumNetworks = (configured: readonly string[] = AppConfig.listSSID): string[] => [
   'wifi-internet',
-  ...AppConfig.listSSID.filter((name) => name !== 'wifi-internet'),
+  ...configured
+    .filter((name) => name !== '' && name !== 'wifi-internet')
+    .slice(0, MUSEUM_NETWORK_COUNT - 1),
 ];
 
 /** The device, its connection and place, the headphones and the interface language flags. */

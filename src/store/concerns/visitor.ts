@@ -10,7 +10,8 @@ import { settle } from './outcome';
  */
 export interface SignedInUser {
   id: number | string;
-  customerNo?: string;
+  /** The membership customer number; the single sign-on writes it. */
+  customerID?: string | number;
   email?: string;
   [field: string]: unknown;
 }

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import React, { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppGlobals } from '@/core/AppGlobals';
+import { hostedLogin, identityClaims } from '@/core/services';
+import { text } from '@/i18n';
+import { refreshTokenStorage } from '@/platform/identityProvider';
+import { secureStorage } from '@/platform/secureStorage';
+import { useExplore } from '@/store/StoreProvider';
+import { accountColors } from '@/theme';
+
+import type { LoginErrorRecord } from './loginError';
+import { runSingleSignOn, type SingleSignOnServices } from './singleSignOn';
+import { ArrowRightRedIcon, ArrowRightWhiteIcon, EmailIcon } from '../icons/arrows';
+import { KeyIcon } from '../icons/KeyIcon';
+import { TickIcon } from '../icons/TickIcon';
+
+export type LoginIconName = 'key' | 'email' | 'arrowRed' | 'arrowWhite' | 'greenCheck';
+
+export interface MembershipLoginButtonProps {
+  children?: ReactNode;
+  text?: string;
+  preIcon?: LoginIconName | string;
+  postIcon?: LoginIconName | string;
+  startAuth?: () => void;
+  successCallback?: () => void;
+  errorCallback?: () => void;
+  onError: (record: LoginErrorRecord) => void;
+  onLogin?: () => void;
+  /** Replaces the hosted login and its settings (tests). */
+  services?: Partial<SingleSignOnServices>;
+}
+
+export function renderIcon(name: string | undefined) {
+  switch (name) {
+    case 'key':
+      return <KeyIcon />;
+    case 'email':
+      return <EmailIcon />;
+    case 'arrowRed':
+      return <ArrowRightRedIcon />;
+    case 'arrowWhite':
+      return <ArrowRightWhiteIcon />;
+    case 'greenCheck':
+      return <TickIcon />;
+    default:
+      return null;
+  }
+}
+
+const defaultServices = (): SingleSignOnServices => ({
+  login: hostedLogin,
+  claims: identityClaims,
+  // The web has no secure storage: there the refresh token is not kept at all.
+  refreshTokens: secureStorage.isSecure ? refreshTokenStorage : undefined,
+  text,
+});
+
+/** The museum's single sign-on: the one login the app's screens offer. */
+export const MembershipLoginButton = observer(function MembershipLoginButton(
+  props: MembershipLoginButtonProps,
+) {
+  const explore = useExplore();
+
+  useEffect(() => {
+    void explore.readGuestBookmarks();
+  }, [explore]);
+
+  const authenticate = () => {
+    void runSingleSignOn(
+      explore,
+      { ...defaultServices(), ...props.services },
+      {
+        startAuth: props.startAuth,
+        successCallback: props.successCallback,
+        errorCallback: props.errorCallback,
+        onError: props.onError,
+        onLogin: props.onLogin,
+      },
+    );
+  };
+
+  return (
+    <Pressable onPress={authenticate} accessibilityLabel="Auth0 Logins" accessibilityRole="button">
+      {props.children ?? (
+        <View style={styles.row}>
+          {renderIcon(props.preIcon)}
+          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+            {props.text}
+          </Text>
+          {renderIcon(props.postIcon)}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: AppGlobals.setVerticalSize(36),
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: accountColors.loginRed,
+  },
+  label: { color: accountColors.white, fontSize: 14, fontWeight: '500', marginHorizontal: 8 },
+});

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { YesNoDialog } from '@/components/YesNoDialog';
+import { AppGlobals } from '@/core/AppGlobals';
+import { appleSignIn, type AppleSignIn } from '@/platform/appleSignIn';
+import { appleSignUpRequest } from '@/store/api/accountRequests';
+import { useExplore } from '@/store/StoreProvider';
+import { accountColors } from '@/theme';
+
+import { completeSocialSignIn, type SocialNavigation } from './socialSignIn';
+
+export interface AppleSignInButtonProps extends Omit<
+  SocialNavigation,
+  'noRedirect' | 'noRedirectFunc'
+> {
+  /** Replaces Sign in with Apple (tests). */
+  apple?: AppleSignIn;
+}
+
+const h = (size: number) => AppGlobals.setHorizontalSize(size);
+const v = (size: number) => AppGlobals.setVerticalSize(size);
+
+/** Sign in with Apple, after an advisory to share the e-mail address. */
+export const AppleSignInButton = observer(function AppleSignInButton(
+  props: AppleSignInButtonProps,
+) {
+  const explore = useExplore();
+  const apple = props.apple ?? appleSignIn;
+  const [showDialog, setShowDialog] = useState(false);
+
+  const okay = async () => {
+    setShowDialog(false);
+    let credential;
+    try {
+      credential = await apple.signIn();
+      if (!(await apple.isAuthorized(credential.user))) return;
+    } catch {
+      return;
+    }
+    const request = appleSignUpRequest(
+      {
+        email: credential.email,
+        givenName: credential.fullName?.givenName,
+        familyName: credential.fullName?.familyName,
+      },
+      explore.deviceUniqueId ?? '',
+    );
+    await completeSocialSignIn(explore, request, 'Log_In_Via_Apple', props);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={styles.apple}
+        onPress={() => setShowDialog(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Sign in with Apple"
+        testID="Apple button"
+      >
+        <Text style={styles.appleText}>Sign in with Apple</Text>
+      </Pressable>
+      <YesNoDialog
+        showDialog={showDialog}
+        headerText="ADVISORY"
+        showExclamationIcon
+        bodyText={'Please choose "Share My Email" when using Apple ID.'}
+        buttonYesText="OKAY"
+        hideArrowIcon
+        buttonYesFunction={() => void okay()}
+        contentContainerStyle={styles.box}
+        headingTextStyle={styles.heading}
+        bodyTextStyle={styles.body}
+        buttonYesStyle={styles.yes}
+        textYesStyle={styles.yesText}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  apple: {
+    height: 45,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: accountColors.black,
+    backgroundColor: accountColors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  appleText: { color: accountColors.black, fontSize: 16, fontWeight: '500' },
+  box: { width: h(250), borderRadius: h(5), backgroundColor: accountColors.white },
+  heading: { fontWeight: 'bold', fontSize: v(18), color: accountColors.primary },
+  body: { fontWeight: '300', fontSize: v(15) },
+  yes: { width: h(210), borderRadius: h(20), backgroundColor: accountColors.primary },
+  yesText: { color: accountColors.white, fontWeight: 'bold', fontSize: v(15) },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { BlockButton } from '@/components/BlockButton';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { moderateScale, accountColors } from '@/theme';
+
+import { AppleSignInButton } from './AppleSignInButton';
+import { BottomSheet } from './BottomSheet';
+import { FacebookLoginButton } from './FacebookLoginButton';
+
+export interface CommentLoginModalProps {
+  showModal: boolean;
+  closeModal: () => void;
+}
+
+const label = { color: accountColors.white, fontSize: AppGlobals.isTablet ? 18 : 14 };
+
+/** The login choice before commenting: e-mail login, Facebook, Apple on iOS, or e-mail sign-up. */
+export const CommentLoginModal = observer(function CommentLoginModal({
+  showModal,
+  closeModal,
+}: CommentLoginModalProps) {
+  const open = (scene: 'Login' | 'Signup') => {
+    router.open(scene, { fromComment: true });
+    closeModal();
+  };
+  return (
+    <BottomSheet
+      visible={showModal}
+      onClose={closeModal}
+      style={{ height: moderateScale(460, 0.3) }}
+      testID="CommentLoginModal"
+    >
+      <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
+        {text('comment.login.text').toUpperCase()}
+      </Text>
+      <View style={styles.button}>
+        <BlockButton
+          text={text('buttons.login').toUpperCase()}
+          textColor={label}
+          showKey
+          arrow
+          onPress={() => open('Login')}
+          testID="Comment Login Email"
+        />
+      </View>
+      <FacebookLoginButton
+        text={text('buttons.login.facebook')}
+        isFromCommentPage
+        fromCommentFunc={closeModal}
+      />
+      {Platform.OS === 'ios' && (
+        <AppleSignInButton isFromCommentPage fromCommentFunc={closeModal} />
+      )}
+      <View style={styles.divider}>
+        <View style={styles.rule} />
+        <Text style={styles.or} maxFontSizeMultiplier={1.1}>
+          {text('divider.text.or')}
+        </Text>
+        <View style={styles.rule} />
+      </View>
+      <Text style={styles.signupHeading} maxFontSizeMultiplier={1.1}>
+        {text('application.overlay.comment.signup.heading')}
+      </Text>
+      <View style={styles.button}>
+        <BlockButton
+          text={text('buttons.signup').toUpperCase()}
+          textColor={label}
+          email
+          arrow
+          onPress={() => open('Signup')}
+          testID="Comment Sign Up Email"
+        />
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 19,
+    marginTop: 20,
+    marginBottom: 25,
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: accountColors.rule,
+  },
+  button: { backgroundColor: accountColors.primary, borderRadius: 10, marginTop: 8 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
+  rule: { flex: 1, height: 1, backgroundColor: accountColors.rule },
+  or: { fontWeight: 'bold', fontSize: 19, marginHorizontal: 10 },
+  signupHeading: { fontSize: 14, marginTop: 15 },
+});

@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { BlockButton } from '@/components/BlockButton';
+import { FormValidator } from '@/components/FormValidator';
+import { LoadingView } from '@/components/LoadingView';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import type { AccountRecord } from '@/records/account';
+import { loginRequest } from '@/store/api/accountRequests';
+import { UserApi } from '@/store/api/UserApi';
+import { useExplore } from '@/store/StoreProvider';
+import { accountColors } from '@/theme';
+
+import { AccountHeader } from './AccountHeader';
+import { loginPops } from './accountReturn';
+import { accountStyles } from './accountStyles';
+import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
+import { useAccountToast } from './useAccountToast';
+
+export interface LoginProps {
+  fromComment?: boolean;
+}
+
+/** The e-mail login. The password lives only in this form and the request; it is never logged. */
+export const Login = observer(function Login({ fromComment }: LoginProps) {
+  const explore = useExplore();
+  const [user, setUser] = useState({ email: '', password: '' });
+  const [showcom, setShowcom] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const toast = useAccountToast();
+
+  useEffect(() => {
+    void explore.readGuestBookmarks();
+  }, [explore]);
+  useRefreshOnLeave(explore);
+
+  const validation = async () => {
+    Keyboard.dismiss();
+    setShowcom(true);
+    if (!FormValidator.loginValidation(user)) {
+      toast.showToast(text('toast.error.signup.missingvalues'));
+      return;
+    }
+    setLoading(true);
+    const request = loginRequest(user.email, user.password);
+    const reply = await UserApi.postUserLogin(JSON.stringify(request));
+    if (!reply) {
+      setLoading(false);
+      toast.showToast(text('toast.error.connection.network'));
+      return;
+    }
+    if (reply.result === 'fail') {
+      setLoading(false);
+      toast.showToast(text('toast.error.email.invalid'));
+      return;
+    }
+    if (reply.result !== 'success') {
+      setLoading(false);
+      const message = (reply.response as { message?: string } | null)?.message;
+      toast.showToast(reply.response ? (message ?? '') : 'Request Failed');
+      return;
+    }
+    const account = reply.response as AccountRecord;
+    if (!account.sessionId) {
+      explore.updateUser({ email: account.email, sessionId: explore.deviceUniqueId });
+    }
+    void explore.firebaseAnalytics().logEvent('Log_In_Via_Email', {
+      userID: String(account.id),
+      Language_Code: AppGlobals.languageCode,
+    });
+    const hadGuestBookmarks = (explore.bookmarkList?.length ?? 0) > 0;
+    await explore.keepAccount(account, request);
+    if (hadGuestBookmarks) await explore.uploadGuestBookmarks(account.id);
+    setLoading(false);
+    popScenes(loginPops({ fromComment, screenChecker: explore.screenChecker, hadGuestBookmarks }));
+  };
+
+  const back = () => (showcom ? router.pop() : setShowcom(true));
+
+  return (
+    <View style={accountStyles.page}>
+      <AccountHeader text={text('title.login')} arrowButtonFunction={back} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={accountStyles.form}
+        >
+          <Text style={accountStyles.label}>{text('input.email.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.email}
+            placeholder={text('input.email.placeholder')}
+            placeholderTextColor={accountColors.placeholder}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            accessibilityLabel="Text Input Email"
+            testID="Text Input Email"
+            onFocus={() => setShowcom(false)}
+            onChangeText={(email) => setUser((form) => ({ ...form, email }))}
+          />
+          <Text style={accountStyles.label}>{text('input.password.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.password}
+            secureTextEntry
+            autoCapitalize="none"
+            accessibilityLabel="Text Input Password"
+            testID="Text Input Password"
+            onFocus={() => setShowcom(false)}
+            onChangeText={(password) => setUser((form) => ({ ...form, password }))}
+          />
+          <View style={accountStyles.mainButton}>
+            <BlockButton
+              text={text('buttons.login').toUpperCase()}
+              textColor={accountStyles.buttonText}
+              showKey
+              arrow
+              onPress={() => void validation()}
+              accessibilityLabel="Login Button"
+              testID="Login Button"
+            />
+          </View>
+        </ScrollView>
+      )}
+      {showcom && !loading && (
+        <View style={accountStyles.footer}>
+          <Text style={accountStyles.secondary}>{text('buttons.password.reset.label')}</Text>
+          <View style={accountStyles.secondaryButton}>
+            <BlockButton
+              text={text('buttons.password.reset').toUpperCase()}
+              textColor={accountStyles.buttonText}
+              arrow
+              onPress={() => router.open('ResetPassword')}
+            />
+          </View>
+        </View>
+      )}
+      {toast.visible && (
+        <ActionToast
+          isVisible
+          toastText={toast.toastText}
+          toastButtonText="X"
+          toastButtonFunction={toast.terminateToast}
+          timeOut={5000}
+          verticalPosition={170}
+        />
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { BlockButton } from '@/components/BlockButton';
+import { FormValidator } from '@/components/FormValidator';
+import { LoadingView } from '@/components/LoadingView';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { refusalMessage } from '@/records/account';
+import { PasswordResetApi } from '@/store/api/UserApi';
+import { accountColors } from '@/theme';
+
+import { accountStyles } from './accountStyles';
+import { ResetPasswordHeader } from './ResetPasswordHeader';
+import { useAccountToast } from './useAccountToast';
+
+/** Asks the server to mail a password-reset link to the address typed. */
+export const ResetPassword = observer(function ResetPassword() {
+  const [textInput, setTextInput] = useState('');
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const toast = useAccountToast();
+
+  const change = (value: string) => {
+    setTextInput(value);
+    setButtonDisabled(FormValidator.emailValidation(value));
+  };
+
+  const send = async () => {
+    setLoading(true);
+    const reply = await PasswordResetApi.sendPwdResetRequest(textInput);
+    setLoading(false);
+    if (reply?.result === 'success') {
+      router.open('ResetPasswordSent');
+      return;
+    }
+    const message = reply ? refusalMessage(reply) : undefined;
+    toast.showToast(message ?? text('toast.error.connection.network'));
+  };
+
+  return (
+    <View style={accountStyles.page}>
+      <ResetPasswordHeader />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <View style={accountStyles.form}>
+          <Text style={styles.subHeading}>{text('resetpassword.sub-heading')}</Text>
+          <Text style={accountStyles.label}>{text('input.email.label')}</Text>
+          <TextInput
+            style={[
+              accountStyles.input,
+              { color: textInput ? accountColors.typed : accountColors.empty },
+            ]}
+            value={textInput}
+            placeholder={text('input.email.placeholder')}
+            placeholderTextColor={accountColors.placeholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="send"
+            onSubmitEditing={() => void send()}
+            onChangeText={change}
+            accessibilityLabel="Text Input Email"
+            testID="Text Input Email"
+          />
+          <View
+            style={[
+              accountStyles.mainButton,
+              {
+                backgroundColor: buttonDisabled
+                  ? accountColors.disabledPink
+                  : accountColors.primary,
+              },
+            ]}
+          >
+            <BlockButton
+              text={text('buttons.password.reset').toUpperCase()}
+              textColor={accountStyles.buttonText}
+              arrow
+              disabled={buttonDisabled}
+              onPress={() => void send()}
+              testID="Reset Password Button"
+            />
+          </View>
+        </View>
+      )}
+      {toast.visible && (
+        <ActionToast
+          isVisible
+          toastText={toast.toastText}
+          toastButtonText="X"
+          toastButtonFunction={toast.terminateToast}
+          timeOut={5000}
+          verticalPosition={40}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  subHeading: { fontWeight: 'bold', color: accountColors.black, fontSize: 16 },
+});

@@ -1,0 +1,130 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { LoginErrorRecord } from '@/components/accounts/loginError';
+import { ActionToast } from '@/components/ActionToast';
+import { BlockButton } from '@/components/BlockButton';
+import { deploymentSettings } from '@/core/config/deploymentSettings';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { useExplore } from '@/store/StoreProvider';
+import { accountColors } from '@/theme';
+
+import { AccountHeader } from './AccountHeader';
+import { accountStyles } from './accountStyles';
+import { AppleSignInButton } from './AppleSignInButton';
+import { FacebookLoginButton } from './FacebookLoginButton';
+import { policyPieces } from './policySentence';
+import { useRefreshOnLeave } from './refreshOnLeave';
+import { SignupWordmark } from './SignupWordmark';
+
+export interface SignupProps {
+  fromComment?: boolean;
+  fromPage?: string;
+}
+
+export const PRIVACY_PATH = '/privacy-policy';
+export const MODERATION_PATH = '/terms-of-use/moderation-policy-for-social';
+
+/** The sign-up choice: Facebook, Apple on iOS, or e-mail; and the way to the e-mail login. */
+export const Signup = observer(function Signup({ fromComment, fromPage }: SignupProps) {
+  const explore = useExplore();
+  const [failure, setFailure] = useState<LoginErrorRecord>({});
+  useEffect(() => {
+    void explore.readGuestBookmarks();
+  }, [explore]);
+  useRefreshOnLeave(explore);
+
+  const privacy = text('signup.privacy.policy');
+  const moderation = text('signup.moderation.policy');
+  const openPolicy = (header: string, path: string) =>
+    router.open('PrivacyModeration', { header, uri: `${deploymentSettings.museumWebsite}${path}` });
+
+  return (
+    <View style={accountStyles.page}>
+      <AccountHeader text={text('title.signup')} arrowButtonFunction={() => router.pop()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.band}>
+          <SignupWordmark />
+        </View>
+        <View style={accountStyles.form}>
+          <FacebookLoginButton
+            text={text('buttons.signup.facebook')}
+            isFromCommentPage={fromComment}
+            fromPage={fromPage}
+            onError={setFailure}
+          />
+          {Platform.OS === 'ios' && (
+            <AppleSignInButton isFromCommentPage={fromComment} fromPage={fromPage} />
+          )}
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={[accountStyles.body, styles.or]}>OR</Text>
+            <View style={styles.rule} />
+          </View>
+          <View style={accountStyles.mainButton}>
+            <BlockButton
+              text={text('buttons.signup').toUpperCase()}
+              textColor={accountStyles.buttonText}
+              email
+              arrow
+              onPress={() => router.open('SignupRegistration')}
+              testID="Sign Up By Email"
+            />
+          </View>
+          <Text style={[accountStyles.body, styles.policy]}>
+            {policyPieces(text('signup.disclaimer.policy'), privacy, moderation).map((piece, i) =>
+              piece.link ? (
+                <Text
+                  key={i}
+                  style={accountStyles.link}
+                  accessibilityRole="link"
+                  onPress={() =>
+                    piece.link === 'privacy'
+                      ? openPolicy(privacy, PRIVACY_PATH)
+                      : openPolicy(moderation, MODERATION_PATH)
+                  }
+                >
+                  {piece.text}
+                </Text>
+              ) : (
+                <Text key={i}>{piece.text}</Text>
+              ),
+            )}
+          </Text>
+        </View>
+      </ScrollView>
+      <View style={accountStyles.footer}>
+        <Text style={accountStyles.secondary}>{text('buttons.have-account.label')}</Text>
+        <View style={accountStyles.secondaryButton}>
+          <BlockButton
+            text={text('buttons.login').toUpperCase()}
+            textColor={accountStyles.buttonText}
+            arrow
+            onPress={() => router.open('Login', { fromComment: false })}
+            testID="Signup Login Button"
+          />
+        </View>
+      </View>
+      <ActionToast
+        isVisible={failure.showToast === true}
+        toastText={failure.toastText}
+        toastButtonText="X"
+        toastButtonFunction={() => setFailure({})}
+        onTimeOut={() => setFailure({})}
+        timeOut={5000}
+        verticalPosition={40}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 20 },
+  band: { backgroundColor: accountColors.logoBgSignup, alignItems: 'center', paddingVertical: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: accountColors.black },
+  or: { marginHorizontal: 10 },
+  policy: { marginTop: 20 },
+});

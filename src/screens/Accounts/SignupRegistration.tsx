@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { BlockButton } from '@/components/BlockButton';
+import { FormValidator } from '@/components/FormValidator';
+import { TickIcon } from '@/components/icons';
+import { LoadingView } from '@/components/LoadingView';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import { refusalMessage, type AccountRecord } from '@/records/account';
+import { emailSignUpRequest } from '@/store/api/accountRequests';
+import { UserApi } from '@/store/api/UserApi';
+import { useExplore } from '@/store/StoreProvider';
+import { accountColors } from '@/theme';
+
+import { AccountHeader } from './AccountHeader';
+import { registrationPops } from './accountReturn';
+import { accountStyles } from './accountStyles';
+import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
+import { useAccountToast } from './useAccountToast';
+
+export interface SignupRegistrationProps {
+  fromPage?: string;
+  noRedirect?: boolean;
+}
+
+const emptyForm = { firstname: '', lastname: '', email: '', password: '', checked: false };
+
+/** The e-mail registration form: one page with every field. */
+export const SignupRegistration = observer(function SignupRegistration({
+  fromPage = 'Options',
+}: SignupRegistrationProps) {
+  const explore = useExplore();
+  const [user, setUser] = useState(emptyForm);
+  const [loading, setLoading] = useState(false);
+  const toast = useAccountToast();
+  useRefreshOnLeave(explore, fromPage === 'MyStuff');
+
+  const field = (name: 'firstname' | 'lastname' | 'email' | 'password') => (value: string) =>
+    setUser((form) => ({ ...form, [name]: value }));
+
+  const handleRegister = async () => {
+    setLoading(true);
+    const request = emailSignUpRequest(user, explore.deviceUniqueId ?? '');
+    const reply = await UserApi.postUserSignUp(JSON.stringify(request));
+    if (!reply || !reply.response) {
+      setLoading(false);
+      toast.showToast(text('toast.error.connection.network'));
+      return;
+    }
+    if (reply.result !== 'success') {
+      setLoading(false);
+      toast.showToast(refusalMessage(reply) ?? '');
+      return;
+    }
+    const account = reply.response as AccountRecord;
+    void explore.firebaseAnalytics().logEvent('Add_User_Via_Email', {
+      userID: String(account.id),
+      Language_Code: AppGlobals.languageCode,
+    });
+    await explore.keepAccount(account, request);
+    await explore.uploadGuestBookmarks(account.id);
+    setLoading(false);
+    popScenes(registrationPops({ screenChecker: explore.screenChecker, fromPage }));
+  };
+
+  const register = () => {
+    Keyboard.dismiss();
+    if (!FormValidator.signUpValidation('one', user)) {
+      toast.showToast(text('toast.error.signup.missingvalues'));
+    } else if (!FormValidator.signUpValidation('three', user)) {
+      toast.showToast(text('toast.error.email.invalid2'));
+    } else if (!FormValidator.signUpValidation('two', user)) {
+      toast.showToast(text('toast.error.password.short').replace('%d', '6'));
+    } else {
+      void handleRegister();
+    }
+  };
+
+  const check = () => {
+    Keyboard.dismiss();
+    setUser((form) => ({ ...form, checked: !form.checked }));
+  };
+
+  return (
+    <View style={accountStyles.page}>
+      <AccountHeader text={text('title.signup')} arrowButtonFunction={() => router.pop()} />
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={accountStyles.form}
+        >
+          <Text style={accountStyles.label}>{text('input.firstname.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.firstname}
+            placeholder={text('input.firstname.label')}
+            placeholderTextColor={accountColors.placeholder}
+            autoCapitalize="none"
+            accessibilityLabel="Text Input First Name"
+            testID="Text Input First Name"
+            onChangeText={field('firstname')}
+          />
+          <Text style={accountStyles.label}>{text('input.lastname.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.lastname}
+            placeholder={text('input.lastname.label')}
+            placeholderTextColor={accountColors.placeholder}
+            autoCapitalize="none"
+            accessibilityLabel="Text Input Last Name"
+            testID="Text Input Last Name"
+            onChangeText={field('lastname')}
+          />
+          <Text style={accountStyles.label}>{text('input.email.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.email}
+            placeholder={text('input.email.placeholder')}
+            placeholderTextColor={accountColors.placeholder}
+            keyboardType="email-address"
+            accessibilityLabel="Text Input Email"
+            testID="Text Input Email"
+            onChangeText={field('email')}
+          />
+          <Text style={accountStyles.label}>{text('input.password.new.label')}</Text>
+          <TextInput
+            style={accountStyles.input}
+            value={user.password}
+            secureTextEntry
+            placeholder={text('input.password.placeholder')}
+            placeholderTextColor={accountColors.placeholder}
+            accessibilityLabel="Text Input Password"
+            testID="Text Input Password"
+            onChangeText={field('password')}
+          />
+          <View style={styles.newsletter}>
+            <Pressable
+              style={styles.box}
+              onPress={check}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: user.checked }}
+              accessibilityLabel="Newsletter"
+              testID="Newsletter Tick Box"
+            >
+              {user.checked && <TickIcon />}
+            </Pressable>
+            <Text style={[accountStyles.secondary, styles.newsletterText]}>
+              {text('signup.disclaimer.newsletter')}
+            </Text>
+          </View>
+          <View style={accountStyles.mainButton}>
+            <BlockButton
+              text={text('buttons.create-account').toUpperCase()}
+              textColor={accountStyles.buttonText}
+              arrow
+              onPress={register}
+              accessibilityLabel="Create Account Button"
+              testID="Create Account Button"
+            />
+          </View>
+        </ScrollView>
+      )}
+      {toast.visible && (
+        <ActionToast
+          isVisible
+          toastText={toast.toastText}
+          toastButtonText="X"
+          toastButtonFunction={toast.terminateToast}
+          timeOut={5000}
+          verticalPosition={40}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  newsletter: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  box: {
+    width: 33,
+    height: 33,
+    borderRadius: 3,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: accountColors.label,
+    backgroundColor: accountColors.field,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  newsletterText: { flex: 1, marginLeft: 12 },
+});
