@@ -4,6 +4,7 @@ import { AppName } from '@/core/appName';
 import { registerPlaybackService } from '@/platform/audioPlayback';
 import { disableFontScaling } from '@/platform/fontScaling';
 import { completeLoginRedirect } from '@/platform/identityProvider';
+import { offlineShell } from '@/platform/offlineShell';
 import { splashScreen } from '@/platform/splashScreen';
 import { AppRoot } from '@/shell/AppRoot';
 import { registerBackgroundMessageHandler } from '@/shell/links';
@@ -22,3 +23,4 @@ registerRootComponent(function App() {
   );
 });
 registerPlaybackService();
+offlineShell.register();

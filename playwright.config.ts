@@ -24,6 +24,8 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
     trace: 'off',
+    // A build's service worker would serve its own files to later tests; the offline test allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx tsx server/index.ts --test-mode --port ${port} --web dist`,

@@ -1,9 +1,10 @@
 // Shared helpers of the browser benchmarks: builds, servers, Chromium, statistics.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -21,12 +22,32 @@ export function run(command, args, cwd = repoRoot) {
 
 const buildWeb = path.join(repoRoot, 'scripts/build-web.mjs');
 
+let appBuilt = false;
+
+/**
+ * Builds the app's web export once per `npm run bench`, however many benchmarks use it;
+ * BENCH_REUSE_BUILD=1 measures the dist/ that is there (to compare a build kept from before).
+ */
 export function buildApp() {
+  if (appBuilt) return;
+  if (process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(repoRoot, 'dist/index.html'))) {
+    appBuilt = true;
+    return;
+  }
   run('node', [buildWeb]);
+  appBuilt = true;
 }
 
+let minimalBuilt = false;
+
+/** Builds the minimal app of the same stack once per `npm run bench` (BENCH_REUSE_BUILD too). */
 export function buildMinimal() {
-  run('node', [buildWeb], path.join(repoRoot, 'bench/minimal'));
+  if (minimalBuilt) return;
+  const dir = path.join(repoRoot, 'bench/minimal');
+  const reuse =
+    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(dir, 'dist/index.html'));
+  if (!reuse) run('node', [buildWeb], dir);
+  minimalBuilt = true;
 }
 
 /** Starts the local content server (test mode) serving the app; resolves when it answers. */
@@ -35,7 +56,13 @@ export async function startLocalServer(port) {
   const child = spawn(
     'npx',
     ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', 'dist'],
-    { cwd: repoRoot, stdio: 'ignore', detached: true },
+    {
+      cwd: repoRoot,
+      stdio: 'ignore',
+      detached: true,
+      // Addresses in the sample records point back at this server.
+      env: { ...process.env, LOCAL_SERVER_ORIGIN: `http://localhost:${port}` },
+    },
   );
   const stop = () => {
     try {
@@ -54,8 +81,19 @@ export async function startLocalServer(port) {
   return stop;
 }
 
-/** Serves a static folder gzip-compressed, as the local server serves the app. */
+/**
+ * Serves a static folder as the local server serves the app: each file compressed once (brotli
+ * or gzip, as the browser accepts), the compressed copy kept for every later request.
+ */
 export async function startStaticServer(root, port) {
+  const compressed = new Map();
+  const encode = (file, body, encoding) => {
+    const key = `${encoding} ${file}`;
+    if (!compressed.has(key)) {
+      compressed.set(key, encoding === 'br' ? brotliCompressSync(body) : gzipSync(body));
+    }
+    return compressed.get(key);
+  };
   const server = createServer((request, response) => {
     const url = new URL(request.url, 'http://localhost');
     let file = path.join(root, decodeURIComponent(url.pathname));
@@ -72,12 +110,20 @@ export async function startStaticServer(root, port) {
         : file.endsWith('.html')
           ? 'text/html'
           : 'application/octet-stream';
-      const gzip = /gzip/.test(request.headers['accept-encoding'] ?? '') && body.length > 1024;
+      const accepted = request.headers['accept-encoding'] ?? '';
+      const encoding =
+        body.length <= 1024
+          ? undefined
+          : /br/.test(accepted)
+            ? 'br'
+            : /gzip/.test(accepted)
+              ? 'gzip'
+              : undefined;
       response.writeHead(200, {
         'content-type': type,
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        ...(encoding ? { 'content-encoding': encoding, vary: 'Accept-Encoding' } : {}),
       });
-      response.end(gzip ? gzipSync(body) : body);
+      response.end(encoding ? encode(file, body, encoding) : body);
     } catch {
       response.writeHead(404).end();
     }
@@ -104,6 +150,37 @@ export async function launchChromium() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH)');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/**
+ * The port a benchmark's server listens on: the environment variable `name` when it is set,
+ * else a free port the system picks. No port is fixed here, so parallel runs never collide.
+ */
+export async function portFrom(name) {
+  // Benchmarks are not app code: their ports are named by the caller.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const given = process.env[name];
+  if (given) {
+    const port = Number(given);
+    if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+      throw new Error(`${name}=${given} is not a port`);
+    }
+    return port;
+  }
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** How many times each figure is measured: BENCH_RUNS, never fewer than five. */
+export function runCount(fallback) {
+  const asked = Number(process.env.BENCH_RUNS ?? fallback);
+  return Math.max(5, Number.isFinite(asked) ? Math.floor(asked) : fallback);
 }
 
 export const median = (values) => {

@@ -1,11 +1,11 @@
 // The exhibitions list on the web build in headless Chromium, with 10 and with 1,000 records
 // from the local content server: time from the list's data arriving to the first cards shown,
-// the cards mounted, and the longest main-thread task while scrolling to the end.
-import { buildApp, launchChromium, median, startLocalServer } from './lib.mjs';
+// the cards mounted at rest and the most mounted at any moment, and the longest main-thread task
+// while scrolling to the end.
+import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORT = 8193;
-const ORIGIN = `http://localhost:${PORT}`;
+const RUNS = runCount(5);
+let ORIGIN = '';
 const SIZES = [10, 1000];
 // The list's answer is held back so that it arrives while the list screen is already open.
 const HOLD_MS = 4000;
@@ -27,18 +27,24 @@ async function control(path, body, method = 'POST') {
   if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`);
 }
 
-/** Watches, from the page's first script on, for long tasks and for the first card drawn. */
+/**
+ * Watches, from the page's first script on, for long tasks, for the first card drawn and for the
+ * most cards in the page at any moment (counted after every change of the page).
+ */
 function watchPage(selector) {
   const w = window;
   w.__longTasks = [];
   w.__firstCard = 0;
+  w.__mostCards = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
-    if (!w.__firstCard && document.querySelector(selector)) w.__firstCard = performance.now();
+    const cards = document.querySelectorAll(selector).length;
+    if (cards > w.__mostCards) w.__mostCards = cards;
+    if (!w.__firstCard && cards > 0) w.__firstCard = performance.now();
   }).observe(document, { childList: true, subtree: true });
   window.localStorage.setItem('welcomePass', 'pass');
 }
@@ -98,21 +104,27 @@ async function measure(browser, size) {
     const mounted = await page.locator(CARD_SELECTOR).count();
     const scrollStart = await page.evaluate(() => performance.now());
     await page.evaluate(scrollToEnd);
-    const longest = await page.evaluate(
-      (since) =>
-        Math.max(0, ...window.__longTasks.filter((t) => t.start >= since).map((t) => t.duration)),
+    const { longest, most } = await page.evaluate(
+      (since) => ({
+        longest: Math.max(
+          0,
+          ...window.__longTasks.filter((t) => t.start >= since).map((t) => t.duration),
+        ),
+        most: window.__mostCards,
+      }),
       scrollStart,
     );
-    return { firstCards: firstCard - arrival, mounted, longest };
+    return { firstCards: firstCard - arrival, mounted, most, longest };
   } finally {
     await context.close();
   }
 }
 
 export default async function listsBenchmark() {
+  const port = await portFrom('BENCH_LISTS_PORT');
+  ORIGIN = `http://localhost:${port}`;
   buildApp();
-  process.env.LOCAL_SERVER_ORIGIN = ORIGIN;
-  const stop = await startLocalServer(PORT);
+  const stop = await startLocalServer(port);
   const browser = await launchChromium();
   const results = Object.fromEntries(SIZES.map((size) => [size, []]));
   try {
@@ -132,12 +144,17 @@ export default async function listsBenchmark() {
     summary[size] = {
       firstCards: median(runs.map((r) => r.firstCards)),
       mounted: median(runs.map((r) => r.mounted)),
+      most: Math.max(...runs.map((r) => r.most)),
       longest: median(runs.map((r) => r.longest)),
+      longestOfAll: Math.max(...runs.map((r) => r.longest)),
     };
+    const s = summary[size];
     console.log(
-      `exhibitions list, ${size} records: data arrival to first cards ${summary[size].firstCards.toFixed(1)} ms` +
-        ` (median of ${runs.length}), cards mounted ${summary[size].mounted},` +
-        ` longest main-thread task while scrolling to the end ${summary[size].longest.toFixed(0)} ms`,
+      `exhibitions list, ${size} records (median of ${runs.length} runs, alternated):` +
+        ` data arrival to first cards ${s.firstCards.toFixed(1)} ms,` +
+        ` cards mounted at rest ${s.mounted}, most mounted at any moment ${s.most} (of all runs),` +
+        ` longest main-thread task while scrolling to the end ${s.longest.toFixed(0)} ms` +
+        ` (longest of all runs ${s.longestOfAll.toFixed(0)} ms)`,
     );
   }
   const [small, large] = SIZES;

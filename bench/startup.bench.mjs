@@ -9,14 +9,14 @@ import {
   kib,
   launchChromium,
   median,
+  portFrom,
   repoRoot,
+  runCount,
   startLocalServer,
   startStaticServer,
 } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const APP_PORT = 8191;
-const MINIMAL_PORT = 8192;
+const RUNS = runCount(10);
 
 async function timeToSelector(browser, url, selector, initScript) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -30,6 +30,8 @@ async function timeToSelector(browser, url, selector, initScript) {
 }
 
 export default async function startupBenchmark() {
+  const APP_PORT = await portFrom('BENCH_APP_PORT');
+  const MINIMAL_PORT = await portFrom('BENCH_MINIMAL_PORT');
   buildApp();
   buildMinimal();
   const stopApp = await startLocalServer(APP_PORT);

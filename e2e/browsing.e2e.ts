@@ -65,13 +65,15 @@ test('the exhibitions button lists the sample museum in display order, and a car
 });
 
 test.describe('the other list buttons', () => {
-  test('tours: the guided tour and the sample tours; a tour opens its scene', async ({ page }) => {
+  test('tours: the guided tour and the sample tours; a tour in several languages opens the choice', async ({
+    page,
+  }) => {
     await openHome(page);
     await page.getByTestId('Nav Button Tours').click();
     await expect(page.getByTestId('GuidedTourButton')).toBeVisible();
     await expect(page.getByTestId('AudioTourItem0')).toBeVisible();
     await page.getByTestId('AudioTourItem0').click();
-    await expect(page.getByTestId('ScenePlaceholder')).toBeVisible();
+    await expect(page.getByTestId('ChangeLanguage')).toBeVisible();
   });
 
   test('events: the sample events; an event opens its details', async ({ page }) => {

@@ -48,13 +48,14 @@ test('the bottom tab bar switches tabs and returns to the tab host from a pushed
   const home = page.getByTestId('Home');
   await expect(home).toBeVisible();
 
+  // The tabs are named by their visible texts; a pushed scene's own tab bar is the one shown.
   await page.getByText('Events', { exact: true }).first().click();
   await expect(home).toBeHidden();
-  await page.getByRole('button', { name: 'Home Button' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(home).toBeVisible();
 
-  await page.getByRole('button', { name: 'My Stuff' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByText('Need help planning your visit?')).toBeHidden();
-  await page.getByRole('button', { name: 'Home Button' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.getByText('Need help planning your visit?')).toBeVisible();
 });

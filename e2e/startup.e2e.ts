@@ -28,4 +28,12 @@ test('once "welcomePass" is "pass", a reload opens the tab host', async ({ page 
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
   await expect(firstRunScene(page)).toHaveCount(0);
+  // The page's splash has gone once the app started, so nothing covers the tab host.
+  await expect(page.locator('#web-splash')).toHaveCount(0);
+});
+
+test('the page shows its splash before the app has started', async ({ page }) => {
+  await page.route(/\/_expo\/static\/js\//, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Artwander' })).toBeVisible();
 });

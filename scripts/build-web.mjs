@@ -1,8 +1,76 @@
-// Builds the web app of the working folder into its dist/ (offline: no Expo services are asked).
+// Builds the web app of the working folder into its dist/ (offline: no Expo services are asked),
+// with source maps, then finishes the page and compresses every file once, as brotli and gzip
+// copies beside it, which the server hands out by the encodings a browser accepts.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
-process.exit(result.status ?? 1);
+const DIST = path.resolve('dist');
+const DESCRIPTION =
+  "The museum's visitor app: exhibitions, audio tours, events and dining, artworks and tickets.";
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|txt|ico)$/;
+
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+/**
+ * Gives the page its description, which search results and link previews show, and the splash
+ * that shows the logo until the app has started (the app removes the element "web-splash").
+ */
+function finishPage() {
+  const file = path.join(DIST, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (!html.includes('name="description"')) {
+    const meta = `<meta name="description" content="${DESCRIPTION}" />`;
+    html = html.replace('<title>', `${meta}\n    <title>`);
+  }
+  if (!html.includes('id="web-splash"')) {
+    const logo = readFileSync(path.resolve('src/assets/sources/logo.svg'), 'utf8')
+      .trim()
+      .replace('width="102" height="29"', 'width="204" height="58" aria-hidden="true"');
+    const splash =
+      '<div id="web-splash" role="img" aria-label="Artwander" style="position:fixed;inset:0;' +
+      'display:flex;align-items:center;justify-content:center;background:#F7F7F7;z-index:1">' +
+      `${logo}</div>`;
+    html = html.replace('<div id="root"></div>', `${splash}\n    <div id="root"></div>`);
+  }
+  writeFileSync(file, html);
+}
+
+function* filesUnder(dir) {
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) yield* filesUnder(full);
+    else yield full;
+  }
+}
+
+/** Writes file.br and file.gz beside each text file worth compressing. */
+function compressAll() {
+  for (const file of [...filesUnder(DIST)]) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const body = readFileSync(file);
+    if (body.length < 1024) continue;
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+  }
+}
+
+finishPage();
+// The service worker lists the finished files, so it is made before the compressed copies.
+const worker = spawnSync('node', ['scripts/make-service-worker.mjs'], { stdio: 'inherit' });
+if (worker.status !== 0) process.exit(worker.status ?? 1);
+compressAll();

@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * Test-mode faults: a test asks, through the control route, that requests to a path answer
- * 401 or 500, send malformed JSON, answer slowly, hang, or drop the connection.
+ * 401 or 500, send malformed JSON, answer slowly, hang, drop the connection, or cut the
+ * connection once a number of body bytes has gone out, or send each answer's body no faster
+ * than a rate (per connection, as a slow network gives it).
  */
-export type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'hang' | 'drop';
+export type FaultKind = '401' | '500' | 'malformed' | 'slow' | 'hang' | 'drop' | 'cut' | 'throttle';
 
 export interface FaultRule {
   /** An exact path ("/tour/list"), or a prefix ending in "*" ("/artwork/*"), or "*". */
@@ -16,6 +18,10 @@ export interface FaultRule {
   delayMs?: number;
   /** Also match the request's method. */
   method?: string;
+  /** For "cut": the body bytes sent before the connection is cut. */
+  cutAtBytes?: number;
+  /** For "throttle": the body bytes per second of each answer. */
+  bytesPerSecond?: number;
 }
 
 interface ActiveRule extends FaultRule {
@@ -52,6 +58,72 @@ export class FaultBook {
   }
 }
 
+type Chunk = string | Uint8Array;
+
+/** Lets `limit` bytes of the body out, then destroys the connection, mid-answer. */
+function cutAfter(raw: FastifyReply['raw'], limit: number) {
+  let sent = 0;
+  let cut = false;
+  const write = raw.write.bind(raw) as (chunk: Chunk, done?: () => void) => boolean;
+  const end = raw.end.bind(raw) as (done?: () => void) => void;
+  const cutOff = () => {
+    cut = true;
+    raw.socket?.destroy();
+  };
+  const send = (chunk: Chunk): boolean => {
+    if (cut) return false;
+    const bytes = typeof chunk === 'string' ? Buffer.from(chunk) : Buffer.from(chunk);
+    const room = limit - sent;
+    if (bytes.length < room) {
+      sent += bytes.length;
+      return write(bytes);
+    }
+    sent = limit;
+    if (room <= 0) {
+      raw.flushHeaders();
+      setImmediate(cutOff);
+    } else {
+      write(bytes.subarray(0, room), () => setImmediate(cutOff));
+    }
+    cut = true;
+    return false;
+  };
+  raw.write = ((chunk: Chunk) => send(chunk)) as typeof raw.write;
+  raw.end = ((chunk?: Chunk | (() => void)) => {
+    if (chunk !== undefined && typeof chunk !== 'function') send(chunk);
+    if (!cut) end();
+    return raw;
+  }) as typeof raw.end;
+}
+
+/** Sends the body in slices of 4 KiB, each after the time the rate gives it. */
+function throttle(raw: FastifyReply['raw'], bytesPerSecond: number) {
+  const SLICE = 4096;
+  const write = raw.write.bind(raw) as (chunk: Chunk, done?: () => void) => boolean;
+  const end = raw.end.bind(raw) as (done?: () => void) => void;
+  let queue = Promise.resolve();
+  const later = (task: () => void | Promise<void>) => {
+    queue = queue.then(task).catch(() => undefined);
+  };
+  raw.write = ((chunk: Chunk) => {
+    const bytes = Buffer.from(chunk);
+    for (let at = 0; at < bytes.length; at += SLICE) {
+      const slice = bytes.subarray(at, at + SLICE);
+      later(async () => {
+        await sleep((slice.length * 1000) / bytesPerSecond);
+        await new Promise<void>((resolve) => write(slice, () => resolve()));
+      });
+    }
+    later(() => void raw.emit('drain'));
+    return false;
+  }) as typeof raw.write;
+  raw.end = ((chunk?: Chunk | (() => void)) => {
+    if (chunk !== undefined && typeof chunk !== 'function') raw.write(chunk);
+    later(() => end());
+    return raw;
+  }) as typeof raw.end;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function installFaults(app: FastifyInstance, book: FaultBook) {
@@ -80,6 +152,12 @@ export function installFaults(app: FastifyInstance, book: FaultBook) {
       case 'hang':
         hanging.add(request);
         reply.hijack();
+        return;
+      case 'cut':
+        cutAfter(reply.raw, rule.cutAtBytes ?? 0);
+        return;
+      case 'throttle':
+        throttle(reply.raw, rule.bytesPerSecond ?? 64 * 1024);
         return;
     }
   });

@@ -6,7 +6,9 @@ import type { FastifyInstance } from 'fastify';
 
 /**
  * Serves the exported web app. Hashed bundles and assets are cached for a year; the page itself
- * is always revalidated so a new build is picked up at once.
+ * is always revalidated so a new build is picked up at once. The build leaves brotli and gzip
+ * copies beside its files, handed out by the encodings the browser accepts, so nothing is
+ * compressed per request.
  */
 export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
   const index = path.join(webRoot, 'index.html');
@@ -23,9 +25,14 @@ export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
     prefix: '/',
     wildcard: false,
     index: ['index.html'],
+    preCompressed: true,
+    // The headers below decide caching; the file sender would put its own over them.
+    cacheControl: false,
     setHeaders(res, filePath) {
       const hashed = /[/\\](_expo|assets)[/\\]/.test(filePath);
       res.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      // The same address is sent compressed in different ways.
+      res.setHeader('Vary', 'Accept-Encoding');
     },
   });
 }

@@ -10,6 +10,8 @@ import { ImageAssets } from './ImageAssets';
 export interface ArticleImageProps {
   /** The picture's address (web or file); the empty text when a record has none. */
   image: string;
+  /** The picture's text alternative (what it shows); without one it counts as decoration. */
+  alt?: string;
 }
 
 interface MeasuredLayout extends ArticleImageLayout {
@@ -33,7 +35,7 @@ const windowWidth = () => Dimensions.get('window').width;
  * blurred copy of itself, and the building placeholder when it can't be measured. Each picture
  * is drawn in the layout measured for it; a new picture is measured before it shows.
  */
-export function ArticleImage({ image }: ArticleImageProps) {
+export function ArticleImage({ image, alt = '' }: ArticleImageProps) {
   const [deviceWidth, setDeviceWidth] = useState(windowWidth);
   const [windowChanges, setWindowChanges] = useState(0);
   const [layout, setLayout] = useState<MeasuredLayout>(unmeasured);
@@ -78,6 +80,7 @@ export function ArticleImage({ image }: ArticleImageProps) {
       <View style={styles.centredRow}>
         <Image
           testID="ArticleImage.fallback"
+          accessibilityLabel={alt}
           source={ImageAssets.corvane_building_ghost}
           style={{ width: deviceWidth - 2, height: 175 }}
           contentFit={window.width > window.height ? 'fill' : 'cover'}
@@ -95,6 +98,7 @@ export function ArticleImage({ image }: ArticleImageProps) {
           {layout.isLandscape ? (
             <Image
               testID="ArticleImage.picture"
+              accessibilityLabel={alt}
               source={source}
               cachePolicy="disk"
               style={{ width, height }}
@@ -104,6 +108,7 @@ export function ArticleImage({ image }: ArticleImageProps) {
             <>
               <Image
                 testID="ArticleImage.backdrop"
+                accessibilityLabel=""
                 source={source}
                 cachePolicy="disk"
                 style={{ width: deviceWidth - 5, height, opacity: 0.8 }}
@@ -113,6 +118,7 @@ export function ArticleImage({ image }: ArticleImageProps) {
               <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
                 <Image
                   testID="ArticleImage.picture"
+                  accessibilityLabel={alt}
                   source={source}
                   cachePolicy="disk"
                   style={{ width, height }}

@@ -2,7 +2,8 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 
 import { LangList, interfaceLanguages, type SelectedLanguage } from './languages';
-import { Strings, localeTables } from './Strings';
+import { loadLanguageTable, Strings } from './Strings';
+import { localeTables } from './tables/allTables';
 import { enterTourLanguageMode, leaveTourLanguageMode, pickTourLanguage } from './tourLanguage';
 import type { TableName, TextValue } from './types';
 
@@ -18,6 +19,13 @@ function pickTour(tableName: TableName) {
 
 const valueIn = (tableName: TableName, name: string): TextValue | undefined =>
   (localeTables[tableName] as Record<string, TextValue>)[name];
+
+beforeAll(async () => {
+  const loaded = await Promise.all(
+    (Object.keys(localeTables) as TableName[]).map((name) => loadLanguageTable(name)),
+  );
+  expect(loaded.every(Boolean)).toBe(true);
+});
 
 beforeEach(() => {
   useInterface(interfaceLanguages.English);

@@ -2,17 +2,6 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 
 import english from './tables/en';
-import filipino from './tables/fil';
-import indonesian from './tables/id';
-import japanese from './tables/ja';
-import khmer from './tables/km';
-import lao from './tables/lo';
-import malay from './tables/ms';
-import burmese from './tables/my';
-import tamil from './tables/ta';
-import thai from './tables/th';
-import vietnamese from './tables/vi';
-import chinese from './tables/zh';
 import type {
   LanguageTable,
   PluralName,
@@ -22,31 +11,61 @@ import type {
   TextValue,
 } from './types';
 
-/** The language tables by table name, interface tables first. */
-export const localeTables: Readonly<Record<TableName, LanguageTable>> = Object.freeze({
-  English: english,
-  Chinese: chinese,
-  Tamil: tamil,
-  Japan: japanese,
-  Bahasa: malay,
-  Indonesian: indonesian,
-  Filipino: filipino,
-  Lao: lao,
-  Myanmar: burmese,
-  Thai: thai,
-  Vietnam: vietnamese,
-  Khmer: khmer,
-});
+type TableModule = Promise<{ default: LanguageTable }>;
+
+/**
+ * The tables other than English, each loaded when its language is first chosen (on the web each
+ * is a file of its own), so the first screen carries only the English one.
+ */
+const tableLoaders: Readonly<Record<Exclude<TableName, 'English'>, () => TableModule>> = {
+  Chinese: () => import('./tables/zh'),
+  Tamil: () => import('./tables/ta'),
+  Japan: () => import('./tables/ja'),
+  Bahasa: () => import('./tables/ms'),
+  Indonesian: () => import('./tables/id'),
+  Filipino: () => import('./tables/fil'),
+  Lao: () => import('./tables/lo'),
+  Myanmar: () => import('./tables/my'),
+  Thai: () => import('./tables/th'),
+  Vietnam: () => import('./tables/vi'),
+  Khmer: () => import('./tables/km'),
+};
+
+/** Whether a value names one of the twelve language tables. */
+export function isTableName(value: unknown): value is TableName {
+  return value === 'English' || (typeof value === 'string' && Object.hasOwn(tableLoaders, value));
+}
 
 // Maps rather than the plain objects, so that a name such as "constructor" finds nothing.
-const tableMaps: ReadonlyMap<string, ReadonlyMap<string, TextValue>> = new Map(
-  Object.entries(localeTables).map(([tableName, table]) => [
-    tableName,
-    new Map(Object.entries(table) as [string, TextValue][]),
-  ]),
-);
+const tableMap = (table: LanguageTable): ReadonlyMap<string, TextValue> =>
+  new Map(Object.entries(table) as [string, TextValue][]);
 
-const englishMap = tableMaps.get('English')!;
+const englishMap = tableMap(english);
+
+/** The tables loaded so far, by table name; English is always there. */
+const tableMaps = new Map<string, ReadonlyMap<string, TextValue>>([['English', englishMap]]);
+const loading = new Map<TableName, Promise<boolean>>();
+
+/**
+ * Loads a language's table, once; true when it can be looked up. Until it has loaded (or when
+ * loading fails, offline on the web) its texts come from the English table.
+ */
+export function loadLanguageTable(tableName: TableName): Promise<boolean> {
+  if (tableMaps.has(tableName)) return Promise.resolve(true);
+  if (!isTableName(tableName) || tableName === 'English') return Promise.resolve(false);
+  let running = loading.get(tableName);
+  if (!running) {
+    running = tableLoaders[tableName]()
+      .then((module) => {
+        tableMaps.set(tableName, tableMap(module.default));
+        return true;
+      })
+      .catch(() => false)
+      .finally(() => loading.delete(tableName));
+    loading.set(tableName, running);
+  }
+  return running;
+}
 
 function interfaceValue(name: string): TextValue | undefined {
   // A locale naming no table is never stored or assigned; should one appear, English serves.

@@ -1,4 +1,4 @@
-export { isTextName, Strings, localeTables, text } from './Strings';
+export { isTableName, isTextName, loadLanguageTable, Strings, text } from './Strings';
 export {
   interfaceLanguages,
   LangList,

@@ -2,8 +2,7 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 import { writeInterfaceLanguage } from './languageFields';
 import { interfaceLanguages, type SelectedLanguage } from './languages';
-import { localeTables } from './Strings';
-import type { TableName } from './types';
+import { isTableName, loadLanguageTable } from './Strings';
 
 /** The device key under which the chosen interface language is kept as JSON text. */
 export const SELECTED_LANGUAGE_KEY = 'selectedlanguage';
@@ -21,10 +20,6 @@ export interface LanguageStoreFields {
 /** Tamil and Malay texts run longer, so screens switch to their smaller text styles. */
 export const usesSmallerText = (languageCode: string): boolean =>
   languageCode === 'TA' || languageCode === 'MS';
-
-function isTableName(value: unknown): value is TableName {
-  return typeof value === 'string' && Object.hasOwn(localeTables, value);
-}
 
 const interfaceLanguageList: readonly SelectedLanguage[] = Object.values(interfaceLanguages);
 
@@ -75,6 +70,7 @@ export async function applyInterfaceLanguage(
   }
   if (!stored) return false;
 
+  await loadLanguageTable(stored.locale);
   writeInterfaceLanguage(stored);
   store.fontSizeRes = usesSmallerText(stored.languageCode);
   if (setTabLang) store.tabLang = stored.languageCode;

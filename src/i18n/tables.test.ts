@@ -1,4 +1,4 @@
-import { localeTables } from './Strings';
+import { localeTables } from './tables/allTables';
 import english from './tables/en';
 import {
   COMMON_EMPTY,

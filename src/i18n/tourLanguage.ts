@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 
 import { writeTourLanguage } from './languageFields';
 import type { TourLanguage } from './languages';
+import { loadLanguageTable } from './Strings';
 
 /**
  * Called before the tour language chooser opens: from here on every lookup tries the tour
@@ -11,9 +12,13 @@ export function enterTourLanguageMode(): void {
   AppConfig.isMultiLanguage = true;
 }
 
-/** The visitor picked a language of the tour. */
-export function pickTourLanguage(entry: TourLanguage): void {
+/**
+ * The visitor picked a language of the tour. Its texts show once its table has loaded (the
+ * result says when); until then they come from the interface language.
+ */
+export function pickTourLanguage(entry: TourLanguage): Promise<boolean> {
   writeTourLanguage(entry);
+  return loadLanguageTable(entry.langName);
 }
 
 /** The tour language chooser left the scene stack: back to the interface language alone. */

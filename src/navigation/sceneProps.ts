@@ -34,6 +34,13 @@ export interface SceneProps {
   key?: number;
 }
 
+/** A tour kept on the device for offline use, as the tour screen reads it. */
+export interface StoredTourLike {
+  id: number | string;
+  origIdIfMultiLang?: number | string;
+  [field: string]: unknown;
+}
+
 /** A tour of an exhibition card, handed with its exhibition to the language choice. */
 export interface ExhibitionTourInfo {
   info: ExhibitionRecord;
@@ -57,7 +64,16 @@ type SceneOwnParams = OwnParamsTable<{
     /** The artwork id of a scanned adoption code. */
     qrdata?: string;
   };
-  AudioTour: { info: TourRecord };
+  /**
+   * A tour: the server's record, a stored copy (offline, from the language choice or the offline
+   * list), or "e" when the opener's fetch failed (`tourId` then names the tour to fetch again).
+   * `function` is the language choice's, called when the tour screen closes.
+   */
+  AudioTour: {
+    info: TourRecord | StoredTourLike | 'e';
+    tourId?: number | string;
+    function?: () => void;
+  };
   /** The language choice of a tour that exists in several languages. */
   ChangeLanguage: { info: TourRecord | ExhibitionTourInfo; multiLang: TourLanguageEntryLike };
   DetailSimpleEvents: { info: EventRecord };

@@ -83,7 +83,14 @@ export function recordReader<T extends object>(
   return (value) => {
     if (!isRecord(value)) return undefined;
     const fields = readFields(value);
-    return fields === undefined ? undefined : { ...value, ...fields };
+    if (fields === undefined) return undefined;
+    // The read fields are a new record of the reader's own: the unknown ones join it there,
+    // which spares copying a long list's every record twice.
+    const out = fields as Record<string, unknown>;
+    for (const name of Object.keys(value)) {
+      if (!Object.hasOwn(out, name)) out[name] = value[name];
+    }
+    return fields;
   };
 }
 

@@ -1,5 +1,6 @@
-import { autorun } from 'mobx';
+import { autorun, isObservable } from 'mobx';
 
+import { concerns } from './ExploreStore';
 import { createTestStore } from './storeDependencies.double';
 
 function changesSeen(read: () => unknown) {
@@ -143,3 +144,38 @@ describe('deep observation', () => {
 
 type Store = ReturnType<typeof createTestStore>['store'];
 const bookmark = { id: 1, thumbnailImage: '', likesCnt: 0, commentCount: 0 };
+
+describe('server lists and records held as references', () => {
+  const references = concerns.flatMap((concern) =>
+    'fields' in concern && 'references' in concern.fields ? [...concern.fields.references] : [],
+  );
+
+  it('names fields that every store has', () => {
+    const { store } = createTestStore();
+    expect(references.length).toBeGreaterThan(0);
+    expect(references.filter((name) => !(name in store))).toEqual([]);
+  });
+
+  it.each(references)('%s keeps what is put in it, and its replacement is seen', (name) => {
+    const { store } = createTestStore();
+    const fields = store as unknown as Record<string, unknown>;
+    const first = [{ id: 1, name: 'Ink' }];
+    fields[name] = first;
+    expect(fields[name]).toBe(first);
+    expect(isObservable(fields[name])).toBe(false);
+    const seen = changesSeen(() => fields[name]);
+    fields[name] = [{ id: 2, name: 'Jade' }];
+    expect(seen.count()).toBe(1);
+    seen.stop();
+  });
+
+  it("keeps a tracking slot's list as it arrived, while setting the slot is still seen", () => {
+    const { store } = createTestStore();
+    const list = [{ id: 9 }];
+    const seen = changesSeen(() => store.trackingData[0].data);
+    store.trackingData[0].data = list;
+    expect(store.trackingData[0].data).toBe(list);
+    expect(seen.count()).toBe(1);
+    seen.stop();
+  });
+});

@@ -43,7 +43,7 @@ import { SeriesFields, seriesOperations } from './concerns/series';
 import { SurveyFields } from './concerns/survey';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
-import { TourDownloadsFields } from './concerns/tourDownloads';
+import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
 import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
@@ -63,11 +63,12 @@ import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
  * A field or operation name must be unique across concerns (and within one): a name defined
  * twice makes `UniqueNames` below fail to type-check, naming the name.
  *
- * Every field is observed deeply: assigning a field, an element of a list or a member of a record
- * held by the store re-renders the components that read it. A fields class may list, in a static
- * `heldAsReferences`, fields that are held as references instead: only assigning the field
- * itself is observed (for large lists that are always replaced whole). Every operation is bound to the
- * store, so it can be handed to a button or a timer as it is.
+ * Every field is observed: assigning it re-renders the components that read it. The store's own
+ * structures are observed deeply (assigning an element of such a list, or a member of such a
+ * record, re-renders too); the server's lists and records, which a concern names in its fields'
+ * static `references`, are held as they arrived and are only ever replaced whole, so a long list
+ * costs nothing to store. Every operation is bound to the store, so it can be handed to a button
+ * or a timer as it is.
  */
 
 // Screens assign store fields directly, outside actions.
@@ -134,7 +135,7 @@ export const concerns = [
   { fields: AdoptionFields, operations: adoptionOperations },
   { operations: paymentOperations },
   // Offline use and AR
-  { fields: TourDownloadsFields },
+  { fields: TourDownloadsFields, operations: tourDownloadsOperations },
   { fields: OfflineToursFields, operations: offlineToursOperations },
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes
@@ -168,17 +169,17 @@ export class ExploreStore {
     this.deps = deps;
     this.videoFolderPath = `${deps.files.documentsPath}/${VIDEO_FOLDER}`;
     const list: readonly StoreConcern[] = checkedConcerns;
-    const overrides: Record<string, false | typeof observableRef> = {
+    const annotations: Record<string, false | typeof observableRef> = {
       deps: false,
       videoFolderPath: false,
     };
     for (const { fields, operations } of list) {
-      if (fields) Object.assign(this, new fields());
+      if (fields) {
+        Object.assign(this, new fields());
+        for (const name of fields.references ?? []) annotations[name] = observableRef;
+      }
       if (operations) Object.assign(this, operations);
-      const references = (fields as { heldAsReferences?: readonly string[] } | undefined)
-        ?.heldAsReferences;
-      for (const name of references ?? []) overrides[name] = observableRef;
     }
-    makeAutoObservable(this, overrides as AnnotationsMap<this, never>, { autoBind: true });
+    makeAutoObservable(this, annotations as AnnotationsMap<this, never>, { autoBind: true });
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { isObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Text } from 'react-native';
@@ -55,14 +56,17 @@ describe('screens observing the store', () => {
     expect(screen.getByTestId('tours')).toHaveTextContent('Highlights');
   });
 
-  it('redraws when an element of the list changes in place', () => {
+  it('holds a server list as it arrived: replacing it redraws, nothing converts its members', () => {
     const { store, renders } = setUp();
+    const highlights = [tour(1, 'Highlights')];
     act(() => {
-      store.tourList = [tour(1, 'Highlights')];
+      store.tourList = highlights;
     });
+    expect(store.tourList).toBe(highlights);
+    expect(isObservable(store.tourList![0])).toBe(false);
+    expect(renders.tours).toBe(2);
     act(() => {
-      store.tourList![0].name = 'Masterpieces';
-      store.tourList!.push(tour(2, 'Family trail'));
+      store.tourList = [tour(1, 'Masterpieces'), tour(2, 'Family trail')];
     });
     expect(renders.tours).toBe(3);
     expect(screen.getByTestId('tours')).toHaveTextContent('Masterpieces, Family trail');

@@ -3,9 +3,16 @@
  * says how a list of concerns becomes one flat store type.
  */
 
+/**
+ * The fields of a concern: a class with their defaults. Its static `references` names the fields
+ * that hold what the servers sent (lists and records): the store keeps those as they arrived and
+ * observes only their replacement, never converting them member by member.
+ */
+export type ConcernFields = (new () => object) & { readonly references?: readonly string[] };
+
 /** One concern of the store: a class of fields with defaults and/or an object of operations. */
 export interface StoreConcern {
-  readonly fields?: new () => object;
+  readonly fields?: ConcernFields;
   readonly operations?: object;
 }
 

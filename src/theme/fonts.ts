@@ -1,20 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
-/** The font families the theme names, and the icon font of the kit's icons. */
+/**
+ * The font families the theme names. On the web each shows its text at once in a fallback font
+ * and swaps when the font has arrived. The kit's icon font is not among them: the icon component
+ * loads it itself when an icon is first drawn, which the first screen never does.
+ */
 export const appFonts = {
-  Roboto: Roboto_400Regular,
-  Roboto_medium: Roboto_500Medium,
-  ...Ionicons.font,
+  Roboto: { uri: Roboto_400Regular, display: FontDisplay.SWAP },
+  Roboto_medium: { uri: Roboto_500Medium, display: FontDisplay.SWAP },
 };
 
 /**
- * Loads the app's fonts at start. True once they are ready, or once loading has failed:
- * the app then draws with the system font rather than waiting for ever.
+ * Loads the app's fonts at start. True once they are ready, or once loading has failed: the app
+ * then draws with the system font rather than waiting for ever. The web draws at once, as its
+ * fonts swap in when they arrive.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
+  return Platform.OS === 'web' || loaded || error != null;
 }

@@ -30,20 +30,21 @@ export interface FooterTabBarProps {
 }
 
 interface TabButtonProps {
-  accessibilityLabel?: string;
+  testID?: string;
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   icon: ReactNode;
   text: string;
 }
 
-function TabButton({ accessibilityLabel, style, onPress, icon, text }: TabButtonProps) {
+/** A tab's button, named by its visible text (its test id is its fixed name). */
+function TabButton({ testID, style, onPress, icon, text }: TabButtonProps) {
   return (
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={accessibilityLabel}
+      accessibilityLabel={text}
+      testID={testID}
       style={style}
       onPress={onPress}
     >
@@ -78,14 +79,14 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
     <Footer style={footerStyles.footer} accessible={false}>
       <FooterTab accessible={false} style={{ flexDirection: 'row', flex: 1 }}>
         <TabButton
-          accessibilityLabel="Home Button"
+          testID="Home Button"
           style={footerStyles.footerLeft}
           onPress={actions.onPressHomeTab}
           icon={tab === 'HOME' ? <HomeTabSelectedIcon /> : <HomeTabIcon color={footerText} />}
           text={label('application.navigation.bottom.home')}
         />
         <TabButton
-          accessibilityLabel="Art Works"
+          testID="Art Works"
           style={footerStyles.footerLeft}
           onPress={actions.showArtWorks}
           icon={tab === 'ARTWORKS' ? <ArtworkSearchSelectedIcon /> : <ArtworkSearchIcon />}
@@ -98,7 +99,7 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
           text={label('application.navigation.bottom.scan')}
         />
         <TabButton
-          accessibilityLabel="My Stuff"
+          testID="My Stuff"
           style={footerStyles.footerRight}
           onPress={actions.showMyStuff}
           icon={
@@ -107,7 +108,7 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
           text={label('application.navigation.bottom.profile')}
         />
         <TabButton
-          accessibilityLabel="Change Language"
+          testID="Change Language"
           style={footerStyles.footerRight}
           onPress={actions.openLanguage}
           icon={<LanguageIcon />}

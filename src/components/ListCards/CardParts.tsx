@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 
 import { CardClockIcon } from './CardClockIcon';
 import { cardStyles } from './cardStyles';

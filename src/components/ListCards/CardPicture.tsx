@@ -13,10 +13,18 @@ export interface CardPictureProps {
   accessibilityID?: string;
   /** Laid over the picture (the date banner). */
   overPicture?: ReactNode;
+  /** The picture's text alternative: the record's name. */
+  alt?: string;
 }
 
 /** A card's picture that opens the card when pressed. */
-export function CardPicture({ picture, onPress, accessibilityID, overPicture }: CardPictureProps) {
+export function CardPicture({
+  picture,
+  onPress,
+  accessibilityID,
+  overPicture,
+  alt,
+}: CardPictureProps) {
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
@@ -25,7 +33,7 @@ export function CardPicture({ picture, onPress, accessibilityID, overPicture }: 
       accessibilityLabel={accessibilityID}
       style={cardStyles.pictureArea}
     >
-      <ArticleImage image={picture || ''} />
+      <ArticleImage image={picture || ''} alt={alt} />
       {overPicture}
     </TouchableOpacity>
   );

@@ -42,6 +42,7 @@ export function ContentCard({
       <View style={cardStyles.quillonContent}>
         <CardPicture
           picture={picture}
+          alt={title}
           onPress={onPress}
           accessibilityID={accessibilityID}
           overPicture={overPicture}

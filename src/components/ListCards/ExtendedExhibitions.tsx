@@ -135,6 +135,7 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
               <Image
                 key={`${index}-${picture}`}
                 source={{ uri: picture }}
+                accessibilityLabel={info.name ?? ''}
                 style={[cardStyles.carouselImage, { width: 270 }]}
                 contentFit="cover"
               />

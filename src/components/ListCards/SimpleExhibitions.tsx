@@ -39,6 +39,7 @@ export function SimpleExhibitions({ info, accessibilityID }: SimpleExhibitionsPr
     <Card style={cardStyles.articleCard}>
       <CardPicture
         picture={info.image}
+        alt={info.name ?? ''}
         onPress={open}
         accessibilityID={accessibilityID}
         overPicture={<DateBanner text={banner} />}

@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import { loadLanguageTable } from '@/i18n';
 
 import {
   getDateTimeFormatString,
@@ -8,6 +9,9 @@ import {
   showsTextArea,
 } from './cardTexts';
 import { aYearFromToday, printDay } from './museumTime';
+
+// The Chinese table loads when Chinese is chosen, as in the app.
+beforeAll(() => loadLanguageTable('Chinese'));
 
 const SGT = 'Asia/Singapore';
 const at = (iso: string) => Date.parse(iso);
@@ -107,6 +111,18 @@ describe('museum time', () => {
     const leapDay = at('2024-02-29T04:00:00Z');
     expect(aYearFromToday(leapDay, SGT)).toBe(at('2025-02-28T16:00:00Z'));
     expect(aYearFromToday(leapDay, 'UTC')).toBe(at('2025-03-01T00:00:00Z'));
+  });
+
+  // Asked in this order, so a day's kept answer would show if it outlived its day or zone.
+  test.each([
+    ['2025-03-04T16:00:00Z', SGT, '2026-03-04T16:00:00Z'],
+    ['2025-03-05T15:59:59Z', SGT, '2026-03-04T16:00:00Z'],
+    ['2025-03-05T16:00:00Z', SGT, '2026-03-05T16:00:00Z'],
+    ['2025-03-05T16:00:00Z', 'UTC', '2026-03-05T00:00:00Z'],
+    ['2025-03-04T23:59:59Z', 'UTC', '2026-03-04T00:00:00Z'],
+    ['2025-03-05T16:00:00Z', SGT, '2026-03-05T16:00:00Z'],
+  ])('a year from %s in %s is %s', (now, zone, expected) => {
+    expect(aYearFromToday(at(now), zone)).toBe(at(expected));
   });
 
   test('dates print in the museum zone', () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { loadLanguageTable } from '@/i18n';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 import { eventRecord, exhibitionRecord } from '@/records/sampleRecords';
@@ -12,6 +13,9 @@ import { carouselImagesOf } from './ExtendedExhibitions';
 import { ListCards } from './index';
 import { cardVideoEntry } from './videoEntry';
 import { osBasedWikitude } from './WikitudeExhibitions';
+
+// The Chinese table loads when Chinese is chosen, as in the app.
+beforeAll(() => loadLanguageTable('Chinese'));
 
 jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 1000, height: 500 }) },
@@ -33,6 +37,21 @@ describe('event card', () => {
     expect(screen.getByText('TALK')).toBeTruthy();
     if (note) expect(screen.getByText(note)).toBeTruthy();
     else expect(screen.queryByText(/SAT/)).toBeNull();
+  });
+});
+
+describe('card pictures', () => {
+  test.each([
+    [
+      'a plain exhibition',
+      <ListCards.SimpleExhibitions key="s" info={exhibitionRecord({ name: 'Ink' })} />,
+    ],
+    ['an event', <ListCards.Events key="e" info={eventRecord({ name: 'Ink' })} />],
+  ])("of %s are described by the record's name", async (_case, card) => {
+    renderWithStore(card, screenStore());
+    const picture = await screen.findByTestId('ArticleImage.picture');
+    // As the card shows the name (an event's in capitals).
+    expect(picture.props.accessibilityLabel).toMatch(/^ink$/i);
   });
 });
 

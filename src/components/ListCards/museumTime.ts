@@ -64,10 +64,23 @@ export function zonedMidnight(day: CalendarDay, timeZone = AppConfig.museumTimeZ
   return asUtc - offsetAt(first, timeZone);
 }
 
-/** 00:00 in the zone on the same month and day of next year (29 February gives 1 March). */
+/** The last answer of `aYearFromToday`, with the zone's day it holds for. */
+let yearAhead: { timeZone: string; from: number; until: number; value: number } | undefined;
+
+/**
+ * 00:00 in the zone on the same month and day of next year (29 February gives 1 March). Every
+ * card of a list asks it: the answer is kept for the rest of the zone's day, as the zone's clock
+ * is costly to read.
+ */
 export function aYearFromToday(now: number, timeZone = AppConfig.museumTimeZone): number {
+  const kept = yearAhead;
+  if (kept && kept.timeZone === timeZone && now >= kept.from && now < kept.until) return kept.value;
   const today = zonedDay(now, timeZone);
-  return zonedMidnight({ ...today, year: today.year + 1 }, timeZone);
+  const value = zonedMidnight({ ...today, year: today.year + 1 }, timeZone);
+  const from = zonedMidnight(today, timeZone);
+  const until = zonedMidnight({ ...today, day: today.day + 1 }, timeZone);
+  yearAhead = { timeZone, from, until, value };
+  return value;
 }
 
 /** The day of the month without a leading zero and the English month: "5 Mar". */

@@ -3,7 +3,8 @@ export { Card, CardItem } from './Card';
 export { Container, Content } from './Container';
 export { Footer, FooterTab } from './Footer';
 export { Body, Header, Left, Right, Title } from './Header';
-export { Icon, type IconName } from './Icon';
+// The glyph icon is imported from './Icon' itself: its glyph map is large and only the list
+// screens draw it, so it stays out of what the first screen loads.
 export { Input } from './Input';
 export { ListItem } from './ListItem';
 export { Text, type KitTextProps } from './Text';

@@ -1,15 +1,18 @@
-import { Camera, PermissionStatus } from 'expo-camera';
 import * as Linking from 'expo-linking';
 
 import type { CameraPermissionStatus, CameraPermission } from './types';
 
 export type { CameraPermissionStatus, CameraPermission } from './types';
 
-function fromSystem(response: { status: PermissionStatus | string }): CameraPermissionStatus {
+// The camera module loads when a permission is first asked about, not with the first screen.
+const camera = async () => (await import('expo-camera')).Camera;
+
+function fromSystem(response: { status: string }): CameraPermissionStatus {
+  // The system's permission states, as the camera module names them.
   switch (response.status) {
-    case PermissionStatus.GRANTED:
+    case 'granted':
       return 'authorized';
-    case PermissionStatus.UNDETERMINED:
+    case 'undetermined':
       return 'not-determined';
     default:
       return 'denied';
@@ -17,7 +20,7 @@ function fromSystem(response: { status: PermissionStatus | string }): CameraPerm
 }
 
 export const cameraPermission = {
-  status: async () => fromSystem(await Camera.getCameraPermissionsAsync()),
-  request: async () => fromSystem(await Camera.requestCameraPermissionsAsync()),
+  status: async () => fromSystem(await (await camera()).getCameraPermissionsAsync()),
+  request: async () => fromSystem(await (await camera()).requestCameraPermissionsAsync()),
   openAppSettings: () => Linking.openSettings(),
 } satisfies CameraPermission;

@@ -1,4 +1,4 @@
-import { isTabletWindow } from './index';
+import { isTabletWindow } from './tabletWindow';
 
 describe('a browser window counts as a tablet by its shorter side', () => {
   it.each([

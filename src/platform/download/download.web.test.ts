@@ -163,6 +163,30 @@ describe('a download through fetch', () => {
     expect(files.paths()).toEqual([]);
   });
 
+  it.each([
+    ['/whole', true],
+    ['/cut', false],
+    ['/missing', false],
+  ])(
+    'of a body within one piece, %s, writes it under its name in one write (arrived: %s)',
+    async (path, arrives) => {
+      const { files, downloader } = setUp();
+      await files.writeText('/documents/pkg.zip', 'older');
+      const written: string[] = [];
+      const writeBytes = files.writeBytes;
+      files.writeBytes = (target, bytes) => {
+        written.push(target);
+        return writeBytes(target, bytes);
+      };
+      const outcome = await downloader.start({ url: base + path, to: '/documents/pkg.zip' }).result;
+      expect(outcome.ok).toBe(arrives);
+      expect(written).toEqual(arrives ? ['/documents/pkg.zip'] : []);
+      const kept = Buffer.from(await files.readBytes('/documents/pkg.zip'));
+      expect(kept.equals(arrives ? body : Buffer.from('older'))).toBe(true);
+      expect(files.paths()).toEqual(['/documents', '/documents/pkg.zip']);
+    },
+  );
+
   it('fails cleanly when the address cannot be reached', async () => {
     const { files, downloader } = setUp();
     const outcome = await downloader.start({ url: 'http://127.0.0.1:1/x', to: '/documents/a' })

@@ -10,14 +10,26 @@ import {
   thrownOutcome,
 } from './downloadSupport';
 import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
-import type { FileWriter, TreeFileSystem } from '../files/fileTree';
+import { type FileWriter, PIECE_BYTES, type TreeFileSystem } from '../files/fileTree';
 import { files as documents } from '../files/index.web';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
+function joinPieces(pieces: Uint8Array[], length: number): Uint8Array {
+  const body = new Uint8Array(length);
+  let at = 0;
+  for (const piece of pieces) {
+    body.set(piece, at);
+    at += piece.byteLength;
+  }
+  return body;
+}
+
 /**
- * Downloads through `fetch`, writing the body to the temporary file piece by piece as it
- * arrives, so that no more than a piece of it is held in memory.
+ * Downloads through `fetch`, so that no more than a piece of a body is held in memory: a body
+ * longer than a piece goes to the temporary file piece by piece as it arrives and is renamed
+ * once whole; a shorter one is written under its name in one write, which lands whole or not
+ * at all (one transaction of the browser's database).
  */
 export function createFetchDownloader(
   fileSystem: TreeFileSystem,
@@ -46,7 +58,9 @@ export function createFetchDownloader(
       const contentLength = expected ?? -1;
       const due = createProgressGate(request.progressStepPercent);
       let bytesWritten = 0;
-      writer = await fileSystem.openWriter(temporary);
+      // A body of at most one piece is held and written under its name in one step at the
+      // end; a longer one goes to the temporary file piece by piece.
+      let held: Uint8Array[] = [];
       const reader = response.body?.getReader();
       if (reader) {
         onReader(reader);
@@ -54,7 +68,16 @@ export function createFetchDownloader(
           const { done, value } = await reader.read();
           if (done || stopReason()) break;
           touch();
-          await writer.write(value);
+          if (writer) {
+            await writer.write(value);
+          } else {
+            held.push(value);
+            if (bytesWritten + value.byteLength > PIECE_BYTES) {
+              writer = await fileSystem.openWriter(temporary);
+              for (const piece of held) await writer.write(piece);
+              held = [];
+            }
+          }
           bytesWritten += value.byteLength;
           if (due(bytesWritten, contentLength))
             request.onProgress?.({ bytesWritten, contentLength });
@@ -64,6 +87,11 @@ export function createFetchDownloader(
       if (stopped) return failed(stopped, `download ${stopped}`);
       if (expected !== null && bytesWritten !== expected) {
         return failed('incomplete', `${bytesWritten} of ${expected} bytes arrived`);
+      }
+      if (!writer) {
+        // One write of the file system, which lands whole or not at all.
+        await fileSystem.writeBytes(request.to, joinPieces(held, bytesWritten));
+        return { ok: true, path: request.to, bytesWritten };
       }
       await writer.close();
       const late = stopReason();

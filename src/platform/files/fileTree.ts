@@ -1,7 +1,9 @@
-import { strFromU8, strToU8 } from 'fflate';
-
 import { baseName, joinPath, parentPath } from './filePath';
 import type { FileEntry, FileInfo, FileSystem } from './types';
+
+// The platform's own UTF-8 coders, so the first screen needs no zip library for text files.
+const utf8Encoder = new TextEncoder();
+const utf8Decoder = new TextDecoder();
 
 /**
  * A file system kept as a flat map from absolute path to node. The web keeps the map in
@@ -197,8 +199,8 @@ export function createTreeFileSystem(store: NodeStore, documentsPath: string) {
       return { exists: node !== undefined, isDirectory: node?.kind === 'dir', size };
     },
 
-    readText: async (path) => strFromU8(await readFile(path)),
-    writeText: (path, text) => writeFile(path, strToU8(text)),
+    readText: async (path) => utf8Decoder.decode(await readFile(path)),
+    writeText: (path, text) => writeFile(path, utf8Encoder.encode(text)),
     readBytes: readFile,
     writeBytes: writeFile,
     openWriter,

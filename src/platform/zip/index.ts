@@ -1,5 +1,3 @@
-import { unzipSync } from 'fflate';
-
 import type { FileSystem } from '../files';
 import { joinPath } from '../files/filePath';
 
@@ -34,6 +32,8 @@ export async function extractZip(
   archivePath: string,
   destination: string,
 ): Promise<void> {
+  // The unzipper loads with the first archive: nothing on the first screen unpacks one.
+  const { unzipSync } = await import('fflate');
   const entries = unzipSync(await fileSystem.readBytes(archivePath));
   const planned = Object.entries(entries).map(([name, data]) => {
     const pieces = safeEntryPieces(name);

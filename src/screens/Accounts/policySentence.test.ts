@@ -1,4 +1,8 @@
-import { localeTables } from '@/i18n';
+import english from '@/i18n/tables/en';
+import japanese from '@/i18n/tables/ja';
+import malay from '@/i18n/tables/ms';
+import tamil from '@/i18n/tables/ta';
+import chinese from '@/i18n/tables/zh';
 
 import { policyPieces } from './policySentence';
 
@@ -25,16 +29,19 @@ describe('the policy sentence', () => {
     ]);
   });
 
-  it.each(['English', 'Chinese', 'Bahasa', 'Tamil', 'Japan'] as const)(
-    'in %s both names are links',
-    (name) => {
-      const t = localeTables[name] as Record<string, string>;
-      const links = policyPieces(
-        t['signup.disclaimer.policy'],
-        t['signup.privacy.policy'],
-        t['signup.moderation.policy'],
-      ).filter((piece) => piece.link);
-      expect(links.map((piece) => piece.link)).toEqual(['privacy', 'moderation']);
-    },
-  );
+  it.each([
+    ['English', english],
+    ['Chinese', chinese],
+    ['Bahasa', malay],
+    ['Tamil', tamil],
+    ['Japan', japanese],
+  ] as const)('in %s both names are links', (_name, table) => {
+    const t = table as unknown as Record<string, string>;
+    const links = policyPieces(
+      t['signup.disclaimer.policy'],
+      t['signup.privacy.policy'],
+      t['signup.moderation.policy'],
+    ).filter((piece) => piece.link);
+    expect(links.map((piece) => piece.link)).toEqual(['privacy', 'moderation']);
+  });
 });

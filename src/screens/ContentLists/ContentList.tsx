@@ -1,8 +1,10 @@
-import React, { type ComponentType, type ReactElement } from 'react';
+import React, { type ComponentType, type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+
+import { estimatedLayout, rowKey } from './estimatedLayout';
 
 export interface ContentListProps<T> {
   title: string;
@@ -10,10 +12,23 @@ export interface ContentListProps<T> {
   renderItem: (item: T, index: number) => ReactElement;
   Empty: ComponentType;
   testID: string;
+  /** About how tall a row is, from which the list places the rows it has not drawn. */
+  rowHeight?: number;
 }
 
+/** An event or dining card on a phone: picture, a note and the title. */
+const CARD_HEIGHT = 345;
+
 /** The frame of the events and dining lists: header, a lazily drawn list, the tab bar. */
-export function ContentList<T>({ title, data, renderItem, Empty, testID }: ContentListProps<T>) {
+export function ContentList<T extends { id?: unknown }>({
+  title,
+  data,
+  renderItem,
+  Empty,
+  testID,
+  rowHeight = CARD_HEIGHT,
+}: ContentListProps<T>) {
+  const getItemLayout = useMemo(() => estimatedLayout(data, () => rowHeight), [data, rowHeight]);
   return (
     <View style={styles.screen} testID={testID}>
       <GlobalHeader title={title} />
@@ -21,7 +36,8 @@ export function ContentList<T>({ title, data, renderItem, Empty, testID }: Conte
         style={styles.list}
         data={data}
         renderItem={({ item, index }) => renderItem(item, index)}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={rowKey}
+        getItemLayout={getItemLayout}
         initialNumToRender={4}
         windowSize={5}
         ListEmptyComponent={Empty}

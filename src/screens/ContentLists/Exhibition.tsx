@@ -11,7 +11,8 @@ import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
 
 import { createAutoplay, hasVideoStrict } from './autoplay';
-import { exhibitionCardKey } from './exhibitionRows';
+import { estimatedLayout, rowKey } from './estimatedLayout';
+import { estimatedCardHeight, exhibitionCardKey } from './exhibitionRows';
 import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
@@ -28,6 +29,19 @@ interface ToastState {
 
 const HIDDEN_TOAST: ToastState = { isVisible: false, toastText: '', toastButtonText: '' };
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 30 };
+
+/** The rows' places for the list last shown, summed again only for another list. */
+function memoizeLayout() {
+  let last: readonly ExhibitionRecord[] | null | undefined;
+  let layout = estimatedLayout<ExhibitionRecord>([], estimatedCardHeight);
+  return (rows: readonly ExhibitionRecord[] | null | undefined) => {
+    if (rows !== last) {
+      last = rows;
+      layout = estimatedLayout(rows, estimatedCardHeight);
+    }
+    return layout;
+  };
+}
 
 /** The museum's exhibitions, one card each, in the store's display order. */
 export const Exhibition = observer(function Exhibition({ openWikitude }: ExhibitionProps) {
@@ -62,6 +76,11 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   }, []);
   const hideToast = useCallback(() => setToast(HIDDEN_TOAST), []);
 
+  // The cells draw again only when what decides a card's video changes; the cards themselves
+  // draw again only when their own record or video state does.
+  const videoState = useMemo(() => ({ isVideoVisible, visibleIds }), [isVideoVisible, visibleIds]);
+  const layoutOf = useMemo(() => memoizeLayout(), []);
+
   const onPressTryBtn = () =>
     retryLists(explore, 'exhibitionList', ['tourList', 'diningList', 'eventList']);
 
@@ -74,7 +93,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
       case 'ExtendedExhibitions':
         return (
           <ListCards.ExtendedExhibitions
-            info={{ ...item }}
+            info={item}
             accessibilityID="Extended Exhibition Item"
             isVideoVisible={isVideoVisible && visibleIds.includes(item.id)}
             onToast={showToast}
@@ -98,6 +117,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   }
 
   const data = explore.loadingVideos ? null : explore.sortedExhibitionList;
+  const getItemLayout = layoutOf(data);
   return (
     <View style={styles.screen} testID="ExhibitionList">
       <GlobalHeader title={text('title.exhibition')} />
@@ -106,10 +126,11 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
         testID="ExhibitionScroll"
         data={data}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        extraData={[isVideoVisible, visibleIds]}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
+        keyExtractor={rowKey}
+        getItemLayout={getItemLayout}
+        extraData={videoState}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
         windowSize={3}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}

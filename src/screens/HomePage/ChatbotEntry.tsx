@@ -26,7 +26,7 @@ export const ChatbotEntry = memo(function ChatbotEntry({ onClickBtn }: { onClick
       style={({ pressed }) => [styles.block, pressed ? { opacity: 0.6 } : null]}
       onPress={onClickBtn}
       testID="Chatbot Navigation Button"
-      accessibilityLabel="Chatbot Navigation Button"
+      // No label of its own: the button is named by the texts it shows.
       accessibilityRole="button"
     >
       <Text style={[styles.greeting, { fontSize: mainSize }]} maxFontSizeMultiplier={1.1}>

@@ -80,7 +80,16 @@ export function buildAccessButtons(adoptNowBtn: boolean, actions: HomeActions): 
   }
   buttons.push({
     name: text('homepage.accessbutton.donatenow'),
-    icon: () => <Image source={ImageAssets.donate_now} style={{ width: 28, height: 30 }} />,
+    // The button's own text names it: the picture beside it is decoration, with an empty text
+    // alternative (the web picture takes its alternative from the label).
+    icon: () => (
+      <Image
+        source={ImageAssets.donate_now}
+        accessibilityLabel=""
+        alt=""
+        style={{ width: 28, height: 30 }}
+      />
+    ),
     func: () => navigation('DonateNow'),
   });
   return buttons;

@@ -143,7 +143,7 @@ describe('tab bodies and overlays', () => {
     const kit = setup();
     kit.store.footerTabActive = tab;
     await mount(kit);
-    expect(screen.getByLabelText('Home Button')).toBeTruthy();
+    expect(screen.getByTestId('Home Button')).toBeTruthy();
     const drawn = ['HomePage', 'ScenePlaceholder'].filter((id) => screen.queryByTestId(id));
     expect(drawn).toEqual(bodies);
   });
@@ -164,7 +164,7 @@ describe('tab bodies and overlays', () => {
     act(() => {
       kit.store.isExibitionDetailsShouldShow = false;
     });
-    expect(screen.queryByLabelText('Home Button')).toBeNull();
+    expect(screen.queryByTestId('Home Button')).toBeNull();
     expect(screen.getByTestId('Home')).toBeTruthy();
   });
 

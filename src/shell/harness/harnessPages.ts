@@ -9,6 +9,8 @@ export const harnessPages: Record<string, () => Promise<ComponentType>> = {
   media: () => import('./media').then((page) => page.default),
   social: () => import('./social').then((page) => page.SocialHarness),
   accounts: async () => (await import('./AccountsHarness')).AccountsHarness,
+  tourDownloadBench: () =>
+    import('./tourDownloadBench').then((page) => page.TourDownloadBenchHarness),
 };
 
 /** The harness page the address asks for, when this build may open one. */

@@ -46,8 +46,14 @@ const keys = () => router.stack().map((entry) => entry.key);
 describe('bottom tab bar', () => {
   it('shows its five buttons with their looked-up labels', () => {
     setup();
-    for (const label of ['Home Button', 'Art Works', 'My Stuff', 'Change Language']) {
-      expect(screen.getByLabelText(label)).toBeTruthy();
+    // Each tab is known by its test id and named by its visible text.
+    for (const [id, label] of [
+      ['Home Button', 'application.navigation.bottom.home'],
+      ['Art Works', 'homepage.accessbutton.artworks'],
+      ['My Stuff', 'application.navigation.bottom.profile'],
+      ['Change Language', 'application.navigation.bottom.language'],
+    ]) {
+      expect(screen.getByTestId(id)).toBe(screen.getByLabelText(label));
     }
     for (const text of [
       'application.navigation.bottom.home',
@@ -75,11 +81,11 @@ describe('bottom tab bar', () => {
     const store = setup();
     act(() => router.open('Events'));
     act(() => router.open('DetailSimpleEvents', { info: sampleEvent }));
-    fireEvent.press(screen.getByLabelText('My Stuff'));
+    fireEvent.press(screen.getByTestId('My Stuff'));
     expect(store.footerTabActive).toBe('PROFILE');
     expect(keys()).toEqual(['Explore']);
     act(() => router.open('ArtDetail'));
-    fireEvent.press(screen.getByLabelText('Home Button'));
+    fireEvent.press(screen.getByTestId('Home Button'));
     expect(store.footerTabActive).toBe('HOME');
     expect(keys()).toEqual(['Explore']);
   });
@@ -90,7 +96,7 @@ describe('bottom tab bar', () => {
     store.isScannerOpen = true;
     act(() => router.open('AudioTour', { info: sampleTour }));
     act(() => router.open('ArtDetail'));
-    fireEvent.press(screen.getByLabelText('Art Works'));
+    fireEvent.press(screen.getByTestId('Art Works'));
     expect(keys()).toEqual(['Explore']);
     expect(store.footerTabActive).toBe('ARTWORKS');
     expect(store.isScannerOpen).toBe(false);
@@ -100,7 +106,7 @@ describe('bottom tab bar', () => {
     setup();
     await act(async () => fireEvent.press(screen.getByText('application.navigation.bottom.scan')));
     expect(keys()).toEqual(['Explore', 'Scanner']);
-    fireEvent.press(screen.getByLabelText('Change Language'));
+    fireEvent.press(screen.getByTestId('Change Language'));
     expect(keys()).toEqual(['Explore', 'Scanner', 'Language']);
   });
 });

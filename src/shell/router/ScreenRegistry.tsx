@@ -4,14 +4,14 @@ import { tabScreens } from '@/screens/TabHost/tabScreens';
 
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 
-const AudioTours = lazyScreen(
-  async () => (await import('@/screens/ContentLists/AudioTours')).AudioTours,
+const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
+const ChangeLanguage = lazyScreen(
+  async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
 );
-const Dining = lazyScreen(async () => (await import('@/screens/ContentLists/Dining')).Dining);
-const Events = lazyScreen(async () => (await import('@/screens/ContentLists/Events')).Events);
-const Exhibition = lazyScreen(
-  async () => (await import('@/screens/ContentLists/Exhibition')).Exhibition,
-);
+const AudioTours = lazyScreen(async () => (await import('@/screens/ContentLists')).AudioTours);
+const Dining = lazyScreen(async () => (await import('@/screens/ContentLists')).Dining);
+const Events = lazyScreen(async () => (await import('@/screens/ContentLists')).Events);
+const Exhibition = lazyScreen(async () => (await import('@/screens/ContentLists')).Exhibition);
 const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
 const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
@@ -90,7 +90,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   },
   Search: tabScreens.Search,
   Quillon: { Home: Placeholder, ArticleList: Placeholder },
-  ChangeLanguage: Placeholder,
+  ChangeLanguage,
   MembersonPortal,
   Detail: {
     ExtendedExhibitions: Placeholder,
@@ -98,7 +98,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     SimpleEvents: Placeholder,
     SimpleDining: Placeholder,
   },
-  AudioTour: Placeholder,
+  AudioTour,
   Comment: Placeholder,
   ArtDetail,
   ResetMyPassword: { ResetPassword, ResetPasswordSent },

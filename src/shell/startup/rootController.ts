@@ -4,6 +4,7 @@ import {
   parseSelectedLanguage,
   SELECTED_LANGUAGE_KEY,
   usesSmallerText,
+  loadLanguageTable,
   writeInterfaceLanguage,
 } from '@/i18n';
 import type { AppStateName } from '@/platform/appState';
@@ -159,6 +160,8 @@ export function createRootController(
     set({ redirectToWelcome: welcome ? welcome : null });
 
     if (language) {
+      // The stored language's texts are at hand before its first screen is drawn.
+      await loadLanguageTable(language.locale);
       writeInterfaceLanguage(language, deps.globals);
       deps.store.tabLang = language.languageCode;
       deps.store.fontSizeRes = usesSmallerText(language.languageCode);

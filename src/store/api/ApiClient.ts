@@ -150,6 +150,11 @@ export class ApiClientService {
     return this.singleFlight('chatbot', () => this.requestChatbotToken());
   }
 
+  /** The language code a content request sends now, in the tour language or the interface's. */
+  languageCode(useTourLanguage = false): string {
+    return useTourLanguage ? this.globals.multiLanguageCode : this.globals.languageCode;
+  }
+
   get(url: string, params: QueryRecord = {}, useTourLanguage = false, bare = false) {
     const query = qs(params);
     const address = query === '' ? url : `${url}?${query}`;
@@ -159,9 +164,7 @@ export class ApiClientService {
       url: address,
       tokenKind: 'content',
       headers: {
-        'Accept-Language': useTourLanguage
-          ? this.globals.multiLanguageCode
-          : this.globals.languageCode,
+        'Accept-Language': this.languageCode(useTourLanguage),
         Authorization: `Bearer ${this.authtoken}`,
         'Cache-Control': NO_STORE,
       },

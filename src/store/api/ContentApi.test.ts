@@ -402,6 +402,53 @@ describe('ContentApi', () => {
     ]);
   });
 
+  describe('reads under way', () => {
+    afterEach(() => {
+      globals.languageCode = 'EN';
+    });
+
+    it('share one request and one answer while the first is under way, and only then', async () => {
+      echo.answer('/exhibition/listwithdetails', () => ({
+        body: { result: 'success', response: [{ id: 3, name: 'Ink' }] },
+      }));
+      const [list, explore] = await Promise.all([api.getExhibitionList(), api.getExploreData()]);
+      expect(echo.seen).toHaveLength(1);
+      expect(explore).toBe(list);
+      expect(list?.response).toEqual([expect.objectContaining({ id: 3, name: 'Ink' })]);
+      const later = await api.getExhibitionList();
+      expect(echo.seen).toHaveLength(2);
+      expect(later).not.toBe(list);
+    });
+
+    it.each([
+      ['another query', (a: ContentApiService) => [a.getExhibitionList(), a.getExhibitionById(3)]],
+      [
+        'another language',
+        (a: ContentApiService) => {
+          const first = a.getExhibitionList();
+          globals.languageCode = 'ZH';
+          return [first, a.getExhibitionList()];
+        },
+      ],
+      [
+        'the language-neutral refresh',
+        (a: ContentApiService) => [a.getExhibitionList(), a.getTrakingList('exhibition')],
+      ],
+    ])('stay apart for %s', async (_case, calls) => {
+      await Promise.all(calls(api));
+      expect(echo.seen).toHaveLength(2);
+    });
+
+    it('give a failed request to every sharer, and the next read asks again', async () => {
+      echo.answer('/tour/list', () => ({ status: 500, body: 'down' }));
+      const answers = await Promise.all([api.getTourList(), api.getTourList()]);
+      expect(answers).toEqual([undefined, undefined]);
+      expect(echo.seen).toHaveLength(1);
+      await api.getTourList();
+      expect(echo.seen).toHaveLength(2);
+    });
+  });
+
   it('sends nothing for a list kind it does not track', async () => {
     await expect(api.getTrakingList('artwork')).resolves.toBeUndefined();
     expect(echo.seen).toEqual([]);

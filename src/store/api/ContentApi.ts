@@ -39,7 +39,13 @@ import {
 import { readTourRecord, type TourRecord } from '@/records/tour';
 import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/records/videoMap';
 
-import { ApiClient, type ApiClientService, type QueryRecord, type RawResponse } from './ApiClient';
+import {
+  ApiClient,
+  qs,
+  type ApiClientService,
+  type QueryRecord,
+  type RawResponse,
+} from './ApiClient';
 import { clientAddresses } from './clientAddresses';
 
 /** An id as the caller holds it: a record's number or the text of a link or code. */
@@ -100,6 +106,8 @@ export class ContentApiService {
 
   private readonly client: ApiClientService;
   private readonly config: AppConfigRecord;
+  /** The reads under way, by address and language, then by payload reader. */
+  private readonly inFlight = new Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>();
 
   constructor(client: ApiClientService, options: ContentApiOptions = {}) {
     this.client = client;
@@ -421,13 +429,30 @@ export class ContentApiService {
     return `${clientAddresses(this.config).api}${path}`;
   }
 
-  private async get<T>(
+  /**
+   * Reads of the same address, language and reader that are asked while one is under way share
+   * its request and its answer (the start-up asks for the exhibition list from several places).
+   */
+  private get<T>(
     path: string,
     query: QueryRecord,
     payload: PayloadReader<T>,
     useTourLanguage = false,
   ): Answer<T> {
-    return readEnvelope(await this.client.get(this.address(path), query, useTourLanguage), payload);
+    const key = `${path}?${qs(query)} ${this.client.languageCode(useTourLanguage)}`;
+    const readers = this.inFlight.get(key) ?? new Map<PayloadReader<unknown>, Answer<unknown>>();
+    const running = readers.get(payload) as Answer<T> | undefined;
+    if (running) return running;
+    const started = this.client
+      .get(this.address(path), query, useTourLanguage)
+      .then((body) => readEnvelope(body, payload))
+      .finally(() => {
+        readers.delete(payload);
+        if (readers.size === 0 && this.inFlight.get(key) === readers) this.inFlight.delete(key);
+      });
+    readers.set(payload, started);
+    this.inFlight.set(key, readers);
+    return started;
   }
 
   private async post<T>(

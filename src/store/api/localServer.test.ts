@@ -121,7 +121,10 @@ describe('the client against the local content server', () => {
       await client.GenerateAuthToken();
       server.context.contentTokens.revokeAll();
       expectFaults();
-      const answers = await Promise.all(Array.from({ length: 20 }, () => api.getTourList()));
+      // Twenty different reads: identical ones under way would share one request.
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, (_, at) => api.getTourById(at + 1)),
+      );
       expect(answers.map((a) => a?.result)).toEqual(Array(20).fill('success'));
       expect(hits(TOKEN_PATH)).toBe(1);
       expect(hits('/tour/list')).toBe(40);

@@ -61,6 +61,10 @@ function readStoredUser(text: string | null): SignedInUser | null {
 
 /** The visitor's bookmarks and the comments of one artwork. */
 export class BookmarksCommentsFields {
+  static readonly references = [
+    'commentList',
+  ] as const satisfies readonly (keyof BookmarksCommentsFields)[];
+
   /** The account's bookmarks, or the guest list of "bookmarkedItems"; null while reloading. */
   bookmarkList: BookmarkEntry[] | null = [];
   /** Bookmarks removed on My Stuff while the removal can still be undone. */

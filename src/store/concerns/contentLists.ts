@@ -1,3 +1,5 @@
+import { observable, observableRef } from 'mobx';
+
 import type { ArtworkRecord } from '@/records/artwork';
 import type { DiningRecord } from '@/records/dining';
 import type { ApiEnvelope } from '@/records/envelope';
@@ -18,12 +20,28 @@ export interface TrackingSlot {
   data?: unknown[];
 }
 
+/** A slot whose list is observed as a whole only: each load replaces it, nothing converts it. */
+const trackingSlot = (key: TrackingSlot['key']): TrackingSlot =>
+  observable<TrackingSlot>({ key, data: [] }, { data: observableRef });
+
 /**
  * The museum's content lists and the fetch state they share. A list is null while its load runs,
  * the payload after a good answer and an empty list after a failure (with `isErrorFound` set);
  * the one busy flag `fetchBusy` is cleared by whichever load ends first.
  */
 export class ContentListsFields {
+  static readonly references = [
+    'exhibitionList',
+    'sortedExhibitionList',
+    'tourList',
+    'eventList',
+    'diningList',
+    'tourListDetails',
+    'artDetail',
+    'galleryList',
+    'chngLanguage',
+  ] as const satisfies readonly (keyof ContentListsFields)[];
+
   exhibitionList: ExhibitionRecord[] | null = [];
   sortedExhibitionList: ExhibitionRecord[] = [];
   tourList: TourRecord[] | null = [];
@@ -33,10 +51,10 @@ export class ContentListsFields {
   tourListDetails: TourRecord[] | null = [];
   artDetail: ArtworkRecord | null = null;
   trackingData: TrackingSlot[] = [
-    { key: 'exhibitions', data: [] },
-    { key: 'audio', data: [] },
-    { key: 'events', data: [] },
-    { key: 'dining', data: [] },
+    trackingSlot('exhibitions'),
+    trackingSlot('audio'),
+    trackingSlot('events'),
+    trackingSlot('dining'),
   ];
   /** The whole answer of the exhibition list, envelope and all. */
   galleryList: ApiEnvelope<ExhibitionRecord[]> | never[] | undefined = [];

@@ -11,6 +11,11 @@ export const VIDEO_FOLDER = 'Video';
  * `exhibitionVideoUrls` makes the list and its cards use their built-in default videos.
  */
 export class ExhibitionVideosFields {
+  static readonly references = [
+    'exhibitionVideoUrls',
+    'localVidUrl',
+  ] as const satisfies readonly (keyof ExhibitionVideosFields)[];
+
   exhibitionVideoUrls: ExhibitionVideoMap | never[] | null = [];
   /** The stored text of "localVidUrl" (null when none is stored), replaced by its parsed record once read. */
   localVidUrl: string | ExhibitionVideoMap | null | undefined = undefined;

@@ -35,7 +35,7 @@ export type StoredArtworkRecord = DownloadedArtwork;
  * thousands of records observable would only slow the start.
  */
 export class OfflineToursFields {
-  static readonly heldAsReferences = [
+  static readonly references = [
     'tourListFromStorage',
     'tourListFromStorageTemp',
     'artworksDetailFromStorage',

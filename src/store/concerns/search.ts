@@ -6,6 +6,13 @@ import { isGood } from './outcome';
 
 /** Keyword search and the popular searches, with the list the result grid pages through. */
 export class SearchFields {
+  static readonly references = [
+    'searchResult',
+    'topSearchList',
+    'searchResults',
+    'searchOutput',
+  ] as const satisfies readonly (keyof SearchFields)[];
+
   /** null while a search runs; empty when it failed or found nothing. */
   searchResult: SearchResultItem[] | null = [];
   /** null while the popular searches load. */

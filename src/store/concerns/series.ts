@@ -13,6 +13,8 @@ export interface QuillonInstructionImage {
 
 /** The digital exhibition series and its video overlay. */
 export class SeriesFields {
+  static readonly references = ['quillonList'] as const satisfies readonly (keyof SeriesFields)[];
+
   /** The series; "error" after a failed load. */
   quillonList: QuillonSeries | null | never[] | 'error' = [];
 

@@ -37,6 +37,10 @@ export type MemberProfileRecord = Record<string, unknown>;
 
 /** Who is logged in, with the member profile and the account calls. */
 export class VisitorFields {
+  static readonly references = [
+    'membersonDetails',
+  ] as const satisfies readonly (keyof VisitorFields)[];
+
   /** The empty text (or null, or nothing) means a guest. */
   userId: SignedInUser | '' | null | undefined = '';
   emailAdd = '';

@@ -2,16 +2,15 @@ import { joinPath, toFileUri } from '@/platform/files/filePath';
 
 /**
  * Where the files of the downloaded tours lie in the documents folder. File and folder names
- * are built from server ids, so every id is checked against the forms the records allow:
- * artwork, audio and media ids are digits; a stored tour id is the tour id's digits, followed
- * by a tour-language code for a language version ("12", "12ja", "12ind"); a floor level is
- * letters and digits ("B1", "L3"). Anything else (a slash, "..", a space) gives no path.
+ * are built from server ids, so every id, the floor level and a stored tour id (the tour id,
+ * followed by a tour-language code for a language version: "12", "12ja", "12ind") may hold only
+ * letters, digits, "_" and "-". Anything else (a slash, ".", "..", a space) gives no path. The
+ * floor level may also be empty: tours without one share "maplevel.png".
  */
 export const OFFLINE_FOLDERS = { maps: 'maps', tours: 'tours', artworks: 'artworks' } as const;
 
-const DIGITS = /^\d+$/;
-const STORED_TOUR_ID = /^\d+[A-Za-z]{0,8}$/;
-const LEVEL = /^[A-Za-z0-9]+$/;
+const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+const LEVEL = /^[A-Za-z0-9_-]*$/;
 
 function idText(value: unknown, form: RegExp): string | null {
   if (typeof value === 'number') {
@@ -20,8 +19,8 @@ function idText(value: unknown, form: RegExp): string | null {
   return typeof value === 'string' && form.test(value) ? value : null;
 }
 
-export const numericIdText = (value: unknown) => idText(value, DIGITS);
-export const storedTourIdText = (value: unknown) => idText(value, STORED_TOUR_ID);
+export const safeIdText = (value: unknown) => idText(value, SAFE_NAME);
+export const storedTourIdText = (value: unknown) => idText(value, SAFE_NAME);
 
 /** File endings of related media by `mediaType`. */
 const MEDIA_ENDINGS: Record<number, string> = {
@@ -32,6 +31,10 @@ const MEDIA_ENDINGS: Record<number, string> = {
   5: '.pdf',
   6: '.docx',
 };
+
+/** Whether related media of this kind have a file ending (the six known kinds). */
+export const hasMediaEnding = (mediaType: unknown): boolean =>
+  MEDIA_ENDINGS[Number(mediaType)] !== undefined;
 
 export type ArtworkPicture = 'fullscreen' | 'profile';
 
@@ -44,7 +47,7 @@ export function offlinePaths(documentsPath: string) {
     return id === null ? null : joinPath(tours, `tour${id}`);
   };
   const artworkFolder = (artworkId: unknown): string | null => {
-    const id = numericIdText(artworkId);
+    const id = safeIdText(artworkId);
     return id === null ? null : joinPath(artworks, id);
   };
 
@@ -67,18 +70,18 @@ export function offlinePaths(documentsPath: string) {
 
     artworkPicture(artworkId: unknown, kind: ArtworkPicture): string | null {
       const folder = artworkFolder(artworkId);
-      return folder && joinPath(folder, `${kind}${numericIdText(artworkId)}.png`);
+      return folder && joinPath(folder, `${kind}${safeIdText(artworkId)}.png`);
     },
 
     audioFile(artworkId: unknown, audioId: unknown): string | null {
       const folder = artworkFolder(artworkId);
-      const id = numericIdText(audioId);
+      const id = safeIdText(audioId);
       return folder && id !== null ? joinPath(folder, `audio${id}.mp3`) : null;
     },
 
     relatedMediaFile(artworkId: unknown, mediaId: unknown, mediaType: unknown): string | null {
       const folder = artworkFolder(artworkId);
-      const id = numericIdText(mediaId);
+      const id = safeIdText(mediaId);
       const ending = MEDIA_ENDINGS[Number(mediaType)];
       return folder && id !== null && ending
         ? joinPath(folder, `relatedArtwork${id}${ending}`)

@@ -1,0 +1,172 @@
+// Lighthouse (mobile, its default throttling) of the web build's home page served by the local
+// content server: the four category scores, each the median of the runs, with the first
+// contentful paint and the total blocking time that weigh most in the performance score. The
+// minimal app of the same stack is audited in alternation, as the stack's own reference.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+
+import {
+  buildApp,
+  buildMinimal,
+  median,
+  portFrom,
+  repoRoot,
+  runCount,
+  startLocalServer,
+  startStaticServer,
+} from './lib.mjs';
+
+const RUNS = runCount(5);
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+/** Starts Chromium with its debugging port open, as Lighthouse drives it. */
+async function startChromium(debugPort) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found (PATH or CHROMIUM_PATH)');
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  const child = spawn(
+    executablePath,
+    [
+      ...CHROMIUM_ARGS,
+      '--headless=new',
+      // Chromium refuses to run as root with its sandbox, as Playwright's launch also leaves it off.
+      '--no-sandbox',
+      `--remote-debugging-port=${debugPort}`,
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  const until = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${debugPort}/json/version`);
+      if (answer.ok) break;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) throw new Error('Chromium did not open its debugging port');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return async () => {
+    child.kill('SIGTERM');
+    // Chromium writes its profile until it has ended.
+    await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 10_000))]);
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`the Chromium profile ${profile} stays: ${error.message}`);
+    }
+  };
+}
+
+/**
+ * A returning visitor's first-run flag is stored, so the home page is what opens; the browser's
+ * cache is emptied, so every run loads the page cold.
+ */
+async function prepareVisit(debugPort, origin) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(`${origin}/__no_such_page__`, { waitUntil: 'commit' });
+    await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function audit(debugPort, origin) {
+  await prepareVisit(debugPort, origin);
+  const result = await lighthouse(`${origin}/`, {
+    port: debugPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: CATEGORIES,
+    // The stored first-run flag must stay; the cache was emptied above.
+    disableStorageReset: true,
+  });
+  const { categories, audits } = result.lhr;
+  // Each failed pass/fail audit with the first thing it names (an element, a message).
+  const failing = Object.values(audits)
+    .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+    .map((a) => {
+      const first = a.details?.items?.[0];
+      const what = first?.node?.snippet ?? first?.description ?? first?.source?.url ?? '';
+      return what ? `${a.id} (${String(what).slice(0, 160)})` : a.id;
+    });
+  return {
+    scores: Object.fromEntries(CATEGORIES.map((id) => [id, categories[id].score])),
+    fcp: audits['first-contentful-paint'].numericValue,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    failing,
+  };
+}
+
+export default async function lighthouseBenchmark() {
+  const port = await portFrom('BENCH_LIGHTHOUSE_PORT');
+  const minimalPort = await portFrom('BENCH_LIGHTHOUSE_MINIMAL_PORT');
+  const debugPort = await portFrom('BENCH_LIGHTHOUSE_CDP_PORT');
+  const origin = `http://localhost:${port}`;
+  const minimalOrigin = `http://localhost:${minimalPort}`;
+  buildApp();
+  buildMinimal();
+  const stopServer = await startLocalServer(port);
+  const stopMinimal = await startStaticServer(
+    path.join(repoRoot, 'bench/minimal/dist'),
+    minimalPort,
+  );
+  const stopChromium = await startChromium(debugPort);
+  const runs = [];
+  const minimalRuns = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await audit(debugPort, origin));
+      minimalRuns.push(await audit(debugPort, minimalOrigin));
+    }
+  } finally {
+    await stopChromium();
+    stopServer();
+    stopMinimal();
+  }
+  console.log(
+    `Lighthouse ${lighthouseVersion()}, mobile, home page, median of ${runs.length} runs` +
+      ' (alternated with the minimal app)',
+  );
+  for (const id of CATEGORIES) {
+    const scores = runs.map((r) => r.scores[id]);
+    console.log(
+      `${id}: ${median(scores).toFixed(2)} (runs: ${scores.map((s) => s.toFixed(2)).join(', ')})`,
+    );
+  }
+  const ms = (list, key) => `${median(list.map((r) => r[key])).toFixed(0)} ms`;
+  console.log(
+    `first contentful paint ${ms(runs, 'fcp')}, largest contentful paint ${ms(runs, 'lcp')},` +
+      ` total blocking time ${ms(runs, 'tbt')}`,
+  );
+  const failing = [...new Set(runs.flatMap((r) => r.failing))];
+  if (failing.length > 0) console.log(`audits not passed:\n  ${failing.join('\n  ')}`);
+  console.log(
+    `minimal app of the same stack: performance ${median(
+      minimalRuns.map((r) => r.scores.performance),
+    ).toFixed(2)}, first contentful paint ${ms(minimalRuns, 'fcp')},` +
+      ` total blocking time ${ms(minimalRuns, 'tbt')}`,
+  );
+}
+
+function lighthouseVersion() {
+  const manifest = path.join(repoRoot, 'node_modules/lighthouse/package.json');
+  return JSON.parse(readFileSync(manifest, 'utf8')).version;
+}

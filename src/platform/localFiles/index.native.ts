@@ -1,0 +1,6 @@
+import type { LocalFileAddresses } from './types';
+
+export const { loadableAddress, releaseAddress } = {
+  loadableAddress: async (address: string) => address,
+  releaseAddress: () => undefined,
+} satisfies LocalFileAddresses;

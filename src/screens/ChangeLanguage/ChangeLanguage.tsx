@@ -1,0 +1,158 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { BlockButton } from '@/components/BlockButton';
+import { LoadingView } from '@/components/LoadingView';
+import { AppGlobals } from '@/core/AppGlobals';
+import { offeredTourLanguages, pickTourLanguage, text, type TourLanguage } from '@/i18n';
+import { router } from '@/navigation/router';
+import type { ExhibitionTourInfo, TourLanguageEntryLike } from '@/navigation/sceneProps';
+import type { TourRecord } from '@/records/tour';
+import type { ExploreStore } from '@/store/ExploreStore';
+import { useExplore } from '@/store/StoreProvider';
+
+import { LanguageChooserHeader } from './LanguageChooserHeader';
+
+export interface ChangeLanguageProps {
+  title?: string;
+  info?: TourRecord | ExhibitionTourInfo;
+  multiLang?: TourLanguageEntryLike;
+  fromPage?: string;
+}
+
+/** The tour id: an exhibition's tour entry names it, a tour record is it. */
+export function tourIdOf(props: ChangeLanguageProps): number | string | undefined {
+  const { info, fromPage } = props;
+  if (!info) return undefined;
+  if (fromPage === 'exhibition' || fromPage === 'exhibitionDetailsPage') {
+    return (info as ExhibitionTourInfo).tourInfo?.tourId;
+  }
+  return (info as TourRecord).id;
+}
+
+/** The downloaded version of the tour in a language: the last stored record with that id. */
+function storedVersion(store: ExploreStore, tourId: number | string, code: string) {
+  const storedId = `${tourId}${code}`;
+  return [...(store.tourListFromStorageTemp ?? [])]
+    .reverse()
+    .find((t) => String(t.id) === storedId);
+}
+
+function toast(store: ExploreStore, message: string) {
+  store.toastMessage = message;
+  store.showToast = true;
+}
+
+/** The choice among a tour's languages; a choice opens the tour in that language. */
+export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLanguageProps) {
+  const explore = useExplore();
+  const [loadingFlag, setLoadingFlag] = useState(false);
+  const [rowsBuilt, setRowsBuilt] = useState(0);
+  const LangRender = offeredTourLanguages(
+    (props.multiLang?.availableLang ?? []).filter((code) => typeof code === 'string'),
+  );
+
+  useEffect(
+    () => () => {
+      explore.isArtDetailsPageHasLoaded = false;
+    },
+    [explore],
+  );
+
+  const navTours = async (code: string) => {
+    const tourId = tourIdOf(props);
+    if (tourId === undefined) return;
+    const rebuild = () => setRowsBuilt((n) => n + 1);
+    const open = (info: Parameters<typeof router.open<'AudioTour'>>[1]['info']) =>
+      router.open('AudioTour', {
+        info,
+        title: text('title.audiotour'),
+        fromPage: 'ChangeLanguage',
+        function: rebuild,
+      });
+    if (!explore.isOnline) {
+      // Without a connection only the copy on the device can open; the server is not asked.
+      const stored = storedVersion(explore, tourId, code);
+      if (stored) open(stored);
+      else toast(explore, text('toast.error.connection.network'));
+      return;
+    }
+    setLoadingFlag(true);
+    await explore.getTourListFromExhibition(tourId);
+    setLoadingFlag(false);
+    const tour = explore.tourListDetails?.[0];
+    if (tour) open(tour);
+    else toast(explore, text('error.paragraph.servererror'));
+  };
+
+  const _checkLang = (row: TourLanguage) => {
+    pickTourLanguage(row);
+    void navTours(row.langCode);
+  };
+
+  const onPressBack = () => {
+    explore.isQRScanned = false;
+    if (props.fromPage === 'Scanner') router.popTo('Scanner');
+    else router.pop();
+  };
+
+  return (
+    <>
+      <LanguageChooserHeader title={props.title} onPressBack={onPressBack} />
+      {loadingFlag ? (
+        <LoadingView />
+      ) : (
+        <ScrollView
+          key={rowsBuilt}
+          testID="ChangeLanguage"
+          accessibilityLabel="ChangeLanguage"
+          contentContainerStyle={styles.list}
+        >
+          {LangRender.map((row) => (
+            <BlockButton
+              key={row.langCode}
+              testID={row.langAlp}
+              accessibilityLabel={row.langAlp}
+              text={row.langAlp.toUpperCase()}
+              color={styles.button}
+              textColor={[styles.label, row.langAlp === 'ភាសាខ្មែរ' ? styles.khmer : null]}
+              arrow
+              onPress={() => _checkLang(row)}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <ActionToast
+        isVisible={explore.showToast}
+        toastText={explore.toastMessage}
+        toastButtonText="X"
+        toastButtonFunction={() => (explore.showToast = false)}
+        timeOut={5000}
+        verticalPosition={40}
+        onTimeOut={() => (explore.showToast = false)}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 20 },
+  button: {
+    backgroundColor: AppGlobals.color.white,
+    borderRadius: 10,
+    justifyContent: 'flex-start',
+    margin: 20,
+    marginTop: 10,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  label: {
+    color: AppGlobals.color.red,
+    fontWeight: 'bold',
+    fontSize: AppGlobals.isTablet ? 17 : 13,
+    marginRight: 10,
+  },
+  khmer: { marginTop: 5 },
+});

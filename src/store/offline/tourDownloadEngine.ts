@@ -1,0 +1,419 @@
+import type { Downloader } from '@/platform/download';
+import type { FileSystem } from '@/platform/files';
+import { baseName, parentPath } from '@/platform/files/filePath';
+import type { ArtworkRecord } from '@/records/artwork';
+import type { ApiEnvelope } from '@/records/envelope';
+
+import { hasMediaEnding, localAddress, offlinePaths } from './offlinePaths';
+import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
+import { sameId } from './offlineRecords';
+
+/**
+ * The download of a whole tour for offline use: the floor map, the tour picture and, for every
+ * stop, the artwork's pictures, audio and related media, then the records.
+ *
+ * - Each start makes a new run; a run that has ended (done, failed, cancelled, replaced by a
+ *   newer start) changes nothing any more, whatever of it still answers.
+ * - At most `concurrency` transfers run at once; the stops' records are fetched under the same
+ *   bound. An artwork listed twice is fetched once, and a target path is written once.
+ * - A file counts when it is under its final name: the downloader writes a body under a
+ *   temporary name and renames it only on a 200 answer with the whole body. A file already
+ *   there (another tour's map or pictures, another language's) counts at once and is never
+ *   fetched again, so no transfer ever replaces it.
+ * - Temporary files that a killed app left in the tour's folders are removed before the files
+ *   start; they never count.
+ * - The records are handed to `save` only when every counted file has arrived and the run is
+ *   still the current one; any failure (a record that does not come, a file that fails or has
+ *   no safe path) ends the run at once and saves nothing.
+ */
+export type TourDownloadPhase =
+  'idle' | 'waiting' | 'fetching' | 'completing' | 'saved' | 'failed' | 'cancelled';
+
+export interface TourDownloadReport {
+  phase: TourDownloadPhase;
+  /** Files done and files counted (0 of 0 until the records are in). */
+  done: number;
+  total: number;
+  /** The whole percent of files done; 100 once a run has nothing left to fetch. */
+  percent: number;
+}
+
+/** A tour as the tour screen holds it: the server's record, or a stored copy. */
+export interface DownloadableTour {
+  id: number | string;
+  name?: string | null;
+  tourImgUrl?: string | null;
+  mapUrl?: string | null;
+  level?: string | null;
+  gallery?: string | null;
+  stops?: number | null;
+  duration?: number | null;
+  tourDescription?: string | null;
+  artworks?: readonly { artworkId: number | string; artworkImgUrl?: string | null }[] | null;
+}
+
+export interface TourDownloadRequest {
+  tour: DownloadableTour;
+  /** The id the tour is stored under: the tour id, with the language code for a language version. */
+  storedId: string;
+  /** Opened from the language choice: the stored language list gains `languageCode`. */
+  languageVersion: boolean;
+  /** The tour-language code, kept as `lang` of every artwork record. */
+  languageCode: string;
+}
+
+export interface TourDownloadServices {
+  files: FileSystem;
+  downloader: Downloader;
+  /** The artwork profile answer of one stop, or nothing when the request failed. */
+  fetchArtwork(artworkId: number | string): Promise<ApiEnvelope<ArtworkRecord | null> | undefined>;
+  /** The stored language list; rejects when it cannot be read. */
+  readLanguageList(): Promise<TourLanguageEntry[]>;
+  save(
+    tour: DownloadedTour,
+    languageVersion: boolean,
+    languages: TourLanguageEntry[],
+    artworks: DownloadedArtwork[],
+  ): Promise<void>;
+  /** Connection and read time-out of each file. */
+  timeoutMs: number;
+  concurrency?: number;
+  /** The pause between the last file and the saving. */
+  completionDelayMs?: number;
+  onReport(report: TourDownloadReport): void;
+  log?(...parts: unknown[]): void;
+}
+
+export const DEFAULT_CONCURRENCY = 6;
+export const COMPLETION_DELAY_MS = 500;
+
+/** Why a run ended before saving. */
+class RunEnded extends Error {}
+
+interface Run {
+  readonly id: number;
+  ended: boolean;
+  readonly jobs: Set<string>;
+  done: number;
+  total: number;
+}
+
+/** One file of the tour: where it comes from, where it goes, and who takes its local address. */
+interface FileTask {
+  url: string;
+  path: string | null;
+  arrived: ((address: string) => void)[];
+}
+
+const TEMPORARY_NAME = /\.part-[^/]*$/;
+
+/** Nothing to fetch is 0 % while the records are awaited and 100 % once every file is done. */
+function percentOf(phase: TourDownloadPhase, done: number, total: number) {
+  if (phase === 'completing' || phase === 'saved') return 100;
+  return total === 0 ? 0 : Math.floor((done * 100) / total);
+}
+
+/** Runs `work` over `items` with at most `limit` at once; the first rejection rejects. */
+async function inPool<T>(items: readonly T[], limit: number, work: (item: T) => Promise<void>) {
+  let next = 0;
+  let failure: unknown;
+  let failed = false;
+  const worker = async () => {
+    while (!failed && next < items.length) {
+      const item = items[next++];
+      try {
+        await work(item);
+      } catch (error) {
+        if (!failed) failure = error;
+        failed = true;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, items.length)) }, worker));
+  if (failed) throw failure;
+}
+
+const hasAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function createTourDownloadEngine(services: TourDownloadServices) {
+  const concurrency = services.concurrency ?? DEFAULT_CONCURRENCY;
+  const delayMs = services.completionDelayMs ?? COMPLETION_DELAY_MS;
+  const { files, downloader } = services;
+  let lastRunId = 0;
+  let active: Run | null = null;
+  let phase: TourDownloadPhase = 'idle';
+
+  const isCurrent = (run: Run) => run === active && !run.ended;
+
+  function report(run: Run, next: TourDownloadPhase) {
+    if (run !== active) return;
+    phase = next;
+    services.onReport({
+      phase: next,
+      done: run.done,
+      total: run.total,
+      percent: percentOf(next, run.done, run.total),
+    });
+  }
+
+  function end(run: Run, next: 'failed' | 'cancelled') {
+    if (run.ended) return false;
+    run.ended = true;
+    for (const jobId of run.jobs) downloader.stop(jobId);
+    run.jobs.clear();
+    report(run, next);
+    return true;
+  }
+
+  const check = (run: Run) => {
+    if (!isCurrent(run)) throw new RunEnded();
+  };
+
+  async function fetchRecords(run: Run, artworkIds: (number | string)[]) {
+    const records = new Map<string, ArtworkRecord>();
+    await inPool(artworkIds, concurrency, async (artworkId) => {
+      check(run);
+      const answer = await services.fetchArtwork(artworkId);
+      check(run);
+      const record = answer?.result === 'success' ? answer.response : null;
+      // An artwork the server has no record for comes as id 0.
+      if (!record || !record.id) throw new Error(`no record for artwork ${artworkId}`);
+      records.set(String(artworkId), record);
+    });
+    return artworkIds.map((id) => records.get(String(id))!);
+  }
+
+  /** The files of the tour, one task per target path, in the order they start. */
+  function planFiles(
+    request: TourDownloadRequest,
+    currentTour: DownloadedTour,
+    records: DownloadedArtwork[],
+  ): FileTask[] {
+    const paths = offlinePaths(files.documentsPath);
+    const tasks = new Map<string, FileTask>();
+    let unsafe = 0;
+    const add = (url: unknown, path: string | null, arrived: (address: string) => void) => {
+      if (!hasAddress(url)) return;
+      const key = path ?? `unsafe:${unsafe++}`;
+      const task = tasks.get(key) ?? { url, path, arrived: [] };
+      task.arrived.push(arrived);
+      tasks.set(key, task);
+    };
+    for (const record of records) {
+      for (const audio of record.artworkAudioes ?? []) {
+        add(audio.audioFileUrl, paths.audioFile(record.id, audio.id), (a) => {
+          audio.audioFileUrl = a;
+        });
+      }
+      for (const media of record.artworkRelatedMedia ?? []) {
+        // A kind of media that has no file ending stays as it is, online only.
+        if (!hasMediaEnding(media.mediaType)) continue;
+        add(
+          media.mediaFileUrl,
+          paths.relatedMediaFile(record.id, media.id, media.mediaType),
+          (a) => {
+            media.mediaFileUrl = a;
+          },
+        );
+      }
+      add(record.fullscreenImage, paths.artworkPicture(record.id, 'fullscreen'), (a) => {
+        record.fullscreenImage = a;
+      });
+      add(record.profileImage, paths.artworkPicture(record.id, 'profile'), (a) => {
+        record.profileImage = a;
+        for (const stop of currentTour.artworks) {
+          if (sameId(stop.artworkId, record.id)) stop.artworkImgUrl = a;
+        }
+      });
+    }
+    add(request.tour.mapUrl, paths.mapFile(request.tour.level ?? ''), (a) => {
+      currentTour.mapUrl = a;
+    });
+    add(request.tour.tourImgUrl, paths.tourPicture(request.storedId), (a) => {
+      currentTour.tourImgUrl = a;
+    });
+    return [...tasks.values()];
+  }
+
+  /**
+   * Removes what killed transfers left under temporary names in these folders, and gives the
+   * files already there (null for a folder that could not be read: its files are asked one by one).
+   */
+  async function sweepFolders(folders: string[]) {
+    const present = new Map<string, Set<string> | null>();
+    for (const folder of new Set(folders)) {
+      try {
+        const names = new Set<string>();
+        if (await files.exists(folder)) {
+          for (const entry of await files.list(folder)) {
+            if (!entry.isFile) continue;
+            if (TEMPORARY_NAME.test(entry.name)) await files.remove(entry.path);
+            else names.add(entry.path);
+          }
+        }
+        present.set(folder, names);
+      } catch (error) {
+        services.log?.('could not clear temporary files of ', folder, error);
+        present.set(folder, null);
+      }
+    }
+    return present;
+  }
+
+  async function fetchFile(run: Run, task: FileTask, present: Map<string, Set<string> | null>) {
+    check(run);
+    if (task.path === null) throw new Error(`no safe file name for ${task.url}`);
+    const listed = present.get(parentPath(task.path));
+    let there = listed ? listed.has(task.path) : false;
+    if (!listed) {
+      const info = await files.info(task.path);
+      there = info.exists && !info.isDirectory;
+    }
+    check(run);
+    if (!there) {
+      const job = downloader.start({
+        url: task.url,
+        to: task.path,
+        connectTimeoutMs: services.timeoutMs,
+        readTimeoutMs: services.timeoutMs,
+      });
+      if (!isCurrent(run)) {
+        downloader.stop(job.jobId);
+        throw new RunEnded();
+      }
+      run.jobs.add(job.jobId);
+      const outcome = await job.result;
+      run.jobs.delete(job.jobId);
+      check(run);
+      if (!outcome.ok) throw new Error(`${baseName(task.path)}: ${outcome.message}`);
+    }
+    const address = localAddress(task.path);
+    for (const arrived of task.arrived) arrived(address);
+    run.done += 1;
+    report(run, 'fetching');
+  }
+
+  async function withLanguage(request: TourDownloadRequest): Promise<TourLanguageEntry[]> {
+    if (!request.languageVersion) return [];
+    let stored: TourLanguageEntry[] = [];
+    try {
+      stored = await services.readLanguageList();
+    } catch (error) {
+      services.log?.('error in multi language list ', error);
+    }
+    const list = stored.map((entry) => ({ ...entry }));
+    const entry = list.find((e) => sameId(e.tourId, request.tour.id));
+    if (!entry) {
+      return [...list, { tourId: Number(request.tour.id), availableLang: [request.languageCode] }];
+    }
+    const codes = entry.availableLang ?? [];
+    entry.availableLang = codes.includes(request.languageCode)
+      ? [...codes]
+      : [...codes, request.languageCode];
+    return list;
+  }
+
+  async function run(run: Run, request: TourDownloadRequest) {
+    const { tour } = request;
+    const paths = offlinePaths(files.documentsPath);
+    const stops = (tour.artworks ?? []).map((stop) => ({ ...stop })) as DownloadedTour['artworks'];
+    // The tour's own fields as they came (a null stays null in the stored record).
+    const currentTour = {
+      artworks: stops,
+      duration: tour.duration,
+      gallery: tour.gallery,
+      level: tour.level,
+      mapUrl: tour.mapUrl,
+      name: tour.name,
+      stops: tour.stops,
+      tourDescription: tour.tourDescription,
+      tourImgUrl: tour.tourImgUrl,
+      id: request.storedId,
+      origIdIfMultiLang: tour.id,
+    } as DownloadedTour;
+    const tourFolder = paths.tourFolder(request.storedId);
+    if (tourFolder === null) throw new Error(`no safe folder for tour ${request.storedId}`);
+    for (const folder of [paths.mapsFolder, paths.toursFolder, tourFolder, paths.artworksFolder]) {
+      await files.makeDirectory(folder);
+    }
+    check(run);
+
+    const artworkIds: (number | string)[] = [];
+    for (const stop of stops) {
+      if (!artworkIds.some((id) => sameId(id, stop.artworkId))) artworkIds.push(stop.artworkId);
+    }
+    // The records as the server sent them, with their addresses to be pointed at the files.
+    const records = (await fetchRecords(run, artworkIds)).map(
+      (record) =>
+        ({
+          ...record,
+          artworkAudioes: (record.artworkAudioes ?? []).map((audio) => ({ ...audio })),
+          artworkRelatedMedia: (record.artworkRelatedMedia ?? []).map((media) => ({ ...media })),
+          lang: request.languageCode,
+        }) as unknown as DownloadedArtwork,
+    );
+
+    const tasks = planFiles(request, currentTour, records);
+    run.total = tasks.length;
+    report(run, 'fetching');
+    const folders = tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : []));
+    for (const folder of new Set(folders)) await files.makeDirectory(folder);
+    const present = await sweepFolders(folders);
+    check(run);
+    await inPool(tasks, concurrency, (task) => fetchFile(run, task, present));
+    check(run);
+
+    report(run, 'completing');
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    check(run);
+    const languages = await withLanguage(request);
+    check(run);
+    // From here the run can no longer be cancelled: the records are being written.
+    run.ended = true;
+    try {
+      await services.save(currentTour, request.languageVersion, languages, records);
+    } catch (error) {
+      services.log?.('tour records not saved ', error);
+      report(run, 'failed');
+      return;
+    }
+    report(run, 'saved');
+  }
+
+  return {
+    /** Starts a download; a run still going is ended without a word. Gives the run's id. */
+    start(request: TourDownloadRequest): number {
+      if (active && !active.ended) {
+        const previous = active;
+        previous.ended = true;
+        for (const jobId of previous.jobs) downloader.stop(jobId);
+      }
+      const current: Run = { id: ++lastRunId, ended: false, jobs: new Set(), done: 0, total: 0 };
+      active = current;
+      report(current, 'waiting');
+      run(current, request).catch((error: unknown) => {
+        if (error instanceof RunEnded) return;
+        services.log?.('tour download failed ', error);
+        end(current, 'failed');
+      });
+      return current.id;
+    },
+
+    /** Cancels the running download; false when none runs. */
+    cancel(): boolean {
+      if (!active || active.ended) return false;
+      return end(active, 'cancelled');
+    },
+
+    /** Ends the running download as failed (a cause outside the engine). */
+    fail(): boolean {
+      if (!active || active.ended) return false;
+      return end(active, 'failed');
+    },
+
+    isRunning: (): boolean => active !== null && !active.ended,
+    phase: (): TourDownloadPhase => phase,
+  };
+}
+
+export type TourDownloadEngine = ReturnType<typeof createTourDownloadEngine>;
