@@ -23,7 +23,13 @@ test('an artwork label in front of the camera is read by the Scan tab and opens 
     id: 10001,
     title: 'Harbour at First Light',
   });
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveAccessibleName('ArtDetail');
+  await expect(page.getByTestId('ArtDetail')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('ArtDetail')
+      .getByText(/Harbour at First Light/i)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByText('Invalid QR code!')).toHaveCount(0);
   expect(elsewhere).toEqual([]);
 });

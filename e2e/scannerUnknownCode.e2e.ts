@@ -12,5 +12,5 @@ test('a code of no museum shows "Invalid QR code!" and the scanner reads the nex
   await expect(page.getByText('Invalid QR code!')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('ScenePlaceholder')).toHaveCount(0);
   await lookup;
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveAccessibleName('ArtDetail');
+  await expect(page.getByTestId('ArtDetail')).toBeVisible();
 });

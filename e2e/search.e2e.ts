@@ -35,7 +35,7 @@ test('a keyword search of the sample museum opens the artwork it finds', async (
     category: 'Artwork',
     keyword: 'salt flats',
   });
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveAccessibleName('ArtDetail');
+  await expect(page.getByTestId('ArtDetail')).toBeVisible();
 });
 
 test('a search that finds nothing offers the exhibitions list', async ({ page }) => {

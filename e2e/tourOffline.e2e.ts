@@ -146,7 +146,7 @@ test('a tour downloaded in two languages plays from the device after an offline 
   await expect(page.getByText('Downloaded')).toBeVisible();
   // A stop opens the artwork page, whose audio is the device copy of the remaining language.
   await page.getByTestId('Audio Tour Details Item 0').click();
-  await expect(page.getByLabel('ArtDetail', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ArtDetail')).toBeVisible();
   expect(await playDeviceCopy(page, 'vi')).toBeGreaterThan(0);
   expect(await playDeviceCopy(page, 'th')).toMatch(/^not a device copy/);
 });

@@ -90,8 +90,19 @@ type SceneOwnParams = OwnParamsTable<{
   WebViewer: { webUrl?: string };
   /** The comments of an artwork: its id and asset id. */
   Comment: { artworkId?: number | string; artAssetId?: number | string };
-  /** The artwork the screen loads itself; from a search result, with the card's bookmark recheck. */
-  ArtDetail: { artworkId?: string | number; checkBookmark?: () => void };
+  /** The artwork the screen loads itself. */
+  ArtDetail: {
+    artworkId?: string | number;
+    /** The asset id of a scanned label or an AR result, for "Try again" without `artworkId`. */
+    assetId?: string | number;
+    /** Search results refresh their bookmark marks when the page closes. */
+    checkBookmark?: () => void;
+    /** 0 hides the close button. */
+    index?: number;
+    /** Passed by tour stops; the page reads neither. */
+    tourId?: string | number;
+    offlineData?: unknown;
+  };
   /** A banner's own page: the whole banner record. */
   BannerPage: { details?: BannerItem };
   /** The tab of the visit-planning page, 0 the first. */

@@ -18,6 +18,7 @@ const TicketingPortal = lazyScreen(
 );
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
+const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
 );
@@ -108,7 +109,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   },
   AudioTour,
   Comment: Placeholder,
-  ArtDetail: Placeholder,
+  ArtDetail,
   ResetMyPassword: { ResetPassword, ResetPasswordSent },
   Authentication: { Signup: SignupPair, Login, PrivacyModeration },
   SignupRegistration: SignupPair,

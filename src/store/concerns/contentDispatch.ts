@@ -231,8 +231,10 @@ export const contentDispatchOperations = {
       return false;
     }
     this.loadArtwork = false;
+    // The asset id lets the page load the artwork again after a failure.
+    const opened = byAssetId ? { assetId: id ?? undefined } : {};
     later(DELAY_SHORT_MS, () =>
-      routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true }),
+      routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true, ...opened }),
     );
     return true;
   },

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AudioPlayer } from '@/components/media';
+import { hasArtworkAnalyticsId } from '@/components/media/analyticsId';
+import { labelFontFamily } from '@/components/social/labelFont';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import type { ArtworkAudio, ArtworkRecord } from '@/records/artwork';
+import { useExplore } from '@/store/StoreProvider';
+
+import { identityText } from './artworkRecord';
+import { LearnIcon } from './LearnIcon';
+import { RoundView } from './RoundView';
+
+export interface ArtworkMediaBarProps {
+  /** The artwork's first audio entry, or the empty text when it has none. */
+  info: ArtworkAudio | '';
+  artDetailData: ArtworkRecord;
+  callbackFromParent(opening: Record<string, never>): void;
+}
+
+/** The artwork's audio player and, when it has a description, the Read button. */
+export const ArtworkMediaBar = observer(function ArtworkMediaBar({
+  info,
+  artDetailData,
+  callbackFromParent,
+}: ArtworkMediaBarProps) {
+  const explore = useExplore();
+  const audioUrl = info === '' ? '' : (info.audioFileUrl ?? '');
+  const hasText = !!artDetailData.description;
+  if (!audioUrl && !hasText) return null;
+
+  const viewTranscript = () => {
+    if (identityText(artDetailData) !== '' && hasArtworkAnalyticsId(artDetailData)) {
+      const { id, type } = explore.idChecker(artDetailData.id, artDetailData.assetId);
+      void Promise.resolve(
+        explore.firebaseAnalytics().logEvent('Click_read_transcript', {
+          ArtID: id,
+          Language_Code: AppGlobals.languageCode,
+          Location: explore.currLoc,
+          type,
+        }),
+      ).catch(() => undefined);
+    }
+    callbackFromParent({});
+  };
+
+  return (
+    <View style={styles.row} testID="ArtworkMediaBar">
+      {audioUrl ? (
+        <AudioPlayer url={audioUrl} isFromRelatedMediaAudio={false} artDetailData={artDetailData} />
+      ) : null}
+      {hasText ? (
+        <>
+          <View style={styles.spacer} />
+          <Pressable
+            onPress={viewTranscript}
+            accessibilityRole="button"
+            accessibilityLabel="Read"
+            testID="Read"
+          >
+            <RoundView>
+              <View style={styles.icon}>
+                <LearnIcon width={55} />
+              </View>
+            </RoundView>
+            <Text
+              style={[
+                styles.label,
+                {
+                  fontSize: AppGlobals.isTablet ? 18 : 14,
+                  fontFamily: labelFontFamily(AppGlobals.multiLanguageCode, Platform.OS),
+                },
+              ]}
+              maxFontSizeMultiplier={1.1}
+            >
+              {text('buttons.read')}
+            </Text>
+          </Pressable>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    marginTop: 15,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  spacer: { width: 20 },
+  icon: { marginTop: 25, marginLeft: 22 },
+  label: { textAlign: 'center', color: '#2D2D2D' },
+});

@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { readArtworkRecord } from '@/records/artwork';
+
+import { ArtworkMediaBar } from './ArtworkMediaBar';
+import { displayLine, informationLines } from './artworkRecord';
+import { learnIconSize } from './LearnIcon';
+import { TranscriptOverlay } from './TranscriptOverlay';
+
+const record = (fields: Record<string, unknown>) => readArtworkRecord({ id: 5, ...fields })!;
+
+describe('the information block', () => {
+  it.each([
+    [
+      'an empty dimension with length 50 and width 40',
+      { dimension: '', length: 50, width: 40 },
+      ['50 x 40 cm'],
+    ],
+    [
+      'the dimension text before length and width',
+      { dimension: '1 m', length: 50, width: 40 },
+      ['1 m'],
+    ],
+    [
+      'width without length: the block without a size line',
+      { width: 40, length: '', dimension: null },
+      [],
+    ],
+    ['a contributor alone', { contributor: 'Gift of A. Tan' }, null],
+    ['a dimension alone', { dimension: '20 x 30 cm' }, null],
+    [
+      'every line in order',
+      {
+        prodYear: '1931',
+        mediumDescription: 'Oil',
+        dimension: '2 m',
+        copyrightLabel: '©',
+        contributor: 'Gift',
+        country: 'SG',
+      },
+      ['1931', 'Oil', '2 m', '©', 'Gift', 'SG'],
+    ],
+  ])('%s', (_label, fields, lines) => {
+    expect(informationLines(record(fields))).toEqual(lines);
+  });
+
+  it.each([
+    ['-', ''],
+    [null, ''],
+    ['', ''],
+    ['Ann Lee', 'Ann Lee'],
+  ])('the artist or title %p shows %p', (value, shown) => {
+    expect(displayLine(value)).toBe(shown);
+  });
+});
+
+describe('the media bar', () => {
+  const show = (info: Parameters<typeof ArtworkMediaBar>[0]['info'], description: string) => {
+    const store = screenStore();
+    const onRead = jest.fn();
+    renderWithStore(
+      <ArtworkMediaBar
+        info={info}
+        artDetailData={record({ description })}
+        callbackFromParent={onRead}
+      />,
+      store,
+    );
+    return onRead;
+  };
+
+  it('with no audio and no text draws nothing at all', () => {
+    show('', '');
+    expect(screen.queryByTestId('ArtworkMediaBar')).toBeNull();
+  });
+
+  it('an empty audio address with text gives the Read button alone, which opens the transcript', () => {
+    const onRead = show({ id: 1, audioFileUrl: '' }, '<p>Text</p>');
+    expect(screen.queryByTestId('AudioPlayButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('Read'));
+    expect(onRead).toHaveBeenCalledWith({});
+  });
+
+  it('audio without text gives the player alone', () => {
+    show({ id: 1, audioFileUrl: 'https://cdn.example/a.mp3' }, '');
+    expect(screen.getByTestId('ArtworkMediaBar')).toBeTruthy();
+    expect(screen.queryByTestId('Read')).toBeNull();
+  });
+});
+
+describe('the transcript', () => {
+  it('at a system font scale of 1.5 the phone text is 17.6, which grows to 1.1 times 24', () => {
+    render(
+      <TranscriptOverlay
+        info={{ description: 'Harbour at dawn' }}
+        referenceView={{}}
+        isOverlayVisible
+        callbackFromParent={jest.fn()}
+        fontScale={1.5}
+      />,
+    );
+    const size = StyleSheet.flatten(screen.getByText('Harbour at dawn').props.style).fontSize;
+    expect(size).toBeCloseTo(17.6);
+    expect(size * 1.5).toBeCloseTo(26.4);
+  });
+
+  it.each([
+    ['no description', { description: '' }, {}],
+    ['no handle of the page yet', { description: 'Text' }, null],
+  ])('draws nothing with %s', (_label, info, referenceView) => {
+    render(
+      <TranscriptOverlay
+        info={info}
+        referenceView={referenceView}
+        isOverlayVisible
+        callbackFromParent={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('Transcript')).toBeNull();
+  });
+});
+
+it.each([
+  [55, undefined, 55, (55 * 33) / 35],
+  [undefined, 66, 70, 66],
+  [40, 40, 35, 33],
+])('the book drawing given %p wide and %p high is %p by %p', (width, height, w, h) => {
+  const size = learnIconSize(width, height);
+  expect(size.width).toBeCloseTo(w);
+  expect(size.height).toBeCloseTo(h);
+});
