@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MiddleRow, TimeRow } from './videoControlsParts';
+import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
 import { VideoBackArrowIcon } from './VideoIcons';
 import type { VideoPlayerStates } from './videoState';
 
@@ -17,61 +17,51 @@ export interface VideoFullScreenControlsProps {
   onSeekRelease(value: number): void;
 }
 
-const SHADE = 'rgba(0,0,0,0.25)';
-
 /** The full-screen overlay: a back row with the title, the steps and play, and the time row. */
 export function VideoFullScreenControls(props: VideoFullScreenControlsProps) {
   const { states, title } = props;
-  const [showControls, setShowControls] = useState(states.paused);
-  if (!(showControls || states.paused)) {
-    return (
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => setShowControls(true)}
-        testID="VideoFullTapLayer"
-        accessibilityLabel="Show video controls"
-      />
-    );
-  }
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={() => setShowControls((shown) => !shown)}
+    <ControlsLayer
+      paused={states.paused}
       testID="VideoFullScreenControls"
-      accessible={false}
+      tapLayerTestID="VideoFullTapLayer"
     >
-      <Pressable
-        style={styles.top}
-        onPress={props.back}
-        accessibilityRole="button"
-        accessibilityLabel="Leave full screen"
-        testID="VideoFullScreenBack"
-      >
-        <VideoBackArrowIcon />
-        <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
-          {title}
-        </Text>
-      </Pressable>
-      <MiddleRow
-        paused={states.paused}
-        onBackward={props.onBackward}
-        onForward={props.onForward}
-        onPlayPause={() => {
-          setShowControls(false);
-          props.togglePlay();
-        }}
-      />
-      <LinearGradient colors={['transparent', SHADE]} style={styles.bottom}>
-        <TimeRow
-          currentTime={states.full.currentTime}
-          duration={states.full.duration}
-          progress={states.full.progress}
-          onSeek={props.onSeek}
-          onSeekRelease={props.onSeekRelease}
-          testPrefix="VideoFull"
-        />
-      </LinearGradient>
-    </Pressable>
+      {(hideControls) => (
+        <>
+          <Pressable
+            style={styles.top}
+            onPress={props.back}
+            accessibilityRole="button"
+            accessibilityLabel="Leave full screen"
+            testID="VideoFullScreenBack"
+          >
+            <VideoBackArrowIcon />
+            <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
+              {title}
+            </Text>
+          </Pressable>
+          <MiddleRow
+            paused={states.paused}
+            onBackward={props.onBackward}
+            onForward={props.onForward}
+            onPlayPause={() => {
+              hideControls();
+              props.togglePlay();
+            }}
+          />
+          <LinearGradient colors={['transparent', SHADE]} style={styles.bottom}>
+            <TimeRow
+              currentTime={states.full.currentTime}
+              duration={states.full.duration}
+              progress={states.full.progress}
+              onSeek={props.onSeek}
+              onSeekRelease={props.onSeekRelease}
+              testPrefix="VideoFull"
+            />
+          </LinearGradient>
+        </>
+      )}
+    </ControlsLayer>
   );
 }
 

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { MiddleRow, TimeRow } from './videoControlsParts';
+import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
 import type { VideoPlayerStates } from './videoState';
 
 export interface VideoInlineControlsProps {
@@ -18,74 +18,68 @@ export interface VideoInlineControlsProps {
   toggleMute(): void;
 }
 
-const SHADE = 'rgba(0,0,0,0.25)';
-
 /** The inline overlay: title, 10-second steps and play, the time row, sound and full screen. */
 export function VideoInlineControls(props: VideoInlineControlsProps) {
   const { states, title } = props;
-  const [showControls, setShowControls] = useState(states.paused);
-  if (!(showControls || states.paused)) {
-    return (
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => setShowControls(true)}
-        testID="VideoInlineTapLayer"
-        accessibilityLabel="Show video controls"
-      />
-    );
-  }
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      onPress={() => setShowControls((shown) => !shown)}
+    <ControlsLayer
+      paused={states.paused}
       testID="VideoInlineControls"
-      accessible={false}
+      tapLayerTestID="VideoInlineTapLayer"
     >
-      <LinearGradient colors={[SHADE, 'transparent']} style={styles.top} pointerEvents="none">
-        <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
-          {title}
-        </Text>
-      </LinearGradient>
-      <MiddleRow
-        paused={states.paused}
-        onBackward={props.onBackward}
-        onForward={props.onForward}
-        onPlayPause={() => {
-          setShowControls(false);
-          props.togglePlay();
-        }}
-      />
-      <LinearGradient colors={['transparent', SHADE]} style={styles.bottom}>
-        <TimeRow
-          currentTime={states.inline.currentTime}
-          duration={states.inline.duration}
-          progress={states.inline.progress}
-          onSeek={props.onSeek}
-          onSeekRelease={props.onSeekRelease}
-          testPrefix="VideoInline"
-        />
-        {states.headPhones ? (
-          <Pressable
-            onPress={props.toggleMute}
-            accessibilityRole="button"
-            accessibilityLabel={states.mute ? 'Sound on' : 'Sound off'}
-            testID="VideoMute"
-            hitSlop={8}
-          >
-            <MaterialIcons name={states.mute ? 'volume-off' : 'volume-up'} size={22} color="#FFF" />
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={props.fullScreen}
-          accessibilityRole="button"
-          accessibilityLabel="Full screen"
-          testID="VideoFullScreenButton"
-          hitSlop={8}
-        >
-          <MaterialIcons name="fullscreen" size={22} color="#FFF" />
-        </Pressable>
-      </LinearGradient>
-    </Pressable>
+      {(hideControls) => (
+        <>
+          <LinearGradient colors={[SHADE, 'transparent']} style={styles.top} pointerEvents="none">
+            <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
+              {title}
+            </Text>
+          </LinearGradient>
+          <MiddleRow
+            paused={states.paused}
+            onBackward={props.onBackward}
+            onForward={props.onForward}
+            onPlayPause={() => {
+              hideControls();
+              props.togglePlay();
+            }}
+          />
+          <LinearGradient colors={['transparent', SHADE]} style={styles.bottom}>
+            <TimeRow
+              currentTime={states.inline.currentTime}
+              duration={states.inline.duration}
+              progress={states.inline.progress}
+              onSeek={props.onSeek}
+              onSeekRelease={props.onSeekRelease}
+              testPrefix="VideoInline"
+            />
+            {states.headPhones ? (
+              <Pressable
+                onPress={props.toggleMute}
+                accessibilityRole="button"
+                accessibilityLabel={states.mute ? 'Sound on' : 'Sound off'}
+                testID="VideoMute"
+                hitSlop={8}
+              >
+                <MaterialIcons
+                  name={states.mute ? 'volume-off' : 'volume-up'}
+                  size={22}
+                  color="#FFF"
+                />
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={props.fullScreen}
+              accessibilityRole="button"
+              accessibilityLabel="Full screen"
+              testID="VideoFullScreenButton"
+              hitSlop={8}
+            >
+              <MaterialIcons name="fullscreen" size={22} color="#FFF" />
+            </Pressable>
+          </LinearGradient>
+        </>
+      )}
+    </ControlsLayer>
   );
 }
 

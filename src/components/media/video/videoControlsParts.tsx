@@ -1,11 +1,51 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeText } from '@/components/InViewPlayVideo/timeText';
 
 import { Forward10Icon, Replay10Icon } from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
+
+/** The shade behind the controls' top and bottom rows. */
+export const SHADE = 'rgba(0,0,0,0.25)';
+
+export interface ControlsLayerProps {
+  paused: boolean;
+  /** The test ids of the layer with its controls shown, and of the bare tap layer. */
+  testID: string;
+  tapLayerTestID: string;
+  /** The controls, given a way to hide themselves (play and pause do). */
+  children(hideControls: () => void): ReactNode;
+}
+
+/**
+ * The layer over a playing video: its controls show while paused, and a tap on the picture
+ * shows or hides them; while hidden, a tap layer alone brings them back.
+ */
+export function ControlsLayer({ paused, testID, tapLayerTestID, children }: ControlsLayerProps) {
+  const [showControls, setShowControls] = useState(paused);
+  if (!(showControls || paused)) {
+    return (
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => setShowControls(true)}
+        testID={tapLayerTestID}
+        accessibilityLabel="Show video controls"
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={() => setShowControls((shown) => !shown)}
+      testID={testID}
+      accessible={false}
+    >
+      {children(() => setShowControls(false))}
+    </Pressable>
+  );
+}
 
 /** Seconds as "mm:ss", or "hh:mm:ss" from one hour on. */
 export const getTime = timeText;
