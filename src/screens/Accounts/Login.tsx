@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
@@ -13,8 +13,8 @@ import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
 import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
 
+import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
 import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
@@ -92,27 +92,22 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
           keyboardDismissMode="on-drag"
           contentContainerStyle={accountStyles.form}
         >
-          <Text style={accountStyles.label}>{text('input.email.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.email.label')}
+            name="Text Input Email"
             value={user.email}
             placeholder={text('input.email.placeholder')}
-            placeholderTextColor={accountColors.placeholder}
             autoCapitalize="none"
             keyboardType="email-address"
-            accessibilityLabel="Text Input Email"
-            testID="Text Input Email"
             onFocus={() => setShowcom(false)}
             onChangeText={(email) => setUser((form) => ({ ...form, email }))}
           />
-          <Text style={accountStyles.label}>{text('input.password.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.password.label')}
+            name="Text Input Password"
             value={user.password}
             secureTextEntry
             autoCapitalize="none"
-            accessibilityLabel="Text Input Password"
-            testID="Text Input Password"
             onFocus={() => setShowcom(false)}
             onChangeText={(password) => setUser((form) => ({ ...form, password }))}
           />

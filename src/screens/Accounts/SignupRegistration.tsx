@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
@@ -16,6 +16,7 @@ import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 import { accountColors } from '@/theme';
 
+import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
 import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
@@ -96,48 +97,36 @@ export const SignupRegistration = observer(function SignupRegistration({
           keyboardDismissMode="on-drag"
           contentContainerStyle={accountStyles.form}
         >
-          <Text style={accountStyles.label}>{text('input.firstname.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.firstname.label')}
+            name="Text Input First Name"
             value={user.firstname}
             placeholder={text('input.firstname.label')}
-            placeholderTextColor={accountColors.placeholder}
             autoCapitalize="none"
-            accessibilityLabel="Text Input First Name"
-            testID="Text Input First Name"
             onChangeText={field('firstname')}
           />
-          <Text style={accountStyles.label}>{text('input.lastname.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.lastname.label')}
+            name="Text Input Last Name"
             value={user.lastname}
             placeholder={text('input.lastname.label')}
-            placeholderTextColor={accountColors.placeholder}
             autoCapitalize="none"
-            accessibilityLabel="Text Input Last Name"
-            testID="Text Input Last Name"
             onChangeText={field('lastname')}
           />
-          <Text style={accountStyles.label}>{text('input.email.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.email.label')}
+            name="Text Input Email"
             value={user.email}
             placeholder={text('input.email.placeholder')}
-            placeholderTextColor={accountColors.placeholder}
             keyboardType="email-address"
-            accessibilityLabel="Text Input Email"
-            testID="Text Input Email"
             onChangeText={field('email')}
           />
-          <Text style={accountStyles.label}>{text('input.password.new.label')}</Text>
-          <TextInput
-            style={accountStyles.input}
+          <AccountField
+            label={text('input.password.new.label')}
+            name="Text Input Password"
             value={user.password}
             secureTextEntry
             placeholder={text('input.password.placeholder')}
-            placeholderTextColor={accountColors.placeholder}
-            accessibilityLabel="Text Input Password"
-            testID="Text Input Password"
             onChangeText={field('password')}
           />
           <View style={styles.newsletter}>

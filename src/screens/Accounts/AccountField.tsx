@@ -1,0 +1,28 @@
+import React from 'react';
+import { Text, TextInput, type TextInputProps } from 'react-native';
+
+import { accountColors } from '@/theme';
+
+import { accountStyles } from './accountStyles';
+
+export interface AccountFieldProps extends TextInputProps {
+  label: string;
+  /** The field's accessible name and test id. */
+  name: string;
+}
+
+/** A labelled text field of the account forms. */
+export function AccountField({ label, name, style, ...input }: AccountFieldProps) {
+  return (
+    <>
+      <Text style={accountStyles.label}>{label}</Text>
+      <TextInput
+        style={style ? [accountStyles.input, style] : accountStyles.input}
+        placeholderTextColor={accountColors.placeholder}
+        accessibilityLabel={name}
+        testID={name}
+        {...input}
+      />
+    </>
+  );
+}
