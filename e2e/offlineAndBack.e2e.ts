@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, type Page, test } from '@playwright/test';
 
 const TOKEN_PATH = /\/api\/qvmtoken/;
@@ -21,6 +24,17 @@ async function skipFirstRun(page: Page, extra: Record<string, string> = {}) {
   await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
     await dialog.getByRole('button').first().click();
   });
+}
+
+/** The web build's file that holds the list screens (the one that draws the events' items). */
+function listScreensBundle(): string {
+  const folder = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const name = readdirSync(folder).find(
+    (file) =>
+      file.endsWith('.js') && readFileSync(path.join(folder, file), 'utf8').includes('Event Item'),
+  );
+  if (!name) throw new Error('no bundle of the web build draws the list screens');
+  return name;
 }
 
 /**
@@ -118,7 +132,13 @@ test('a list opened for the first time offline shows the error view under its he
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   // The list screens' code comes in the background once the first screen is drawn: only when it
-  // has arrived can the list below draw its own error view offline.
+  // has arrived can the list below draw its own error view offline. On a busy machine that can
+  // begin after the first quiet spell of the network, so the test waits for that file itself.
+  const listCode = listScreensBundle();
+  await page.waitForFunction(
+    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+    listCode,
+  );
   await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);

@@ -135,7 +135,9 @@ describe('a download through fetch', () => {
       onBegin: (begin) => (jobId = begin.jobId),
       onProgress: (p) => {
         arrived = p.bytesWritten;
-        if (arrived >= 2.5 * PIECE_BYTES) reachedHalf();
+        // Progress comes in whole percent steps, so the last report before the pause can fall
+        // short of the 2.5 pieces sent by up to one step.
+        if (arrived >= 2.4 * PIECE_BYTES) reachedHalf();
       },
     });
     await half;
