@@ -1,6 +1,6 @@
 /**
- * Natively there is no WebCrypto: the signature is checked in JavaScript (jsrsasign, which needs
- * no Node built-ins and no native module).
+ * Natively there is no WebCrypto: the signature is checked in JavaScript (jsrsasign and
+ * noble-curves, which need no Node built-ins and no native module).
  */
 import { jsSignature } from './jsSignature';
 import type { TokenSignature } from './types';
