@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { clickAndClose } from './popupKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();
@@ -92,7 +93,7 @@ test('a guest at the bookmark prompt signs in with single sign-on: the sheet goe
   const popup = await popupOpened;
   await popup.locator('#email').fill('friend@corvane.example');
   await popup.locator('#password').fill(samplePassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  await clickAndClose(popup, popup.getByRole('button', { name: 'Sign in' }));
 
   await expect(prompt).toBeHidden();
   await expect
