@@ -37,6 +37,7 @@ test('an extended exhibition opens with its video, tours and media; back returns
   await expect(details.locator('video')).toHaveCount(1);
   await expect(details.getByText('LIGHT ON WATER: HARBOUR PAINTINGS')).toBeVisible();
   await expect(details.getByText(/Sixty years of painters/)).toBeVisible();
+  await expect(details.getByRole('link', { name: 'Read the catalogue essay' })).toBeVisible();
   await expect(details.getByTestId('BookNow')).toBeVisible();
   await expect(details.getByLabel('Extended Exhibition Detail Item 0')).toBeVisible();
 
