@@ -1,8 +1,9 @@
-import { readList } from '@/records/read';
+import { isRecord, readList } from '@/records/read';
 import { readBookmarkEntry, type BookmarkEntry } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
+import { PROFILE_KEY } from './accounts';
 import { BOOKMARKED_ITEMS_KEY, signedInUser } from './bookmarksComments';
 
 /** How long a removal on My Stuff can be undone before it is committed. */
@@ -67,6 +68,22 @@ async function discardInTurn(store: ExploreStore, userId: Id, artworkIds: readon
 
 /** My Stuff's bookmark list: loading, removal with undo, and the commit of removals. */
 export const myStuffOperations = {
+  /**
+   * Puts the member profile kept on the device into `membersonDetails` (null when none is kept or
+   * it cannot be read) and gives it back.
+   */
+  async loadStoredMemberProfile(this: ExploreStore): Promise<Record<string, unknown> | null> {
+    let profile: Record<string, unknown> | null = null;
+    try {
+      const parsed: unknown = JSON.parse((await this.deps.keyValue.getItem(PROFILE_KEY)) ?? 'null');
+      if (isRecord(parsed)) profile = parsed;
+    } catch (error) {
+      this.deps.log('The stored member profile could not be read:', error);
+    }
+    this.membersonDetails = profile;
+    return profile;
+  },
+
   /**
    * Loads the list My Stuff shows: the account's bookmarks, or the guest list on the device (an
    * empty list when nothing is stored). An unreadable guest list gives the error flag.
