@@ -168,6 +168,21 @@ describe('the undo window on the screen', () => {
     expect(screen.queryByText('Removed from Your Stuff')).toBeNull();
   });
 
+  it('a guest who leaves the tab within the window still has the removal stored', async () => {
+    const { store, storedList } = renderMyStuff({
+      stored: { [BOOKMARKED_ITEMS_KEY]: JSON.stringify([A, B]) },
+    });
+    const window = holdUndoWindow(store);
+    await screen.findByTestId('Bookmark 1');
+    removeBookmark(1);
+    screen.unmount();
+    // Back on the tab before the window ends: the list is read from the device again.
+    await store.loadMyStuffBookmarks();
+    await window.end();
+    expect(JSON.parse(storedList()!)).toEqual([B]);
+    expect(store.bookmarkList).toEqual([B]);
+  });
+
   it("a member's removal hands the card's commit to the undo window, which discards it", async () => {
     let collection = [A, B];
     const { store } = renderMyStuff({

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BadgeOverlay } from '@/components/adoption/BadgeOverlay';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { shownBadges } from '@/components/adoption/badges';
@@ -26,6 +25,7 @@ import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
+import { MyStuffToast } from './MyStuffToast';
 import { useMyStuffToast } from './useMyStuffToast';
 
 export interface MyStuffServices {
@@ -41,8 +41,6 @@ export interface MyStuffProps {
   /** Replaces services (tests). */
   services?: Partial<MyStuffServices>;
 }
-
-const TOAST_MS = 5000;
 
 /** The visitor's own page: the member area, the adopted-artwork badges and the bookmarks. */
 export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', services }: MyStuffProps) {
@@ -157,16 +155,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
         />
       </ScrollView>
       <BadgeOverlay showModal={showBadgeOverlay} badgeData={badgeData} closeModal={closeBadge} />
-      <ActionToast
-        key={slot.shownAt}
-        isVisible={slot.showToast}
-        toastText={slot.toastText}
-        toastButtonText={slot.toastButtonText}
-        toastButtonFunction={slot.toastButtonFunction}
-        onTimeOut={hideToast}
-        verticalPosition={40}
-        timeOut={TOAST_MS}
-      />
+      <MyStuffToast slot={slot} onHide={hideToast} />
     </View>
   );
 });
