@@ -33,6 +33,7 @@ import {
 import { FeedbackFields, feedbackOperations } from './concerns/feedback';
 import { gameOperations } from './concerns/game';
 import { MediaViewersFields } from './concerns/mediaViewers';
+import { myStuffOperations } from './concerns/myStuff';
 import { OfflineToursFields, offlineToursOperations } from './concerns/offlineTours';
 import { paymentOperations } from './concerns/payment';
 import { QrReaderFields, qrReaderOperations } from './concerns/qrReader';
@@ -114,6 +115,7 @@ export const concerns = [
   { fields: SeriesFields, operations: seriesOperations },
   { fields: SearchFields, operations: searchOperations },
   { fields: BookmarksCommentsFields, operations: bookmarksCommentsOperations },
+  { operations: myStuffOperations },
   { fields: FeedbackFields, operations: feedbackOperations },
   { operations: bannersOperations },
   { operations: gameOperations },

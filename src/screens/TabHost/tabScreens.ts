@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { HomePage } from '@/screens/HomePage/HomePage';
+import { MyStuff } from '@/screens/MyStuff/MyStuff';
 import { Search } from '@/screens/Search/Search';
 
 // Tab bodies receive the tab host's props as their own; each declares the props it reads.
@@ -14,6 +15,6 @@ type TabScreen = ComponentType<any>;
 export const tabScreens: Record<'HomePage' | 'Search' | 'MyStuff' | 'Options', TabScreen> = {
   HomePage,
   Search,
-  MyStuff: ScenePlaceholder,
+  MyStuff,
   Options: ScenePlaceholder,
 };
