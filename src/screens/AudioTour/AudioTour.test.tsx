@@ -134,6 +134,7 @@ describe('the tour page', () => {
       isFromLocalStorage: false,
       isQRScanned: false,
       isArtDetailsPageHasLoaded: false,
+      shownTourStoredId: '',
     });
   });
 });
@@ -159,6 +160,24 @@ describe('the download from the tour page', () => {
     expect(JSON.parse((await store.deps.keyValue.getItem('localTour'))!)[0].id).toBe('18th');
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.queryByTestId('DownloadProgressDialog')).toBeNull();
+  });
+
+  it('stays not downloaded when the download of another tour is saved while it shows', async () => {
+    const other = createTourFixture({ base: BASE, stops: 1, tourId: 21, firstArtworkId: 60001 });
+    const { store } = await show({ info: other.tour, fromPage: 'audiotour' });
+    expect(store.shownTourStoredId).toBe('21');
+    await act(async () => {
+      await store.saveDownloadedToursData(
+        { ...tour, id: '18', origIdIfMultiLang: 18 } as never,
+        false,
+        [],
+        [],
+      );
+    });
+    expect(store.tourListFromStorage.map((t) => String(t.id))).toEqual(['18']);
+    expect(store.isFromLocalStorage).toBe(false);
+    expect(screen.getByText('Download Full Tour')).toBeTruthy();
+    expect(screen.queryByText('Downloaded')).toBeNull();
   });
 
   it('cancels a download when the connection drops, and does nothing when none runs', async () => {

@@ -69,8 +69,10 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
 
   useEffect(() => {
     explore.showCSATCounter += 1;
+    explore.shownTourStoredId = tempId;
     if (tempId !== '') void explore.checkIftourIsDownloaded(tempId);
     return () => {
+      explore.shownTourStoredId = '';
       explore.tourListDetails = null;
       explore.showToast = false;
       explore.isFromLocalStorage = false;

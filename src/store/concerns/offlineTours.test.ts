@@ -119,6 +119,18 @@ describe('saving a downloaded tour', () => {
     expect(stored(setup.keyValue, 'artworksDetail')).toHaveLength(2);
   });
 
+  it.each([
+    ['no tour screen', '', true],
+    ['the saved tour', '12', true],
+    ['another tour', '13', false],
+  ])('with %s shown, the downloaded check follows the shown tour', async (_c, shown, flag) => {
+    const setup = makeStore();
+    setup.store.shownTourStoredId = shown;
+    await download(setup, tour(12, 12, [7]), false, [], [artwork(7, 'EN', [71])]);
+    expect(setup.store.tourListFromStorage.map((t) => t.id)).toEqual([12]);
+    expect(setup.store.isFromLocalStorage).toBe(flag);
+  });
+
   it('never writes over a stored list it cannot read', async () => {
     const setup = makeStore(createKeyValueDouble({ artworksDetail: '{broken' }));
     await download(setup, tour(12, 12, [7]), false, [], [artwork(7, 'EN', [71])]);

@@ -51,6 +51,8 @@ export class OfflineToursFields {
   chngLocalLanguage: TourLanguageEntry[] = [];
   isFromLocalStorage = false;
   isTourLoaded = false;
+  /** The stored id of the tour the tour screen shows; the empty text while none is shown. */
+  shownTourStoredId = '';
 }
 
 /**
@@ -376,7 +378,10 @@ export const offlineToursOperations = {
         this.deps.log('error in audio tour list ', error);
       }
     });
-    await this.checkIftourIsDownloaded(tour.id);
+    // The flags describe the tour being shown: a download that ends while another tour's screen
+    // is open leaves them to that screen.
+    const shown = this.shownTourStoredId;
+    if (shown === '' || sameId(shown, tour.id)) await this.checkIftourIsDownloaded(tour.id);
     await this.getLocalDataToUse();
   },
 
