@@ -52,6 +52,11 @@ test('a tour downloaded in two languages plays from the device after an offline 
   context,
 }) => {
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  // The server's pictures and sounds the page asks for (the downloads among them).
+  const mediaAsked: string[] = [];
+  page.on('request', (r) => {
+    if (/^https?:\/\/[^/]+\/media\//.test(r.url())) mediaAsked.push(r.url());
+  });
   await page.goto('/');
   await expect(page.getByTestId('Nav Button Tours')).toBeVisible();
   // The service worker has kept the app's files once it is active.
@@ -64,12 +69,10 @@ test('a tour downloaded in two languages plays from the device after an offline 
   await downloadIn(page, 'tiếng Việt');
 
   // A cold start without a connection: the service worker serves the app's files, and every
-  // picture and sound comes from the device.
+  // picture and sound comes from the device (the page asks the server for none).
   await context.setOffline(true);
-  const audioAsked: string[] = [];
-  page.on('request', (r) => {
-    if (/\.mp3(\?|$)/.test(r.url()) && !r.url().startsWith('blob:')) audioAsked.push(r.url());
-  });
+  const asked = mediaAsked.length;
+  expect(asked).toBeGreaterThan(0);
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('ErrorRetryView')).toHaveCount(0);
@@ -94,5 +97,5 @@ test('a tour downloaded in two languages plays from the device after an offline 
   await page.getByTestId('tiếng Việt').click();
   await expect(page.getByText('Downloaded')).toBeVisible();
   await playFirstStop(page);
-  expect(audioAsked).toEqual([]);
+  expect(mediaAsked.slice(asked)).toEqual([]);
 });
