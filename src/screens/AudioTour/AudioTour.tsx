@@ -269,7 +269,11 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
         buttonFunction={
           isFromLocalStorage
             ? () => (explore.isClockLoadingModalShown = false)
-            : () => explore.cancelTourDownload()
+            : () => {
+                // With no download left to cancel (another tour's ended while this page was
+                // open), Cancel closes the dialog.
+                if (!explore.cancelTourDownload()) explore.isClockLoadingModalShown = false;
+              }
         }
       />
       <YesNoDialog
