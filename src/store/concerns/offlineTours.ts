@@ -378,10 +378,9 @@ export const offlineToursOperations = {
         this.deps.log('error in audio tour list ', error);
       }
     });
-    // The flags describe the tour being shown: a download that ends while another tour's screen
-    // is open leaves them to that screen.
-    const shown = this.shownTourStoredId;
-    if (shown === '' || sameId(shown, tour.id)) await this.checkIftourIsDownloaded(tour.id);
+    // The flags describe the tour being shown: a download that ends after its tour's screen has
+    // closed leaves them to whatever screen is open now.
+    if (sameId(this.shownTourStoredId, tour.id)) await this.checkIftourIsDownloaded(tour.id);
     await this.getLocalDataToUse();
   },
 

@@ -83,6 +83,8 @@ describe('the download of a whole tour', () => {
       () => kit.store.progressText,
       (t) => texts.push(t),
     );
+    // Downloaded from the tour's screen, open until the end.
+    kit.store.shownTourStoredId = '18';
     kit.store.downloadWholeTour(request(fixture));
     expect(kit.store.progressText).toBe('0 / 100%');
     expect(kit.store.isClockLoadingModalShown).toBe(true);
