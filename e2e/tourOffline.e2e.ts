@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 // This test is about the app's files kept by its service worker.
 test.use({ serviceWorkers: 'allow' });
@@ -30,13 +30,34 @@ async function downloadIn(page: Page, language: string) {
   await expect(page.getByTestId('ChangeLanguage')).toBeVisible();
 }
 
+/** Waits until every picture in a part of the page has loaded, and there is one at least. */
+async function expectPicturesLoaded(part: Locator) {
+  await expect(part.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      part
+        .locator('img')
+        .evaluateAll(
+          (pictures) =>
+            pictures.length > 0 &&
+            pictures.every(
+              (p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0,
+            ),
+        ),
+    )
+    .toBe(true);
+}
+
 /**
- * Opens the first stop of the open tour and plays its audio with the artwork page's own player:
- * the player is ready (its headphone drawing shows), a tap plays, and the running time moves on
+ * Opens the first stop of the open tour, its thumbnail and the artwork's picture shown, and plays
+ * its audio with the artwork page's own player: the player is ready (its headphone drawing shows), a tap plays, and the running time moves on
  * or the track ends.
  */
 async function playFirstStop(page: Page) {
-  await page.getByTestId('Audio Tour Details Item 0').click();
+  const stop = page.getByTestId('Audio Tour Details Item 0');
+  await expectPicturesLoaded(stop);
+  await stop.click();
+  await expectPicturesLoaded(page.getByTestId('ArtDetail').getByTestId('ArticleImage.picture'));
   const player = page.getByTestId('ArtDetail').getByTestId('AudioPlayer');
   await expect(player).toBeVisible();
   const timeLine = player.getByTestId('AudioTimeLine');
