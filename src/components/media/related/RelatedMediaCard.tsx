@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
@@ -48,7 +49,8 @@ export function RelatedMediaCard({ info, pageName, callbackFromParent }: Related
   };
   const first =
     kind?.name === 'Image' ? firstAddress(info.imgUrl, info.mediaFileUrl, info.webUrl) : undefined;
-  const picture = usableMediaAddress(first, files.documentsPath);
+  // A downloaded tour's picture shows from the form it loads from (on the web, its bytes).
+  const picture = useLoadableAddress(usableMediaAddress(first, files.documentsPath));
   const tablet = AppGlobals.isTablet;
   const label = `Related Media ${info.id}`;
   return (
