@@ -118,5 +118,9 @@ test('a tour downloaded in two languages plays from the device after an offline 
   await page.getByTestId('tiếng Việt').click();
   await expect(page.getByText('Downloaded')).toBeVisible();
   await playFirstStop(page);
+  // A stop with related media shows its related picture from the device too.
+  await page.getByLabel('Art Detail Header Back Button').click();
+  await page.getByTestId('Audio Tour Details Item 2').click();
+  await expectPicturesLoaded(page.getByTestId('ArtDetail').getByTestId('Related Media 1'));
   expect(mediaAsked.slice(asked)).toEqual([]);
 });

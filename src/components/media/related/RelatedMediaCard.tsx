@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 
-import { usableMediaAddress } from '../mediaAddress';
+import { isFileAddress, usableMediaAddress } from '../mediaAddress';
 import { type MediaKindName, mediaKindOf, UNKNOWN_MEDIA_TYPE } from './mediaKinds';
 import { cardTitle } from './mediaTitles';
 
@@ -47,8 +47,12 @@ export function RelatedMediaCard({ info, pageName, callbackFromParent }: Related
     }
     callbackFromParent({ mediaType: found.name, info: item });
   };
+  // A downloaded tour keeps the picture itself on the device, not its thumbnail: that copy shows.
+  const kept = info.mediaFileUrl && isFileAddress(info.mediaFileUrl) ? info.mediaFileUrl : null;
   const first =
-    kind?.name === 'Image' ? firstAddress(info.imgUrl, info.mediaFileUrl, info.webUrl) : undefined;
+    kind?.name === 'Image'
+      ? firstAddress(kept, info.imgUrl, info.mediaFileUrl, info.webUrl)
+      : undefined;
   // A downloaded tour's picture shows from the form it loads from (on the web, its bytes).
   const picture = useLoadableAddress(usableMediaAddress(first, files.documentsPath));
   const tablet = AppGlobals.isTablet;

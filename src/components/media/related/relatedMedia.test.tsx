@@ -91,7 +91,8 @@ describe('a related picture of a downloaded tour', () => {
     let give: (address: string) => void = () => undefined;
     loading.mockImplementation(() => new Promise((resolve) => (give = resolve)));
     try {
-      showCard(item({ mediaType: 1, mediaFileUrl: kept }));
+      // Its thumbnail stays the server's address: offline only the kept picture can show.
+      showCard(item({ mediaType: 1, imgUrl: 'https://m.test/thumb.jpg', mediaFileUrl: kept }));
       expect(screen.getByTestId('RelatedMediaBlank')).toBeTruthy();
       expect(loading).toHaveBeenCalledWith(kept);
       await act(async () => give('blob:http://localhost/kept-related'));
