@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { files } from '@/platform/files';
 import { imageSize } from '@/platform/imageSize';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
+import * as localFiles from '@/platform/localFiles';
 
 import { ArticleImage } from './ArticleImage';
 import { articleImageLayout } from './articleImageLayout';
@@ -162,6 +164,25 @@ describe('ArticleImage', () => {
     await act(async () => setWindow(400, 700));
     await answer('https://museum.test/slow.jpg', 1000, 500);
     expect(boxOf('ArticleImage.picture')).toEqual([395, 200]);
+  });
+
+  it("measures and draws a downloaded tour's picture from the form the platform loads it in", async () => {
+    const kept = `file://${files.documentsPath}/artworks/7/profile7.png`;
+    const loading = jest.spyOn(localFiles, 'loadableAddress');
+    let give: (address: string) => void = () => undefined;
+    loading.mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    try {
+      render(<ArticleImage image={kept} />);
+      // Nothing is measured, and no fallback drawn, while the file is read.
+      expect(mockQuery.current.asked).toEqual([]);
+      expect(screen.queryByTestId('ArticleImage.fallback')).toBeNull();
+      await act(async () => give('blob:http://localhost/kept-picture'));
+      expect(mockQuery.current.asked).toEqual(['blob:http://localhost/kept-picture']);
+      await answer('blob:http://localhost/kept-picture', 1000, 500);
+      expect(sourceOf('ArticleImage.picture')).toBe('blob:http://localhost/kept-picture');
+    } finally {
+      loading.mockRestore();
+    }
   });
 
   it('stops listening to the window once removed', async () => {

@@ -6,6 +6,7 @@ import { imageSize } from '@/platform/imageSize';
 
 import { articleImageLayout, ArticleImageLayout } from './articleImageLayout';
 import { ImageAssets } from './ImageAssets';
+import { useLoadableAddress } from './useLoadableAddress';
 
 export interface ArticleImageProps {
   /** The picture's address (web or file); the empty text when a record has none. */
@@ -36,6 +37,13 @@ const windowWidth = () => Dimensions.get('window').width;
  * is drawn in the layout measured for it; a new picture is measured before it shows.
  */
 export function ArticleImage({ image, alt = '' }: ArticleImageProps) {
+  const loadable = useLoadableAddress(image);
+  // A downloaded tour's picture is measured once the form it loads from is made.
+  if (image && !loadable) return <View testID="ArticleImage" />;
+  return <MeasuredArticleImage image={loadable} alt={alt} />;
+}
+
+function MeasuredArticleImage({ image, alt = '' }: ArticleImageProps) {
   const [deviceWidth, setDeviceWidth] = useState(windowWidth);
   const [windowChanges, setWindowChanges] = useState(0);
   const [layout, setLayout] = useState<MeasuredLayout>(unmeasured);

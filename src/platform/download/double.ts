@@ -12,6 +12,8 @@ export interface ScriptedAnswer {
   cutAt?: number;
   /** The download waits for `release` (or `stop`) before it goes on. */
   hold?: boolean;
+  /** Once the body has arrived, its storing waits for `release` (or `stop`). */
+  holdStore?: boolean;
 }
 
 interface Job {
@@ -34,14 +36,18 @@ export function createDownloaderDouble(fileSystem: FileSystem) {
   async function run(request: DownloadRequest, jobId: string, job: Job): Promise<DownloadOutcome> {
     const answer = answers.get(request.url);
     let stopped = false;
-    const wait = new Promise<void>((resolve) => {
-      job.release = resolve;
-      job.stop = () => {
-        stopped = true;
-        resolve();
-      };
-    });
-    if (answer?.hold) await wait;
+    job.stop = () => {
+      stopped = true;
+    };
+    const wait = () =>
+      new Promise<void>((resolve) => {
+        job.release = resolve;
+        job.stop = () => {
+          stopped = true;
+          resolve();
+        };
+      });
+    if (answer?.hold) await wait();
     if (stopped) return failed('stopped', 'download stopped');
     if (!answer) return failed('network', `no answer for ${request.url}`);
     const status = answer.status ?? 200;
@@ -56,6 +62,9 @@ export function createDownloaderDouble(fileSystem: FileSystem) {
       if (stopped) return failed('stopped', 'download stopped');
     }
     if (arrived < body.length) return failed('network', 'connection dropped');
+    request.onArrived?.();
+    if (answer.holdStore) await wait();
+    if (stopped) return failed('stopped', 'download stopped');
     const temporary = temporaryPathFor(request.to, jobId);
     await fileSystem.writeBytes(temporary, body);
     await fileSystem.move(temporary, request.to);

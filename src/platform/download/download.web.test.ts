@@ -78,11 +78,14 @@ describe('a download through fetch', () => {
     async (path) => {
       const { files, downloader } = setUp();
       const progress: number[] = [];
+      // Told once the body is in, before it lands under its name.
+      const landedAtArrival: Promise<boolean>[] = [];
       const job = downloader.start({
         url: base + path,
         to: '/documents/pkg.zip',
         progressStepPercent: 5,
         onProgress: (p) => progress.push(p.bytesWritten),
+        onArrived: () => landedAtArrival.push(files.exists('/documents/pkg.zip')),
       });
       expect(await job.result).toEqual({
         ok: true,
@@ -92,6 +95,7 @@ describe('a download through fetch', () => {
       expect(Buffer.from(await files.readBytes('/documents/pkg.zip')).equals(body)).toBe(true);
       expect(files.paths()).toEqual(['/documents', '/documents/pkg.zip']);
       expect(progress.at(-1)).toBe(body.length);
+      expect(await Promise.all(landedAtArrival)).toEqual([false]);
     },
   );
 
@@ -102,9 +106,14 @@ describe('a download through fetch', () => {
   ])('of %s fails as %s and keeps the older file under the target name', async (path, reason) => {
     const { files, downloader } = setUp();
     await files.writeText('/documents/version.json', 'older');
-    const outcome = await downloader.start({ url: base + path, to: '/documents/version.json' })
-      .result;
+    const arrived = jest.fn();
+    const outcome = await downloader.start({
+      url: base + path,
+      to: '/documents/version.json',
+      onArrived: arrived,
+    }).result;
     expect(outcome).toMatchObject({ ok: false, reason });
+    expect(arrived).not.toHaveBeenCalled();
     expect(await files.readText('/documents/version.json')).toBe('older');
     expect(files.paths()).toEqual(['/documents', '/documents/version.json']);
   });

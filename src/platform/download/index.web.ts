@@ -88,6 +88,7 @@ export function createFetchDownloader(
       if (expected !== null && bytesWritten !== expected) {
         return failed('incomplete', `${bytesWritten} of ${expected} bytes arrived`);
       }
+      request.onArrived?.();
       if (!writer) {
         // One write of the file system, which lands whole or not at all.
         await fileSystem.writeBytes(request.to, joinPieces(held, bytesWritten));

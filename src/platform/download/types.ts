@@ -28,6 +28,12 @@ export interface DownloadRequest {
   progressStepPercent?: number;
   onBegin?(begin: DownloadBegin): void;
   onProgress?(progress: DownloadProgress): void;
+  /**
+   * The whole body has come in and is about to be stored under its name: the connection is
+   * done with, though the file is not there yet (`result` says whether it lands). A downloader
+   * that stores as it receives may not call it.
+   */
+  onArrived?(): void;
 }
 
 export type DownloadFailure = 'status' | 'incomplete' | 'timeout' | 'stopped' | 'network';

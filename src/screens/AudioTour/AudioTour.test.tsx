@@ -134,6 +134,7 @@ describe('the tour page', () => {
       isFromLocalStorage: false,
       isQRScanned: false,
       isArtDetailsPageHasLoaded: false,
+      shownTourStoredId: '',
     });
   });
 });
@@ -159,6 +160,34 @@ describe('the download from the tour page', () => {
     expect(JSON.parse((await store.deps.keyValue.getItem('localTour'))!)[0].id).toBe('18th');
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.queryByTestId('DownloadProgressDialog')).toBeNull();
+  });
+
+  it('stays not downloaded when the download of another tour is saved while it shows', async () => {
+    const other = createTourFixture({ base: BASE, stops: 1, tourId: 21, firstArtworkId: 60001 });
+    const { store } = await show({ info: other.tour, fromPage: 'audiotour' });
+    expect(store.shownTourStoredId).toBe('21');
+    // The dialog of a download started on the other tour's page, which was left meanwhile.
+    act(() => {
+      store.isClockLoadingModalShown = true;
+      store.progressText = '100 / 100%';
+    });
+    await act(async () => {
+      await store.saveDownloadedToursData(
+        { ...tour, id: '18', origIdIfMultiLang: 18 } as never,
+        false,
+        [],
+        [],
+      );
+    });
+    expect(store.tourListFromStorage.map((t) => String(t.id))).toEqual(['18']);
+    expect(store.isFromLocalStorage).toBe(false);
+    expect(screen.getByText('Download Full Tour')).toBeTruthy();
+    expect(screen.queryByText('Downloaded')).toBeNull();
+    // With nothing left to cancel, its Cancel closes it.
+    expect(screen.getByTestId('DownloadProgressText').props.children).toBe('100 / 100%');
+    fireEvent.press(screen.getByTestId('DownloadProgressButton'));
+    expect(screen.queryByTestId('DownloadProgressDialog')).toBeNull();
+    expect(store.showToast).toBe(false);
   });
 
   it('cancels a download when the connection drops, and does nothing when none runs', async () => {

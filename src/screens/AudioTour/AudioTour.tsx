@@ -69,8 +69,10 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
 
   useEffect(() => {
     explore.showCSATCounter += 1;
+    explore.shownTourStoredId = tempId;
     if (tempId !== '') void explore.checkIftourIsDownloaded(tempId);
     return () => {
+      explore.shownTourStoredId = '';
       explore.tourListDetails = null;
       explore.showToast = false;
       explore.isFromLocalStorage = false;
@@ -267,7 +269,11 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
         buttonFunction={
           isFromLocalStorage
             ? () => (explore.isClockLoadingModalShown = false)
-            : () => explore.cancelTourDownload()
+            : () => {
+                // With no download left to cancel (another tour's ended while this page was
+                // open), Cancel closes the dialog.
+                if (!explore.cancelTourDownload()) explore.isClockLoadingModalShown = false;
+              }
         }
       />
       <YesNoDialog

@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -26,6 +27,7 @@ const shown = (value: string | null | undefined) => (value && value !== '-' ? va
 /** One stop of the tour; a stop without a thumbnail is left out online. */
 export const TourStopRow = observer(function TourStopRow({ pos, info }: TourStopRowProps) {
   const explore = useExplore();
+  const thumbnail = useLoadableAddress(info.artworkImgUrl);
   if (!info.artworkImgUrl && !explore.isFromLocalStorage) return null;
   const tablet = AppGlobals.isTablet;
   const font = usesZawgyi() ? styles.zawgyi : styles.system;
@@ -34,7 +36,7 @@ export const TourStopRow = observer(function TourStopRow({ pos, info }: TourStop
   return (
     <View style={styles.card}>
       <Image
-        source={info.artworkImgUrl ? { uri: info.artworkImgUrl } : undefined}
+        source={thumbnail ? { uri: thumbnail } : undefined}
         style={[styles.thumb, { width: thumb, height: thumb }]}
         contentFit="cover"
       />

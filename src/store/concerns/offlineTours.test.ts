@@ -93,6 +93,8 @@ describe('saving a downloaded tour', () => {
   it('stamps the download and expiry days and loads the lists', async () => {
     jest.useFakeTimers({ now: new Date(2023, 11, 31, 10, 0) });
     const setup = makeStore();
+    // The tour's screen is open.
+    setup.store.shownTourStoredId = '12';
     await download(setup, tour(12, 12, [7]), false, [], [artwork(7, 'EN', [71])]);
     expect(stored(setup.keyValue, 'localTour')).toEqual([
       expect.objectContaining({ id: 12, dateCreated: 'Dec-31-2023', expDate: 'Mar-01-2024' }),
@@ -117,6 +119,18 @@ describe('saving a downloaded tour', () => {
     expect(setup.keyValue.data.get('localTour')).toBe(toursBefore);
     expect(stored(setup.keyValue, 'multiLangList')).toEqual(languages);
     expect(stored(setup.keyValue, 'artworksDetail')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no tour screen', '', false],
+    ['the saved tour', '12', true],
+    ['another tour', '13', false],
+  ])('with %s shown, the downloaded check follows the shown tour', async (_c, shown, flag) => {
+    const setup = makeStore();
+    setup.store.shownTourStoredId = shown;
+    await download(setup, tour(12, 12, [7]), false, [], [artwork(7, 'EN', [71])]);
+    expect(setup.store.tourListFromStorage.map((t) => t.id)).toEqual([12]);
+    expect(setup.store.isFromLocalStorage).toBe(flag);
   });
 
   it('never writes over a stored list it cannot read', async () => {

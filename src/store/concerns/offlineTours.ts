@@ -51,6 +51,8 @@ export class OfflineToursFields {
   chngLocalLanguage: TourLanguageEntry[] = [];
   isFromLocalStorage = false;
   isTourLoaded = false;
+  /** The stored id of the tour the tour screen shows; the empty text while none is shown. */
+  shownTourStoredId = '';
 }
 
 /**
@@ -376,7 +378,9 @@ export const offlineToursOperations = {
         this.deps.log('error in audio tour list ', error);
       }
     });
-    await this.checkIftourIsDownloaded(tour.id);
+    // The flags describe the tour being shown: a download that ends after its tour's screen has
+    // closed leaves them to whatever screen is open now.
+    if (sameId(this.shownTourStoredId, tour.id)) await this.checkIftourIsDownloaded(tour.id);
     await this.getLocalDataToUse();
   },
 

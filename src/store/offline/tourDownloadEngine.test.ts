@@ -83,6 +83,8 @@ describe('the download of a whole tour', () => {
       () => kit.store.progressText,
       (t) => texts.push(t),
     );
+    // Downloaded from the tour's screen, open until the end.
+    kit.store.shownTourStoredId = '18';
     kit.store.downloadWholeTour(request(fixture));
     expect(kit.store.progressText).toBe('0 / 100%');
     expect(kit.store.isClockLoadingModalShown).toBe(true);
@@ -189,6 +191,107 @@ describe('the download of a whole tour', () => {
     kit.store.showToast = false;
     expect(kit.store.cancelTourDownload()).toBe(false);
     expect(kit.store.showToast).toBe(false);
+  });
+});
+
+describe('the transfers of a download', () => {
+  it('frees a transfer as soon as its body is in, counting the file only once it is stored', async () => {
+    const fixture = createTourFixture({ base: BASE, stops: 6 });
+    const kit = setUp(fixture);
+    const urls = fixture.fileUrls();
+    const { downloader } = kit.deps;
+    const start = downloader.start.bind(downloader);
+    // The first six bodies to arrive are not stored until released.
+    const held: string[] = [];
+    let transfers = 0;
+    let most = 0;
+    downloader.start = (req) => {
+      if (held.length < 6) {
+        held.push(req.url);
+        downloader.answer(req.url, { body: 'x', holdStore: true });
+      }
+      transfers += 1;
+      most = Math.max(most, transfers);
+      let over = false;
+      const done = () => {
+        if (!over) transfers -= 1;
+        over = true;
+      };
+      const job = start({
+        ...req,
+        onArrived: () => {
+          done();
+          req.onArrived?.();
+        },
+      });
+      void job.result.then(done);
+      return job;
+    };
+
+    kit.store.downloadWholeTour(request(fixture));
+    const rest = urls.length - 6;
+    for (
+      let i = 0;
+      i < 500 && kit.store.progressText !== `${Math.floor((rest * 100) / urls.length)} / 100%`;
+      i += 1
+    ) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    // Every other file went through while the six held bodies waited to be stored, with never
+    // more than six transfers at once,
+    expect(downloader.requests.map((r) => r.url).sort()).toEqual([...urls].sort());
+    expect(kit.store.progressText).toBe(`${Math.floor((rest * 100) / urls.length)} / 100%`);
+    expect(kit.store.tourDownloadPhase).toBe('fetching');
+    expect(most).toBe(6);
+    // and none of them counts, nor is under its name, before it is stored.
+    const heldPaths = downloader.requests.filter((r) => held.includes(r.url)).map((r) => r.to);
+    expect(heldPaths).toHaveLength(6);
+    for (const path of heldPaths) expect(await kit.deps.files.exists(path)).toBe(false);
+
+    downloader.release();
+    await until(kit, 'completing');
+    expect(kit.store.progressText).toBe('100 / 100%');
+    await jest.advanceTimersByTimeAsync(500);
+    await until(kit, 'saved');
+  });
+
+  it('keeps at most twelve bodies waiting to be stored, and starts no transfer beyond them', async () => {
+    const fixture = createTourFixture({ base: BASE, stops: 6 });
+    const kit = setUp(fixture);
+    for (const url of fixture.fileUrls()) {
+      kit.deps.downloader.answer(url, { body: 'x', holdStore: true });
+    }
+    kit.store.downloadWholeTour(request(fixture));
+    await until(kit, 'fetching');
+    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(kit.deps.downloader.requests).toHaveLength(12);
+    expect(kit.store.progressText).toBe('0 / 100%');
+
+    kit.deps.downloader.release();
+    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(kit.deps.downloader.requests).toHaveLength(24);
+    expect(kit.store.progressText).toBe(`${Math.floor((12 * 100) / 32)} / 100%`);
+    for (let i = 0; i < 20 && kit.store.tourDownloadPhase === 'fetching'; i += 1) {
+      kit.deps.downloader.release();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await until(kit, 'completing');
+  });
+
+  it('ends the run as failed when a file fails after its body arrived', async () => {
+    const fixture = createTourFixture({ base: BASE, stops: 2 });
+    const kit = setUp(fixture);
+    const [first] = fixture.fileUrls();
+    kit.deps.downloader.answer(first, { body: 'x', holdStore: true });
+    kit.store.downloadWholeTour(request(fixture));
+    await until(kit, 'fetching');
+    for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    const [job] = kit.deps.downloader.runningJobs();
+    expect(kit.deps.downloader.stop(job)).toBe(true);
+    await until(kit, 'failed');
+    expect(kit.store.toastMessage).toBe('error.paragraph.servererror');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(kit.deps.keyValue.data.has('localTour')).toBe(false);
   });
 });
 

@@ -15,7 +15,8 @@ import { sameId } from './offlineRecords';
  * - Each start makes a new run; a run that has ended (done, failed, cancelled, replaced by a
  *   newer start) changes nothing any more, whatever of it still answers.
  * - At most `concurrency` transfers run at once; the stops' records are fetched under the same
- *   bound. An artwork listed twice is fetched once, and a target path is written once.
+ *   bound. A transfer's place is free once its body has arrived, while the body is still being
+ *   stored. An artwork listed twice is fetched once, and a target path is written once.
  * - A file counts when it is under its final name: the downloader writes a body under a
  *   temporary name and renames it only on a 200 answer with the whole body. A file already
  *   there (another tour's map or pictures, another language's) counts at once and is never
@@ -241,7 +242,7 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
    */
   async function sweepFolders(folders: string[]) {
     const present = new Map<string, Set<string> | null>();
-    for (const folder of new Set(folders)) {
+    const sweep = async (folder: string) => {
       try {
         const names = new Set<string>();
         if (await files.exists(folder)) {
@@ -256,11 +257,29 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
         services.log?.('could not clear temporary files of ', folder, error);
         present.set(folder, null);
       }
-    }
+    };
+    await Promise.all([...new Set(folders)].map(sweep));
     return present;
   }
 
-  async function fetchFile(run: Run, task: FileTask, present: Map<string, Set<string> | null>) {
+  /** Ends the run as failed on any error but the run's own end. */
+  function failWith(run: Run, error: unknown) {
+    if (error instanceof RunEnded) return;
+    services.log?.('tour download failed ', error);
+    end(run, 'failed');
+  }
+
+  /**
+   * Fetches one file. Resolves as soon as its transfer is over (the body has arrived, or
+   * nothing had to be fetched), so that the next transfer can start while this body is still
+   * being stored, with `stored`: the storing and the counting, which never rejects (a failure
+   * there ends the run).
+   */
+  async function transferFile(
+    run: Run,
+    task: FileTask,
+    present: Map<string, Set<string> | null>,
+  ): Promise<{ stored: Promise<void> }> {
     check(run);
     if (task.path === null) throw new Error(`no safe file name for ${task.url}`);
     const listed = present.get(parentPath(task.path));
@@ -270,27 +289,55 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
       there = info.exists && !info.isDirectory;
     }
     check(run);
-    if (!there) {
-      const job = downloader.start({
-        url: task.url,
-        to: task.path,
-        connectTimeoutMs: services.timeoutMs,
-        readTimeoutMs: services.timeoutMs,
-      });
-      if (!isCurrent(run)) {
-        downloader.stop(job.jobId);
-        throw new RunEnded();
-      }
-      run.jobs.add(job.jobId);
-      const outcome = await job.result;
+    const counted = (path: string) => {
+      const address = localAddress(path);
+      for (const arrived of task.arrived) arrived(address);
+      run.done += 1;
+      report(run, 'fetching');
+    };
+    if (there) {
+      counted(task.path);
+      return { stored: Promise.resolve() };
+    }
+    const path = task.path;
+    let arrived!: () => void;
+    const bodyIn = new Promise<void>((resolve) => (arrived = resolve));
+    const job = downloader.start({
+      url: task.url,
+      to: path,
+      connectTimeoutMs: services.timeoutMs,
+      readTimeoutMs: services.timeoutMs,
+      onArrived: arrived,
+    });
+    if (!isCurrent(run)) {
+      downloader.stop(job.jobId);
+      throw new RunEnded();
+    }
+    run.jobs.add(job.jobId);
+    const stored = job.result.then((outcome) => {
       run.jobs.delete(job.jobId);
       check(run);
-      if (!outcome.ok) throw new Error(`${baseName(task.path)}: ${outcome.message}`);
-    }
-    const address = localAddress(task.path);
-    for (const arrived of task.arrived) arrived(address);
-    run.done += 1;
-    report(run, 'fetching');
+      if (!outcome.ok) throw new Error(`${baseName(path)}: ${outcome.message}`);
+      counted(path);
+    });
+    await Promise.race([bodyIn, stored.catch(() => undefined)]);
+    return { stored: stored.catch((error: unknown) => failWith(run, error)) };
+  }
+
+  /**
+   * Fetches every file with at most `concurrency` transfers at once, and at most twice as many
+   * bodies waiting to be stored (each at most a piece: a longer body is stored as it comes);
+   * resolves when every file is stored and counted.
+   */
+  async function fetchFiles(run: Run, tasks: FileTask[], present: Map<string, Set<string> | null>) {
+    const storing = new Set<Promise<void>>();
+    await inPool(tasks, concurrency, async (task) => {
+      while (storing.size >= 2 * concurrency) await Promise.race(storing);
+      const { stored } = await transferFile(run, task, present);
+      storing.add(stored);
+      void stored.then(() => storing.delete(stored));
+    });
+    await Promise.all(storing);
   }
 
   async function withLanguage(request: TourDownloadRequest): Promise<TourLanguageEntry[]> {
@@ -356,11 +403,13 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
     const tasks = planFiles(request, currentTour, records);
     run.total = tasks.length;
     report(run, 'fetching');
-    const folders = tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : []));
-    for (const folder of new Set(folders)) await files.makeDirectory(folder);
+    const folders = [
+      ...new Set(tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : []))),
+    ];
+    await Promise.all(folders.map((folder) => files.makeDirectory(folder)));
     const present = await sweepFolders(folders);
     check(run);
-    await inPool(tasks, concurrency, (task) => fetchFile(run, task, present));
+    await fetchFiles(run, tasks, present);
     check(run);
 
     report(run, 'completing');
@@ -391,11 +440,7 @@ export function createTourDownloadEngine(services: TourDownloadServices) {
       const current: Run = { id: ++lastRunId, ended: false, jobs: new Set(), done: 0, total: 0 };
       active = current;
       report(current, 'waiting');
-      run(current, request).catch((error: unknown) => {
-        if (error instanceof RunEnded) return;
-        services.log?.('tour download failed ', error);
-        end(current, 'failed');
-      });
+      run(current, request).catch((error: unknown) => failWith(current, error));
       return current.id;
     },
 

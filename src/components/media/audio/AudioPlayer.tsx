@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AudioIcon } from '@/components/TourRows';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { appLifecycle, type AppLifecycle } from '@/platform/appState';
@@ -80,8 +81,19 @@ function trackOf(url: string, record: ArtworkRecord | null | undefined): AudioTr
  * The round play button with its progress ring and time line. It plays through headphones, or
  * on phones at the ear while the proximity sensor reads near; tablets and listed models must use
  * headphones.
+ *
+ * A file of a downloaded tour plays from its loadable form (on the web an object address of its
+ * bytes in the browser's database); the player is set up once that form is known.
  */
-export const AudioPlayer = observer(function AudioPlayer({
+export function AudioPlayer({ url, ...rest }: AudioPlayerProps) {
+  const usable = usableMediaAddress(url, files.documentsPath) ?? '';
+  const loadable = useLoadableAddress(usable);
+  if (usable && !loadable) return <View style={styles.player} testID="AudioPlayer" />;
+  return <PlayerOfAddress {...rest} url={loadable} />;
+}
+
+/** The player of an address that was checked and can be loaded as it is. */
+const PlayerOfAddress = observer(function PlayerOfAddress({
   url,
   artDetailData,
   isFromRelatedMediaAudio = false,
@@ -97,10 +109,7 @@ export const AudioPlayer = observer(function AudioPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  const track = useMemo(
-    () => trackOf(usableMediaAddress(url, files.documentsPath) ?? '', artDetailData),
-    [url, artDetailData],
-  );
+  const track = useMemo(() => trackOf(url, artDetailData), [url, artDetailData]);
 
   const [playerState, setPlayerState] = useState<PlaybackStateName | ''>('');
   const [duration, setDuration] = useState('00:00');

@@ -7,6 +7,8 @@ import { analyticsCalls } from '@/platform/analytics';
 import { createAppLifecycleDouble } from '@/platform/appState/double';
 import { createAudioPlaybackDouble } from '@/platform/audioPlayback/double';
 import { createAudioRouteDouble } from '@/platform/audioRoute/double';
+import { files } from '@/platform/files';
+import * as localFiles from '@/platform/localFiles';
 import { createProximityDouble } from '@/platform/proximity/double';
 import type { ArtworkRecord } from '@/records/artwork';
 
@@ -137,6 +139,26 @@ describe('AudioPlayer', () => {
       artist: '-',
       artwork: 'https://museum.test/harbour.jpg',
     });
+  });
+
+  it("plays a downloaded tour's file from the form the platform loads it in, set up once", async () => {
+    const loading = jest.spyOn(localFiles, 'loadableAddress');
+    let give: (address: string) => void = () => undefined;
+    loading.mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    try {
+      const kept = `file://${files.documentsPath}/artworks/10001/audio1000100.mp3`;
+      const { playback } = setUp({ url: kept });
+      await flush();
+      // Nothing is queued while the file is being read.
+      expect(playback.calls).toEqual([]);
+      expect(loading).toHaveBeenCalledWith(kept);
+      await act(async () => give('blob:http://localhost/kept-audio'));
+      await flush();
+      expect(playback.calls).toEqual(['setupPlayer:voiceChat', 'updateOptions', 'add']);
+      expect(playback.queue[0].url).toBe('blob:http://localhost/kept-audio');
+    } finally {
+      loading.mockRestore();
+    }
   });
 
   it.each(['file:///etc/hosts', 'content://media/1', ''])(

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
@@ -56,7 +57,9 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
   // Leaving the host screen closes the viewer too.
   useEffect(() => onPressBack, [onPressBack]);
 
-  const address = usableMediaAddress(image, files.documentsPath);
+  // A downloaded tour's picture shows from the form it loads from, made while it is shown.
+  const checked = usableMediaAddress(image, files.documentsPath);
+  const address = useLoadableAddress(isOverlayVisible ? checked : null);
   if (!address || !isOverlayVisible) return <View />;
 
   const measure = (event: LayoutChangeEvent) => {

@@ -3,13 +3,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 
-import { usableMediaAddress } from '../mediaAddress';
+import { isFileAddress, usableMediaAddress } from '../mediaAddress';
 import { type MediaKindName, mediaKindOf, UNKNOWN_MEDIA_TYPE } from './mediaKinds';
 import { cardTitle } from './mediaTitles';
 
@@ -46,9 +47,14 @@ export function RelatedMediaCard({ info, pageName, callbackFromParent }: Related
     }
     callbackFromParent({ mediaType: found.name, info: item });
   };
+  // A downloaded tour keeps the picture itself on the device, not its thumbnail: that copy shows.
+  const kept = info.mediaFileUrl && isFileAddress(info.mediaFileUrl) ? info.mediaFileUrl : null;
   const first =
-    kind?.name === 'Image' ? firstAddress(info.imgUrl, info.mediaFileUrl, info.webUrl) : undefined;
-  const picture = usableMediaAddress(first, files.documentsPath);
+    kind?.name === 'Image'
+      ? firstAddress(kept, info.imgUrl, info.mediaFileUrl, info.webUrl)
+      : undefined;
+  // A downloaded tour's picture shows from the form it loads from (on the web, its bytes).
+  const picture = useLoadableAddress(usableMediaAddress(first, files.documentsPath));
   const tablet = AppGlobals.isTablet;
   const label = `Related Media ${info.id}`;
   return (

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { alertCalls, resetAlerts } from '@/platform/alert';
+import { files } from '@/platform/files';
+import * as localFiles from '@/platform/localFiles';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 
 import { cardTitle, viewerTitle } from './mediaTitles';
@@ -78,6 +80,27 @@ describe('RelatedMediaCard', () => {
       ]);
     } else {
       expect(screen.getByTestId('RelatedMediaBlank')).toBeTruthy();
+    }
+  });
+});
+
+describe('a related picture of a downloaded tour', () => {
+  it('shows from the form the platform loads its file in, blank until that is made', async () => {
+    const kept = `file://${files.documentsPath}/artworks/7/relatedArtwork71.png`;
+    const loading = jest.spyOn(localFiles, 'loadableAddress');
+    let give: (address: string) => void = () => undefined;
+    loading.mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    try {
+      // Its thumbnail stays the server's address: offline only the kept picture can show.
+      showCard(item({ mediaType: 1, imgUrl: 'https://m.test/thumb.jpg', mediaFileUrl: kept }));
+      expect(screen.getByTestId('RelatedMediaBlank')).toBeTruthy();
+      expect(loading).toHaveBeenCalledWith(kept);
+      await act(async () => give('blob:http://localhost/kept-related'));
+      expect(screen.getByTestId('RelatedMediaThumbnail').props.source).toEqual([
+        expect.objectContaining({ uri: 'blob:http://localhost/kept-related' }),
+      ]);
+    } finally {
+      loading.mockRestore();
     }
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { imageSize } from '@/platform/imageSize';
 
@@ -13,7 +14,10 @@ import { ZoomableView } from '../zoom/ZoomableView';
 
 /** A related picture, zoomable up to three times, with its caption on the artwork page. */
 export function MediaViewImage(props: MediaViewerProps) {
-  const { address, shown, title, close } = useMediaViewer(props, 'Image');
+  const viewed = useMediaViewer(props, 'Image');
+  const { shown, title, close } = viewed;
+  // A downloaded tour's picture shows from the form it loads from, made while it is shown.
+  const address = useLoadableAddress(shown ? viewed.address : null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [imageLoaded, setImageLoaded] = useState(false);
   if (!shown || !address) return null;
