@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { audioRoute, type AudioRoute } from '@/platform/audioRoute';
 import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
@@ -100,6 +101,10 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
 
   const live = useRef({ alive: true, flagMute: false, carried: 0, timers: [] as number[] }).current;
   const videos = { inline: useRef<MediaVideoHandle>(null), full: useRef<MediaVideoHandle>(null) };
+  // A device copy (a downloaded tour's video, the exhibition video's copy) plays from the form
+  // the platform loads it in; in the browser a "file://" address loads nothing.
+  const source = useLoadableAddress(usableMediaAddress(url, files.documentsPath));
+  const poster = useLoadableAddress(usableMediaAddress(coverPhoto, files.documentsPath));
   const times = useRef({ inline, full });
   times.current = { inline, full };
   const hostEvents = useRef({ onLoad, onProgress, onTogglePlay });
@@ -239,8 +244,8 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
   const states: VideoPlayerStates = { paused, mute, headPhones, fullscreen, inline, full };
   const { Video } = services;
   const videoProps = {
-    source: usableMediaAddress(url, files.documentsPath) ?? '',
-    poster: usableMediaAddress(coverPhoto, files.documentsPath) ?? '',
+    source,
+    poster,
     paused,
     muted: mute,
     volume,

@@ -3,6 +3,9 @@ import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
+import { files } from '@/platform/files';
+import * as localFiles from '@/platform/localFiles';
+import { drawnMediaVideos } from '@/platform/mediaVideo/double';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -211,6 +214,45 @@ describe('MediaViewers', () => {
       expect(unlocks).toBe(1);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe("a downloaded tour's related media", () => {
+  const kept = (name: string) => `file://${files.documentsPath}/artworks/artwork10001/${name}`;
+
+  it.each([
+    [
+      'video',
+      { ...pdfItem, mediaType: 3, mediaFileUrl: kept('relatedArtwork7.mp4') },
+      () => drawnMediaVideos.get('InlineVideo')?.props.source,
+    ],
+    [
+      'PDF',
+      { ...pdfItem, mediaFileUrl: kept('relatedArtwork5.pdf') },
+      () => screen.queryByTestId('MediaPdfView')?.props.accessibilityLabel,
+    ],
+  ])('shows the %s from the form its device copy loads in', async (_kind, info, shownFrom) => {
+    const loading = jest.spyOn(localFiles, 'loadableAddress');
+    loading.mockImplementation(async (address) => `blob:http://localhost/${address.length}`);
+    drawnMediaVideos.clear();
+    try {
+      const Viewer = info.mediaType === 3 ? MediaViewers.MediaViewVideo : MediaViewers.MediaViewWeb;
+      renderWithStore(
+        <Viewer
+          info={info as RelatedMediaItem}
+          isOverlayVisible
+          referenceView={{}}
+          isExhibition={false}
+          callbackFromParent={() => undefined}
+        />,
+        screenStore(),
+      );
+      await act(async () => undefined);
+      expect(loading).toHaveBeenCalledWith(info.mediaFileUrl);
+      expect(shownFrom()).toBe(`blob:http://localhost/${info.mediaFileUrl.length}`);
+    } finally {
+      loading.mockRestore();
     }
   });
 });
