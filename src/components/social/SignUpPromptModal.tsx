@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MembershipLoginButton, renderIcon } from '@/components/accounts/MembershipLoginButton';
 import { BlockButton } from '@/components/BlockButton';
 import { BrandLogo } from '@/components/icons/BrandLogo';
 import { SlideUpModal } from '@/components/SlideUpModal';
@@ -34,6 +35,11 @@ export interface SignUpPromptModalProps {
    * scene, and the sheet goes as it will when a login returns.
    */
   onLoginPress?: () => void;
+  /**
+   * The login button is the museum's single sign-on: the sheet hides as soon as the hosted login
+   * returns, and a failed or cancelled login goes to `onError`.
+   */
+  singleSignOn?: boolean;
 }
 
 /**
@@ -51,6 +57,8 @@ export function SignUpPromptModal({
   postIcon,
   cancel,
   onLoginPress,
+  onError,
+  singleSignOn,
 }: SignUpPromptModalProps) {
   const login =
     onLoginPress ??
@@ -77,18 +85,30 @@ export function SignUpPromptModal({
           <Text style={styles.subheading} maxFontSizeMultiplier={1.1}>
             {subheading}
           </Text>
-          <BlockButton
-            text={buttonText}
-            onPress={login}
-            showKey={preIcon === 'key'}
-            email={preIcon === 'email'}
-            arrow={postIcon === 'arrowWhite' || postIcon === 'arrowRed'}
-            arrowColor={postIcon === 'arrowRed' ? 'red' : 'white'}
-            color={styles.button}
-            textColor={styles.buttonText}
-            testID="SignUpPrompt.login"
-            accessibilityLabel={buttonText}
-          />
+          {singleSignOn ? (
+            <MembershipLoginButton successCallback={toggleFunc} onError={onError ?? ignoreError}>
+              <View style={[styles.button, styles.ssoRow]} testID="SignUpPrompt.login">
+                {renderIcon(preIcon)}
+                <Text style={styles.buttonText} maxFontSizeMultiplier={1.1}>
+                  {buttonText}
+                </Text>
+                {renderIcon(postIcon)}
+              </View>
+            </MembershipLoginButton>
+          ) : (
+            <BlockButton
+              text={buttonText}
+              onPress={login}
+              showKey={preIcon === 'key'}
+              email={preIcon === 'email'}
+              arrow={postIcon === 'arrowWhite' || postIcon === 'arrowRed'}
+              arrowColor={postIcon === 'arrowRed' ? 'red' : 'white'}
+              color={styles.button}
+              textColor={styles.buttonText}
+              testID="SignUpPrompt.login"
+              accessibilityLabel={buttonText}
+            />
+          )}
           <Text
             style={styles.cancel}
             onPress={toggleFunc}
@@ -102,6 +122,8 @@ export function SignUpPromptModal({
     </SlideUpModal>
   );
 }
+
+const ignoreError = () => {};
 
 const vertical = (length: number) => AppGlobals.setVerticalSize(length);
 
@@ -127,6 +149,13 @@ const styles = StyleSheet.create({
     marginBottom: vertical(15),
   },
   button: { backgroundColor: AppGlobals.color.primary, borderRadius: 0 },
+  ssoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: vertical(45),
+    paddingHorizontal: 12,
+  },
   buttonText: { color: AppGlobals.color.white, fontWeight: 'bold', marginHorizontal: 8 },
   cancel: {
     marginTop: vertical(15),
