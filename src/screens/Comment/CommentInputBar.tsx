@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  type BlurEvent,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -37,6 +44,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   };
 
   const onFocus = () => {
+    armed.current = '';
     if (!explore.isErrorFound && !signedInUser(explore.userId)) {
       field.current?.blur();
       Keyboard.dismiss();
@@ -51,7 +59,13 @@ export const CommentInputBar = observer(function CommentInputBar({
     setIconSendColor(value ? 'red' : 'grey');
   };
 
-  const onBlur = () => {
+  // In a browser a press on the send control takes the focus first, and the field's blur would
+  // drop the text before the press: a blur towards the send control keeps it for that press.
+  const sendControl = useRef<View>(null);
+  const armed = useRef('');
+  const onBlur = (event: BlurEvent) => {
+    const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+    armed.current = next != null && next === sendControl.current ? shown.current : '';
     setIconSendColor('default');
     show('');
   };
@@ -85,12 +99,6 @@ export const CommentInputBar = observer(function CommentInputBar({
     Keyboard.dismiss();
   };
 
-  // In a browser the press takes the focus first, and the field's blur drops its text: the text
-  // is taken when the press begins, while the icon still says there is something to send.
-  const armed = useRef('');
-  const onPressIn = () => {
-    armed.current = iconSendColor === 'red' ? shown.current : '';
-  };
   const handlePress = () => {
     const draft = armed.current || (iconSendColor === 'red' ? shown.current : '');
     armed.current = '';
@@ -118,14 +126,17 @@ export const CommentInputBar = observer(function CommentInputBar({
         maxFontSizeMultiplier={1.1}
       />
       <Pressable
+        ref={sendControl}
         style={styles.send}
-        onPressIn={onPressIn}
         onPress={handlePress}
         accessibilityRole="button"
         accessibilityLabel="Comment Send Button"
         testID="CommentSend"
       >
-        {iconSendColor !== 'default' && <SendIcon color={iconSendColor} />}
+        {/* Taps land on the control itself, which stays while its icon comes and goes. */}
+        <View pointerEvents="none">
+          {iconSendColor !== 'default' && <SendIcon color={iconSendColor} />}
+        </View>
       </Pressable>
     </View>
   );
