@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { router } from '@/navigation/router';
 import { commentColors } from '@/theme/commentColors';
 
 import { CommentErrorView, RETRY_DELAY_MS } from './CommentErrorView';
+import { CommentHeader } from './CommentHeader';
 import { commentBodyState, initialsOf, isReported } from './commentRules';
 import { avatarColor, InitialsAvatar } from './InitialsAvatar';
+import { SignUpOverlay, STORED_USER_READ_DELAY_MS } from './SignUpOverlay';
 
 describe('InitialsAvatar', () => {
   it.each([
@@ -93,5 +96,45 @@ describe('CommentErrorView', () => {
     fireEvent.press(screen.getByTestId('CommentTryAgain'));
     act(() => jest.advanceTimersByTime(RETRY_DELAY_MS * 2));
     expect(loads(store)).toEqual([]);
+  });
+});
+
+describe('SignUpOverlay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('puts the stored user into the store shortly after it appears', async () => {
+    const store = screenStore();
+    await store.deps.keyValue.setItem('userId', JSON.stringify({ id: 501 }));
+    renderWithStore(<SignUpOverlay isFromComment />, store);
+    expect(store.userId).toBe('');
+    await act(async () => jest.advanceTimersByTime(STORED_USER_READ_DELAY_MS));
+    expect(store.userId).toEqual({ id: 501 });
+  });
+
+  it('opens the sign-up and login scenes for the comment screen', () => {
+    const scenes = recordOpenedScenes();
+    renderWithStore(<SignUpOverlay isFromComment />, screenStore());
+    fireEvent.press(screen.getByText('SIGN UP NOW'));
+    fireEvent.press(screen.getByText('I ALREADY HAVE AN ACCOUNT'));
+    scenes.restore();
+    expect(scenes.opened).toEqual([
+      { scene: 'Signup', props: { fromComment: true } },
+      { scene: 'Login', props: { fromComment: true } },
+    ]);
+  });
+});
+
+describe('CommentHeader', () => {
+  it('names the open artwork and leads back to it, past any scene between', () => {
+    const store = screenStore();
+    store.artDetail = { artistName: 'Wen Tan', title: 'Lanterns' } as typeof store.artDetail;
+    const popTo = jest.spyOn(router, 'popTo').mockImplementation(() => undefined);
+    renderWithStore(<CommentHeader />, store);
+    expect(screen.getByText('Wen Tan')).toBeTruthy();
+    expect(screen.getByText('Lanterns')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Comment Back Button'));
+    expect(popTo.mock.calls).toEqual([['ArtDetail']]);
+    popTo.mockRestore();
   });
 });
