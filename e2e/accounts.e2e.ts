@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { clickAndClose } from './popupKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();
@@ -37,7 +38,7 @@ test.describe('accounts', () => {
     const popup = await popupOpened;
     await popup.locator('#email').fill('friend@corvane.example');
     await popup.locator('#password').fill(samplePassword);
-    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await clickAndClose(popup, popup.getByRole('button', { name: 'Sign in' }));
 
     const card = page.getByTestId('MembersonDetails');
     await expect(card).toBeVisible();
@@ -52,7 +53,7 @@ test.describe('accounts', () => {
     const popup = await popupOpened;
     await popup.locator('#email').fill('friend@corvane.example');
     await popup.locator('#password').fill(samplePassword);
-    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await clickAndClose(popup, popup.getByRole('button', { name: 'Sign in' }));
 
     await expect(page.getByTestId('SignedInName')).toHaveText('Wen Tan');
     await expect(page.getByTestId('SignedInEmail')).toHaveText('friend@corvane.example');
@@ -74,7 +75,7 @@ test.describe('accounts', () => {
     const popupOpened = page.waitForEvent('popup');
     await page.getByTestId('Facebook button').click();
     const popup = await popupOpened;
-    await popup.getByRole('button', { name: 'Continue as Ada Lim' }).click();
+    await clickAndClose(popup, popup.getByRole('button', { name: 'Continue as Ada Lim' }));
 
     await expect(page.getByTestId('SignedInEmail')).toHaveText('visitor@corvane.example');
     expect(await page.evaluate(() => window.localStorage.getItem('userId'))).toBe('{"id":501}');
