@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { AppConfig } from '@/core/config/AppConfig';
 import { analyticsCalls } from '@/platform/analytics';
 import type { CommentItem } from '@/records/social';
 
@@ -305,6 +306,49 @@ describe('posting a comment', () => {
     type('Dropped');
     fireEvent(screen.getByTestId('CommentField'), 'blur');
     expect(screen.getByTestId('CommentField').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('CommentSend'));
+    await act(async () => undefined);
+    expect(apiCalls(store, 'postComment')).toEqual([]);
+  });
+  it.each([
+    ['production', 0],
+    ['dev', 1],
+  ])('in the %s environment the return key posts %d time(s)', async (environment, posts) => {
+    const before = AppConfig.environment;
+    AppConfig.environment = environment as typeof before;
+    try {
+      const store = await signedInScreen(good([comment(1)]));
+      type('From the keyboard');
+      fireEvent(screen.getByTestId('CommentField'), 'submitEditing');
+      await act(async () => undefined);
+      expect(apiCalls(store, 'postComment')).toHaveLength(posts);
+    } finally {
+      AppConfig.environment = before;
+    }
+  });
+
+  it('without an artwork record a send posts nothing and still empties the field', async () => {
+    const store = await signedInScreen(good([comment(1)]));
+    act(() => {
+      store.artDetail = null;
+    });
+    type('Orphan');
+    fireEvent.press(screen.getByTestId('CommentSend'));
+    await act(async () => undefined);
+    expect(apiCalls(store, 'postComment')).toEqual([]);
+    expect(screen.getByTestId('CommentField').props.value).toBe('');
+    expect(analyticsCalls.filter((c) => c.kind === 'event' && c.name === 'Post_comment')).toEqual(
+      [],
+    );
+  });
+
+  it('while the content error flag is up a guest may type, but sending does nothing', async () => {
+    const store = setUp([comment(1)], { postComment: good([comment(1)]) });
+    store.isErrorFound = true;
+    await show(store);
+    type('Guest words');
+    expect(screen.queryByTestId('SignUpPrompt')).toBeNull();
+    expect(screen.getByTestId('CommentField').props.value).toBe('Guest words');
     fireEvent.press(screen.getByTestId('CommentSend'));
     await act(async () => undefined);
     expect(apiCalls(store, 'postComment')).toEqual([]);
