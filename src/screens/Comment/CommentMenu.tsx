@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePopupMenuLayer } from '@/components/kit/OverlayLayer';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -36,20 +36,37 @@ function MenuEntry({ own, onPress }: { own: boolean; onPress: () => void }) {
   );
 }
 
-/** The open menu: hidden until its trigger has been measured, then placed under it. */
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The open menu: hidden until both the layer and the trigger have been measured, then placed
+ * under the trigger (the layer need not start at the window's corner: a safe area can move it).
+ */
 function PlacedMenu({
-  measure,
+  measureTrigger,
   onClose,
   children,
 }: {
-  measure: (place: (anchor: Anchor) => void) => void;
+  measureTrigger: (done: (frame: Frame) => void) => void;
   onClose: () => void;
   children: ReactNode;
 }) {
+  const layer = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  useEffect(() => measure(setAnchor), [measure]);
+  useEffect(() => {
+    layer.current?.measureInWindow((lx, ly, layerWidth) =>
+      measureTrigger(({ x, y, width, height }) =>
+        setAnchor({ top: y + height - ly, right: Math.max(0, lx + layerWidth - (x + width)) }),
+      ),
+    );
+  }, [measureTrigger]);
   return (
-    <View style={StyleSheet.absoluteFill} testID="CommentMenu">
+    <View ref={layer} style={StyleSheet.absoluteFill} testID="CommentMenu">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}
@@ -81,13 +98,10 @@ export function CommentMenu({ own, onSelect }: CommentMenuProps) {
       close();
       onSelect();
     };
-    const measure = (place: (anchor: Anchor) => void) =>
-      trigger.current?.measureInWindow((x, y, width, height) => {
-        const windowWidth = Dimensions.get('window').width;
-        place({ top: y + height, right: Math.max(0, windowWidth - (x + width)) });
-      });
+    const measureTrigger = (done: (frame: Frame) => void) =>
+      trigger.current?.measureInWindow((x, y, width, height) => done({ x, y, width, height }));
     hide.current = layer.show(
-      <PlacedMenu measure={measure} onClose={close}>
+      <PlacedMenu measureTrigger={measureTrigger} onClose={close}>
         <MenuEntry own={own} onPress={choose} />
       </PlacedMenu>,
     );
