@@ -223,6 +223,17 @@ describe('Comment screen', () => {
     expect(screen.queryByTestId('SignUpPrompt')).toBeNull();
   });
 
+  it('a cancelled sign-on shows no toast', async () => {
+    const store = setUp([comment(1)]);
+    await show(store);
+    fireEvent(screen.getByTestId('CommentField'), 'focus');
+    act(() => screen.UNSAFE_getByProps({ singleSignOn: true }).props.onError({}));
+    expect(store.showToast).toBe(false);
+    expect(screen.queryByTestId('ActionToast')).toBeNull();
+    // The prompt stays up under it for another try.
+    expect(screen.getByTestId('SignUpPrompt')).toBeTruthy();
+  });
+
   it('a failed sign-on shows its text in the toast, whose flag drops after 5 s', async () => {
     jest.useFakeTimers();
     try {
