@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { clickAndClose } from './popupKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();
@@ -32,7 +33,8 @@ async function signInThroughPrompt(page: Page, email: string) {
   const popup = await popupOpened;
   await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(samplePassword);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
+  // The field is used only once the popup has gone: its closing moves the focus about.
+  await clickAndClose(popup, popup.getByRole('button', { name: 'Sign in' }));
   await expect(prompt).toBeHidden();
 }
 
@@ -56,6 +58,7 @@ test('a visitor signs in from the comment field, posts a comment, sees it and de
   await field.click();
   await field.fill(mine);
   await expect(page.getByTestId('SendIcon.red')).toBeVisible();
+  await expect(field).toHaveValue(mine);
   const posted = page.waitForResponse((answer) => answer.url().includes('/comment/add'));
   await page.getByLabel('Comment Send Button').click();
   expect((await posted).ok()).toBe(true);
