@@ -4,6 +4,33 @@ import type { ExpoConfig } from 'expo/config';
 // for the app's own addresses, ids and keys); these are the ones the native projects need.
 const env = process.env;
 
+/**
+ * Facebook's SDK goes into the native build only with the app's registration (its id and client
+ * token): unconfigured, the SDK stops the app at start. `react-native.config.js` leaves it out of
+ * the build by the same rule.
+ */
+const facebookAppId = env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+const facebookClientToken = env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '';
+const facebookPlugin: NonNullable<ExpoConfig['plugins']> =
+  facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Artwander',
+            scheme: `fb${facebookAppId}`,
+            // Started by the app at the first Facebook login; no events, no advertising id.
+            isAutoInitEnabled: false,
+            autoLogAppEventsEnabled: false,
+            advertiserIDCollectionEnabled: false,
+            iosUserTrackingPermission: false,
+          },
+        ],
+      ]
+    : [];
+
 const config: ExpoConfig = {
   name: 'Artwander',
   slug: 'artwander',
@@ -34,6 +61,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },
     ],
+    ...facebookPlugin,
   ],
 };
 

@@ -1,5 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { clickAndClose } from './popupKit';
+import { settingsFromEnv } from '../server/museum/settings';
+
+const { samplePassword } = settingsFromEnv();
+
 const ARTWORKS = [10001, 10002, 10003, 10004];
 
 async function openSocialPage(page: Page) {
@@ -58,4 +63,44 @@ test('a guest keeps three bookmarks: the fourth asks to sign in, and "Maybe Late
   }
   await expect(fourth.getByTestId('ToBookmarked')).toBeVisible();
   expect(await storedBookmarkIds(page)).toEqual(ARTWORKS.slice(0, 3));
+});
+
+test('a guest at the bookmark prompt signs in with single sign-on: the sheet goes and the three guest bookmarks move to the account', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    (ids) => {
+      window.localStorage.setItem('welcomePass', 'pass');
+      if (!window.localStorage.getItem('bookmarkedItems')) {
+        window.localStorage.setItem(
+          'bookmarkedItems',
+          JSON.stringify(
+            ids.map((id) => ({ id, thumbnailImage: null, likesCnt: 0, commentCount: 0 })),
+          ),
+        );
+      }
+    },
+    ARTWORKS.slice(0, 3),
+  );
+  await openSocialPage(page);
+  await expect(page.getByTestId('BookmarkCount')).toHaveText('Bookmarks: 3');
+
+  await artwork(page, ARTWORKS[3]).getByTestId('ToBookmarked').click();
+  const prompt = page.getByTestId('SignUpPrompt');
+  await expect(prompt).toBeVisible();
+  const popupOpened = page.waitForEvent('popup');
+  await prompt.getByTestId('SignUpPrompt.login').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill('friend@corvane.example');
+  await popup.locator('#password').fill(samplePassword);
+  await clickAndClose(popup, popup.getByRole('button', { name: 'Sign in' }));
+
+  await expect(prompt).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('userId')))
+    .toBe('{"id":502,"customerID":"C100502","email":"friend@corvane.example"}');
+  // The key goes once the server has taken every guest bookmark.
+  await expect
+    .poll(() => page.evaluate(() => window.localStorage.getItem('bookmarkedItems')))
+    .toBeNull();
 });

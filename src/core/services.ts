@@ -38,4 +38,6 @@ export const identityClaims = {
 export const facebookLogin = createFacebookLogin({
   dialogUrl: deploymentSettings.facebookDialogUrl,
   graphUrl: deploymentSettings.facebookGraphUrl,
+  appId: deploymentSettings.facebookAppId,
+  clientToken: deploymentSettings.facebookClientToken,
 });

@@ -28,6 +28,7 @@ export interface MembershipLoginButtonProps {
   errorCallback?: () => void;
   onError: (record: LoginErrorRecord) => void;
   onLogin?: () => void;
+  testID?: string;
   /** Replaces the hosted login and its settings (tests). */
   services?: Partial<SingleSignOnServices>;
 }
@@ -82,7 +83,12 @@ export const MembershipLoginButton = observer(function MembershipLoginButton(
   };
 
   return (
-    <Pressable onPress={authenticate} accessibilityLabel="Auth0 Logins" accessibilityRole="button">
+    <Pressable
+      onPress={authenticate}
+      accessibilityLabel="Auth0 Logins"
+      accessibilityRole="button"
+      testID={props.testID}
+    >
       {props.children ?? (
         <View style={styles.row}>
           {renderIcon(props.preIcon)}

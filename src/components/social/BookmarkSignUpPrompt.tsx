@@ -13,14 +13,12 @@ export interface BookmarkSignUpPromptProps {
   /** Runs after the prompt has closed (the search screen steps back a scene). */
   afterClose?: () => void;
   onError?: (record: LoginErrorRecord) => void;
-  onLoginPress?: () => void;
 }
 
 /** The sign-up prompt that a guest's refused fourth bookmark raises, through the store's flag. */
 export const BookmarkSignUpPrompt = observer(function BookmarkSignUpPrompt({
   afterClose,
   onError,
-  onLoginPress,
 }: BookmarkSignUpPromptProps) {
   const explore = useExplore();
   const close = () => {
@@ -38,7 +36,6 @@ export const BookmarkSignUpPrompt = observer(function BookmarkSignUpPrompt({
       preIcon="key"
       postIcon="arrowWhite"
       cancel={text('csat.button.later')}
-      onLoginPress={onLoginPress}
     />
   );
 });

@@ -1,21 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MembershipLoginButton, renderIcon } from '@/components/accounts/MembershipLoginButton';
-import { BlockButton } from '@/components/BlockButton';
+import type { LoginErrorRecord } from '@/components/accounts/loginError';
+import {
+  MembershipLoginButton,
+  type LoginIconName,
+} from '@/components/accounts/MembershipLoginButton';
 import { BrandLogo } from '@/components/icons/BrandLogo';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
-import { router } from '@/navigation/router';
 
-/** What a failed or cancelled login hands the host (empty after a cancel). */
-export interface LoginErrorRecord {
-  showToast?: boolean;
-  toastText?: string;
-  toastButtonText?: string;
-}
-
-export type LoginButtonIcon = 'key' | 'email' | 'arrowWhite' | 'arrowRed' | '';
+export type { LoginErrorRecord } from '@/components/accounts/loginError';
 
 export interface SignUpPromptModalProps {
   /** The sheet shows while true. */
@@ -27,25 +22,18 @@ export interface SignUpPromptModalProps {
   heading: string;
   subheading: string;
   buttonText: string;
-  preIcon?: LoginButtonIcon;
-  postIcon?: LoginButtonIcon;
+  preIcon?: LoginIconName;
+  postIcon?: LoginIconName;
   cancel: string;
-  /**
-   * What the login button does. Until the single sign-on is part of the app it opens the login
-   * scene, and the sheet goes as it will when a login returns.
-   */
-  onLoginPress?: () => void;
-  /**
-   * The login button is the museum's single sign-on: the sheet hides as soon as the hosted login
-   * returns, and a failed or cancelled login goes to `onError`.
-   */
-  singleSignOn?: boolean;
 }
+
+const ignoreLoginError = () => {};
 
 /**
  * The bottom sheet that asks a guest to log in before something that needs an account: a
- * heading, an explanation, the login button and a cancel link. The back key, a tap outside it
- * and the cancel link call `toggleFunc`.
+ * heading, an explanation, the single sign-on button and a cancel link. The back key, a tap
+ * outside it and the cancel link call `toggleFunc`; so does the sign-on as soon as the hosted
+ * login returns, while a failed or cancelled one leaves the sheet to the host's `onError`.
  */
 export function SignUpPromptModal({
   toggle,
@@ -56,16 +44,8 @@ export function SignUpPromptModal({
   preIcon,
   postIcon,
   cancel,
-  onLoginPress,
   onError,
-  singleSignOn,
 }: SignUpPromptModalProps) {
-  const login =
-    onLoginPress ??
-    (() => {
-      toggleFunc();
-      router.open('Login');
-    });
   return (
     <SlideUpModal
       isVisible={toggle}
@@ -85,30 +65,14 @@ export function SignUpPromptModal({
           <Text style={styles.subheading} maxFontSizeMultiplier={1.1}>
             {subheading}
           </Text>
-          {singleSignOn ? (
-            <MembershipLoginButton successCallback={toggleFunc} onError={onError ?? ignoreError}>
-              <View style={[styles.button, styles.ssoRow]} testID="SignUpPrompt.login">
-                {renderIcon(preIcon)}
-                <Text style={styles.buttonText} maxFontSizeMultiplier={1.1}>
-                  {buttonText}
-                </Text>
-                {renderIcon(postIcon)}
-              </View>
-            </MembershipLoginButton>
-          ) : (
-            <BlockButton
-              text={buttonText}
-              onPress={login}
-              showKey={preIcon === 'key'}
-              email={preIcon === 'email'}
-              arrow={postIcon === 'arrowWhite' || postIcon === 'arrowRed'}
-              arrowColor={postIcon === 'arrowRed' ? 'red' : 'white'}
-              color={styles.button}
-              textColor={styles.buttonText}
-              testID="SignUpPrompt.login"
-              accessibilityLabel={buttonText}
-            />
-          )}
+          <MembershipLoginButton
+            text={buttonText}
+            preIcon={preIcon}
+            postIcon={postIcon}
+            successCallback={toggleFunc}
+            onError={onError ?? ignoreLoginError}
+            testID="SignUpPrompt.login"
+          />
           <Text
             style={styles.cancel}
             onPress={toggleFunc}
@@ -122,8 +86,6 @@ export function SignUpPromptModal({
     </SlideUpModal>
   );
 }
-
-const ignoreError = () => {};
 
 const vertical = (length: number) => AppGlobals.setVerticalSize(length);
 
@@ -148,15 +110,6 @@ const styles = StyleSheet.create({
     color: AppGlobals.color.content,
     marginBottom: vertical(15),
   },
-  button: { backgroundColor: AppGlobals.color.primary, borderRadius: 0 },
-  ssoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: vertical(45),
-    paddingHorizontal: 12,
-  },
-  buttonText: { color: AppGlobals.color.white, fontWeight: 'bold', marginHorizontal: 8 },
   cancel: {
     marginTop: vertical(15),
     textAlign: 'center',

@@ -130,6 +130,9 @@ export const deploymentSettings = {
   /** Facebook's login dialog and Graph API as the web build reaches them. */
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? `${LOCAL}/facebook/dialog`,
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? `${LOCAL}/facebook`,
+  /** The app's registration with Facebook; natively the Facebook login needs both (none by default). */
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
 };
 
 export type DeploymentSettings = typeof deploymentSettings;

@@ -1,3 +1,4 @@
+import { createSdkFacebookLogin, type FacebookSdk } from './sdkFacebookLogin';
 import type { FacebookLogin, FacebookSettings } from './types';
 
 export type { FacebookGraphProfile, FacebookLogin, FacebookSettings } from './types';
@@ -6,8 +7,8 @@ export type { FacebookGraphProfile, FacebookLogin, FacebookSettings } from './ty
 export const facebookCalls: string[] = [];
 
 /**
- * This build carries no Facebook SDK: a login reports a failure, which the button answers by
- * ending the (absent) Facebook session. A build with the SDK replaces this module.
+ * A build without the app's registration with Facebook carries no SDK: a login reports a
+ * failure, which the button answers by ending the (absent) Facebook session.
  */
 export const unavailableFacebookLogin = {
   async logInWithReadPermissions(permissions) {
@@ -24,7 +25,16 @@ export const unavailableFacebookLogin = {
   },
 } satisfies FacebookLogin;
 
-/** Natively this build has no Facebook SDK (it would need the app's registration with Facebook). */
-export function createFacebookLogin(_settings: FacebookSettings): FacebookLogin {
-  return unavailableFacebookLogin;
+/**
+ * Natively, the Facebook SDK when the app's id and client token are set (the build then carries
+ * the SDK, configured with them); otherwise no Facebook login.
+ */
+export function createFacebookLogin(settings: FacebookSettings): FacebookLogin {
+  if (!settings.appId || !settings.clientToken) return unavailableFacebookLogin;
+  // Loaded at the first use: the module needs the SDK's native part as soon as it is read.
+  return createSdkFacebookLogin(
+    settings,
+    () => import('react-native-fbsdk-next') as Promise<FacebookSdk>,
+    facebookCalls,
+  );
 }

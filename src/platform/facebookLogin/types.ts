@@ -19,8 +19,11 @@ export interface FacebookLogin {
   logOut(): Promise<void>;
 }
 
-/** Where the login dialog and the Graph API are reached (deployment settings). */
+/** Where the login dialog and the Graph API are reached, and the app's registration (deployment settings). */
 export interface FacebookSettings {
   dialogUrl: string;
   graphUrl: string;
+  /** The app's id and client token with Facebook; natively the SDK is used only when both are set. */
+  appId: string;
+  clientToken: string;
 }

@@ -1,14 +1,14 @@
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
-import { createRemoteJWKSet, type JWTVerifyGetKey } from 'jose';
 
-import { fetchWithTimeout, IDENTITY_TIMEOUT_MS } from './fetchWithTimeout';
+import { fetchWithTimeout } from './fetchWithTimeout';
 import {
   HostedLoginError,
   LOGIN_CANCELLED,
   type HostedLogin,
   type HostedLoginCredentials,
 } from './hostedLoginTypes';
+import { remoteProviderKeys, type ProviderKeys } from './providerKeys';
 import { redirectUri as platformRedirectUri } from './redirect';
 import type { IdentitySettings } from './types';
 import { verifyIdToken } from './verifyIdToken';
@@ -34,7 +34,7 @@ export interface HostedLoginOptions {
   /** The address the provider returns to; the platform's own by default. */
   redirectUri?: () => string;
   /** The provider's keys by their address (tests hand fixed keys). */
-  keysFor?: (jwksUri: string) => JWTVerifyGetKey;
+  keysFor?: (jwksUri: string) => ProviderKeys;
   /** Runs the browser part and gives the address the provider returned to (tests). */
   prompt?: (request: AuthRequest, discovery: Discovery) => Promise<PromptOutcome>;
 }
@@ -61,11 +61,8 @@ export function createHostedLogin(
   options: HostedLoginOptions = {},
 ): HostedLogin {
   const send: typeof fetch = options.send ?? ((...args) => fetch(...args));
-  const keysFor =
-    options.keysFor ??
-    ((jwksUri: string) =>
-      createRemoteJWKSet(new URL(jwksUri), { timeoutDuration: IDENTITY_TIMEOUT_MS }));
-  const keyCache = new Map<string, JWTVerifyGetKey>();
+  const keysFor = options.keysFor ?? ((jwksUri: string) => remoteProviderKeys(jwksUri, send));
+  const keyCache = new Map<string, ProviderKeys>();
 
   async function discover(domain: string): Promise<Discovery> {
     const base = providerBase(domain);

@@ -29,7 +29,13 @@ export {
   type IdTokenClaims,
 } from './hostedLoginTypes';
 export { completeLoginRedirect } from './redirect';
-export { verifyIdToken } from './verifyIdToken';
+export { ACCEPTED_ALGORITHMS, verifyIdToken, type IdTokenExpectations } from './verifyIdToken';
+export {
+  localProviderKeys,
+  remoteProviderKeys,
+  selectKeys,
+  type ProviderKeys,
+} from './providerKeys';
 
 /** What the provider was asked, without any token (tests read it). */
 export const identityProviderCalls: { kind: 'renew'; domain: string }[] = [];

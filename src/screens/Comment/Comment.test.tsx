@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
 import { AppConfig } from '@/core/config/AppConfig';
 import { analyticsCalls } from '@/platform/analytics';
 import type { CommentItem } from '@/records/social';
@@ -227,7 +228,7 @@ describe('Comment screen', () => {
     const store = setUp([comment(1)]);
     await show(store);
     fireEvent(screen.getByTestId('CommentField'), 'focus');
-    act(() => screen.UNSAFE_getByProps({ singleSignOn: true }).props.onError({}));
+    act(() => screen.UNSAFE_getByType(SignUpPromptModal).props.onError({}));
     expect(store.showToast).toBe(false);
     expect(screen.queryByTestId('ActionToast')).toBeNull();
     // The prompt stays up under it for another try.
@@ -240,7 +241,7 @@ describe('Comment screen', () => {
       const store = setUp([comment(1)]);
       await show(store);
       fireEvent(screen.getByTestId('CommentField'), 'focus');
-      const prompt = screen.UNSAFE_getByProps({ singleSignOn: true });
+      const prompt = screen.UNSAFE_getByType(SignUpPromptModal);
       act(() =>
         prompt.props.onError({ showToast: true, toastText: 'Login failed', toastButtonText: 'OK' }),
       );

@@ -160,7 +160,6 @@ export const Comment = observer(function Comment({ artworkId }: CommentProps) {
         preIcon="key"
         postIcon="arrowWhite"
         cancel={text('csat.button.later')}
-        singleSignOn
       />
       <ActionToast
         isVisible={explore.showToast}

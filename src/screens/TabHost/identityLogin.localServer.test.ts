@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import type { AuthRequest } from 'expo-auth-session';
-import { createLocalJWKSet, type JWTVerifyGetKey } from 'jose';
 import { request as httpRequest } from 'node:http';
 
 import {
   createHostedLogin,
   createIdentityProvider,
   createRefreshTokenStorage,
+  remoteProviderKeys,
 } from '@/platform/identityProvider';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
@@ -74,13 +74,7 @@ const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
   })) as typeof fetch;
 
 /** The provider's keys, read with Node's HTTP. */
-const keysOver = (jwksUri: string) => {
-  let keys: ReturnType<typeof createLocalJWKSet> | undefined;
-  return (async (...args: Parameters<ReturnType<typeof createLocalJWKSet>>) => {
-    keys ??= createLocalJWKSet(await (await nodeFetch(jwksUri)).json());
-    return keys(...args);
-  }) as JWTVerifyGetKey;
-};
+const keysOver = (jwksUri: string) => remoteProviderKeys(jwksUri, nodeFetch);
 
 /** The browser's part: the provider's login page filled in with a sample account. */
 function browserSigningIn(email: string, password: string, redirect: string) {
