@@ -1,4 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+/**
+ * The element lies inside the card's side margins of 18 points (give or take the letter
+ * spacing after a line's last glyph).
+ */
+async function expectInsideCard(page: Page, element: Locator) {
+  const box = await element.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(18 - 1);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width - 18 + 4);
+}
 
 async function openHome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
@@ -25,6 +37,7 @@ test('an extended exhibition opens with its video, tours and media; back returns
   await expect(details.locator('video')).toHaveCount(1);
   await expect(details.getByText('LIGHT ON WATER: HARBOUR PAINTINGS')).toBeVisible();
   await expect(details.getByText(/Sixty years of painters/)).toBeVisible();
+  await expect(details.getByRole('link', { name: 'Read the catalogue essay' })).toBeVisible();
   await expect(details.getByTestId('BookNow')).toBeVisible();
   await expect(details.getByLabel('Extended Exhibition Detail Item 0')).toBeVisible();
 
@@ -71,6 +84,15 @@ test('an event opens its details and back returns to the events', async ({ page 
   await expect(details).toBeVisible();
   await expect(details.getByTestId('EventPrice')).toBeVisible();
   await expect(details.getByTestId('PlaceRow')).toBeVisible();
+  await expectInsideCard(page, details.getByText(/walks you through/));
+  await expectInsideCard(page, details.getByTestId('CroppedIsometricMap'));
+
+  // The booking page opens in a tab of its own; the app stays on the event.
+  const booking = page.waitForEvent('popup');
+  await details.getByTestId('BookNow').click();
+  await expect(await booking).toHaveURL(/\/booking\.html$/);
+  await expect(details).toBeVisible();
+
   await page.getByTestId('Global Header Back Button').last().click();
   await expect(page.getByTestId('EventList')).toBeVisible();
   await expect(details).toHaveCount(0);
@@ -86,6 +108,10 @@ test('a dining outlet opens its details with its buttons and back returns to the
   await expect(details).toBeVisible();
   await expect(details.getByTestId('ArticleDiningDetails')).toBeVisible();
   await expect(details.getByTestId('DiningHours')).toBeVisible();
+  const website = page.waitForEvent('popup');
+  await details.getByText('Visit website').click();
+  await expect(await website).toHaveURL(/\/dining-401\.html$/);
+  await expect(details).toBeVisible();
   await page.getByTestId('Global Header Back Button').last().click();
   await expect(page.getByTestId('DiningList')).toBeVisible();
 });

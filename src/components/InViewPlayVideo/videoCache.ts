@@ -76,26 +76,49 @@ export async function saveToStorage(
 
 export type CacheOutcome = 'outside' | 'done' | 'present' | 'unsafe' | 'copied' | 'failed';
 
+export interface VideoCacheOptions {
+  /**
+   * "player" (the in-list video): the player's first event inside the window makes its one
+   * attempt. "pass": each pass of the play position through the window looks for the copy
+   * again and makes it when it is missing, so a copy that failed is tried again on the next
+   * playback; one attempt per pass, none while another is still running.
+   */
+  attempts?: 'player' | 'pass';
+}
+
 /**
- * The copy step of one player: the first progress event inside the window starts at most one
- * download of the entry's video. The copy is recorded only once the whole file has arrived
+ * The copy step of one player: an event inside the window starts a download of the entry's
+ * video unless its copy exists. The copy is recorded only once the whole file has arrived
  * under its own name, so a download that fails or is cut off leaves no record to play.
  */
 export function createVideoCache(
   services: VideoCacheServices,
   onStored: (value: string | VideoRecords) => void,
   log: (...parts: unknown[]) => void = () => undefined,
+  { attempts = 'player' }: VideoCacheOptions = {},
 ) {
-  let started = false;
+  let attempted = false;
+  let running = false;
   return async function cacheFile(
     currentTime: number,
     vidInfo: VideoEntry | undefined,
   ): Promise<CacheOutcome> {
     if (!vidInfo || currentTime < CACHE_WINDOW.from || currentTime > CACHE_WINDOW.to) {
+      // Leaving the window ends a pass.
+      if (attempts === 'pass') attempted = false;
       return 'outside';
     }
-    if (started) return 'done';
-    started = true;
+    if (attempted || running) return 'done';
+    attempted = true;
+    running = true;
+    try {
+      return await copyOnce(vidInfo);
+    } finally {
+      running = false;
+    }
+  };
+
+  async function copyOnce(vidInfo: VideoEntry): Promise<CacheOutcome> {
     if (!isSafeFileId(vidInfo.id) || !vidInfo.videoUrl) return 'unsafe';
     const path = copyPathOf(services.files.documentsPath, vidInfo.id);
     try {
@@ -120,5 +143,5 @@ export function createVideoCache(
       log('video copy failed', error);
       return 'failed';
     }
-  };
+  }
 }

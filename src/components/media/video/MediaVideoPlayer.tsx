@@ -41,6 +41,12 @@ export interface MediaVideoPlayerProps {
   autoPlay?: boolean;
   onLoad?(event: { duration: number }): void;
   onProgress?(event: { currentTime: number }): void;
+  /**
+   * Hears each play or pause press of the inline video once the headphone answer is in: true
+   * when the press starts the video without headphones, so that the host can ask for them;
+   * false for any other press.
+   */
+  togglePlay?(showHeadphoneNotice: boolean): void;
   /** Doubles the inline height measured from the cover picture. */
   fromQuillon?: boolean;
   /** Replaces services (tests). */
@@ -73,6 +79,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
   autoPlay = false,
   onLoad,
   onProgress,
+  togglePlay: onTogglePlay,
   fromQuillon = false,
   services: given,
 }: MediaVideoPlayerProps) {
@@ -95,8 +102,10 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
   const videos = { inline: useRef<MediaVideoHandle>(null), full: useRef<MediaVideoHandle>(null) };
   const times = useRef({ inline, full });
   times.current = { inline, full };
-  const hostEvents = useRef({ onLoad, onProgress });
-  hostEvents.current = { onLoad, onProgress };
+  const hostEvents = useRef({ onLoad, onProgress, onTogglePlay });
+  hostEvents.current = { onLoad, onProgress, onTogglePlay };
+  const pausedNow = useRef(paused);
+  pausedNow.current = paused;
 
   const setTimes = (mode: Mode) => (mode === 'inline' ? setInline : setFull);
 
@@ -174,14 +183,22 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
     );
   };
 
-  const togglePlay = () => {
+  const togglePlayOf = (mode: Mode) => () => {
     void services.route
       .headphonesConnected()
       .catch(() => false)
       .then((connected) => {
         if (!live.alive) return;
-        setPaused((was) => !was);
+        const resumes = pausedNow.current;
+        pausedNow.current = !resumes;
+        setPaused(!resumes);
         setHeadPhones(connected);
+        // The notice is a portrait page: the landscape full screen does not raise it.
+        if (mode === 'inline') {
+          hostEvents.current.onTogglePlay?.(
+            resumes && !connected && !explore.isHeadphoneAndProximityOff,
+          );
+        }
       });
   };
 
@@ -255,7 +272,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
             <VideoInlineControls
               states={states}
               title={title}
-              togglePlay={togglePlay}
+              togglePlay={togglePlayOf('inline')}
               fullScreen={switchMode}
               onForward={forward('inline')}
               onBackward={backward('inline')}
@@ -294,7 +311,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
                   states={states}
                   title={title}
                   back={switchMode}
-                  togglePlay={togglePlay}
+                  togglePlay={togglePlayOf('full')}
                   onForward={forward('full')}
                   onBackward={backward('full')}
                   onSeek={seekOf('full')}

@@ -17,7 +17,7 @@ const video = (id: 'InlineVideo' | 'FullScreenVideo') => {
   return entry;
 };
 
-function setUp(headphones = true, os = 'ios') {
+function setUp(headphones = true, os = 'ios', togglePlay?: (showNotice: boolean) => void) {
   drawnMediaVideos.clear();
   const store = screenStore();
   const api = store.deps.contentApi as unknown as { calls: { name: string }[] };
@@ -39,6 +39,7 @@ function setUp(headphones = true, os = 'ios') {
       coverPhoto=""
       height={200}
       onLoad={onLoad}
+      togglePlay={togglePlay}
       services={services}
     />,
     store,
@@ -178,5 +179,50 @@ describe('MediaVideoPlayer', () => {
     const { view, refreshes } = setUp(true, os);
     view.unmount();
     expect(refreshes()).toBe(times);
+  });
+
+  describe('the headphone notice it asks its host for', () => {
+    /** Presses play/pause, first showing the controls while a playing video hides them. */
+    async function press(times: number) {
+      for (let i = 0; i < times; i += 1) {
+        const tapLayer = screen.queryByTestId(/^Video(Inline|Full)TapLayer$/);
+        if (tapLayer) fireEvent.press(tapLayer);
+        fireEvent.press(screen.getByTestId('VideoPlayPause'));
+        await settle();
+      }
+    }
+
+    it.each([
+      ['pausing, without headphones', false, false, 1, [false]],
+      ['playing again, without headphones', false, false, 2, [false, true]],
+      ['playing again, with headphones', true, false, 2, [false, false]],
+      [
+        'playing again while the remote switch lets videos play without them',
+        false,
+        true,
+        2,
+        [false, false],
+      ],
+    ])('%s', async (_case, headphones, switchOff, presses, flags) => {
+      const togglePlay = jest.fn();
+      const { store } = setUp(headphones, 'ios', togglePlay);
+      store.isHeadphoneAndProximityOff = switchOff;
+      await loadAt('InlineVideo', 60, 1);
+      await press(presses);
+      expect(togglePlay.mock.calls.map(([flag]) => flag)).toEqual(flags);
+      expect(video('InlineVideo').props.paused).toBe(presses % 2 === 1);
+    });
+
+    it('the landscape full screen plays and pauses without asking', async () => {
+      const togglePlay = jest.fn();
+      setUp(false, 'ios', togglePlay);
+      await loadAt('InlineVideo', 60, 1);
+      fireEvent.press(screen.getByTestId('VideoInlineTapLayer'));
+      fireEvent.press(screen.getByTestId('VideoFullScreenButton'));
+      await loadAt('FullScreenVideo', 60, 1);
+      await press(2);
+      expect(video('FullScreenVideo').props.paused).toBe(false);
+      expect(togglePlay).not.toHaveBeenCalled();
+    });
   });
 });

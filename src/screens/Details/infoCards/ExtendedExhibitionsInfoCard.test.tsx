@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createDownloaderDouble } from '@/platform/download/double';
@@ -15,7 +16,11 @@ jest.mock('@/platform/imageSize', () => ({
 }));
 
 /** The player stands in as a view that remembers what it was given. */
-const played: { url: string; onProgress?: (event: { currentTime: number }) => void }[] = [];
+const played: {
+  url: string;
+  onProgress?: (event: { currentTime: number }) => void;
+  togglePlay?: (showNotice: boolean) => void;
+}[] = [];
 jest.mock('@/components/media/video/MediaVideoPlayer', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -103,6 +108,36 @@ describe('the exhibition video copy', () => {
     );
   });
 
+  test('a copy that was cut off is made again at the next playback past the window', async () => {
+    const services = setUp();
+    services.downloader.answer(VIDEO, { body: 'the whole film', cutAt: 4 });
+    await draw(services);
+    await progress(5.2, 5.4, 6);
+    expect(services.downloader.requests).toHaveLength(1);
+
+    services.downloader.answer(VIDEO, { body: 'the whole film' });
+    await progress(0.2, 5.3);
+    expect(services.downloader.requests).toHaveLength(2);
+    expect(record(services.keyValue)).toEqual({
+      exhibitionVideoUrl: [{ coverPhoto: COVER, id: '1001', videoUrl: COPY }],
+    });
+
+    // With the copy on the device, later playbacks only look for it.
+    await progress(0.2, 5.3);
+    expect(services.downloader.requests).toHaveLength(2);
+    expect(record(services.keyValue).exhibitionVideoUrl).toHaveLength(1);
+  });
+
+  test('a playback past the window while the copy is still arriving starts no second one', async () => {
+    const services = setUp();
+    services.downloader.answer(VIDEO, { body: 'the whole film', hold: true });
+    await draw(services);
+    await progress(5.2, 6, 0.1, 5.2);
+    expect(services.downloader.requests).toHaveLength(1);
+    await act(async () => services.downloader.release());
+    expect(record(services.keyValue).exhibitionVideoUrl).toHaveLength(1);
+  });
+
   test('an id that is not a plain name is never used for a file', async () => {
     const services = setUp();
     services.store.exhibitionVideoUrls = {
@@ -133,6 +168,30 @@ describe('what the card shows', () => {
     expect(screen.getAllByTestId('StripPicture')).toHaveLength(2);
     expect(screen.getAllByTestId('StripGap')).toHaveLength(1);
     expect(screen.getByTestId('MapGap')).toBeTruthy();
+  });
+});
+
+describe('the headphone notice', () => {
+  const notice = () => screen.queryByText('Please connect headphones to play video.');
+
+  test('shows while the player asks for it, until the visitor taps it', async () => {
+    await draw(setUp());
+    expect(notice()).toBeNull();
+    await act(async () => played[played.length - 1].togglePlay?.(true));
+    expect(notice()).toBeTruthy();
+    expect(screen.getByText('Note:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('HeadphoneNotice'));
+    expect(notice()).toBeNull();
+  });
+
+  test('the player lowering its flag hides it; the system back action does not', async () => {
+    await draw(setUp());
+    await act(async () => played[played.length - 1].togglePlay?.(true));
+    const modal = screen.UNSAFE_getByType(Modal);
+    await act(async () => modal.props.onRequestClose?.());
+    expect(notice()).toBeTruthy();
+    await act(async () => played[played.length - 1].togglePlay?.(false));
+    expect(notice()).toBeNull();
   });
 });
 

@@ -33,7 +33,9 @@ export interface ExtendedExhibitionsInfoCardProps extends ExhibitionInfoCardProp
 
 /**
  * An exhibition with artworks and tours: its video (kept on the device after its first
- * seconds) or its picture strip, then its name, description, place and floor map.
+ * seconds; every playback past them makes the copy again while it is missing) or its picture
+ * strip, then its name, description, place and floor map. Playing the video without
+ * headphones asks for them.
  */
 export const ExtendedExhibitionsInfoCard = observer(function ExtendedExhibitionsInfoCard({
   info,
@@ -51,6 +53,7 @@ export const ExtendedExhibitionsInfoCard = observer(function ExtendedExhibitions
           explore.localVidUrl = value as typeof explore.localVidUrl;
         },
         (...parts) => console.log(...parts),
+        { attempts: 'pass' },
       ),
     // One copy step per card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -76,6 +79,7 @@ export const ExtendedExhibitionsInfoCard = observer(function ExtendedExhibitions
             title={info.name}
             volume={0.5}
             onProgress={onProgress}
+            togglePlay={setShowModal}
           />
         </View>
       ) : (

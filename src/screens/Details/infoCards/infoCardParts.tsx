@@ -1,7 +1,8 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlDescription } from '@/components/HtmlDescription';
+import { HtmlText, openLink } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
 import { CroppedIsometricMap } from '@/components/media';
 import { DEFAULT_LEVEL } from '@/records/exhibition';
@@ -19,6 +20,9 @@ export function InfoName({ name }: { name: unknown }) {
   );
 }
 
+/** A tapped description link leaves the app when the system can open it. */
+export const handleURL = (address: string) => openLink(address);
+
 /** The description; without one the block keeps a blank line. */
 export function InfoDescription({
   description,
@@ -30,7 +34,12 @@ export function InfoDescription({
   const html = typeof description === 'string' && description !== '' ? description : ' ';
   return (
     <View style={styles.descriptionView}>
-      <HtmlText html={html} style={styles.descriptionText} containerStyle={containerStyle} />
+      <HtmlDescription
+        html={html}
+        baseStyle={styles.descriptionText}
+        containerStyle={containerStyle}
+        onLinkPress={(address) => void handleURL(address)}
+      />
     </View>
   );
 }

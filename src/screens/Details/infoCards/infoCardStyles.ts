@@ -21,7 +21,8 @@ const rowText = {
 /** The styles of every info card of the details screens. */
 export const infoCardStyles = StyleSheet.create({
   articleCard: { marginTop: 5, marginBottom: 0 },
-  bodyView: { width: '100%', alignItems: 'flex-start', marginTop: 20, marginHorizontal: 18 },
+  // Stretched rather than 100 % wide: with its side margins a full width would overflow the card.
+  bodyView: { alignSelf: 'stretch', alignItems: 'flex-start', marginTop: 20, marginHorizontal: 18 },
   nameView: { flexShrink: 1 },
   nameText: {
     fontFamily,

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { linking } from '@/platform/linking';
 import { diningRecord, eventRecord, exhibitionRecord } from '@/records/sampleRecords';
 
 import { DetailInfoCards } from './DetailInfoCards';
@@ -119,4 +120,28 @@ test.each([
   ['L3', 'L3'],
 ])('a level of %j crops the floor map as %j', (level, crop) => {
   expect(mapLevelOf(level)).toBe(crop);
+});
+
+describe("a link in a card's description", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'opens when the system can open it',
+      'https://museum.test/essay',
+      true,
+      ['https://museum.test/essay'],
+    ],
+    ['does nothing when the system cannot', 'https://museum.test/essay', false, []],
+    ['never leaves the app for a script address', 'javascript:alert(1)', true, []],
+  ])('%s', async (_case, href, canOpen, opened) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
+    const info = eventRecord({ description: `<p>Read <a href="${href}">the essay</a>.</p>` });
+    await drawCard(<DetailInfoCards.SimpleEvents info={info} />);
+    expect(screen.getByRole('link')).toHaveTextContent('the essay');
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+  });
 });

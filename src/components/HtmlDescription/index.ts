@@ -1,0 +1,1 @@
+export { HtmlDescription, type HtmlDescriptionProps } from './HtmlDescription';
