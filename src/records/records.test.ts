@@ -126,6 +126,12 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
     { id: 9, userId: 44, comment: 'Lovely', spamCnt: 2, commentType: 'APP', artworkId: 0 },
   ],
   [
+    'comment whose spam count is the empty text: not reported',
+    readCommentItem,
+    { id: 9, userId: 44, comment: 'Lovely', spamCnt: '' },
+    { id: 9, userId: 44, comment: 'Lovely', spamCnt: 0, commentType: 'APP', artworkId: 0 },
+  ],
+  [
     'bookmark without counts',
     readBookmarkEntry,
     { id: '501', thumbnailImage: null },
@@ -273,6 +279,14 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
 describe('record readers on damaged records', () => {
   it.each(cases)('%s', (_case, read, raw, expected) => {
     expect(read(raw)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['no spam count', {}],
+    ['a null spam count', { spamCnt: null }],
+    ['a spam count that is no number', { spamCnt: 'many' }],
+  ])('a comment with %s keeps the count missing, so it counts as reported', (_l, fields) => {
+    expect(readCommentItem({ id: 9, comment: 'Buy now', ...fields })?.spamCnt).toBeUndefined();
   });
 
   it('tells a null picture or place from a missing or empty one', () => {

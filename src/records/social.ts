@@ -7,8 +7,11 @@ export interface CommentItem {
   name: string;
   profilePicture: string | null;
   comment: string;
-  /** 0 = shown normally; any other value marks the comment as spam. */
-  spamCnt: number;
+  /**
+   * How often the comment was reported: 0 = shown normally. Missing when the server sent no
+   * count, which counts as reported, as does a value that is no number.
+   */
+  spamCnt?: number;
   commentType: string;
   artworkId: number;
 }
@@ -16,13 +19,20 @@ export interface CommentItem {
 /** The origin of a comment that names none. */
 export const DEFAULT_COMMENT_TYPE = 'APP';
 
+/** The empty text counts as no report; a missing count or one that is no number stays missing. */
+function readSpamCount(value: unknown): number | undefined {
+  if (value === '') return 0;
+  const count = readNumber(value, NaN);
+  return Number.isNaN(count) ? undefined : count;
+}
+
 export const readCommentItem = identifiedReader<CommentItem>((raw, id) => ({
   id,
   userId: readId(raw.userId) ?? 0,
   name: readWord(raw.name),
   profilePicture: readText(raw.profilePicture),
   comment: readWord(raw.comment),
-  spamCnt: readNumber(raw.spamCnt),
+  spamCnt: readSpamCount(raw.spamCnt),
   commentType: readWord(raw.commentType, DEFAULT_COMMENT_TYPE),
   artworkId: readId(raw.artworkId) ?? 0,
 }));

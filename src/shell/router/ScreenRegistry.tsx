@@ -19,6 +19,7 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
+const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
 );
@@ -108,7 +109,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     SimpleDining: DetailSimpleDining,
   },
   AudioTour,
-  Comment: Placeholder,
+  Comment,
   ArtDetail,
   ResetMyPassword: { ResetPassword, ResetPasswordSent },
   Authentication: { Signup: SignupPair, Login, PrivacyModeration },

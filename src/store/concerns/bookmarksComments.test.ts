@@ -98,7 +98,7 @@ describe('comments', () => {
       postComment: ok([comment(1, 'Lovely'), comment(2, 'Mine')]),
     });
     store.commentList = [comment(1, 'Lovely')];
-    await store.postComment(9, 5, 'Mine');
+    expect(await store.postComment(9, 5, 'Mine')).toBe(true);
     expect(store.commentList).toHaveLength(2);
     expect(store).toMatchObject({ isErrorComment: false, fetchBusy: false });
   });
@@ -107,15 +107,16 @@ describe('comments', () => {
     ['no answer', undefined],
     ['a refusal', refused],
     ['a rejected call', rejects],
-  ])('a post with %s keeps the comments shown and sets the comment error', async (_l, answer) => {
+  ])('a post with %s keeps the comments shown and says it failed', async (_l, answer) => {
     const { store } = storeWith({ postComment: answer });
     const shown = [comment(1, 'Lovely'), comment(3, 'Bold colours')];
     store.commentList = shown;
     const post = store.postComment(9, 5, 'Mine');
     expect(store.commentList).toBeNull();
-    await post;
+    expect(await post).toBe(false);
     expect(store.commentList).toEqual(shown);
-    expect(store).toMatchObject({ isErrorComment: true, fetchBusy: false });
+    // A failed post is no failed load: the list stays on screen, not the error view.
+    expect(store).toMatchObject({ isErrorComment: false, fetchBusy: false });
   });
 
   it.each([

@@ -235,23 +235,30 @@ export const bookmarksCommentsOperations = {
 
   /**
    * Posts a comment; a good answer is the artwork's new comment list. A post that fails keeps the
-   * comments shown before it and sets `isErrorComment`, so the visitor sees that it did not go
-   * through rather than an empty list.
+   * comments shown before it, and resolves false so that the input bar can say so and hand the
+   * draft back; it is no failed load, so the comment error stays down.
    */
-  async postComment(this: ExploreStore, artworkId: Id, userId: Id, comment: string) {
+  async postComment(
+    this: ExploreStore,
+    artworkId: Id,
+    userId: Id,
+    comment: string,
+  ): Promise<boolean> {
     const before = this.commentList ?? [];
     this.commentList = null;
     this.fetchBusy = true;
+    let posted = true;
     try {
       this.commentList = payloadOf(
         await this.deps.contentApi.postComment(artworkId, userId, comment),
       );
-      this.isErrorComment = false;
     } catch {
       this.commentList = before;
-      this.isErrorComment = true;
+      posted = false;
     }
+    this.isErrorComment = false;
     this.fetchBusy = false;
+    return posted;
   },
 
   /** Deletes the visitor's own comment (`isDelete` true) or reports another's as spam. */

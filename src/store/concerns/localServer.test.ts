@@ -238,9 +238,10 @@ describe('posts against the local server', () => {
     const shown = store.commentList;
     expect(shown).not.toBeNull();
     faults({ path: '/comment/add', fault: '500' });
-    await store.postComment(artworkId, 1, 'A quiet picture');
+    expect(await store.postComment(artworkId, 1, 'A quiet picture')).toBe(false);
     expect(store.commentList).toEqual(shown);
-    expect(store).toMatchObject({ isErrorComment: true, fetchBusy: false });
+    // The list stays on screen: a failed post is no failed load.
+    expect(store).toMatchObject({ isErrorComment: false, fetchBusy: false });
   });
 
   it('a refused bookmark post still reloads the list', async () => {

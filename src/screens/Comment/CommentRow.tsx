@@ -1,0 +1,86 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { text } from '@/i18n';
+import type { CommentItem } from '@/records/social';
+import { commentColors } from '@/theme/commentColors';
+
+import { FlagIcon } from './CommentIcons';
+import { CommentMenu } from './CommentMenu';
+import { InitialsAvatar } from './InitialsAvatar';
+
+const readMoreRed = require('@/assets/images/read-more-red.png');
+
+export interface CommentRowProps {
+  comment: CommentItem;
+  reported: boolean;
+  /** Whether a user is signed in: only then has the menu a trigger. */
+  signedIn: boolean;
+  own: boolean;
+  onPressReportComment: (comment: CommentItem) => void;
+}
+
+/** One comment: the author's picture or initials, the name, the menu, and the text. */
+export function CommentRow({
+  comment,
+  reported,
+  signedIn,
+  own,
+  onPressReportComment,
+}: CommentRowProps) {
+  return (
+    <View style={styles.row} testID={`CommentRow.${comment.id}`}>
+      <View style={styles.firstLine}>
+        <View style={styles.avatar}>
+          {comment.profilePicture ? (
+            <Image
+              source={{ uri: comment.profilePicture }}
+              style={styles.picture}
+              testID="CommentPicture"
+            />
+          ) : (
+            <InitialsAvatar name={comment.name} />
+          )}
+        </View>
+        <Text style={styles.name} maxFontSizeMultiplier={1.1}>
+          {comment.name}
+        </Text>
+        <View style={styles.options} accessibilityLabel={`Options Comment ${comment.comment}`}>
+          {!reported && signedIn && (
+            <CommentMenu own={own} onSelect={() => onPressReportComment(comment)} />
+          )}
+        </View>
+      </View>
+      {reported ? (
+        <View style={styles.spamLine}>
+          <Text style={styles.spam} maxFontSizeMultiplier={1.1} testID="CommentSpamNotice">
+            {text('comment.text.spam')}
+          </Text>
+          {Platform.OS === 'ios' ? (
+            <FlagIcon />
+          ) : (
+            <Image source={readMoreRed} style={styles.readMore} contentFit="contain" />
+          )}
+        </View>
+      ) : (
+        <Text style={styles.text} maxFontSizeMultiplier={1.1} testID="CommentText">
+          {`${comment.comment} `}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 20, paddingVertical: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40 },
+  picture: { width: 36, height: 36, borderRadius: 18 },
+  name: { flex: 1, fontWeight: 'bold', color: commentColors.commentText },
+  options: { minWidth: 24, alignItems: 'flex-end' },
+  text: { marginLeft: 40, color: commentColors.commentText },
+  spamLine: { marginLeft: 40, flexDirection: 'row', alignItems: 'center' },
+  spam: { flexShrink: 1, color: commentColors.spamText, marginRight: 6 },
+  readMore: { width: 17, height: 20 },
+});
