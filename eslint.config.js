@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -28,10 +31,42 @@ const layerZones = LAYERS.flatMap((rung, index) => {
   }));
 });
 
+/**
+ * A screen folder imports nothing from another screen folder: what two screens share lives in
+ * src/components (or in the store, if it is store logic). The tab host's list of its tab bodies
+ * is the one module that names other screens, as the shell's registry does.
+ */
+const SCREEN_HOSTS = { TabHost: ['tabScreens.ts'] };
+
+const screenFolders = fs
+  .readdirSync(path.resolve('src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const screenZones = screenFolders.map((screen) => {
+  const hosts = SCREEN_HOSTS[screen];
+  return {
+    target: hosts ? `./src/screens/${screen}/**/!(${hosts.join('|')})` : `./src/screens/${screen}`,
+    from: screenFolders
+      .filter((other) => other !== screen)
+      .map((other) => `./src/screens/${other}`),
+    message:
+      'A screen imports nothing from another screen; move the shared piece to src/components.',
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/dist/*', 'bench/minimal/dist/*', 'server/public/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/dist/*',
+      'bench/minimal/dist/*',
+      'server/public/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   {
     settings: {
@@ -44,7 +79,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }],
       'import/no-cycle': 'error',
       'import/order': [
         'error',

@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
+import { MembersonQrCode, QrCodeFullscreen } from '@/components/member/MembersonQrCode';
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { LIFELONG_MEMBERSHIP } from '@/screens/TabHost/memberProfile';
+import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';
 
 import { MembersonDetails } from './MembersonDetails';
 import { MembersonLogin } from './MembersonLogin';
-import { MembersonQrCode, QrCodeFullscreen } from './MembersonQrCode';
 
 /** A record with an id means somebody is signed in. */
 export const isSignedIn = (userId: unknown) =>

@@ -6,7 +6,7 @@ import { ArrowRightRedIcon } from '@/components/icons';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { LIFELONG_MEMBERSHIP } from '@/screens/TabHost/memberProfile';
+import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';
 
 const tablet = AppGlobals.isTablet;

@@ -7,11 +7,11 @@ import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButt
 import { BadgeCard } from '@/components/adoption/BadgeCard';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { BlockButton } from '@/components/BlockButton';
+import { MemberQr } from '@/components/member/MemberQr';
+import { QrCodeFullscreen } from '@/components/member/MembersonQrCode';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { MemberQr } from '@/screens/HomePage/MemberQr';
-import { QrCodeFullscreen } from '@/screens/HomePage/MembersonQrCode';
-import { LIFELONG_MEMBERSHIP } from '@/screens/TabHost/memberProfile';
+import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 

@@ -13,8 +13,8 @@ import { MyStuff, type MyStuffServices } from './MyStuff';
 jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 320, height: 240 }) },
 }));
-jest.mock('@/screens/HomePage/qrLoader', () => ({
-  loadQrDrawing: async () => jest.requireActual('@/screens/HomePage/QrDrawing'),
+jest.mock('@/components/member/qrLoader', () => ({
+  loadQrDrawing: async () => jest.requireActual('@/components/member/QrDrawing'),
 }));
 
 const mark = (id: number): BookmarkEntry => ({

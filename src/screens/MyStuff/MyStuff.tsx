@@ -6,6 +6,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BadgeOverlay } from '@/components/adoption/BadgeOverlay';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { shownBadges } from '@/components/adoption/badges';
+import {
+  openMembersonPortal as openPortal,
+  useMembersonRefresh,
+} from '@/components/member/memberRefresh';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
@@ -13,10 +17,6 @@ import { freshKey, router as appRouter, type Router } from '@/navigation/router'
 import type { BackKey } from '@/platform/backKey';
 import { browser as systemBrowser, type Browser } from '@/platform/browser';
 import { orientation as deviceOrientation, type OrientationLocks } from '@/platform/orientation';
-import {
-  openMembersonPortal as openPortal,
-  useMembersonRefresh,
-} from '@/screens/HomePage/memberRefresh';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import { splitColumns } from '@/store/concerns/myStuff';
 import { useExplore } from '@/store/StoreProvider';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { MaintenanceUpdateDialog } from '@/components/appUpdate/MaintenanceUpdateDialog';
+import { openStorePage } from '@/components/appUpdate/storePage';
 import { device } from '@/platform/device';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { MaintenanceUpdateDialog } from '@/screens/TabHost/MaintenanceUpdateDialog';
-import { openStorePage } from '@/screens/TabHost/storePage';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export const NOTICE_DELAY_MS = 300;

@@ -3,6 +3,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
+import { MaintenanceUpdateDialog } from '@/components/appUpdate/MaintenanceUpdateDialog';
+import { openStorePage } from '@/components/appUpdate/storePage';
 import { useArResultListener } from '@/components/ar/useArResultListener';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { identityProvider } from '@/core/services';
@@ -14,9 +16,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { exploreStyles } from './exploreStyles';
 import { documentFilesOf } from './legacyTours';
-import { MaintenanceUpdateDialog } from './MaintenanceUpdateDialog';
 import { tabHostOverlays } from './overlaySlots';
-import { openStorePage } from './storePage';
 import { TabBody } from './TabBody';
 import { mountTabHost, TabHostDeps } from './tabHostStartup';
 

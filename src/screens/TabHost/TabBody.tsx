@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { AppConfig, byDev } from '@/core/config/AppConfig';
-import { DonateNow } from '@/screens/WebPages/DonateNow';
-import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
 import { useExplore } from '@/store/StoreProvider';
 
 import { tabScreens } from './tabScreens';
@@ -32,10 +30,14 @@ export const TabBody = observer(function TabBody() {
       const { MyStuff } = tabScreens;
       return <MyStuff key={tab} fromPage="Explore" sceneKey="MyStuff" />;
     }
-    case 'TICKETING':
+    case 'TICKETING': {
+      const { TicketingPortal } = tabScreens;
       return <TicketingPortal key={tab} uri={ticketingUri(explore.ticketingParams)} />;
-    case 'DONATENOW':
+    }
+    case 'DONATENOW': {
+      const { DonateNow } = tabScreens;
       return <DonateNow key={tab} uri={byDev(AppConfig.donationPageUrl)} />;
+    }
     case 'SETTINGS': {
       const { Options } = tabScreens;
       return <Options key={tab} sceneKey="Options" />;

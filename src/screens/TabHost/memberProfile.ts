@@ -1,13 +1,16 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
-import { memberProfileFrom } from '@/store/concerns/accounts';
+import {
+  MEMBER_RETRY_MS,
+  memberProfileFrom,
+  PROFILE_KEY as SSO_DETAILS_KEY,
+} from '@/store/concerns/accounts';
 import type { ExploreStore } from '@/store/ExploreStore';
 
-export const SSO_DETAILS_KEY = 'SSODetails';
+export { PROFILE_KEY as SSO_DETAILS_KEY } from '@/store/concerns/accounts';
 export const USER_ID_KEY = 'userId';
-export const MEMBER_RETRY_MS = 300000;
-export { LIFELONG_MEMBERSHIP, memberProfileFrom } from '@/store/concerns/accounts';
+export { LIFELONG_MEMBERSHIP, MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 
 /** What the refresh reads and writes of the store `explore`. */
 export type MemberProfileStore = Pick<

@@ -13,6 +13,8 @@ export const USER_KEY = 'userId';
 export const EMAIL_KEY = 'emailAdd';
 export const PROFILE_KEY = 'SSODetails';
 export const CREDENTIALS_KEY = 'loginCredentials';
+/** How long a failed member-profile refresh waits before it asks again. */
+export const MEMBER_RETRY_MS = 300000;
 
 /** The signed-in records that a login keeps besides the user and the profile. */
 export class AccountsFields {

@@ -8,8 +8,8 @@ import { isRecord } from '@/records/read';
 import {
   MEMBER_RETRY_MS,
   memberProfileFrom,
-  SSO_DETAILS_KEY,
-} from '@/screens/TabHost/memberProfile';
+  PROFILE_KEY as SSO_DETAILS_KEY,
+} from '@/store/concerns/accounts';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export type MemberRefreshStore = Pick<
