@@ -10,8 +10,6 @@ export const commentColors = Object.freeze({
   sendGrey: '#9B9B9B',
   sendRed: '#F41A3E',
   backdrop: '#000000',
-  menu: '#FFFFFF',
-  menuShadow: '#000000',
   /**
    * The circles' colours, one drawn at random per avatar; two entries appear twice, so those
    * colours come up twice as often.

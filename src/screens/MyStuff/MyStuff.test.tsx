@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
 import { createBackKeyHandlers } from '@/platform/backKey';
@@ -63,7 +64,11 @@ function renderMyStuff({ answers = {}, stored = {}, signedIn = false, fromPage, 
   Object.entries(stored).forEach(([key, value]) => kv.data.set(key, value));
   if (signedIn) store.userId = { id: 77 };
   const services = servicesDouble();
-  const ui = <MyStuff fromPage={fromPage} services={services} />;
+  const ui = (
+    <PopupMenuProvider>
+      <MyStuff fromPage={fromPage} services={services} />
+    </PopupMenuProvider>
+  );
   const navigation = { isFocused: () => focused ?? true, addListener: () => () => undefined };
   renderWithStore(
     focused === undefined ? (
