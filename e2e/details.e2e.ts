@@ -28,8 +28,12 @@ test('an extended exhibition opens with its video, tours and media; back returns
   await openHome(page);
   await page.getByTestId('Nav Button Exhibitions').click();
   await expect(page.getByTestId('ExhibitionList')).toBeVisible();
-  // The first card is the harbour paintings, with artworks, tours and a video.
-  await page.getByTestId('CardArrow').first().click();
+  // The first card is the harbour paintings, with artworks, tours and a video; the video's taps
+  // belong to the player, so the visitor opens the exhibition from its title.
+  await page
+    .getByTestId('CardTitle')
+    .getByText('LIGHT ON WATER: HARBOUR PAINTINGS', { exact: true })
+    .click();
 
   const details = page.getByTestId('ExtendedExhibitionDetails');
   await expect(details).toBeVisible();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +6,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { loadLanguageTable } from '@/i18n';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
-import { eventRecord, exhibitionRecord } from '@/records/sampleRecords';
+import { diningRecord, eventRecord, exhibitionRecord, tourEntry } from '@/records/sampleRecords';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '../screenTestKit';
 import { carouselImagesOf } from './ExtendedExhibitions';
@@ -37,6 +37,62 @@ describe('event card', () => {
     expect(screen.getByText('TALK')).toBeTruthy();
     if (note) expect(screen.getByText(note)).toBeTruthy();
     else expect(screen.queryByText(/SAT/)).toBeNull();
+  });
+});
+
+describe('the tap targets of a card', () => {
+  const extended = exhibitionRecord({
+    name: 'Harbour',
+    artworks: [{ artworkImgUrl: 'https://pictures.test/a.jpg' }],
+    tours: [tourEntry(301)],
+  });
+  const cards = [
+    [
+      'a plain exhibition',
+      <ListCards.SimpleExhibitions
+        key="s"
+        info={exhibitionRecord({ name: 'Ink' })}
+        accessibilityID="Card"
+      />,
+      'INK',
+      'DetailSimpleExhibitions',
+    ],
+    [
+      'an extended exhibition without a video',
+      <ListCards.ExtendedExhibitions key="x" info={extended} accessibilityID="Card" />,
+      'HARBOUR',
+      'DetailExtendedExhibitions',
+    ],
+    [
+      'an event',
+      <ListCards.Events key="e" info={eventRecord({ name: 'Talk' })} accessibilityID="Card" />,
+      'TALK',
+      'DetailSimpleEvents',
+    ],
+    [
+      'a dining outlet',
+      <ListCards.Dining key="d" info={diningRecord({ title: 'Café' })} accessibilityID="Card" />,
+      'CAFÉ',
+      'DetailSimpleDining',
+    ],
+  ] as const;
+  const targets = ['title', 'picture', 'arrow'] as const;
+
+  test.each(
+    cards.flatMap(([name, card, title, scene]) =>
+      targets.map((target) => [name, target, card, title, scene] as const),
+    ),
+  )('of %s: its %s opens the details', async (_name, target, card, title, scene) => {
+    const store = screenStore();
+    store.exhibitionVideoUrls = { exhibitionVideoUrl: [] };
+    renderWithStore(card, store);
+    const element =
+      target === 'title'
+        ? screen.getByText(title)
+        : screen.getByTestId(target === 'picture' ? 'Card' : 'CardArrow');
+    // A press as the touch system delivers it: to the touchable under the finger, not to a prop.
+    await userEvent.setup().press(element);
+    expect(scenes.opened.map((opened) => opened.scene)).toEqual([scene]);
   });
 });
 
