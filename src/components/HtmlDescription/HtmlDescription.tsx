@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEFAULT_STYLES, type HtmlNode, parse } from '@/components/HtmlText';
+import { BLOCK_ELEMENTS, DEFAULT_STYLES, type HtmlNode, parse } from '@/components/HtmlText';
 import { themePalette } from '@/theme';
 
 export interface HtmlDescriptionProps {
@@ -23,28 +23,16 @@ export interface HtmlDescriptionProps {
 
 type ElementNode = Extract<HtmlNode, { children: HtmlNode[] }>;
 
+// HtmlText's block elements, and the sectioning ones a longer description also uses.
 const BLOCKS = new Set([
+  ...BLOCK_ELEMENTS,
   'address',
   'article',
-  'blockquote',
-  'div',
   'footer',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
   'header',
-  'hr',
-  'li',
-  'ol',
-  'p',
-  'pre',
   'section',
   'table',
   'tr',
-  'ul',
 ]);
 /** Elements whose content is not text to read. */
 const HIDDEN = new Set(['script', 'style', 'template', 'head', 'title', 'img']);
