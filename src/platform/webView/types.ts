@@ -7,7 +7,7 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** A load that failed. */
   onError?: () => void;
-  /** A message the page posted, as text. */
+  /** A message the page posted, as text; without it the page has no channel to the app. */
   onMessage?: (data: string) => void;
   /**
    * Loads only http(s) addresses and refuses the page's navigation to any other scheme
