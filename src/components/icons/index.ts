@@ -9,3 +9,4 @@ export { SettingsGearIcon, SettingsIcon, type SettingsGearIconProps } from './Se
 export { TickIcon } from './TickIcon';
 export { DocentIcon, HeadphonesIcon } from './TourIcons';
 export { WordmarkLogo } from './WordmarkLogo';
+export { ChatbotFigureIcon, ChatbotSendIcon } from './ChatbotIcons';
