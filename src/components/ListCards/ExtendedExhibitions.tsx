@@ -6,13 +6,14 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { InViewPlayVideo } from '@/components/InViewPlayVideo';
 import { Card } from '@/components/kit';
 import { AppConfig } from '@/core/config/AppConfig';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
-import { locationTypeLine, showsTextArea, text } from './cardTexts';
+import { locationTypeLine, showsTextArea } from './cardTexts';
 import { TourRows } from '../TourRows';
 import { CardNote, CardTitleRow, DateBanner, PRESSED_OPACITY } from './CardParts';
 import { cardStyles } from './cardStyles';

@@ -5,10 +5,10 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
-import { text } from '@/components/ListCards/cardTexts';
 import { TourRows } from '@/components/TourRows';
 import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';

@@ -3,8 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListCards } from '@/components/ListCards';
-import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { EventRecord } from '@/records/event';
 import { useExplore } from '@/store/StoreProvider';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { ActionToast } from '@/components/ActionToast';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
-import { text } from '@/components/ListCards/cardTexts';
+import { text } from '@/i18n';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';

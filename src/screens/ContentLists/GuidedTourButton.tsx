@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DocentIcon } from '@/components/icons';
-import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 
 const SLATE = '#455660';

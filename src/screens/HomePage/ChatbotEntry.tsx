@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
 import { scale } from '@/theme/sizeScaling';
 
 const tablet = AppGlobals.isTablet;

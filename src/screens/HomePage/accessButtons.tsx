@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
-import { text } from '@/components/ListCards/cardTexts';
+import { text } from '@/i18n';
 
 import type { HomeActions } from './homeActions';
 import {
