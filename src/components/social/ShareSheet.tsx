@@ -2,6 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  EmailTargetIcon,
+  FacebookTargetIcon,
+  MoreTargetIcon,
+  WhatsappTargetIcon,
+} from '@/components/icons/SocialIcons';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { devOrProduction } from '@/core/config/environment';
@@ -19,12 +25,6 @@ import {
   type ShareableRecord,
 } from './shareTexts';
 import { logSocialEvent } from './socialAnalytics';
-import {
-  EmailTargetIcon,
-  FacebookTargetIcon,
-  MoreTargetIcon,
-  WhatsappTargetIcon,
-} from './SocialIcons';
 
 /** What the sheet shares: an artwork, or an adoption record with its artwork inside. */
 export interface ShareSheetInfo extends ShareableRecord {

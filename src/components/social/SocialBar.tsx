@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BookmarkIcon, CommentIcon, ShareIcon } from '@/components/icons/SocialIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -14,7 +15,6 @@ import { shareDirectly } from './directShare';
 import { socialLabelStyle, type LabelLook, type SocialLabel } from './labelFont';
 import type { ShareableRecord } from './shareTexts';
 import { logSocialEvent } from './socialAnalytics';
-import { BookmarkIcon, CommentIcon, ShareIcon } from './SocialIcons';
 
 /** What a content page gives the bar to share: its picture, title and content id. */
 export interface ShareDetail extends ShareableRecord {

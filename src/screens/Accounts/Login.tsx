@@ -6,6 +6,7 @@ import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -19,7 +20,6 @@ import { AccountHeader } from './AccountHeader';
 import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
-import { useAccountToast } from './useAccountToast';
 
 export interface LoginProps {
   fromComment?: boolean;
@@ -31,7 +31,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
   const [user, setUser] = useState({ email: '', password: '' });
   const [showcom, setShowcom] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(explore);
 
   useEffect(() => {
     void explore.readGuestBookmarks();
@@ -140,9 +140,9 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={170}
         />

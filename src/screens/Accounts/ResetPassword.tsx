@@ -6,22 +6,23 @@ import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage } from '@/records/account';
 import { PasswordResetApi } from '@/store/api/UserApi';
+import { useExplore } from '@/store/StoreProvider';
 import { accountColors } from '@/theme';
 
 import { accountStyles } from './accountStyles';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
-import { useAccountToast } from './useAccountToast';
 
 /** Asks the server to mail a password-reset link to the address typed. */
 export const ResetPassword = observer(function ResetPassword() {
   const [textInput, setTextInput] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(useExplore());
 
   const change = (value: string) => {
     setTextInput(value);
@@ -89,9 +90,9 @@ export const ResetPassword = observer(function ResetPassword() {
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={40}
         />

@@ -7,6 +7,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -21,7 +22,6 @@ import { AccountHeader } from './AccountHeader';
 import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
-import { useAccountToast } from './useAccountToast';
 
 export interface SignupRegistrationProps {
   fromPage?: string;
@@ -37,7 +37,7 @@ export const SignupRegistration = observer(function SignupRegistration({
   const explore = useExplore();
   const [user, setUser] = useState(emptyForm);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(explore);
   useRefreshOnLeave(explore, fromPage === 'MyStuff');
 
   const field = (name: 'firstname' | 'lastname' | 'email' | 'password') => (value: string) =>
@@ -159,9 +159,9 @@ export const SignupRegistration = observer(function SignupRegistration({
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={40}
         />

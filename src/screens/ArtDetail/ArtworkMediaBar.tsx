@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LearnIcon } from '@/components/icons/LearnIcon';
 import { AudioPlayer } from '@/components/media';
 import { hasArtworkAnalyticsId } from '@/components/media/analyticsId';
 import { labelFontFamily } from '@/components/social/labelFont';
@@ -11,7 +12,6 @@ import type { ArtworkAudio, ArtworkRecord } from '@/records/artwork';
 import { useExplore } from '@/store/StoreProvider';
 
 import { identityText } from './artworkRecord';
-import { LearnIcon } from './LearnIcon';
 import { RoundView } from './RoundView';
 
 export interface ArtworkMediaBarProps {

@@ -4,8 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { HtmlText } from '@/components/HtmlText';
+import { MediaIcon } from '@/components/icons';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
-import { MediaIcon, RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
+import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlText } from '@/components/HtmlText';
-import { ChevronDownWhiteIcon } from '@/components/media';
+import { ChevronDownWhiteIcon } from '@/components/icons';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';

@@ -8,6 +8,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
+import { DownloadedTourIcon, DownloadTourIcon } from '@/components/icons/DownloadTourIcon';
 import { FullscreenImageViewer } from '@/components/media';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { YesNoDialog } from '@/components/YesNoDialog';
@@ -20,7 +21,6 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { AudioTourHeader } from './AudioTourHeader';
 import { DownloadProgressDialog } from './DownloadProgressDialog';
-import { DownloadedTourIcon, DownloadTourIcon } from './DownloadTourIcon';
 import {
   galleryParts,
   isShowableTour,

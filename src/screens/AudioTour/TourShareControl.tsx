@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShareIcon } from '@/components/icons/SocialIcons';
 import { SocialBar } from '@/components/social';
-import { ShareIcon } from '@/components/social/SocialIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 

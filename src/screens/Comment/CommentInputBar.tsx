@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { type BlurEvent, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { SendIcon } from '@/components/icons/CommentIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
@@ -9,7 +10,6 @@ import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 import { commentColors } from '@/theme/commentColors';
 
-import { SendIcon } from './CommentIcons';
 
 type SendColor = 'default' | 'grey' | 'red';
 

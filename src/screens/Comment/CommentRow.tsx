@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FlagIcon } from '@/components/icons/CommentIcons';
 import { text } from '@/i18n';
 import type { CommentItem } from '@/records/social';
 import { commentColors } from '@/theme/commentColors';
 
-import { FlagIcon } from './CommentIcons';
 import { CommentMenu } from './CommentMenu';
 import { InitialsAvatar } from './InitialsAvatar';
 

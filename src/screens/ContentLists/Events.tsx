@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyEventsIcon } from '@/components/icons/EmptyEventsIcon';
 import { ListCards } from '@/components/ListCards';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -10,7 +11,6 @@ import type { EventRecord } from '@/records/event';
 import { useExplore } from '@/store/StoreProvider';
 
 import { ContentList } from './ContentList';
-import { EmptyEventsIcon } from './EmptyEventsIcon';
 import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 

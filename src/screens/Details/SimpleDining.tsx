@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { PhoneIcon, WebsiteIcon } from '@/components/icons/detailIcons';
 import { FullscreenImageViewer } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -11,7 +12,6 @@ import type { DiningRecord } from '@/records/dining';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
-import { PhoneIcon, WebsiteIcon } from './detailIcons';
 import { CircleButton } from './detailParts';
 import { isSet, openOutside, telAddressOf, trackedNameOf, webAddressOf } from './detailRules';
 import { DetailStyles as styles } from './detailStyles';

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardClockIcon } from '@/components/ListCards';
+import { CardClockIcon } from '@/components/icons';
+import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from '@/components/icons/homeIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { cameraPermission } from '@/platform/cameraPermission';
@@ -12,7 +13,6 @@ import { GAME_ID, openWhatsOnCard, type HomeDispatchServices } from '@/store/dis
 import { useExplore } from '@/store/StoreProvider';
 
 import { cardDateLine } from './cardDateLine';
-import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from './homeIcons';
 
 const tablet = AppGlobals.isTablet;
 const ICON = '#455560';

@@ -2,10 +2,6 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ImageAssets } from '@/components/ImageAssets';
-import { text } from '@/i18n';
-
-import type { HomeActions } from './homeActions';
 import {
   AdoptNowIcon,
   CalendarIcon,
@@ -15,7 +11,11 @@ import {
   GameIcon,
   HeadphonesIcon,
   TicketIcon,
-} from './homeIcons';
+} from '@/components/icons/homeIcons';
+import { ImageAssets } from '@/components/ImageAssets';
+import { text } from '@/i18n';
+
+import type { HomeActions } from './homeActions';
 
 /** One quick-access button: its label, its drawing and its action. */
 export interface AccessButton {

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BookmarkCountIcon, CommentCountIcon } from '@/components/icons/bookmarkIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 
-import { BookmarkCountIcon, CommentCountIcon } from './bookmarkIcons';
 import { CardMenu } from './CardMenu';
 
 export interface BookmarkCardProps {

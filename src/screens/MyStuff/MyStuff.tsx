@@ -10,6 +10,7 @@ import {
   openMembersonPortal as openPortal,
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
@@ -25,8 +26,7 @@ import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
-import { MyStuffToast } from './MyStuffToast';
-import { useMyStuffToast } from './useMyStuffToast';
+import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
 
 export interface MyStuffServices {
   router: Pick<Router, 'pop' | 'refresh' | 'open'>;
@@ -59,7 +59,8 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const [showBadgeOverlay, setShowBadgeOverlay] = useState(false);
   const [badgeData, setBadgeData] = useState<AdopterBadge | null>(null);
   const toTrack = useRef(false);
-  const { slot, showToast, hideToast, onAuthenticationError } = useMyStuffToast();
+  const { slot, showToast, hideToast, showNotice } = useToast();
+  const onAuthenticationError = useMemo(() => onlyShownNotices(showNotice), [showNotice]);
   const refresh = useMembersonRefresh(explore);
 
   const onPressTryBtn = useCallback(() => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { HowtoBulletIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { text, type TextName } from '@/i18n';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
 import { OnboardingRedButton } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
-import { HowtoBulletIcon } from './onboardingIcons';
 import { buildingPictureStyle, OnboardingStyles } from './onboardingStyles';
 
 const BULLETS: readonly TextName[] = [

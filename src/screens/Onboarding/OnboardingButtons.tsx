@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { Button } from '@/components/kit/Button';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -16,7 +17,6 @@ import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { useExplore } from '@/store/StoreProvider';
 
 import { NUMBERED_LANGUAGES, storedForm } from './languageChoices';
-import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from './onboardingIcons';
 import { isShortScreen, OnboardingButtonStyles } from './onboardingStyles';
 
 export interface OnboardingRedButtonProps {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { useExplore } from '@/store/StoreProvider';
@@ -22,15 +22,6 @@ const startedWide = (() => {
   const { width, height } = Dimensions.get('window');
   return width > height;
 })();
-
-function ClearIcon() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={12.5} r={9} fill="#C4C4C4" />
-      <Path d="M9 9l7 7M16 9l-7 7" stroke="#FFF" strokeWidth={1.8} />
-    </Svg>
-  );
-}
 
 /** The search field with its clear button, across the header. */
 export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProps) {
@@ -82,7 +73,7 @@ export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProp
             accessibilityRole="button"
             hitSlop={8}
           >
-            <ClearIcon />
+            <SearchClearIcon />
           </Pressable>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { CardBookmarkIcon } from '@/components/icons/SearchCardIcons';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { logSocialEvent } from '@/components/social/socialAnalytics';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
@@ -20,7 +21,6 @@ import { useExplore } from '@/store/StoreProvider';
 import { boldSearchStr } from './boldSearchStr';
 import { bookmarkMark, CardMemory } from './cardMemory';
 import type { OpenedResult } from './openSearchResult';
-import { CardBookmarkIcon } from './SearchCardIcons';
 
 export interface SearchResultCardProps {
   data: SearchResultItem;

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MediaIcon } from '@/components/icons';
 import {
   AudioPlayer,
   CroppedIsometricMap,
   FullscreenImageViewer,
-  MediaIcon,
   RelatedMediaCard,
   RelatedMediaViewers,
   useRelatedMediaHost,

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 
-import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
 import { usableMediaAddress } from '../mediaAddress';
 import { fitToWidth, FULLSCREEN_FLAGS } from './fullscreenFlags';
 import { ZoomableView } from '../zoom/ZoomableView';

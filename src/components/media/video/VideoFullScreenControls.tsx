@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { VideoBackArrowIcon } from '@/components/icons';
+
 import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
-import { VideoBackArrowIcon } from './VideoIcons';
 import type { VideoPlayerStates } from './videoState';
 
 export interface VideoFullScreenControlsProps {

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Forward10Icon, Replay10Icon } from '@/components/icons';
 import { timeText } from '@/components/InViewPlayVideo/timeText';
 
-import { Forward10Icon, Replay10Icon } from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
 
 /** The shade behind the controls' top and bottom rows. */

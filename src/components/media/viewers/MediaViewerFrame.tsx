@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronDownRedIcon } from '@/components/icons/ChevronDownRedIcon';
+import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
 
-import { ChevronDownRedIcon } from '../icons/ChevronDownRedIcon';
-import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
 
 export interface MediaViewerFrameProps {
   title: string;

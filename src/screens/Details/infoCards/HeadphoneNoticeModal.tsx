@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeadphoneNoticeIcon } from '@/components/media';
+import { HeadphoneNoticeIcon } from '@/components/icons';
 
 export interface HeadphoneNoticeModalProps {
   showModal: boolean;

@@ -1,13 +1,14 @@
 import React from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '@/components/icons/iconProps';
 import { AppGlobals } from '@/core/AppGlobals';
 
+import type { SvgIconProps } from './iconProps';
+
 /** The events button draws the tab bar's calendar. */
-export { CalendarIcon } from '@/components/FooterTabBar/footerIcons';
+export { CalendarIcon } from './footerIcons';
 /** The tours and docent buttons draw the icons the tours list shows too. */
-export { DocentIcon, HeadphonesIcon } from '@/components/icons';
+export { DocentIcon, HeadphonesIcon } from './TourIcons';
 
 export type HomeIconProps = SvgIconProps;
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import type { SvgIconProps } from '@/components/icons/iconProps';
 import { AppGlobals } from '@/core/AppGlobals';
+
+import type { SvgIconProps } from './iconProps';
 
 /** The drawings of the bottom tab bar; `QrCodeIcon` and `CalendarIcon` serve other screens too. */
 
