@@ -14,7 +14,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
-import { AccountsFields, accountsOperations } from './concerns/accounts';
+import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
 import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
@@ -41,7 +41,10 @@ import { RatingFields, ratingOperations } from './concerns/rating';
 import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteValues';
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
+import { SessionFields, sessionOperations } from './concerns/session';
+import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields } from './concerns/survey';
+import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
@@ -121,14 +124,17 @@ export const concerns = [
   { operations: gameOperations },
   { operations: chatbotOperations },
   // The visitor, the device and the app
+  { fields: SessionFields, operations: sessionOperations },
+  { operations: storedKeyAccessOperations },
   { fields: VisitorFields, operations: visitorOperations },
-  { fields: AccountsFields, operations: accountsOperations },
+  { operations: accountsOperations },
   { fields: DeviceFields, operations: deviceOperations },
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
   { fields: RatingFields, operations: ratingOperations },
   { fields: SurveyFields },
   { operations: analyticsOperations },
+  { operations: tabHostStartOperations },
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
   { fields: ToastsDialogsFields },
