@@ -1,4 +1,4 @@
-import { parseSelectedLanguage, type SelectedLanguage } from '@/i18n';
+import { type LanguageStorage, parseSelectedLanguage, type SelectedLanguage } from '@/i18n';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { isRecord, type JsonRecord } from '@/records/read';
 import type { BookmarkEntry } from '@/records/social';
@@ -160,9 +160,13 @@ export const storedKeys = {
     [],
   ),
   /** The AR package's version record. */
-  version: jsonKey<unknown>('version', (parsed) => parsed, null),
+  version: jsonKey<JsonRecord | null>('version', (parsed) => aRecord(parsed) ?? null, null),
   /** Set while an AR start may restart the app on its return; holds its expiry. */
-  wikitudeFlagCache: jsonKey<unknown>('wikitudeFlagCache', (parsed) => parsed, null),
+  wikitudeFlagCache: jsonKey<{ expiration?: unknown } | null>(
+    'wikitudeFlagCache',
+    (parsed) => aRecord(parsed) ?? null,
+    null,
+  ),
 
   // Keys of earlier layouts of the app, only read and removed.
   /** The tours an earlier layout kept for offline use, with their files and keys. */
@@ -296,4 +300,19 @@ export function removeStoredKeys(
   keys: readonly RemovableKey[],
 ): Promise<void> {
   return kv.multiRemove(keys.map(keyOf));
+}
+
+/** The interface language's key as the language choice keeps it. */
+export function languageStorageOf(
+  kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>,
+): LanguageStorage {
+  return {
+    writeLanguage: (choice) => writeStoredKey(kv, 'selectedlanguage', choice),
+    readLanguage: async () => {
+      const stored = await readStoredKey(kv, 'selectedlanguage');
+      if (stored.status === 'unreadable') throw stored.error;
+      return stored.status === 'value' ? stored.value : null;
+    },
+    removeLanguage: () => removeStoredKey(kv, 'selectedlanguage'),
+  };
 }

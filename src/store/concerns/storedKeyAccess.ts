@@ -1,4 +1,6 @@
+import type { LanguageStorage } from '@/i18n';
 import {
+  languageStorageOf,
   readStoredKey,
   readStoredValue,
   type StoredKeyName,
@@ -19,6 +21,8 @@ export interface StoredKeyAccess {
   readStoredValue<N extends StoredKeyName>(name: N): Promise<StoredValue<N>>;
   /** Writes a key; rejects when the device store does. */
   writeStoredKey<N extends StoredKeyName>(name: N, value: StoredValue<N>): Promise<void>;
+  /** "selectedlanguage" as the language choice keeps it. */
+  languageStorage(): LanguageStorage;
 }
 
 // Written without a `this` parameter so that the store keeps the methods generic; the store
@@ -34,5 +38,8 @@ export const storedKeyAccessOperations: StoredKeyAccess = {
   },
   writeStoredKey(name, value) {
     return writeStoredKey(keyValueOf(this), name, value);
+  },
+  languageStorage() {
+    return languageStorageOf(keyValueOf(this));
   },
 };
