@@ -14,6 +14,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
+import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
@@ -82,6 +83,10 @@ configure({ enforceActions: 'never' });
 export interface StoreDependencies {
   /** The endpoint catalogue: every server operation goes through it. */
   contentApi: ContentApiService;
+  /** The account endpoints: e-mail login and sign-up. */
+  userApi: UserApiService;
+  /** The password-reset mail. */
+  passwordResetApi: PasswordResetApiService;
   keyValue: KeyValueStore;
   /** The text lookup `key`. */
   text: (name: TextName) => string;

@@ -58,6 +58,21 @@ export const accountsOperations = {
     this.showToast = shown;
   },
 
+  /** The e-mail login; resolves with the answer, or nothing when the request failed. */
+  postUserLogin(this: ExploreStore, request: Record<string, unknown>) {
+    return this.deps.userApi.postUserLogin(JSON.stringify(request));
+  },
+
+  /** A sign-up (e-mail, Facebook or Apple); resolves with the answer, or nothing when it failed. */
+  postUserSignUp(this: ExploreStore, request: Record<string, unknown>) {
+    return this.deps.userApi.postUserSignUp(JSON.stringify(request));
+  },
+
+  /** Asks for the password-reset mail; resolves with the answer, or nothing when it failed. */
+  sendPwdResetRequest(this: ExploreStore, email: string) {
+    return this.deps.passwordResetApi.sendPwdResetRequest(email);
+  },
+
   /** Puts the guest list kept on the device into `bookmarkList`; an unreadable one changes nothing. */
   async readGuestBookmarks(this: ExploreStore): Promise<void> {
     const stored = await readStoredKey(this.deps.keyValue, 'bookmarkedItems');
