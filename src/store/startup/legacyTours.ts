@@ -1,7 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { JsonRecord } from '@/records/read';
-import type { ExploreStore } from '@/store/ExploreStore';
 import {
   legacyTourListKey,
   legacyTourRecordKey,
@@ -10,6 +9,7 @@ import {
   removeStoredKey,
   writeStoredKey,
 } from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
 /**
  * The clean-up of tours that an earlier layout of the app kept for offline use: their files and

@@ -2,8 +2,8 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
 import { MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
-import type { ExploreStore } from '@/store/ExploreStore';
 import { readStoredKey } from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
 export { LIFELONG_MEMBERSHIP, MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 

@@ -5,7 +5,7 @@ import { createSecureStorageDouble } from '@/platform/secureStorage/double';
 import type { RawResponse } from '@/store/api/ApiClient';
 import { arPackageOperations } from '@/store/concerns/arPackage';
 import { sessionOperations } from '@/store/concerns/session';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { ExploreStore } from '@/store/storeType';
 
 import { mountTabHost, type TabHostStore } from './tabHostStartup';
 

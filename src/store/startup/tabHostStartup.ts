@@ -1,12 +1,12 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import type { ExploreStore } from '@/store/ExploreStore';
 import {
   DownloadedTourSchema,
   TourLanguageEntrySchema,
   validEntries,
 } from '@/store/offline/storedLists';
 import { readStoredKey, type StoredRead } from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
