@@ -94,6 +94,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Keys are read and written through the store's table of stored keys (src/store/storedKeys.ts);
+    // only the store and the shell's start-up hold the device's key-value store itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/**', 'src/shell/startup/**', 'src/shell/AppRoot.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/keyValueStore',
+              message:
+                'Read and write stored keys through the store (explore.readStoredKey, writeStoredKey, or an operation of the concern that owns the key).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts'],
     rules: {
       'import/no-cycle': 'error',

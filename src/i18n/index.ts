@@ -8,12 +8,12 @@ export {
 } from './languages';
 export {
   SCENE_REFRESH_DELAY_MS,
-  SELECTED_LANGUAGE_KEY,
   applyInterfaceLanguage,
   chooseInterfaceLanguage,
   parseSelectedLanguage,
   resetInterfaceLanguage,
   usesSmallerText,
+  type LanguageStorage,
   type LanguageStoreFields,
 } from './languageChoice';
 export {

@@ -13,7 +13,6 @@ import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native'
 import { ImageAssets } from '@/components/ImageAssets';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { LoopingVideo, type LoopingVideoProps } from '@/platform/video';
 import { videoScreen, type VideoScreen } from '@/platform/video/videoScreen';
 import { playableVideoAddress, releaseVideoAddress } from '@/platform/video/videoSource';
@@ -24,7 +23,8 @@ import { VideoOverlayControls } from './VideoOverlayControls';
 
 export interface InViewPlayVideoServices {
   screen: VideoScreen;
-  cache: VideoCacheServices;
+  /** The copy's services besides the store, which keeps the list of copies. */
+  cache: Omit<VideoCacheServices, 'stored'>;
   Player: ComponentType<LoopingVideoProps>;
   playable: (address: string) => Promise<string>;
   release: (address: string) => void;
@@ -52,7 +52,7 @@ const PLACEHOLDER_HEIGHT = 175;
 
 const defaultServices: InViewPlayVideoServices = {
   screen: videoScreen,
-  cache: { files, downloader, keyValue: keyValueStore },
+  cache: { files, downloader },
   Player: LoopingVideo,
   playable: playableVideoAddress,
   release: releaseVideoAddress,
@@ -163,7 +163,7 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
 
   const cacheFile = useMemo(
     () =>
-      createVideoCache(services.cache, (value) => {
+      createVideoCache({ ...services.cache, stored: explore }, (value) => {
         explore.localVidUrl = value as typeof explore.localVidUrl;
       }),
     [services, explore],

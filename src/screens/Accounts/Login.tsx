@@ -12,7 +12,6 @@ import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
-import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 
 import { AccountField } from './AccountField';
@@ -47,7 +46,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
     }
     setLoading(true);
     const request = loginRequest(user.email, user.password);
-    const reply = await UserApi.postUserLogin(JSON.stringify(request));
+    const reply = await explore.postUserLogin(request);
     if (!reply) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));

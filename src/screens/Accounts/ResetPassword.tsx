@@ -10,7 +10,6 @@ import { useToast } from '@/components/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage } from '@/records/account';
-import { PasswordResetApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 import { accountColors } from '@/theme';
 
@@ -19,6 +18,7 @@ import { ResetPasswordHeader } from './ResetPasswordHeader';
 
 /** Asks the server to mail a password-reset link to the address typed. */
 export const ResetPassword = observer(function ResetPassword() {
+  const explore = useExplore();
   const [textInput, setTextInput] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -31,7 +31,7 @@ export const ResetPassword = observer(function ResetPassword() {
 
   const send = async () => {
     setLoading(true);
-    const reply = await PasswordResetApi.sendPwdResetRequest(textInput);
+    const reply = await explore.sendPwdResetRequest(textInput);
     setLoading(false);
     if (reply?.result === 'success') {
       router.open('ResetPasswordSent');

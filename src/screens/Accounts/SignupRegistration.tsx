@@ -13,7 +13,6 @@ import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
-import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 import { accountColors } from '@/theme';
 
@@ -46,7 +45,7 @@ export const SignupRegistration = observer(function SignupRegistration({
   const handleRegister = async () => {
     setLoading(true);
     const request = emailSignUpRequest(user, explore.deviceUniqueId ?? '');
-    const reply = await UserApi.postUserSignUp(JSON.stringify(request));
+    const reply = await explore.postUserSignUp(request);
     if (!reply || !reply.response) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));

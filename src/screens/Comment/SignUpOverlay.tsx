@@ -7,7 +7,6 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { isRecord } from '@/records/read';
-import { SIGNED_IN_USER_KEY } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 
 /** How long after mounting the overlay reads the stored user. */
@@ -30,13 +29,12 @@ export const SignUpOverlay = observer(function SignUpOverlay({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void explore.deps.keyValue
-        .getItem(SIGNED_IN_USER_KEY)
-        .then((stored) => {
-          const user: unknown = stored === null ? null : JSON.parse(stored);
-          explore.userId = isRecord(user) ? (user as { id: number | string }) : null;
-        })
-        .catch(() => undefined);
+      void explore.readStoredKey('userId').then((stored) => {
+        if (stored.status === 'absent') explore.restoreSession({ userId: null });
+        else if (stored.status === 'value') {
+          explore.restoreSession({ userId: isRecord(stored.value) ? stored.value : null });
+        }
+      });
     }, STORED_USER_READ_DELAY_MS);
     return () => clearTimeout(timer);
   }, [explore]);

@@ -15,7 +15,6 @@ import {
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { BannerItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import { sameId } from '@/store/dispatch/contentLink';
@@ -42,12 +41,11 @@ export const dotLabel = (index: number, count: number, current: number) =>
 export interface BannerProps {
   isOnline: boolean;
   /** Replace services (tests). */
-  storage?: Pick<KeyValueStore, 'getItem'>;
   services?: Partial<HomeDispatchServices>;
 }
 
 /** The banner carousel at the top of the home page. */
-export const Banner = observer(function Banner({ isOnline, storage, services }: BannerProps) {
+export const Banner = observer(function Banner({ isOnline, services }: BannerProps) {
   const explore = useExplore();
   const [, setDimensionsSeen] = useState(0);
   const [sliderHeight, setSliderHeightState] = useState(DESIGN_HEIGHT);
@@ -69,7 +67,7 @@ export const Banner = observer(function Banner({ isOnline, storage, services }: 
   const banners = useHomeList<BannerItem>(
     (audience) => explore.getBanner(audience),
     isOnline,
-    storage,
+    explore,
   );
 
   const setSliderHeight = useCallback((event: LayoutChangeEvent) => {

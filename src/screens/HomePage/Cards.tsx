@@ -4,7 +4,6 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { RecommendationItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import type { HomeDispatchServices } from '@/store/dispatch/homeDispatch';
@@ -20,7 +19,6 @@ const tablet = AppGlobals.isTablet;
 export interface CardsProps {
   isOnline: boolean;
   /** Replaces services (tests). */
-  storage?: Pick<KeyValueStore, 'getItem'>;
   services?: Partial<HomeDispatchServices>;
 }
 
@@ -32,12 +30,12 @@ function rowsOf<T>(list: readonly T[]): (T | undefined)[][] {
 }
 
 /** The what's-on list of the home page, in two columns. */
-export const Cards = observer(function Cards({ isOnline, storage, services }: CardsProps) {
+export const Cards = observer(function Cards({ isOnline, services }: CardsProps) {
   const explore = useExplore();
   const recommendationList = useHomeList<RecommendationItem>(
     (audience) => explore.getRecommendationList(audience),
     isOnline,
-    storage,
+    explore,
   );
   useEffect(() => holdArProgrammeRefresh(explore), [explore]);
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { HowtoBulletIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { text, type TextName } from '@/i18n';
+import { useExplore } from '@/store/StoreProvider';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
 import { OnboardingRedButton } from './OnboardingButtons';
@@ -23,7 +24,8 @@ export interface HowtoProps {
 
 /** The how-to page: what the app is for, and the button that ends the first run. */
 export function Howto({ services }: HowtoProps) {
-  const showPermissionView = () => endFirstRun(services);
+  const explore = useExplore();
+  const showPermissionView = () => endFirstRun(explore, services);
   return (
     <View style={OnboardingStyles.page} testID="Howto">
       <OnboardingHeader backbutton />

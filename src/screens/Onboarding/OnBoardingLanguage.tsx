@@ -6,7 +6,6 @@ import { BlockButton } from '@/components/BlockButton';
 import { ImageAssets } from '@/components/ImageAssets';
 import { applyInterfaceLanguage, SCENE_REFRESH_DELAY_MS, text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { useExplore } from '@/store/StoreProvider';
 
 import { type ChoiceCode, LANGUAGE_CHOICES, storedForm } from './languageChoices';
@@ -24,7 +23,6 @@ export const LANGUAGE_ROWS: readonly { label: string; accessibility: string; cod
   ];
 
 export interface OnBoardingLanguageServices extends OnboardingDialogServices {
-  storage: KeyValueStore;
   router: Pick<typeof router, 'push' | 'refresh'>;
 }
 
@@ -39,16 +37,15 @@ export const OnBoardingLanguage = observer(function OnBoardingLanguage({
 }: OnBoardingLanguageProps) {
   const explore = useExplore();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const storage = services?.storage ?? keyValueStore;
   const nav = services?.router ?? router;
-  const { renderDialog } = useOnboardingDialog(explore, { storage, ...services });
+  const { renderDialog } = useOnboardingDialog(explore, services);
 
   const _checkLang = async (code: ChoiceCode) => {
     try {
       const applied = await applyInterfaceLanguage(storedForm(LANGUAGE_CHOICES[code]), {
         store: explore,
         setTabLang: true,
-        storage,
+        storage: explore.languageStorage(),
       });
       if (applied) {
         void explore.getTourList();

@@ -8,12 +8,10 @@ import { Button } from '@/components/kit/Button';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   applyInterfaceLanguage,
-  parseSelectedLanguage,
-  SELECTED_LANGUAGE_KEY,
   writeInterfaceLanguage,
   type SelectedLanguage,
 } from '@/i18n';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
 import { NUMBERED_LANGUAGES, storedForm } from './languageChoices';
@@ -71,33 +69,27 @@ export function OnboardingWhiteButton({ onPress, text }: { onPress: () => void; 
 const SWITCHER_LABELS = ['ENGLISH', '中文', 'BAHASA MELAYU', 'தமிழ்', '日本語'];
 
 /** Reads the stored interface language; nothing when none is stored or it does not read. */
-export async function getStorageValue(
-  storage: Pick<KeyValueStore, 'getItem'> = keyValueStore,
+export function getStorageValue(
+  store: Pick<ExploreStore, 'readStoredValue'>,
 ): Promise<SelectedLanguage | null> {
-  try {
-    return parseSelectedLanguage(await storage.getItem(SELECTED_LANGUAGE_KEY));
-  } catch {
-    return null;
-  }
+  return store.readStoredValue('selectedlanguage');
 }
 
 export interface LanguageButtonProps {
   /** Called once a stored language has been applied: the page draws itself again. */
   changeLocale: () => void;
-  storage?: KeyValueStore;
 }
 
 /** The pill with the current language; it opens a switcher of the five interface languages. */
 export const LanguageButton = observer(function LanguageButton({
   changeLocale,
-  storage = keyValueStore,
 }: LanguageButtonProps) {
   const explore = useExplore();
   const [modal, setModal] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void getStorageValue(storage).then((stored) => {
+    void getStorageValue(explore).then((stored) => {
       if (!stored || !live) return;
       writeInterfaceLanguage(stored);
       changeLocale();
@@ -115,7 +107,7 @@ export const LanguageButton = observer(function LanguageButton({
     const applied = await applyInterfaceLanguage(storedForm(record), {
       store: explore,
       setTabLang: false,
-      storage,
+      storage: explore.languageStorage(),
     });
     if (!applied) return;
     changeLocale();

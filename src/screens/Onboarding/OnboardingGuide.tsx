@@ -27,7 +27,7 @@ export function OnboardingGuide({ services }: GuideProps) {
         Location: explore.currLoc,
       }),
     ).catch(() => undefined);
-    endFirstRun(services);
+    endFirstRun(explore, services);
   };
   return (
     <GuidePage testID="OnboardingGuidePage">
@@ -57,6 +57,7 @@ export function OnboardingGuide({ services }: GuideProps) {
 
 /** The app as the visitor's guide; its button ends the first run. */
 export function TrustyGuide({ services }: GuideProps) {
+  const explore = useExplore();
   return (
     <GuidePage testID="TrustyGuidePage">
       <Text
@@ -73,7 +74,7 @@ export function TrustyGuide({ services }: GuideProps) {
         text={text('onboarding.buttons.start-exploring').toUpperCase()}
         testID="TrustyGuide"
         accessibilityID="Trusty Guide"
-        onPress={() => endFirstRun(services)}
+        onPress={() => endFirstRun(explore, services)}
       />
     </GuidePage>
   );

@@ -10,21 +10,20 @@ import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { identityProvider } from '@/core/services';
 import { device } from '@/platform/device';
 import { refreshTokenStorage } from '@/platform/identityProvider';
-import { keyValueStore } from '@/platform/keyValueStore';
+import type { TabHostServices } from '@/store/concerns/tabHostStart';
+import { documentFilesOf } from '@/store/startup/legacyTours';
 import { useExplore } from '@/store/StoreProvider';
 
 import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { exploreStyles } from './exploreStyles';
-import { documentFilesOf } from './legacyTours';
 import { tabHostOverlays } from './overlaySlots';
 import { TabBody } from './TabBody';
-import { mountTabHost, TabHostDeps } from './tabHostStartup';
 
 export const NOTICE_DELAY_MS = 300;
 
 export interface ExploreProps {
   /** Replaces services (tests). */
-  services?: Partial<TabHostDeps>;
+  services?: Partial<TabHostServices>;
 }
 
 /**
@@ -38,9 +37,8 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
 
   useArResultListener(explore);
 
-  const deps = useMemo<TabHostDeps>(
+  const deps = useMemo<TabHostServices>(
     () => ({
-      kv: keyValueStore,
       files: documentFilesOf(explore.deps.files),
       identity: { provider: identityProvider, storage: refreshTokenStorage },
       appVersion: device.getAppVersion,
@@ -51,7 +49,7 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
 
   useEffect(() => {
     mounted.current = true;
-    void mountTabHost(explore, deps, (flag) => {
+    void explore.startTabHost(deps, (flag) => {
       if (mounted.current) setShowDialog(flag);
     });
     return () => {

@@ -7,13 +7,15 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createNetworkDouble } from '@/platform/network/double';
 import { createWifiDouble } from '@/platform/wifi/double';
 import { arPackageOperations } from '@/store/concerns/arPackage';
+import { storedKeys } from '@/store/storedKeys';
 
 import {
   createRouterServices,
   locationForSsid,
   RouterServiceStore,
-  WIKITUDE_FLAG_KEY,
 } from './routerServices';
+
+const WIKITUDE_FLAG_KEY = storedKeys.wikitudeFlagCache.key;
 
 const LIST_LOADS = ['getTourList', 'getEventList', 'getDiningList', 'getExhibitionList'] as const;
 
