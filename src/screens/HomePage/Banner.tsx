@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
-import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { BannerItem } from '@/records/home';
@@ -21,6 +21,7 @@ import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import { sameId } from '@/store/dispatch/contentLink';
 import { GAME_ID, openBanner, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { HomeErrorBox } from './HomeErrorBox';
 import { useHomeList } from './useHomeList';
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1,
-    borderColor: AppGlobals.color.white,
+    borderColor: colors.white,
   },
-  dotCurrent: { backgroundColor: AppGlobals.color.white },
+  dotCurrent: { backgroundColor: colors.white },
 });
