@@ -9,8 +9,9 @@ import { initialsOf } from './commentRules';
 
 /** One of the avatar colours, drawn with `random` (uniform in [0, 1)). */
 export function avatarColor(random: () => number = Math.random): string {
-  const colors = avatarColors;
-  return colors[Math.min(colors.length - 1, Math.floor(random() * colors.length))];
+  return avatarColors[
+    Math.min(avatarColors.length - 1, Math.floor(random() * avatarColors.length))
+  ];
 }
 
 const BOX = 36;
