@@ -71,15 +71,7 @@ const colourRules = [
   },
   { selector: "ImportSpecifier[imported.name='accountColors']", message: colourMessage },
 ];
-const ICON_DRAWINGS = [
-  'src/components/icons/**',
-  'src/components/media/icons/**',
-  'src/**/*Icon.tsx',
-  'src/**/*Icons.tsx',
-  'src/**/*icons.tsx',
-  'src/**/*Drawing.tsx',
-  'src/**/*Drawings.tsx',
-];
+const ICON_DRAWINGS = ['src/components/icons/**', 'src/components/ErrorDrawings.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -129,11 +121,9 @@ module.exports = defineConfig([
     files: [
       'src/core/AppGlobals.ts',
       'src/screens/Accounts/AccountHeader.tsx',
-      'src/screens/ArtDetail/ArtDetailHeader.tsx',
       'src/screens/AudioTour/AudioTourHeader.tsx',
       'src/screens/ChangeLanguage/LanguageChooserHeader.tsx',
       'src/screens/Comment/CommentHeader.tsx',
-      'src/screens/MyStuff/MyStuffHeader.tsx',
       'src/screens/Search/SearchHeaderBar.tsx',
     ],
     rules: { 'no-restricted-syntax': 'off' },
