@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { device } from '@/platform/device';
 import { getScreenSize } from '@/platform/screen';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
+/** Read only by the screen headers that have not yet moved to the theme's colour table. */
 export const palette = {
   primary: '#F41A3E',
   secondary: '#161616',
@@ -19,11 +18,6 @@ export const palette = {
   footerActive: '#FFF',
   footerText: '#161616',
 } as const;
-
-const containers = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  safeViewContainer: { flex: 1, backgroundColor: '#F7F7F7' },
-});
 
 /** Scales a vertical length from the 375x812 design; without `flag` by the longer screen side. */
 export function setVerticalSize(length: number, flag?: boolean): number {
@@ -56,8 +50,6 @@ export function createAppGlobals() {
   const isTablet = device.isTablet();
   return {
     color: palette,
-    container: containers.container,
-    safeViewContainer: containers.safeViewContainer,
 
     // Interface language; the three fields always change together.
     language: 'English',

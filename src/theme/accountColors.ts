@@ -1,20 +1,7 @@
-/** The fixed colours of the account screens, their login buttons and sheets. */
+import { colors } from './colors';
+
+/** The account header's names for colours of the one table, until it takes them from there. */
 export const accountColors = Object.freeze({
-  loginRed: '#DD052B',
-  facebookBlue: '#3B5998',
-  primary: '#F41A3E',
-  disabledPink: '#fdced6',
-  label: '#8E8E8E',
-  field: '#F5F5F5',
-  fieldText: '#000',
-  placeholder: '#9B9B9B',
-  typed: '#2e2e2e',
-  empty: '#9c9c9c',
-  secondaryButton: '#9B9B9B',
-  rule: '#E9E9E9',
-  white: '#FFFFFF',
-  black: '#000000',
-  header: '#F7F7F7',
-  logoBgSignup: '#B50E2D',
-  backdrop: 'rgba(0,0,0,0.4)',
+  header: colors.header,
+  primary: colors.primary,
 });

@@ -22,3 +22,5 @@ export {
   type ThemeVariablesNewTabs,
 } from './themeVariables';
 export { accountColors } from './accountColors';
+export { avatarColors, colors, type ColorName } from './colors';
+export { screenContainers } from './containers';

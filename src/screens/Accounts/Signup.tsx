@@ -9,7 +9,7 @@ import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { AccountHeader } from './AccountHeader';
 import { accountStyles } from './accountStyles';
@@ -122,9 +122,9 @@ export const Signup = observer(function Signup({ fromComment, fromPage }: Signup
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  band: { backgroundColor: accountColors.logoBgSignup, alignItems: 'center', paddingVertical: 24 },
+  band: { backgroundColor: colors.logoBgSignup, alignItems: 'center', paddingVertical: 24 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: accountColors.black },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
   or: { marginHorizontal: 10 },
   policy: { marginTop: 20 },
 });

@@ -14,7 +14,7 @@ import { router } from '@/navigation/router';
 import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     height: 33,
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: accountColors.label,
-    backgroundColor: accountColors.field,
+    borderColor: colors.label,
+    backgroundColor: colors.panel,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -23,6 +23,7 @@ import { BookmarkSignUpPrompt, type LoginErrorRecord, ShareSheet } from '@/compo
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { trackArtworkView, trackFullscreenView, type ViewTracking } from './artDetailAnalytics';
 import { ArtDetailHeader } from './ArtDetailHeader';
@@ -242,7 +243,7 @@ export const ArtDetail = observer(function ArtDetail({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: colors.surface },
 });

@@ -12,6 +12,7 @@ import type { ExhibitionTourInfo, TourLanguageEntryLike } from '@/navigation/sce
 import type { TourRecord } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { LanguageChooserHeader } from './LanguageChooserHeader';
 
@@ -140,7 +141,7 @@ export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLang
 const styles = StyleSheet.create({
   list: { paddingTop: 20 },
   button: {
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     justifyContent: 'flex-start',
     margin: 20,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   label: {
-    color: AppGlobals.color.red,
+    color: colors.red,
     fontWeight: 'bold',
     fontSize: AppGlobals.isTablet ? 17 : 13,
     marginRight: 10,

@@ -7,11 +7,11 @@ import { ActionToast } from '@/components/ActionToast';
 import { LoadingView } from '@/components/LoadingView';
 import { BOOKMARK_PROMPT_HEADING, type LoginErrorRecord } from '@/components/social';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
-import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { CommentItem } from '@/records/social';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { screenContainers } from '@/theme';
 
 import { CommentErrorView } from './CommentErrorView';
 import { CommentHeader } from './CommentHeader';
@@ -176,6 +176,6 @@ export const Comment = observer(function Comment({ artworkId }: CommentProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { ...AppGlobals.container, flex: 1 },
+  screen: { ...screenContainers.container, flex: 1 },
   body: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { text } from '@/i18n';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { createAutoplay, hasVideoStrict } from './autoplay';
 import { estimatedLayout, rowKey } from './estimatedLayout';
@@ -150,6 +151,6 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
 });

@@ -11,7 +11,6 @@ import {
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
 import { useToast } from '@/components/useToast';
-import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
@@ -21,6 +20,7 @@ import { orientation as deviceOrientation, type OrientationLocks } from '@/platf
 import { memberPortalPage } from '@/store/api/memberPortal';
 import { splitColumns } from '@/store/concerns/myStuff';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
@@ -162,6 +162,6 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppGlobals.color.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });

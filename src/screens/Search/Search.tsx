@@ -10,6 +10,7 @@ import type { LoginErrorRecord } from '@/components/social/SignUpPromptModal';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { openSearchResult, type OpenedResult } from './openSearchResult';
 import { SearchHeaderBar } from './SearchHeaderBar';
@@ -131,7 +132,7 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   grow: { flexGrow: 1 },
   results: { paddingHorizontal: 20 },

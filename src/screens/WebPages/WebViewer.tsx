@@ -2,9 +2,9 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorRetryView } from '@/components/ErrorRetryView';
-import { AppGlobals } from '@/core/AppGlobals';
 import { browser as systemBrowser, Browser } from '@/platform/browser';
 import { AppWebView } from '@/platform/webView';
+import { colors } from '@/theme';
 
 import { outsideAddressOf } from './pageMessage';
 import { usePageLoad } from './usePageLoad';
@@ -49,7 +49,7 @@ export function WebViewer({ webUrl, browser = systemBrowser }: WebViewerProps) {
           />
           {!firstLoadEnded ? (
             <View style={webPageStyles.webViewerLoading} pointerEvents="none">
-              <ActivityIndicator color={AppGlobals.color.primary} testID="WebViewerLoading" />
+              <ActivityIndicator color={colors.primary} testID="WebViewerLoading" />
             </View>
           ) : null}
         </>
