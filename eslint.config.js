@@ -137,18 +137,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
-    // headers: converted at merge
-    files: [
-      'src/core/AppGlobals.ts',
-      'src/screens/Accounts/AccountHeader.tsx',
-      'src/screens/AudioTour/AudioTourHeader.tsx',
-      'src/screens/ChangeLanguage/LanguageChooserHeader.tsx',
-      'src/screens/Comment/CommentHeader.tsx',
-      'src/screens/Search/SearchHeaderBar.tsx',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['server/**/*.ts'],
     rules: {
       'import/no-cycle': 'error',

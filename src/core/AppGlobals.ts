@@ -4,21 +4,6 @@ import { getScreenSize } from '@/platform/screen';
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
-/** Read only by the screen headers that have not yet moved to the theme's colour table. */
-export const palette = {
-  primary: '#F41A3E',
-  secondary: '#161616',
-  secondaryLight: '#9B9B9B',
-  content: '#2d2d2d',
-  header: '#F7F7F7',
-  strokeLight: '#E9E9E9',
-  white: '#FFF',
-  red: '#F41A3E',
-  logoBgSignup: '#B50E2D',
-  footerActive: '#FFF',
-  footerText: '#161616',
-} as const;
-
 /** Scales a vertical length from the 375x812 design; without `flag` by the longer screen side. */
 export function setVerticalSize(length: number, flag?: boolean): number {
   const { width: W, height: H } = getScreenSize();
@@ -49,8 +34,6 @@ function fontSizes(isTablet: boolean) {
 export function createAppGlobals() {
   const isTablet = device.isTablet();
   return {
-    color: palette,
-
     // Interface language; the three fields always change together.
     language: 'English',
     locale: 'English',

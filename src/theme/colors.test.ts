@@ -1,5 +1,3 @@
-import { palette as globalsPalette } from '@/core/AppGlobals';
-
 import { avatarColors, colors } from './colors';
 import { screenContainers } from './containers';
 import { themePalette } from './palette';
@@ -46,12 +44,6 @@ describe('the colour table', () => {
 
   it('is the palette the theme reads', () => {
     expect(themePalette.color).toBe(colors);
-  });
-
-  it('agrees with every colour the settings record still carries for the headers', () => {
-    for (const [name, value] of Object.entries(globalsPalette)) {
-      expect([name, colors[name as keyof typeof colors]]).toEqual([name, value]);
-    }
   });
 });
 
