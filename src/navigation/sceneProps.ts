@@ -48,6 +48,41 @@ export interface ExhibitionTourInfo {
   title: string;
 }
 
+/**
+ * Where the tour screen was opened from. It compares "Scanner" (its back button returns to the
+ * scanner) and "ChangeLanguage" (a language version of the tour).
+ */
+export type AudioTourFromPage =
+  | 'Scan'
+  | 'Scanner'
+  | 'exhibitionListPage'
+  | 'exhibitionDetailsPage'
+  | 'HomePageCard'
+  | 'HomePageBanner'
+  | 'searchPage'
+  | 'audiotour'
+  | 'chatbot'
+  | 'ChangeLanguage';
+
+/** The openers of the language choice whose `info` is an exhibition's tour with its exhibition. */
+export type ExhibitionTourFromPage = 'exhibition' | 'exhibitionDetailsPage';
+
+/** Where the language choice was opened from. It compares these and "Scanner". */
+export type ChangeLanguageFromPage =
+  | ExhibitionTourFromPage
+  | 'Scanner'
+  | 'audiotour'
+  | 'HomePageCard'
+  | 'HomePageBanner'
+  | 'searchPage'
+  | 'chatbot';
+
+/** The language choice's own props: what `info` holds follows from the opener. */
+export type ChangeLanguageParams = { multiLang: TourLanguageEntryLike } & (
+  | { fromPage: ExhibitionTourFromPage; info: ExhibitionTourInfo }
+  | { fromPage: Exclude<ChangeLanguageFromPage, ExhibitionTourFromPage>; info: TourRecord }
+);
+
 /** Holds only scene keys; a key the scene table lacks makes its entry `never`. */
 type OwnParamsTable<T extends { [K in keyof T]: K extends SceneKey ? object : never }> = T;
 
@@ -71,11 +106,12 @@ type SceneOwnParams = OwnParamsTable<{
    */
   AudioTour: {
     info: TourRecord | StoredTourLike | 'e';
+    fromPage?: AudioTourFromPage;
     tourId?: number | string;
     function?: () => void;
   };
   /** The language choice of a tour that exists in several languages. */
-  ChangeLanguage: { info: TourRecord | ExhibitionTourInfo; multiLang: TourLanguageEntryLike };
+  ChangeLanguage: ChangeLanguageParams;
   DetailSimpleEvents: { info: EventRecord };
   DetailSimpleDining: { info: DiningRecord };
   DetailSimpleExhibitions: { info: ExhibitionRecord };
