@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
@@ -115,7 +117,8 @@ type SceneOwnParams = OwnParamsTable<{
   DetailSimpleEvents: { info: EventRecord };
   DetailSimpleDining: { info: DiningRecord };
   DetailSimpleExhibitions: { info: ExhibitionRecord };
-  DetailExtendedExhibitions: { info: ExhibitionRecord };
+  /** `index` 0 hides the back button; no opener passes it. */
+  DetailExtendedExhibitions: { info: ExhibitionRecord; index?: number };
   /** The series as its load ended: the record, nothing, or "error". */
   QuillonHome: { info: QuillonSeries | null | 'error' };
   /** A work page of the series; `data` is the page the QR reader built, or '' for none. */
@@ -167,3 +170,17 @@ export type PlainSceneKey = {
 export type SceneOpenArgs<K extends SceneKey> = [K] extends [PlainSceneKey]
   ? [props?: SceneParams[K]]
   : [props: SceneParams[K]];
+
+type WithoutKey<T> = T extends unknown ? Omit<T, 'key'> : never;
+
+/**
+ * What the screen of a scene receives: the props the scene was opened with, over the scene's
+ * static title and direction; the refresh operation's `key` arrives as `refreshKey`. A screen
+ * takes its props as this type, so it can't ask for a prop its scene isn't opened with.
+ */
+export type SceneScreenProps<K extends SceneKey> = K extends SceneKey
+  ? WithoutKey<SceneParams[K]> & { refreshKey?: number }
+  : never;
+
+/** The screen of the scenes K: it draws with the props of each. */
+export type SceneScreen<K extends SceneKey> = ComponentType<SceneScreenProps<K>>;

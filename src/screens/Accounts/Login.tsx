@@ -9,6 +9,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
 import { UserApi } from '@/store/api/UserApi';
@@ -21,9 +22,7 @@ import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 import { useAccountToast } from './useAccountToast';
 
-export interface LoginProps {
-  fromComment?: boolean;
-}
+export type LoginProps = SceneScreenProps<'Login'>;
 
 /** The e-mail login. The password lives only in this form and the request; it is never logged. */
 export const Login = observer(function Login({ fromComment }: LoginProps) {

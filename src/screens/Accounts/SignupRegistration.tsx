@@ -10,6 +10,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
 import { UserApi } from '@/store/api/UserApi';
@@ -23,10 +24,7 @@ import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 import { useAccountToast } from './useAccountToast';
 
-export interface SignupRegistrationProps {
-  fromPage?: string;
-  noRedirect?: boolean;
-}
+export type SignupRegistrationProps = SceneScreenProps<'SignupRegistration'>;
 
 const emptyForm = { firstname: '', lastname: '', email: '', password: '', checked: false };
 

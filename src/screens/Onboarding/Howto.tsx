@@ -3,6 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
 import { text, type TextName } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
 import { OnboardingRedButton } from './OnboardingButtons';
@@ -16,10 +17,10 @@ const BULLETS: readonly TextName[] = [
   'onboarding.bullet.three.how-to',
 ];
 
-export interface HowtoProps {
+export type HowtoProps = SceneScreenProps<'Howto'> & {
   /** Replaces services (tests). */
   services?: Partial<FirstRunServices>;
-}
+};
 
 /** The how-to page: what the app is for, and the button that ends the first run. */
 export function Howto({ services }: HowtoProps) {
