@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { buildServer } from '../app';
 import { settingsFromEnv } from '../museum/settings';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const GATEWAYS = ['/chatbot-gateway/Beta', '/chatbot-gateway/Prod'];
 
