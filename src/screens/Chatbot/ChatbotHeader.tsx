@@ -1,66 +1,52 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BackArrowIcon } from '@/components/icons';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
+import { colors } from '@/theme';
 import { HeaderBarStyles } from '@/theme/headerBarStyles';
 
 import { ChatbotAvatar } from './ChatbotAvatar';
 
 /** The chatbot's title bar: back, the bot's picture and its name. */
 export function ChatbotHeader({ router = appRouter }: { router?: Pick<Router, 'pop'> }) {
-  const window = useWindowDimensions();
-  const orientation = window.height >= window.width ? 'portrait' : 'landscape';
   return (
-    <View
-      style={[
-        orientation === 'portrait' ? HeaderBarStyles.headerbarPort : HeaderBarStyles.headerbarLand,
-        styles.bar,
-      ]}
-      testID={`ChatbotHeader-${orientation}`}
-    >
-      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <View style={HeaderBarStyles.headerBody}>
-        <View style={styles.left}>
-          <Pressable
-            style={styles.back}
-            onPress={() => router.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Chatbot Back Button"
-            testID="Chatbot Back Button"
-            hitSlop={10}
-          >
-            <BackArrowIcon />
-          </Pressable>
-        </View>
-        <View style={styles.middle}>
+    <ScreenHeader
+      colour="header"
+      portraitStyle={[HeaderBarStyles.headerbarPort, styles.bar]}
+      landscapeStyle={[HeaderBarStyles.headerbarLand, styles.bar]}
+      testID={(orientation) => `ChatbotHeader-${orientation}`}
+      darkStatusBar="ios"
+      back={{
+        onPress: () => router.pop(),
+        label: 'Chatbot Back Button',
+        style: styles.back,
+        hitSlop: 10,
+      }}
+      leftStyle={styles.left}
+      middleStyle={styles.middle}
+      title={
+        <View style={styles.titleRow}>
           <ChatbotAvatar />
-          <Text style={styles.title} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.title} maxFontSizeMultiplier={1.1} numberOfLines={1}>
             {text('chatbot.name')}
           </Text>
         </View>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: AppGlobals.isTablet ? 70 : 56 },
-  left: { flex: 0.135, alignItems: 'flex-end', justifyContent: 'center', marginRight: 10 },
+  left: { flex: 0.135, flexDirection: 'row', justifyContent: 'flex-end', marginRight: 10 },
   back: { backgroundColor: 'transparent' },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  middle: { alignItems: 'flex-start' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    color: AppGlobals.color.secondary,
+    color: colors.black,
     fontWeight: 'bold',
     fontSize: AppGlobals.headerFontSize,
     fontFamily: Platform.OS === 'ios' ? 'System' : 'Roboto_medium',

@@ -26,7 +26,7 @@ function open(address: string) {
   mountedWebViews.length = 0;
   drawnPdfs.length = 0;
   pdfFailures.clear();
-  render(<ChatbotWebview data={linkTo(address)} viewerOrigins={ORIGINS} />);
+  render(<ChatbotWebview data={linkTo(address)} services={{ viewerOrigins: ORIGINS }} />);
 }
 
 describe('the chatbot link viewer', () => {

@@ -4,30 +4,26 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import { AppConfig } from '@/core/config/AppConfig';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { browser } from '@/platform/browser';
 import { PdfView } from '@/platform/pdfView';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
-import type { ChatItem } from '@/records/chatbot';
 
 import { ChatbotHeader } from './ChatbotHeader';
 import { chatbotStyles } from './chatbotStyles';
 import { isPdfAddress, linkVerdict } from './linkRule';
 
-export interface ChatbotWebviewProps {
-  /** The tapped item; its `redirection_object_id` is the address to show. */
-  data?: ChatItem;
-  /** The origins whose pages open here (the deployment's, unless a test hands others). */
-  viewerOrigins?: readonly string[];
-}
+export type ChatbotWebviewProps = SceneScreenProps<'ChatbotWebview'> & {
+  /** The origins whose pages open here: the deployment's, unless a test hands others. */
+  services?: { viewerOrigins?: readonly string[] };
+};
 
 /**
  * A chatbot link of the museum's or its partners' sites: a PDF document, or a web page that
  * gets no channel to the app. A page's own links to other sites open outside the app.
  */
-export function ChatbotWebview({
-  data,
-  viewerOrigins = AppConfig.chatbotLinkOrigins,
-}: ChatbotWebviewProps) {
+export function ChatbotWebview({ data, services }: ChatbotWebviewProps) {
+  const viewerOrigins = services?.viewerOrigins ?? AppConfig.chatbotLinkOrigins;
   const address = String(data?.redirection_object_id ?? '').trim();
   const allowed = linkVerdict(address, viewerOrigins) === 'viewer';
   const [isPdf] = useState(() => isPdfAddress(address));

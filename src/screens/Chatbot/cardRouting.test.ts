@@ -1,3 +1,4 @@
+import { leaveTourLanguageMode } from '@/i18n';
 import type { ChatItem } from '@/records/chatbot';
 import { contentApiDouble, createTestStore, ok } from '@/store/storeDependencies.double';
 
@@ -18,14 +19,17 @@ const cardOf = (fields: Partial<ChatItem>): ChatItem =>
 
 function setUp(answers: Parameters<typeof contentApiDouble>[0] = {}) {
   const contentApi = contentApiDouble(answers);
-  const { store } = createTestStore({ contentApi });
   const opened: { scene: string; props: unknown }[] = [];
+  const router = { open: (scene: string, props?: unknown) => void opened.push({ scene, props }) };
+  // The store opens tours through the same router as the cards.
+  const { store } = createTestStore({ contentApi, router: router as never });
+  leaveTourLanguageMode(store.deps.config);
   const sent: [string, string][] = [];
   const outside: string[] = [];
   let notOpened = 0;
   const deps = {
     store,
-    router: { open: (scene: string, props?: unknown) => void opened.push({ scene, props }) },
+    router,
     onPressNewInput: (send: string, show: string) => void sent.push([send, show]),
     notOpened: () => void (notOpened += 1),
     openOutside: (address: string) => void outside.push(address),
@@ -83,7 +87,6 @@ describe('card routing', () => {
       // The list may name a tour by its decimal text.
       { tourId: '16' as unknown as number, availableLang: ['en', 'ms'] },
     ];
-    store.deps.config.isMultiLanguage = false;
     await tap(cardOf({ redirection_category: 'tour', redirection_object_id: '16' }));
     expect(opened).toEqual([
       {
@@ -102,7 +105,6 @@ describe('card routing', () => {
 
   it('opens the tour screen for a tour without language versions and leaves the tour language alone', async () => {
     const { tap, opened, store } = setUp({ getTourById: ok([tour]) });
-    store.deps.config.isMultiLanguage = false;
     await tap(cardOf({ redirection_category: 'Tour', redirection_object_id: 16 }));
     expect(opened).toEqual([
       {

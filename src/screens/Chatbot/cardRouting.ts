@@ -1,14 +1,13 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { Router } from '@/navigation/router';
 import type { ChatItem } from '@/records/chatbot';
-import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { linkVerdict } from './linkRule';
 
 export type CardRoutingStore = Pick<
   ExploreStore,
-  | 'chngLanguage'
+  | 'openTour'
   | 'firebaseAnalytics'
   | 'getTourById'
   | 'getEventById'
@@ -64,24 +63,7 @@ export function goToScreen(item: ChatItem, deps: CardRoutingDeps): void {
         const tour = firstOf(result);
         if (!tour) return deps.notOpened();
         log('Chatbot_Tour');
-        const entry = [...(store.chngLanguage ?? [])]
-          .reverse()
-          .find((candidate) => sameId(candidate.tourId, tour.id));
-        if (entry) {
-          store.deps.config.isMultiLanguage = true;
-          router.open('ChangeLanguage', {
-            title: tour.name,
-            info: tour,
-            multiLang: entry,
-            fromPage: 'chatbot',
-          });
-        } else {
-          router.open('AudioTour', {
-            info: tour,
-            title: text('title.audiotour'),
-            fromPage: 'chatbot',
-          });
-        }
+        void store.openTour(tour, 'chatbot');
       });
       return;
     case 'event':

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
-
-const { color } = AppGlobals;
+import { colors as color } from '@/theme';
 const INDENT = 25;
 
 /** The input bar and the drawings of the conversation's entries. */
@@ -15,7 +13,7 @@ export const chatbotBubbleStyles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8, borderWidth: 0, color: color.secondary },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8, borderWidth: 0, color: color.black },
   sendButton: { backgroundColor: 'transparent', padding: 6, marginLeft: 6 },
 
   userRow: {
@@ -27,12 +25,12 @@ export const chatbotBubbleStyles = StyleSheet.create({
   },
   userTime: { fontSize: 11, color: color.secondaryLight, marginRight: 8, marginBottom: 4 },
   userColumn: { alignItems: 'flex-end', maxWidth: '75%' },
-  userLabel: { fontSize: 12, fontWeight: 'bold', color: color.secondary, marginBottom: 4 },
+  userLabel: { fontSize: 12, fontWeight: 'bold', color: color.black, marginBottom: 4 },
 
   botName: {
     fontSize: 12,
     fontWeight: 'bold',
-    color: color.secondary,
+    color: color.black,
     marginLeft: INDENT,
     marginTop: 8,
     marginBottom: 4,
@@ -50,7 +48,7 @@ export const chatbotBubbleStyles = StyleSheet.create({
   bubbleBot: { backgroundColor: color.white, alignSelf: 'flex-start' },
   bubbleText: { fontSize: 15 },
   bubbleTextUser: { color: color.white },
-  bubbleTextBot: { color: color.secondary },
+  bubbleTextBot: { color: color.black },
   tail: { position: 'absolute', bottom: 0, width: 14, height: 14 },
   tailUser: { right: -4, backgroundColor: color.primary, borderBottomLeftRadius: 14 },
   tailBot: { left: -4, backgroundColor: color.white, borderBottomRightRadius: 14 },
@@ -70,14 +68,14 @@ export const chatbotBubbleStyles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 15,
     fontWeight: 'bold',
-    color: color.secondary,
+    color: color.black,
     paddingHorizontal: 10,
     paddingTop: 10,
   },
   cardLine: {
     textAlign: 'center',
     fontSize: 13,
-    color: color.secondary,
+    color: color.black,
     paddingHorizontal: 10,
     paddingTop: 4,
   },
