@@ -91,7 +91,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
   const renderItem = ({ item, index }: { item: ChatbotMessage; index: number }) => (
     <View>
       {initialLaunch ? (
-        <Text style={styles.dateLine} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.dateLine} maxFontSizeMultiplier={1.1} testID="Chatbot Today">
           {longDate(new Date(), AppGlobals.languageCode)}
         </Text>
       ) : null}
@@ -134,6 +134,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
       >
         <FlatList
           ref={list}
+          testID="Chatbot List"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={messages}
