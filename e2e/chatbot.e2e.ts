@@ -39,13 +39,10 @@ async function send(page: Page, message: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  // A conversation of six questions whose last message is two hours old: three history pages.
+  // Each visitor's conversation (a browser of its own is a device of its own) starts with six
+  // questions whose last message is two hours old: three history pages.
   const seeded = await request.post('/__control/chatbot', { data: { ageMinutes: 120, turns: 6 } });
   expect(seeded.ok()).toBe(true);
-});
-
-test.afterEach(async ({ request }) => {
-  await request.delete('/__control/chatbot');
 });
 
 test('a visitor asks the chatbot, opens the artwork of its card, comes back, loads earlier messages and opens a PDF', async ({
@@ -57,7 +54,7 @@ test('a visitor asks the chatbot, opens the artwork of its card, comes back, loa
   await page.getByTestId('Chatbot Navigation Button').click();
   const chatbot = page.getByTestId('Chatbot');
   await expect(chatbot).toBeVisible();
-  expect(await firstLoad).toEqual(
+  expect(botRequestOf(await firstLoad)).toEqual(
     expect.objectContaining({ user_id: '-1', reload: 'true', pagination_index: '0', text: '' }),
   );
   // The newest item is two hours old: the app greets the bot again, without a visitor bubble.

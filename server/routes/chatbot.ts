@@ -82,7 +82,7 @@ export async function chatbotRoutes(
 
   if (!context.testMode) return;
   // Test mode: conversations started from now on begin with a past one ({ageMinutes, turns});
-  // the deletion forgets every conversation and the seed.
+  // those under way go on. The deletion forgets every conversation and the seed.
   app.post('/__control/chatbot', async (request, reply) => {
     const seed = readSeed(request.body);
     if (!seed) {
@@ -91,7 +91,6 @@ export async function chatbotRoutes(
         .send({ error: 'ageMinutes (0 to 525600) and turns (0 to 100) are whole numbers' });
     }
     museum.chatSeed = seed;
-    museum.chats.clear();
     return { ok: true, seed };
   });
   app.delete('/__control/chatbot', async () => {
