@@ -60,7 +60,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       originWhitelist={VIEW_ORIGINS}
       onShouldStartLoadWithRequest={
         onShouldStartLoad
-          ? ({ url }) => onShouldStartLoad(url)
+          ? ({ url, isTopFrame }) => onShouldStartLoad(url, isTopFrame !== false)
           : httpOnly
             ? allowWebPagesOnly
             : allowNavigation

@@ -16,9 +16,9 @@ export interface AppWebViewProps {
   httpOnly?: boolean;
   /**
    * Asked before the page goes to another address (natively; a browser frame cannot see that):
-   * false keeps the web view where it is.
+   * false keeps the web view where it is. `topFrame` is false for a frame inside the page.
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, topFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

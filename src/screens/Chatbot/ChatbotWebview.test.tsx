@@ -8,6 +8,10 @@ import { ChatbotWebview } from './ChatbotWebview';
 import { ownItem } from './conversation';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+const openedOutside: string[] = [];
+jest.mock('@/platform/browser', () => ({
+  browser: { openOutside: async (address: string) => void openedOutside.push(address) },
+}));
 jest.mock('@/platform/pdfView', () => ({
   PdfView: jest.requireActual('@/platform/pdfView/double').PdfViewDouble,
 }));
@@ -48,13 +52,21 @@ describe('the chatbot link viewer', () => {
       );
   });
 
-  it('gives the page no message bridge, and sends its links to other sites outside', () => {
+  it('gives the page no message bridge, and sends its links to other sites openedOutside', () => {
     open('https://museum.example/visit.html');
     const { props } = lastWebView()!;
     expect(props.onMessage).toBeUndefined();
-    expect(props.onShouldStartLoad!('https://museum.example/next.html')).toBe(true);
-    expect(props.onShouldStartLoad!('javascript:alert(1)')).toBe(false);
-    expect(props.onShouldStartLoad!('intent://x#Intent;end')).toBe(false);
+    const mayStart = props.onShouldStartLoad!;
+    expect(mayStart('https://museum.example/next.html', true)).toBe(true);
+    expect(mayStart('javascript:alert(1)', true)).toBe(false);
+    expect(mayStart('intent://x#Intent;end', true)).toBe(false);
+    expect(openedOutside).toEqual([]);
+    expect(mayStart('https://elsewhere.example/', true)).toBe(false);
+    expect(openedOutside).toEqual(['https://elsewhere.example/']);
+    // A frame inside the page loads where it is, and nothing opens openedOutside for it.
+    expect(mayStart('https://maps.example/embed', false)).toBe(true);
+    expect(mayStart('javascript:alert(1)', false)).toBe(false);
+    expect(openedOutside).toEqual(['https://elsewhere.example/']);
   });
 
   it.each([

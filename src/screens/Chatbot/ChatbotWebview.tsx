@@ -41,10 +41,13 @@ export function ChatbotWebview({ data, services }: ChatbotWebviewProps) {
   }, [isPdf]);
 
   const onShouldStartLoad = useCallback(
-    (url: string) => {
+    (url: string, topFrame: boolean) => {
+      if (url === 'about:blank') return true;
       const verdict = linkVerdict(url, viewerOrigins);
+      // A frame inside the page (a map, a video) loads any web address in its place.
+      if (!topFrame) return verdict !== 'refuse';
       if (verdict === 'outside') browser.openOutside(url).catch(() => undefined);
-      return verdict === 'viewer' || url === 'about:blank';
+      return verdict === 'viewer';
     },
     [viewerOrigins],
   );
