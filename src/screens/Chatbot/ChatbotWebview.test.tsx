@@ -52,7 +52,7 @@ describe('the chatbot link viewer', () => {
       );
   });
 
-  it('gives the page no message bridge, and sends its links to other sites openedOutside', () => {
+  it('gives the page no message bridge, and sends its links to other sites outside', () => {
     open('https://museum.example/visit.html');
     const { props } = lastWebView()!;
     expect(props.onMessage).toBeUndefined();
