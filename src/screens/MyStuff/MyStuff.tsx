@@ -27,6 +27,7 @@ import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
 import { MyStuffToast } from './MyStuffToast';
 import { useMyStuffToast } from './useMyStuffToast';
+import { usePageWindow } from './usePageWindow';
 
 export interface MyStuffServices {
   router: Pick<Router, 'pop' | 'refresh' | 'open'>;
@@ -61,6 +62,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const toTrack = useRef(false);
   const { slot, showToast, hideToast, onAuthenticationError } = useMyStuffToast();
   const refresh = useMembersonRefresh(explore);
+  const page = usePageWindow();
 
   const onPressTryBtn = useCallback(() => {
     void explore.loadMyStuffBookmarks();
@@ -140,7 +142,13 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   return (
     <View style={styles.page} testID="MyStuff">
       <MyStuffHeader fromPage={fromPage} onClickBack={() => deps.router.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={page.onScroll}
+        onLayout={page.onLayout}
+        scrollEventThrottle={16}
+        testID="MyStuffScroll"
+      >
         <MemberArea
           badgeList={badgeList}
           onBadgePress={onBadgePress}
@@ -152,6 +160,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
           colTwo={colTwo}
           onPressTryBtn={onPressTryBtn}
           openWidgetToast={openWidgetToast}
+          pageWindow={page.window}
         />
       </ScrollView>
       <BadgeOverlay showModal={showBadgeOverlay} badgeData={badgeData} closeModal={closeBadge} />
