@@ -51,7 +51,9 @@ test('a visitor asks the chatbot, opens the artwork of its card, comes back, loa
   await openHome(page);
   const firstLoad = waitForBotRequest(page, (body) => body.reload === 'true');
   const greeting = waitForBotRequest(page, (body) => body.text === 'hello again');
-  await page.getByTestId('Chatbot Navigation Button').click();
+  // The home page's chat entry is the service's own web chat; the conversation opens from a
+  // chatbot link (as a push message or a QR code gives it) and the details screens' buttons.
+  await page.goto('/?type=chatbot&id=1');
   const chatbot = page.getByTestId('Chatbot');
   await expect(chatbot).toBeVisible();
   expect(botRequestOf(await firstLoad)).toEqual(
@@ -112,7 +114,9 @@ test('a PDF that fails to load shows the error view, and "Try again" loads it', 
   request,
 }) => {
   await openHome(page);
-  await page.getByTestId('Chatbot Navigation Button').click();
+  // The home page's chat entry is the service's own web chat; the conversation opens from a
+  // chatbot link (as a push message or a QR code gives it) and the details screens' buttons.
+  await page.goto('/?type=chatbot&id=1');
   const chatbot = page.getByTestId('Chatbot');
   await expect(chatbot.getByText('Welcome back!')).toBeVisible();
   await request.post('/__control/faults', {

@@ -125,10 +125,12 @@ describe('home page buttons', () => {
     expect(events.map((e) => e.name)).toEqual(names);
   });
 
-  test('the chatbot entry opens the conversation with the bot', async () => {
+  test('the chatbot entry opens the web chat of the environment', async () => {
     const { router } = renderHome();
     fireEvent.press(await screen.findByText('Chat', { exact: false }));
-    expect(router.opened).toEqual([{ scene: 'Chatbot', props: undefined }]);
+    expect(router.opened).toEqual([
+      { scene: 'WebViewer', props: { webUrl: AppConfig.chatbotUrl.dev, title: 'Chatbot' } },
+    ]);
   });
 });
 
