@@ -1,3 +1,4 @@
+import { emptyQuillonPageData } from '@/records/series';
 import {
   createDispatchStore,
   dinings,
@@ -277,12 +278,14 @@ describe('scanned tour codes and series pages', () => {
     expect(kit.store.deps.config.isMultiLanguage).toBe(true);
   });
 
+  const page = (artItem: string) => ({ ...emptyQuillonPageData(), artItem });
+
   it('a second series page within 1500 ms of the first does nothing', () => {
     const kit = createDispatchStore();
-    expect(kit.store.goToQuillonPage({ artItem: 'veskar' }, 'code', 'scanner', 'veskar')).toBe(
+    expect(kit.store.goToQuillonPage(page('veskar'), 'code', 'scanner', 'veskar')).toBe(
       true,
     );
-    expect(kit.store.goToQuillonPage({ artItem: 'selvane' }, 'code2', 'scanner', 'selvane')).toBe(
+    expect(kit.store.goToQuillonPage(page('selvane'), 'code2', 'scanner', 'selvane')).toBe(
       false,
     );
     jest.advanceTimersByTime(1499);
@@ -292,7 +295,7 @@ describe('scanned tour codes and series pages', () => {
       {
         key: 'QuillonArticleList',
         props: {
-          data: { artItem: 'veskar' },
+          data: page('veskar'),
           scannedItem: 'code',
           fromPage: 'scanner',
           artItem: 'veskar',

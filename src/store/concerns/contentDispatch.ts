@@ -2,6 +2,7 @@ import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
+import type { QuillonPageData } from '@/records/series';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
 import { later, routerOf } from '@/store/dispatch/services';
@@ -283,7 +284,7 @@ export const contentDispatchOperations = {
   /** Opens a work page of the series 1500 ms later, unless a scanned page is already on its way. */
   goToQuillonPage(
     this: ExploreStore,
-    data: unknown,
+    data: QuillonPageData,
     scannedItem: string,
     fromPage: string,
     artItem: string,
