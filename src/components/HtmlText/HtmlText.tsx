@@ -1,4 +1,4 @@
-import React, { ReactElement } from 'react';
+import React, { createContext, ReactElement, useContext } from 'react';
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { HtmlElementNode, HtmlNode, isElementNode, isTextNode, parse } from './htmlParser';
@@ -12,6 +12,20 @@ export interface HtmlTextProps {
   style?: StyleProp<TextStyle>;
   /** The style of the outer block. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens a tapped link in place of the default opener of web, mail and phone addresses. */
+  onLinkPress?: (href: string) => void;
+}
+
+const defaultLinkPress = (href: string) => void openLink(href);
+const LinkPress = createContext<(href: string) => void>(defaultLinkPress);
+
+function LinkRun({ href, style }: { href: string; style: StyleProp<TextStyle> }) {
+  const onLinkPress = useContext(LinkPress);
+  return (
+    <Text accessibilityRole="link" style={style} onPress={() => onLinkPress(href)}>
+      {href}
+    </Text>
+  );
 }
 
 type Drawing = { kind: 'run' | 'block'; element: ReactElement } | null;
@@ -31,16 +45,7 @@ function drawLink(element: HtmlElementNode, style: StyleProp<TextStyle>, key: st
   if (href == null) return { kind: 'run', element: <Text key={key} style={style} /> };
   return {
     kind: 'run',
-    element: (
-      <Text
-        key={key}
-        accessibilityRole="link"
-        style={[style, tagStyle('a')]}
-        onPress={() => void openLink(href)}
-      >
-        {href}
-      </Text>
-    ),
+    element: <LinkRun key={key} href={href} style={[style, tagStyle('a')]} />,
   };
 }
 
@@ -129,11 +134,13 @@ function drawNode(node: HtmlNode, style: StyleProp<TextStyle>, key: string): Dra
 }
 
 /** Draws a short HTML fragment as native text runs and blocks, without a web view. */
-export function HtmlText({ html, style, containerStyle }: HtmlTextProps) {
+export function HtmlText({ html, style, containerStyle, onLinkPress }: HtmlTextProps) {
   const fragment = parse(html == null ? '' : String(html));
   return (
-    <View style={containerStyle}>
-      {fragment.children.map((node, index) => drawNode(node, style, String(index))?.element)}
-    </View>
+    <LinkPress.Provider value={onLinkPress ?? defaultLinkPress}>
+      <View style={containerStyle}>
+        {fragment.children.map((node, index) => drawNode(node, style, String(index))?.element)}
+      </View>
+    </LinkPress.Provider>
   );
 }

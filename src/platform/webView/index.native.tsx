@@ -40,6 +40,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onError,
     onMessage,
     onShouldStartLoad,
+    injectedScript,
     style,
     testID,
     accessibilityLabel,
@@ -70,6 +71,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
       onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      injectedJavaScript={injectedScript}
     />
   );
 }) satisfies AppWebViewComponent;

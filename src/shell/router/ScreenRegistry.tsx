@@ -53,6 +53,11 @@ const ResetPassword = lazyScreen(
 const ResetPasswordSent = lazyScreen(
   async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
 );
+const QuillonHome = lazyScreen(async () => (await import('@/screens/Quillon')).Home);
+const QuillonArticleList = lazyScreen(async () => (await import('@/screens/Quillon')).ArticleList);
+const BannerPage = lazyScreen(
+  async () => (await import('@/screens/BannerPage/BannerPage')).BannerPage,
+);
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
@@ -99,7 +104,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     PrepareForVisit: Placeholder,
   },
   Search: tabScreens.Search,
-  Quillon: { Home: Placeholder, ArticleList: Placeholder },
+  Quillon: { Home: QuillonHome, ArticleList: QuillonArticleList },
   ChangeLanguage,
   MembersonPortal,
   Detail: {
@@ -117,7 +122,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
   MyStuff: tabScreens.MyStuff,
   HomePage: tabScreens.HomePage,
-  BannerPage: Placeholder,
+  BannerPage,
   Gamification: {
     TileGame: {
       Game: Placeholder,

@@ -1,8 +1,8 @@
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
-import type { TourRecord } from '@/records/tour';
 import type { QuillonPageData } from '@/records/series';
+import type { TourRecord } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
 import { later, routerOf } from '@/store/dispatch/services';
