@@ -17,6 +17,7 @@ import { LoopingVideo, type LoopingVideoProps } from '@/platform/video';
 import { videoScreen, type VideoScreen } from '@/platform/video/videoScreen';
 import { playableVideoAddress, releaseVideoAddress } from '@/platform/video/videoSource';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { createVideoCache, type VideoCacheServices, type VideoEntry } from './videoCache';
 import { VideoOverlayControls } from './VideoOverlayControls';
@@ -295,5 +296,5 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: PLACEHOLDER_HEIGHT },
   // Where the picture's shape differs from the box, the bands beside it are black.
-  frame: { backgroundColor: '#000' },
+  frame: { backgroundColor: colors.black },
 });

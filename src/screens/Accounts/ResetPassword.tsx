@@ -11,7 +11,7 @@ import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage } from '@/records/account';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { accountStyles } from './accountStyles';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
@@ -53,11 +53,11 @@ export const ResetPassword = observer(function ResetPassword() {
           <TextInput
             style={[
               accountStyles.input,
-              { color: textInput ? accountColors.typed : accountColors.empty },
+              { color: textInput ? colors.typedText : colors.emptyText },
             ]}
             value={textInput}
             placeholder={text('input.email.placeholder')}
-            placeholderTextColor={accountColors.placeholder}
+            placeholderTextColor={colors.secondaryLight}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="send"
@@ -70,9 +70,7 @@ export const ResetPassword = observer(function ResetPassword() {
             style={[
               accountStyles.mainButton,
               {
-                backgroundColor: buttonDisabled
-                  ? accountColors.disabledPink
-                  : accountColors.primary,
+                backgroundColor: buttonDisabled ? colors.disabledPink : colors.primary,
               },
             ]}
           >
@@ -102,5 +100,5 @@ export const ResetPassword = observer(function ResetPassword() {
 });
 
 const styles = StyleSheet.create({
-  subHeading: { fontWeight: 'bold', color: accountColors.black, fontSize: 16 },
+  subHeading: { fontWeight: 'bold', color: colors.black, fontSize: 16 },
 });

@@ -5,10 +5,10 @@ import { ChatBubbleIcon } from '@/components/icons';
 import { HeaderButton } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
-import type { SceneParams } from '@/navigation/sceneProps';
-import { themeColors } from '@/theme/palette';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { colors } from '@/theme';
 
-export type BannerPageProps = SceneParams['BannerPage'];
+export type BannerPageProps = SceneScreenProps<'BannerPage'>;
 
 /** The banners' proportions on the home page. */
 const BANNER_RATIO = 375 / 160;
@@ -41,7 +41,7 @@ export function BannerPage({ details, title }: BannerPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: themeColors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   picture: { width: '100%', aspectRatio: BANNER_RATIO },
   titleRow: {
     flexDirection: 'row',
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    color: themeColors.secondary,
+    color: colors.secondary,
     fontSize: AppGlobals.isTablet ? 22 : 18,
     fontWeight: 'bold',
   },

@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
-import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
 import type { BannerItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import { sameId } from '@/store/dispatch/contentLink';
 import { GAME_ID, openBanner, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { HomeErrorBox } from './HomeErrorBox';
 import { useHomeList } from './useHomeList';
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1,
-    borderColor: AppGlobals.color.white,
+    borderColor: colors.white,
   },
-  dotCurrent: { backgroundColor: AppGlobals.color.white },
+  dotCurrent: { backgroundColor: colors.white },
 });

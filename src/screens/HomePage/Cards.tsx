@@ -8,6 +8,7 @@ import type { RecommendationItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import type { HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { Card } from './Card';
 import { CardSkeleton } from './CardSkeleton';
@@ -41,11 +42,7 @@ export const Cards = observer(function Cards({ isOnline, services }: CardsProps)
 
   if (!isOnline) return <HomeErrorBox height={190} testID="WhatsOnError" />;
   return (
-    <LinearGradient
-      colors={[AppGlobals.color.white, AppGlobals.color.header]}
-      style={styles.area}
-      testID="WhatsOnList"
-    >
+    <LinearGradient colors={[colors.white, colors.header]} style={styles.area} testID="WhatsOnList">
       {recommendationList.length === 0 ? (
         <CardSkeleton />
       ) : (
@@ -84,8 +81,8 @@ const styles = StyleSheet.create({
   wrapper: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: AppGlobals.color.white,
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -96,6 +93,6 @@ const styles = StyleSheet.create({
     height: 1,
     width: tablet ? 75 : 55,
     marginTop: 10,
-    backgroundColor: AppGlobals.color.secondaryLight,
+    backgroundColor: colors.secondaryLight,
   },
 });

@@ -7,6 +7,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { CardMenu } from './CardMenu';
 
@@ -107,7 +108,7 @@ export const BookmarkCard = observer(function BookmarkCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 15, backgroundColor: AppGlobals.color.white },
+  card: { marginBottom: 15, backgroundColor: colors.white },
   footer: {
     height: 40,
     flexDirection: 'row',
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontWeight: 'bold',
     fontSize: tablet ? 18 : 14,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
 });

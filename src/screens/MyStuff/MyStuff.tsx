@@ -11,16 +11,17 @@ import {
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
 import { useToast } from '@/components/useToast';
-import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { BackKey } from '@/platform/backKey';
 import { browser as systemBrowser, type Browser } from '@/platform/browser';
 import { orientation as deviceOrientation, type OrientationLocks } from '@/platform/orientation';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import { splitColumns } from '@/store/concerns/myStuff';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
@@ -35,12 +36,11 @@ export interface MyStuffServices {
   orientation: Pick<OrientationLocks, 'lockPortrait' | 'unlockAll'>;
 }
 
-export interface MyStuffProps {
-  /** "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
-  fromPage?: string;
+/** `fromPage` is "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
+export type MyStuffProps = SceneScreenProps<'MyStuff'> & {
   /** Replaces services (tests). */
   services?: Partial<MyStuffServices>;
-}
+};
 
 /** The visitor's own page: the member area, the adopted-artwork badges and the bookmarks. */
 export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', services }: MyStuffProps) {
@@ -162,6 +162,6 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppGlobals.color.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });

@@ -6,7 +6,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { LoadingView } from '@/components/LoadingView';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
-import type { SceneParams } from '@/navigation/sceneProps';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 import type { QuillonPageData } from '@/records/series';
 import { getScannedVideo } from '@/store/dispatch/quillonPages';
@@ -20,7 +20,7 @@ import { QuillonVideoRow } from './QuillonVideoRow';
 import { getVidTitle } from './videoTitles';
 import { headerBgColor, screenViewOf, workLook } from './workCodes';
 
-export type QuillonArticleListProps = SceneParams['QuillonArticleList'];
+export type QuillonArticleListProps = SceneScreenProps<'QuillonArticleList'>;
 
 /** One work of the series: the Oldmere web page, or a cover, its video rows and its introduction. */
 export const ArticleList = observer(function ArticleList({

@@ -6,10 +6,10 @@ import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
 import { ListCards } from '@/components/ListCards';
 import { LoadingView } from '@/components/LoadingView';
-import type { SceneParams } from '@/navigation/sceneProps';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { isQuillonSeries, type QuillonWork } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
-import { themeColors } from '@/theme/palette';
+import { colors } from '@/theme';
 
 import { openIntroLink } from './introLinks';
 import { QuillonHeader } from './QuillonHeader';
@@ -17,7 +17,7 @@ import { quillonCoverStyles, quillonStyles as styles } from './quillonStyles';
 import { QuillonWorkCard } from './QuillonWorkCard';
 import { HOME_CODE } from './workCodes';
 
-export type QuillonHomeProps = SceneParams['QuillonHome'];
+export type QuillonHomeProps = SceneScreenProps<'QuillonHome'>;
 
 /** The series home: its works as picture cards above the series' introduction. */
 export const Home = observer(function Home({ info }: QuillonHomeProps) {
@@ -32,7 +32,7 @@ export const Home = observer(function Home({ info }: QuillonHomeProps) {
       <QuillonHeader
         artItem={HOME_CODE}
         fromPage={HOME_CODE}
-        backgroundColor={themeColors.primary}
+        backgroundColor={colors.primary}
         iosBarStyle="dark-content"
       />
       <FlatList

@@ -6,7 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { QuillonLockIcon } from '@/components/icons';
 import type { QuillonInstruction } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
-import { seriesColors } from '@/theme/seriesColors';
+import { colors } from '@/theme';
 
 import { quillonStyles as styles } from './quillonStyles';
 import { themeHeaderColour } from './themeHeaderColour';
@@ -75,7 +75,7 @@ export const QuillonVideoRow = observer(function QuillonVideoRow({
           <MaterialIcons
             name="play-circle-outline"
             size={75}
-            color={seriesColors.white}
+            color={colors.onDark}
             testID="QuillonPlayIcon"
           />
         </View>

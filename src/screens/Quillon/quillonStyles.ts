@@ -1,8 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { seriesColors } from '@/theme/seriesColors';
-import { setMaxFontSize } from '@/theme/setMaxFontSize';
+import { colors, setMaxFontSize } from '@/theme';
 
 const { isTablet } = AppGlobals;
 const size = (tablet: number, phone: number) => (isTablet ? tablet : phone);
@@ -10,11 +9,11 @@ const font = Platform.OS === 'ios' ? undefined : 'Roboto';
 const start = Dimensions.get('window');
 const iosPull =
   Platform.OS === 'ios' ? -(start.width > start.height ? 0.025 : 0.02) * start.height : 0;
-const { header, secondary } = AppGlobals.color;
+const { header, secondary } = colors;
 
 /** The series' style sheet, made once: later changes of the theme's header colour don't reach it. */
 export const quillonStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: seriesColors.black },
+  screen: { flex: 1, backgroundColor: colors.black },
   intro: {
     color: secondary,
     fontFamily: font,
@@ -25,8 +24,8 @@ export const quillonStyles = StyleSheet.create({
   introBox: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: header },
   articleListItemImage: { width: '100%', height: 170 },
   coverImage: { ...StyleSheet.absoluteFill, width: '100%', height: 300 },
-  headerbarPort: { backgroundColor: seriesColors.black, marginTop: iosPull },
-  headerbarLand: { backgroundColor: seriesColors.black },
+  headerbarPort: { backgroundColor: colors.black, marginTop: iosPull },
+  headerbarLand: { backgroundColor: colors.black },
   band: { flexDirection: 'row', alignItems: 'center', height: 56 },
   headerLeft: { flex: 0.3, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 12 },
   headerCenter: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -40,7 +39,7 @@ export const quillonStyles = StyleSheet.create({
     fontSize: size(25, 21),
     fontWeight: 'bold',
     letterSpacing: 1,
-    textShadowColor: seriesColors.coverShadow,
+    textShadowColor: colors.seriesCoverShadow,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
@@ -48,18 +47,18 @@ export const quillonStyles = StyleSheet.create({
     color: header,
     fontFamily: font,
     fontSize: size(20, 16),
-    textShadowColor: seriesColors.coverShadow,
+    textShadowColor: colors.seriesCoverShadow,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
-  subPageIntro: { backgroundColor: seriesColors.black, padding: 20 },
+  subPageIntro: { backgroundColor: colors.black, padding: 20 },
   articleListItemContentIntroText: {
-    color: seriesColors.white,
+    color: colors.onDark,
     fontFamily: font,
     fontSize: size(18, 14),
     textAlign: 'center',
   },
-  articleListItem: { backgroundColor: seriesColors.black, marginBottom: 2 },
+  articleListItem: { backgroundColor: colors.black, marginBottom: 2 },
   lockIcon: { position: 'absolute', top: 65, left: 0, right: 0, alignItems: 'center' },
   playIcon: { position: 'absolute', top: 50, left: 0, right: 0, alignItems: 'center' },
   articleVideoInfoBox: {
@@ -67,7 +66,7 @@ export const quillonStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: seriesColors.captionBand,
+    backgroundColor: colors.seriesCaptionBand,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
@@ -78,15 +77,15 @@ export const quillonStyles = StyleSheet.create({
     textAlign: 'left',
   },
   modalHeader: {
-    backgroundColor: seriesColors.overlay,
+    backgroundColor: colors.seriesOverlay,
     height: 56,
     justifyContent: 'center',
     paddingLeft: 16,
   },
-  modalContent: { flex: 1, backgroundColor: seriesColors.overlay },
+  modalContent: { flex: 1, backgroundColor: colors.seriesOverlay },
   modalScroll: { paddingHorizontal: 25, paddingVertical: 20, alignItems: 'center' },
   headText: {
-    color: seriesColors.white,
+    color: colors.onDark,
     fontFamily: font,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -94,7 +93,7 @@ export const quillonStyles = StyleSheet.create({
     marginBottom: 12,
   },
   subText: {
-    color: seriesColors.white,
+    color: colors.onDark,
     fontFamily: font,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -106,6 +105,6 @@ export const quillonStyles = StyleSheet.create({
 });
 
 export const quillonCoverStyles = StyleSheet.create({
-  loadingCover: { ...StyleSheet.absoluteFill, backgroundColor: seriesColors.overlay },
+  loadingCover: { ...StyleSheet.absoluteFill, backgroundColor: colors.seriesOverlay },
   fill: { ...StyleSheet.absoluteFill },
 });

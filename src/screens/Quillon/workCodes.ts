@@ -1,5 +1,4 @@
-import { themeColors } from '@/theme/palette';
-import { seriesColors } from '@/theme/seriesColors';
+import { colors } from '@/theme';
 
 import { DEFAULT_HEADER_COLOUR } from './themeHeaderColour';
 
@@ -20,7 +19,7 @@ interface WorkLook {
 }
 
 const SELVANE: WorkLook = {
-  band: seriesColors.bandSelvane,
+  band: colors.seriesBandSelvane,
   logo: 'plain',
   themeHeader: DEFAULT_HEADER_COLOUR,
   screenView: 'Quillon Selvane',
@@ -29,14 +28,14 @@ const SELVANE: WorkLook = {
 
 const LOOKS: Record<string, WorkLook> = {
   oldmere: {
-    band: seriesColors.bandOldmere,
+    band: colors.seriesBandOldmere,
     logo: 'purple',
-    themeHeader: seriesColors.headerOldmere,
+    themeHeader: colors.seriesHeaderOldmere,
     screenView: 'Quillon Oldmere',
     shows: 'page',
   },
   veskar: {
-    band: seriesColors.bandVeskar,
+    band: colors.seriesBandVeskar,
     logo: 'plain',
     themeHeader: DEFAULT_HEADER_COLOUR,
     screenView: 'Quillon Veskar',
@@ -44,7 +43,7 @@ const LOOKS: Record<string, WorkLook> = {
   },
   selvane: SELVANE,
   [HOME_CODE]: {
-    band: themeColors.primary,
+    band: colors.primary,
     logo: 'reversed',
     themeHeader: DEFAULT_HEADER_COLOUR,
     screenView: '',

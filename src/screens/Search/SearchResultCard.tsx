@@ -17,6 +17,7 @@ import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/
 import type { ArtworkRecord } from '@/records/artwork';
 import type { SearchResultItem } from '@/records/search';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { boldSearchStr } from './boldSearchStr';
 import { bookmarkMark, CardMemory } from './cardMemory';
@@ -174,9 +175,9 @@ export const SearchResultCard = observer(function SearchResultCard({
 
 const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, width: '100%' },
-  box: { backgroundColor: '#EEEEEE', padding: 10, paddingRight: 36 },
+  box: { backgroundColor: colors.resultBox, padding: 10, paddingRight: 36 },
   textFont: {
-    color: '#455660',
+    color: colors.slate,
     fontFamily: Platform.select({ android: 'Roboto_medium', ios: 'System', default: undefined }),
   },
   small: { fontSize: 12 },
