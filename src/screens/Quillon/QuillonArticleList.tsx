@@ -123,6 +123,7 @@ function VideoList({ data, scannedItem, fromPage }: VideoListProps) {
       {data.filteredQuillonList.map((entry, index) => (
         <View
           key={index}
+          testID={`QuillonRow ${index + 1}`}
           onLayout={(event) => {
             if (entry.tinyUrl === scannedItem) {
               scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: true });

@@ -71,13 +71,8 @@ export const QuillonVideoRow = observer(function QuillonVideoRow({
           </View>
         </>
       ) : (
-        <View style={styles.playIcon}>
-          <MaterialIcons
-            name="play-circle-outline"
-            size={75}
-            color={colors.onDark}
-            testID="QuillonPlayIcon"
-          />
+        <View style={styles.playIcon} testID="QuillonPlayIcon">
+          <MaterialIcons name="play-circle-outline" size={75} color={colors.onDark} />
         </View>
       )}
     </Pressable>
