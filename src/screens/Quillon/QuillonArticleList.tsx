@@ -7,6 +7,7 @@ import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { LoadingView } from '@/components/LoadingView';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { useSceneActive } from '@/navigation/useSceneActive';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 import type { QuillonPageData } from '@/records/series';
 import { getScannedVideo } from '@/store/dispatch/quillonPages';
@@ -39,6 +40,10 @@ export const ArticleList = observer(function ArticleList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Work screens lower in the stack stay drawn; only the one on top shows the overlay.
+  const [active, setActive] = useState(true);
+  useSceneActive(setActive);
+
   const shows = workLook(artItem).shows;
   return (
     <View style={styles.screen} accessibilityLabel="QuillonDetails" testID="QuillonDetails">
@@ -55,7 +60,7 @@ export const ArticleList = observer(function ArticleList({
         ) : null}
       </View>
       <FooterTabBar />
-      {explore.showQuillonOverlay ? <QuillonOverlay /> : null}
+      {explore.showQuillonOverlay && active ? <QuillonOverlay /> : null}
     </View>
   );
 });
