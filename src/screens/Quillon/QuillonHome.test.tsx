@@ -12,6 +12,13 @@ import { Home } from './QuillonHome';
 import { themeHeaderColour } from './themeHeaderColour';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+const openedOutside: string[] = [];
+jest.mock('@/platform/linking', () => ({
+  linking: {
+    canOpenURL: async () => true,
+    openURL: async (url: string) => void openedOutside.push(url),
+  },
+}));
 
 const link = (path: string) => `https://qr.localhost/${path}`;
 
@@ -155,6 +162,17 @@ describe("the introduction's links", () => {
       openURL: async (url) => void opened.push(url),
     });
     expect(opened).toEqual(opens ? [href] : []);
+  });
+
+  it('the home opens only the safe links of its introduction', async () => {
+    const intro =
+      '<p><a href="http://museum.test/plain">a</a> <a href="javascript:alert(1)">b</a> ' +
+      '<a href="https://museum.test/series">c</a> <a href="mailto:series@museum.test">d</a></p>';
+    openedOutside.length = 0;
+    renderWithStore(<Home info={{ intro, lstQuillonDetail: [] }} />, screenStore());
+    for (const link of screen.getAllByRole('link')) fireEvent.press(link);
+    await waitFor(() => expect(openedOutside).toHaveLength(2));
+    expect(openedOutside).toEqual(['https://museum.test/series', 'mailto:series@museum.test']);
   });
 
   it('a link the system cannot open does nothing', async () => {
