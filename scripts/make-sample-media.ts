@@ -338,8 +338,32 @@ function docx(file: string, title: string, paragraphs: string[]) {
 
 // Web pages that the sample records link to.
 
-function webPage(file: string, title: string, paragraphs: string[]) {
-  const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
+/** A square PNG of one colour with a band of another across its middle. */
+function bandedPng(file: string, size: number, ground: string, band: string) {
+  const bandHeight = Math.round(size / 5);
+  ffmpeg([
+    '-f',
+    'lavfi',
+    '-i',
+    `color=c=${ground}:s=${size}x${size}`,
+    '-vf',
+    `drawbox=x=0:y=${(size - bandHeight) / 2}:w=iw:h=${bandHeight}:color=${band}:t=fill`,
+    '-frames:v',
+    '1',
+    out(file),
+  ]);
+}
+
+/** The series' logos and the Oldmere page's scroll arrow, in the series picture folder. */
+function seriesArtwork() {
+  bandedPng('quillon/images/title/quillon-logo-reversed.png', 64, '0xf41a3e', '0xffffff');
+  bandedPng('quillon/images/title/quillon-logo-purple.png', 64, '0xffeaff', '0x993299');
+  bandedPng('quillon/images/title/quillon-logo.png', 64, '0xf7f7f7', '0x161616');
+  bandedPng('quillon/images/icon/scroll-down-pink.png', 32, '0xf7f7f7', '0xff69b4');
+}
+
+function webPage(file: string, title: string, paragraphs: string[], extra = '') {
+  const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n') + extra;
   writeFileSync(
     out(file),
     `<!doctype html>
@@ -491,13 +515,20 @@ function main() {
   webPage('pages/friends-of-corvane.html', 'Become a Friend of Corvane', [
     'Free entry to every exhibition, members’ nights and 10% off in the shop.',
   ]);
-  webPage('pages/oldmere.html', 'Oldmere', [
-    'A web work about a lake that is slowly disappearing.',
-    'Every visit shows the shoreline a little further out.',
-  ]);
+  webPage(
+    'pages/oldmere.html',
+    'Oldmere',
+    [
+      'A web work about a lake that is slowly disappearing.',
+      'Every visit shows the shoreline a little further out.',
+    ],
+    // The elements the app restyles in its web view: the page's own title and its scroll arrow.
+    '\n<h2 class="main__title color pink">Oldmere</h2>\n<div class="icon scroll" style="width:32px;height:32px;background:#999"></div>',
+  );
   webPage('pages/series-veskar.html', 'Veskar', ['Three films about a lighthouse keeper.']);
   webPage('pages/series-selvane.html', 'Selvane', ['A forest recorded over one year.']);
 
+  seriesArtwork();
   arPackage();
   bucketFiles();
 

@@ -6,7 +6,7 @@ import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import type { GameInfo, GameModule } from '@/records/game';
 import type { BannerItem } from '@/records/home';
-import type { QuillonSeries } from '@/records/series';
+import type { QuillonPageData, QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 
 import type { SceneKey } from './sceneTable';
@@ -122,8 +122,8 @@ type SceneOwnParams = OwnParamsTable<{
   DetailExtendedExhibitions: { info: ExhibitionRecord; index?: number };
   /** The series as its load ended: the record, nothing, or "error". */
   QuillonHome: { info: QuillonSeries | null | 'error' };
-  /** A work page of the series; `data` is the page the QR reader built, or '' for none. */
-  QuillonArticleList: { data: unknown; scannedItem: string; artItem: string };
+  /** A work page of the series: "home" as `scannedItem` from a work card, else the scanned text. */
+  QuillonArticleList: { data: QuillonPageData; scannedItem: string; artItem: string };
   Exhibition: { openWikitude?: boolean };
   TicketingPortal: { uri: string };
   DonateNow: { uri: string };

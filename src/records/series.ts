@@ -72,3 +72,30 @@ export function readQuillonSeries(value: unknown): QuillonSeries | undefined {
     lstQuillonDetail: readList(value.lstQuillonDetail, readQuillonWork),
   };
 }
+
+/** The record a series work screen opens with. */
+export interface QuillonPageData {
+  title: string;
+  artistName: string;
+  coverImage: string;
+  intro: string;
+  uri: string;
+  artItem: string;
+  /** The work's videos without its all-videos entries and without those that have no code. */
+  filteredQuillonList: QuillonVideo[];
+}
+
+export const emptyQuillonPageData = (): QuillonPageData => ({
+  title: '',
+  artistName: '',
+  coverImage: '',
+  intro: '',
+  uri: '',
+  artItem: '',
+  filteredQuillonList: [],
+});
+
+/** A series record read from the server, as against the empty list, null or "error". */
+export function isQuillonSeries(value: unknown): value is QuillonSeries {
+  return isRecord(value) && Array.isArray(value.lstQuillonDetail);
+}

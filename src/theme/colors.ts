@@ -62,6 +62,16 @@ const colorValues = {
   cardShadow: '#d3d3d3',
   /** The chatbot's conversation and link viewer. */
   chatbotGround: '#F8F8F8',
+
+  /** The digital exhibition series: its works' header bands and the Oldmere page's header. */
+  seriesBandOldmere: '#FFEAFF',
+  seriesBandVeskar: '#FFB704',
+  seriesBandSelvane: '#3C6425',
+  seriesHeaderOldmere: '#993299',
+  /** The caption band of a locked video, the overlay and the cover titles' shadow. */
+  seriesCaptionBand: 'rgba(0, 0, 0, 0.3)',
+  seriesOverlay: 'rgba(0, 0, 0, 0.8)',
+  seriesCoverShadow: 'rgba(0, 0, 0, 0.75)',
 };
 
 export type ColorName = keyof typeof colorValues;

@@ -13,7 +13,11 @@ export interface HtmlTextProps {
   style?: StyleProp<TextStyle>;
   /** The style of the outer block. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Opens a tapped link in place of the default opener of web, mail and phone addresses. */
+  onLinkPress?: (href: string) => void;
 }
+
+const defaultLinkPress = (href: string) => void openLink(href);
 
 /** What one node draws: a run of text (a plain string inside another run) or a block. */
 type Drawing =
@@ -22,6 +26,7 @@ type Drawing =
 interface DrawContext {
   style: StyleProp<TextStyle>;
   budget: DrawBudget;
+  onLinkPress: (href: string) => void;
 }
 
 const isInline = (node: HtmlNode) =>
@@ -84,7 +89,11 @@ function drawChildren(
 }
 
 /** A link shows its address, and a press opens it outside the app (web, mail and phone only). */
-function drawLink(element: HtmlElementNode, { style }: DrawContext, key: string): Drawing {
+function drawLink(
+  element: HtmlElementNode,
+  { style, onLinkPress }: DrawContext,
+  key: string,
+): Drawing {
   const href = hrefOf(element);
   if (href == null) return { kind: 'run', element: <Text key={key} style={style} /> };
   return {
@@ -94,7 +103,7 @@ function drawLink(element: HtmlElementNode, { style }: DrawContext, key: string)
         key={key}
         accessibilityRole="link"
         style={[style, tagStyle('a')]}
-        onPress={() => void openLink(href)}
+        onPress={() => onLinkPress(href)}
       >
         {href}
       </Text>
@@ -218,9 +227,13 @@ function drawNode(
 }
 
 /** Draws a short HTML fragment as native text runs and blocks, without a web view. */
-export function HtmlText({ html, style, containerStyle }: HtmlTextProps) {
+export function HtmlText({ html, style, containerStyle, onLinkPress }: HtmlTextProps) {
   const fragment = parse(limitMarkup(html == null ? '' : String(html)));
-  const context: DrawContext = { style, budget: new DrawBudget() };
+  const context: DrawContext = {
+    style,
+    budget: new DrawBudget(),
+    onLinkPress: onLinkPress ?? defaultLinkPress,
+  };
   const drawn: ReactNode[] = [];
   drawChildren(fragment.children, context, 'h', -1, false, (drawing) =>
     drawn.push(drawing.element),

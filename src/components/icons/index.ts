@@ -13,6 +13,7 @@ export { CardClockIcon, type CardClockIconProps } from './CardClockIcon';
 export { ChatBubbleIcon } from './ChatBubbleIcon';
 export { ChevronDownRedIcon } from './ChevronDownRedIcon';
 export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
+export { QuillonLockIcon, type QuillonLockIconProps } from './QuillonLockIcon';
 export { ClockIcon } from './ClockIcon';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
 export { KeyIcon, type KeyIconProps } from './KeyIcon';

@@ -56,6 +56,8 @@ export interface AppConfigRecord {
   webAppUrl: PerEnvironment<string>;
   /** The Facebook hashtag of adoption and badge shares; empty for none. */
   adoptionShareHashtag: string;
+  /** The folder of the series' logos and pictures, by environment. */
+  quillonAssetsUrl: PerEnvironment<string>;
 }
 
 export function createAppConfig(): AppConfigRecord {
@@ -104,6 +106,7 @@ export function createAppConfig(): AppConfigRecord {
     museumTimeZone: s.museumTimeZone,
     webAppUrl: { production: s.webAppUrlProduction, dev: s.webAppUrlDev },
     adoptionShareHashtag: s.adoptionShareHashtag,
+    quillonAssetsUrl: { production: s.quillonAssetsUrlProduction, dev: s.quillonAssetsUrlDev },
   };
 }
 

@@ -122,6 +122,10 @@ export const deploymentSettings = {
   /** The web app, whose artwork pages are the links the share sheet sends: "dev", and the others. */
   webAppUrlDev: process.env.EXPO_PUBLIC_WEB_APP_URL_DEV ?? LOCAL,
   webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,
+  /** The folder of the series' logos and pictures, by environment. */
+  quillonAssetsUrlProduction:
+    process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_PRODUCTION ?? `${LOCAL}/media/quillon`,
+  quillonAssetsUrlDev: process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_DEV ?? `${LOCAL}/media/quillon`,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 

@@ -40,6 +40,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     onError,
     onMessage,
     onShouldStartLoad,
+    injectedScript,
     style,
     testID,
     accessibilityLabel,
@@ -71,6 +72,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onHttpError={() => onError?.()}
       // The page gets the message bridge only where someone listens to it.
       onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      injectedJavaScript={injectedScript}
     />
   );
 }) satisfies AppWebViewComponent;

@@ -19,6 +19,11 @@ export interface AppWebViewProps {
    * false keeps the web view where it is. `topFrame` is false for a frame inside the page.
    */
   onShouldStartLoad?: (url: string, topFrame: boolean) => boolean;
+  /**
+   * A script run in the page once it has loaded, natively. A browser frame cannot script a page
+   * of another origin, so the web build shows such a page as it is.
+   */
+  injectedScript?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

@@ -61,6 +61,11 @@ const Chatbot = lazyScreen(async () => (await import('@/screens/Chatbot/Chatbot'
 const ChatbotWebview = lazyScreen(
   async () => (await import('@/screens/Chatbot/ChatbotWebview')).ChatbotWebview,
 );
+const QuillonHome = lazyScreen(async () => (await import('@/screens/Quillon')).Home);
+const QuillonArticleList = lazyScreen(async () => (await import('@/screens/Quillon')).ArticleList);
+const BannerPage = lazyScreen(
+  async () => (await import('@/screens/BannerPage/BannerPage')).BannerPage,
+);
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
@@ -129,7 +134,7 @@ export const ScreenRegistry = {
     PrepareForVisit: Placeholder,
   },
   Search: tabScreens.Search,
-  Quillon: { Home: Placeholder, ArticleList: Placeholder },
+  Quillon: { Home: QuillonHome, ArticleList: QuillonArticleList },
   ChangeLanguage,
   MembersonPortal,
   Detail: {
@@ -147,7 +152,7 @@ export const ScreenRegistry = {
   Chatbot: { Chatbot, ChatbotWebview },
   MyStuff: tabScreens.MyStuff,
   HomePage: tabScreens.HomePage,
-  BannerPage: Placeholder,
+  BannerPage,
   Gamification: {
     TileGame: {
       Game: Placeholder,

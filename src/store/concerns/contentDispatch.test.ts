@@ -1,4 +1,5 @@
 import { enterTourLanguageMode } from '@/i18n';
+import { emptyQuillonPageData } from '@/records/series';
 import {
   createDispatchStore,
   dinings,
@@ -278,12 +279,14 @@ describe('scanned tour codes and series pages', () => {
     expect(kit.store.deps.config.isMultiLanguage).toBe(true);
   });
 
+  const page = (artItem: string) => ({ ...emptyQuillonPageData(), artItem });
+
   it('a second series page within 1500 ms of the first does nothing', () => {
     const kit = createDispatchStore();
-    expect(kit.store.goToQuillonPage({ artItem: 'veskar' }, 'code', 'scanner', 'veskar')).toBe(
+    expect(kit.store.goToQuillonPage(page('veskar'), 'code', 'scanner', 'veskar')).toBe(
       true,
     );
-    expect(kit.store.goToQuillonPage({ artItem: 'selvane' }, 'code2', 'scanner', 'selvane')).toBe(
+    expect(kit.store.goToQuillonPage(page('selvane'), 'code2', 'scanner', 'selvane')).toBe(
       false,
     );
     jest.advanceTimersByTime(1499);
@@ -293,7 +296,7 @@ describe('scanned tour codes and series pages', () => {
       {
         key: 'QuillonArticleList',
         props: {
-          data: { artItem: 'veskar' },
+          data: page('veskar'),
           scannedItem: 'code',
           fromPage: 'scanner',
           artItem: 'veskar',

@@ -1,5 +1,6 @@
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
+import type { QuillonPageData } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
@@ -230,7 +231,7 @@ export const contentDispatchOperations = {
   /** Opens a work page of the series 1500 ms later, unless a scanned page is already on its way. */
   goToQuillonPage(
     this: ExploreStore,
-    data: unknown,
+    data: QuillonPageData,
     scannedItem: string,
     fromPage: string,
     artItem: string,

@@ -159,16 +159,8 @@ describe('series codes', () => {
     });
   });
 
-  it.each([
-    ['a code no video has', (s: { quillonList: unknown }) => s],
-    [
-      'a code scanned before the series has loaded',
-      (s: { quillonList: unknown }) => {
-        s.quillonList = 'error';
-      },
-    ],
-  ])('%s opens the work page with empty data', async (_case, prepare) => {
-    const { opened } = await scan(`${A}/qrquillonunknown`, prepare as never);
+  it('a code no video has opens the work page with empty data', async () => {
+    const { opened } = await scan(`${A}/qrquillonunknown`);
     jest.advanceTimersByTime(1500);
     expect(opened[0].props).toMatchObject({
       data: { title: '', artItem: '', filteredQuillonList: [] },
@@ -176,12 +168,62 @@ describe('series codes', () => {
     });
   });
 
-  it('the Oldmere link hands over empty data and the work code "oldmere"', async () => {
-    const { opened } = await scan(`${A}/qrquillonoldmere`);
+  it.each([
+    ['not loaded yet', []],
+    ['failed to load', 'error'],
+  ])(
+    'a code read while the series has %s loads it again and opens the scanned work',
+    async (_case, missing) => {
+      const text = `${A}/qrquillonveskar2`;
+      const { opened, contentApi, store } = await scan(
+        text,
+        (s) => {
+          s.quillonList = missing as never;
+        },
+        { getQuillonExhibitionById: ok(seriesRecord) },
+      );
+      expect(contentApi.calls.filter((c) => c.name === 'getQuillonExhibitionById')).toHaveLength(1);
+      expect(store.loadArtwork).toBe(true);
+      jest.advanceTimersByTime(1500);
+      expect(opened[0].props).toMatchObject({ artItem: 'veskar', data: { title: 'Veskar' } });
+    },
+  );
+
+  it('a code read while the series cannot be loaded opens nothing and re-arms the scanner', async () => {
+    const { opened, store } = await scan(
+      `${A}/qrquillonveskar2`,
+      (s) => {
+        s.quillonList = 'error';
+      },
+      { getQuillonExhibitionById: { result: 'fail', response: [] } },
+    );
+    jest.advanceTimersByTime(3000);
+    expect(opened).toEqual([]);
+    expect(store.loadArtwork).toBe(false);
+    expect(store.isQRScanned).toBe(false);
+  });
+
+  it('the Oldmere link opens the Oldmere work as its card does, with the scanned text', async () => {
+    const text = `${A}/qrquillonoldmere`;
+    const { opened } = await scan(text, (s) => {
+      s.quillonList = {
+        ...seriesRecord,
+        lstQuillonDetail: [
+          ...seriesRecord.lstQuillonDetail,
+          {
+            artItem: 'oldmere',
+            title: 'Oldmere',
+            webUrl: 'https://example.test/oldmere',
+            uri: 'https://example.test/other',
+            lstQuillonVideo: [],
+          },
+        ],
+      } as never;
+    });
     jest.advanceTimersByTime(1500);
     expect(opened[0].props).toEqual({
-      data: '',
-      scannedItem: '',
+      data: expect.objectContaining({ title: 'Oldmere', uri: 'https://example.test/oldmere' }),
+      scannedItem: text,
       fromPage: 'scanner',
       artItem: 'oldmere',
     });

@@ -1,3 +1,4 @@
+import { isQuillonSeries } from '@/records/series';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import { contentLinkFromUrl, DEFAULT_LINK_TYPE } from '@/store/dispatch/contentLink';
 import {
@@ -8,6 +9,11 @@ import {
   QrHosts,
   splitAssetOrArtworkId,
 } from '@/store/dispatch/qrForms';
+import {
+  isWebPageWorkCode,
+  quillonPageDataOfScan,
+  WEB_PAGE_WORK,
+} from '@/store/dispatch/quillonPages';
 import { routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -41,69 +47,30 @@ const hosts = (store: ExploreStore): QrHosts => ({
   webAppHost: store.deps.config.webAppHost,
 });
 
-interface SeriesVideo {
-  tinyUrl?: string | null;
-}
-
-interface SeriesWork {
-  title?: string;
-  artistName?: string;
-  coverImage?: string;
-  intro?: string;
-  uri?: string;
-  artItem?: string;
-  lstQuillonVideo?: SeriesVideo[];
-}
-
-/** The data of one work page of the series, built from the work whose video was scanned. */
-export interface QuillonPageData {
-  title: string;
-  artistName: string;
-  coverImage: string;
-  intro: string;
-  uri: string;
-  artItem: string;
-  filteredQuillonList: SeriesVideo[];
-}
-
-export function quillonPageDataFor(
-  series: unknown,
-  scanned: string,
-  hostA: string,
-): QuillonPageData {
-  const data: QuillonPageData = {
-    title: '',
-    artistName: '',
-    coverImage: '',
-    intro: '',
-    uri: '',
-    artItem: '',
-    filteredQuillonList: [],
-  };
-  const works = (series as { lstQuillonDetail?: SeriesWork[] } | null)?.lstQuillonDetail;
-  if (!Array.isArray(works)) return data;
-  for (const work of works) {
-    const videos = Array.isArray(work.lstQuillonVideo) ? work.lstQuillonVideo : [];
-    for (const video of videos) {
-      if (video.tinyUrl !== scanned) continue;
-      data.title = work.title ?? '';
-      data.coverImage = work.coverImage ?? '';
-      data.intro = work.intro ?? '';
-      data.artistName = work.artistName ?? '';
-      data.uri = work.uri ?? '';
-      data.artItem = work.artItem ?? '';
-      data.filteredQuillonList.push(
-        ...videos.filter((v) => {
-          const link = v.tinyUrl ?? '';
-          return (
-            !link.includes(`${hostA}/qrquillonselvaneall`) &&
-            !link.includes(`${hostA}/qrquillonveskarall`)
-          );
-        }),
-      );
+/**
+ * Opens the work page of a series code. The pages are built from the series record, so a code
+ * read before that record is in (or after its load failed) loads it again first, while the
+ * scanner shows that it is looking.
+ */
+async function openScannedSeriesCode(
+  store: ExploreStore,
+  text: string,
+  shortLinkHost: string,
+): Promise<Opened> {
+  if (!isQuillonSeries(store.quillonList)) {
+    if (store.loadArtwork) return false;
+    store.loadArtwork = true;
+    try {
+      await store.getQuillonList();
+    } finally {
+      store.loadArtwork = false;
     }
+    // Still missing: opening nothing re-arms the scanner, so the code can be read again.
+    if (!isQuillonSeries(store.quillonList)) return false;
   }
-  return data;
+  const data = quillonPageDataOfScan(store.quillonList, text, shortLinkHost);
+  const artItem = isWebPageWorkCode(text, shortLinkHost) ? WEB_PAGE_WORK : data.artItem;
+  return store.goToQuillonPage(data, text, 'scanner', artItem);
 }
 
 function logScan(store: ExploreStore, text: string, qrCodeType: string) {
@@ -132,12 +99,7 @@ async function openScannedCode(store: ExploreStore, text: string): Promise<Opene
   switch (form) {
     case 'series':
       if (guarded) return false;
-      if (text.includes(`${h.shortLinkHostA}/qrquillonoldmere`)) {
-        return store.goToQuillonPage('', '', 'scanner', 'oldmere');
-      } else {
-        const data = quillonPageDataFor(store.quillonList, text, h.shortLinkHostA);
-        return store.goToQuillonPage(data, text, 'scanner', data.artItem);
-      }
+      return openScannedSeriesCode(store, text, h.shortLinkHostA);
     case 'tour':
       return guarded ? false : store.goToChangeLanguage(text);
     case 'assetId':

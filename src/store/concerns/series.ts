@@ -1,6 +1,8 @@
 import { SERIES_PROGRAMME_ID } from '@/records/exhibition';
-import type { QuillonSeries } from '@/records/series';
+import { isQuillonSeries, type QuillonSeries } from '@/records/series';
 import type { Id } from '@/store/api/ContentApi';
+import { quillonPageDataOfWork } from '@/store/dispatch/quillonPages';
+import { routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
 import { type ByIdCallback, loadById, payloadOf } from './outcome';
@@ -26,6 +28,8 @@ export class SeriesFields {
   quillonHeaderShown = true;
   quillonInstructionImage: QuillonInstructionImage[] = [];
   isQuillonOpen = false;
+  /** The series record is being loaded again for a work card that was tapped without it. */
+  isQuillonLoading = false;
 }
 
 export const seriesOperations = {
@@ -37,6 +41,32 @@ export const seriesOperations = {
     } catch {
       this.quillonList = 'error';
     }
+  },
+
+  /**
+   * A work card's tap: the work's page record from the series record, then the work screen at
+   * once with every video locked. Without the record (not loaded yet, or its load failed) it is
+   * loaded again first; resolves whether the work screen opened.
+   */
+  async openQuillonWork(this: ExploreStore, artItem: string): Promise<boolean> {
+    if (!isQuillonSeries(this.quillonList)) {
+      if (this.isQuillonLoading) return false;
+      this.isQuillonLoading = true;
+      try {
+        await this.getQuillonList();
+      } finally {
+        this.isQuillonLoading = false;
+      }
+      if (!isQuillonSeries(this.quillonList)) return false;
+    }
+    const data = quillonPageDataOfWork(this.quillonList, artItem, this.deps.config.shortLinkHostA);
+    routerOf(this).open('QuillonArticleList', {
+      data,
+      scannedItem: 'home',
+      artItem,
+      fromPage: 'home',
+    });
+    return true;
   },
 
   getQuillonExhibitionById(

@@ -1,0 +1,95 @@
+import path from 'node:path';
+import os from 'node:os';
+import { mkdirSync } from 'node:fs';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { writeQrVideo } from '../scripts/qrVideo.mjs';
+import { cameraPlaying } from './scannerTestKit';
+
+// The printed code beside Veskar's second video in the sample museum.
+const SECOND_VIDEO_CODE = 'https://qr.localhost/qrquillonveskar2';
+
+const videos = path.join(os.tmpdir(), `series-camera-${process.pid}`);
+mkdirSync(videos, { recursive: true });
+const secondVideoCamera = writeQrVideo(path.join(videos, 'veskar-2.y4m'), [
+  { text: SECOND_VIDEO_CODE, seconds: 2 },
+]);
+
+test.use(cameraPlaying(secondVideoCamera));
+
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+}
+
+test('the series card opens the series; a scanned code unlocks its video, and back returns to the scanner', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('Nav Button Exhibitions').click();
+  const card = page.getByTestId('QuillonCard').first();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByTestId('ExhibitionScroll')
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  const seriesAnswer = page.waitForResponse((r) => r.url().includes('/exhibition/quillondetails'));
+  await card.click({ force: true });
+  expect((await seriesAnswer).ok()).toBe(true);
+  await expect(page.getByTestId('QuillonHome')).toBeVisible();
+
+  // From the series home every video of a work is locked.
+  await page.getByTestId('QuillonWorkCard veskar').click();
+  const work = page.getByTestId('QuillonDetails').last();
+  await expect(work).toBeVisible();
+  await expect(work.getByTestId('QuillonLockedVideo')).toHaveCount(3);
+  await expect(work.getByTestId('QuillonUnlockedVideo')).toHaveCount(0);
+
+  // The Scan tab reads the second video's printed code; its work opens with that row unlocked.
+  await page.getByRole('button', { name: 'Scan', exact: true }).last().click();
+  await expect(page.getByTestId('Scanner')).toBeVisible({ timeout: 30_000 });
+  const scanned = page.getByTestId('QuillonDetails').last();
+  await expect(scanned.getByTestId('QuillonUnlockedVideo')).toHaveCount(1, { timeout: 30_000 });
+  await expect(scanned.getByTestId('QuillonLockedVideo')).toHaveCount(2);
+  await expect(
+    scanned.getByTestId('QuillonRow 2').getByTestId('QuillonUnlockedVideo'),
+  ).toBeVisible();
+
+  await scanned.getByTestId('QuillonUnlockedVideo').click();
+  await expect(page.getByTestId('QuillonOverlay')).toBeVisible();
+  await page.getByTestId('VideoPlayPause').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const video = Array.from(document.querySelectorAll('video')).find((v) =>
+          v.currentSrc.includes('/media/video/'),
+        );
+        return video ? video.currentTime : 0;
+      }),
+    )
+    .toBeGreaterThan(0.2);
+  await page.getByTestId('Close Quillon Overlay').click();
+  await expect(page.getByTestId('QuillonOverlay')).toHaveCount(0);
+
+  await scanned.getByTestId('Quillon Back Button').click();
+  await expect(page.getByTestId('Scanner')).toBeVisible();
+  await expect(page.getByText('Point your camera')).toBeVisible();
+});
+
+test("an outside banner of the home page opens the banner's own page", async ({ page }) => {
+  await openHome(page);
+  const banner = page.getByTestId('Banner promotion');
+  await expect(banner).toBeAttached({ timeout: 30_000 });
+  await page.getByTestId('Banner Dot 4').click();
+  await banner.click();
+  await expect(page.getByTestId('BannerPage')).toBeVisible();
+  await expect(page.getByTestId('BannerPageTitle')).toHaveText('Become a Friend of Corvane');
+  await expect(page.getByTestId('BannerPagePicture')).toBeVisible();
+});

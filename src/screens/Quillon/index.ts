@@ -1,0 +1,2 @@
+export { ArticleList } from './QuillonArticleList';
+export { Home } from './QuillonHome';
