@@ -41,7 +41,7 @@ import { RatingFields, ratingOperations } from './concerns/rating';
 import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteValues';
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
-import { SurveyFields } from './concerns/survey';
+import { SurveyFields, surveyOperations } from './concerns/survey';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
@@ -127,7 +127,7 @@ export const concerns = [
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
   { fields: RatingFields, operations: ratingOperations },
-  { fields: SurveyFields },
+  { fields: SurveyFields, operations: surveyOperations },
   { operations: analyticsOperations },
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
