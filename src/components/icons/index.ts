@@ -15,6 +15,15 @@ export { ChevronDownRedIcon } from './ChevronDownRedIcon';
 export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
 export { ClockIcon } from './ClockIcon';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
+export {
+  EcstaticFaceIcon,
+  type FaceIconProps,
+  HelpIcon,
+  NeutralFaceIcon,
+  SadFaceIcon,
+  SmileFaceIcon,
+  UpsetFaceIcon,
+} from './faceIcons';
 export { KeyIcon, type KeyIconProps } from './KeyIcon';
 export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';
 export { MediaIcon } from './MediaIcon';

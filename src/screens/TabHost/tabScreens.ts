@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { HomePage } from '@/screens/HomePage/HomePage';
 import { MyStuff } from '@/screens/MyStuff/MyStuff';
+import { CSATMain } from '@/screens/Options/csat/CSATMain';
 import { Search } from '@/screens/Search/Search';
 import { DonateNow } from '@/screens/WebPages/DonateNow';
 import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
@@ -26,3 +27,6 @@ export const tabScreens: Record<
   TicketingPortal,
   DonateNow,
 };
+
+/** The satisfaction survey, which the tab host draws over every scene. */
+export const tabOverlayScreens = { CSATMain };

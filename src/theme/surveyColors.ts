@@ -1,0 +1,21 @@
+/** The satisfaction survey's and the feedback form's colours. */
+export const surveyColors = {
+  veil: 'rgba(0, 0, 0, 0.8)',
+  card: '#FFFFFF',
+  faceIdle: '#FFF',
+  ringIdle: '#000',
+  ringSelected: '#FFF',
+  divider: '#E9E9E9',
+  required: '#F41A3E',
+  text: '#161616',
+  fieldBorder: '#9B9B9B',
+  placeholder: 'grey',
+  veryUnsatisfied: '#e8344d',
+  unsatisfied: '#fd7e1f',
+  neutral: '#ffce2b',
+  satisfied: '#acd91a',
+  verySatisfied: '#4dcc57',
+  feedbackFaceSelected: '#F41A3E',
+  feedbackFaceIdle: 'black',
+  roundViewShadow: '#000',
+} as const;
