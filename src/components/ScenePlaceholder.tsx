@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { sceneDefinition } from '@/navigation/sceneTable';
+import { colors } from '@/theme';
 
 import { BackChevronIcon } from './icons';
 import { ScreenHeader } from './ScreenHeader';
@@ -46,9 +46,9 @@ export function ScenePlaceholder({ sceneKey, title, canGoBack = false }: ScenePl
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: AppGlobals.color.white },
+  scene: { flex: 1, backgroundColor: colors.white },
   bar: { height: 56 },
   back: { width: 56, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: AppGlobals.color.secondary },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
 });

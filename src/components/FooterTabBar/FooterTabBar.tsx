@@ -13,11 +13,11 @@ import {
   QrCodeIcon,
 } from '@/components/icons/footerIcons';
 import { Footer, FooterTab } from '@/components/kit';
-import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter } from '@/navigation/router';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { createFooterActions, FooterDeps } from './footerActions';
 import { footerStyles } from './footerStyles';
@@ -73,7 +73,7 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
   );
   const tab = explore.footerTabActive;
   const label = explore.deps.text;
-  const { footerText, footerActive } = AppGlobals.color;
+  const { footerText, footerActive } = colors;
 
   return (
     <Footer style={footerStyles.footer} accessible={false}>

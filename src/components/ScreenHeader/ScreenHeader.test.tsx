@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { themeColors } from '@/theme/palette';
+import { colors } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';
 
@@ -17,9 +17,9 @@ const barStyle = () => StyleSheet.flatten(screen.getByTestId('Bar').props.style)
 
 describe('the bar', () => {
   it.each([
-    [undefined, themeColors.header],
-    ['header', themeColors.header],
-    ['white', themeColors.white],
+    [undefined, colors.header],
+    ['header', colors.header],
+    ['white', colors.white],
     ['transparent', 'transparent'],
   ] as const)('colour %p paints %p', (colour, background) => {
     render(<ScreenHeader colour={colour} testID="Bar" />);

@@ -12,7 +12,7 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { themeColors } from '@/theme/palette';
+import { colors } from '@/theme';
 
 import { BackArrowIcon } from '../icons';
 import { HeaderButton, HeaderButtonProps } from './HeaderButton';
@@ -53,8 +53,8 @@ export interface ScreenHeaderProps {
 }
 
 const backgrounds: Record<HeaderColour, string> = {
-  header: themeColors.header,
-  white: themeColors.white,
+  header: colors.header,
+  white: colors.white,
   transparent: 'transparent',
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 interface SideProps {
   width?: number;
@@ -22,7 +22,7 @@ export function PauseIcon(props: SideProps) {
     <Svg {...box} viewBox="0 0 24 31" testID="PauseIcon">
       <Path
         id="icon-pause-black"
-        fill={AppGlobals.color.secondary}
+        fill={colors.secondary}
         d="M3 0h3a3 3 0 0 1 3 3v25a3 3 0 0 1-3 3H3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3zm15 0h3a3 3 0 0 1 3 3v25a3 3 0 0 1-3 3h-3a3 3 0 0 1-3-3V3a3 3 0 0 1 3-3z"
       />
     </Svg>
@@ -35,7 +35,7 @@ export function PlayIcon(props: SideProps) {
   return (
     <Svg {...box} viewBox="0 0 415.346 415.346" testID="PlayIcon">
       <Path
-        fill={AppGlobals.color.secondary}
+        fill={colors.secondary}
         d="M41.712 415.346c-11.763 0-21.3-9.537-21.3-21.3V21.299C20.412 9.536 29.949 0 41.712 0l346.122 191.697c0 0 15.975 8.309 15.975 15.975 0 7.667-15.975 15.976-15.975 15.976L41.712 415.346z"
       />
     </Svg>

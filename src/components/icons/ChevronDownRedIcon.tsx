@@ -2,10 +2,10 @@ import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 /** A chevron in the given colour, red by default, turned to point down. */
-export function ChevronDownRedIcon({ color = AppGlobals.color.red }: { color?: string }) {
+export function ChevronDownRedIcon({ color = colors.red }: { color?: string }) {
   const { width, height, transform } = IconStyles.chevronDown;
   return (
     <Svg

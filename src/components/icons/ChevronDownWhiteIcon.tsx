@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 /**
  * The white chevron of the overlays' close control. Its arms reach above and below the view
@@ -17,7 +17,7 @@ export function ChevronDownWhiteIcon() {
           <Path
             id="icon-chevron-down-white"
             d="M5 6.5 L15.45 -4 L17.21 -2.24 L8.46 6.5 L17.21 15.27 L15.45 17.03 Z"
-            fill={AppGlobals.color.white}
+            fill={colors.white}
           />
         </G>
       </G>

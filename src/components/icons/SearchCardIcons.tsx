@@ -1,13 +1,13 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const SIZE = 26;
 
 /** The card's bookmark mark: a plus in a ring to add, a filled ring with a tick once added. */
 export function CardBookmarkIcon({ bookmarked }: { bookmarked: boolean }) {
-  const red = AppGlobals.color.red;
+  const red = colors.red;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 26 26">
       <Circle
@@ -16,15 +16,10 @@ export function CardBookmarkIcon({ bookmarked }: { bookmarked: boolean }) {
         r={11.5}
         stroke={red}
         strokeWidth={1.5}
-        fill={bookmarked ? red : AppGlobals.color.white}
+        fill={bookmarked ? red : colors.white}
       />
       {bookmarked ? (
-        <Path
-          d="M8 13.5l3.2 3.2L18 10"
-          stroke={AppGlobals.color.white}
-          strokeWidth={2}
-          fill="none"
-        />
+        <Path d="M8 13.5l3.2 3.2L18 10" stroke={colors.white} strokeWidth={2} fill="none" />
       ) : (
         <Path d="M13 7.5v11M7.5 13h11" stroke={red} strokeWidth={2} />
       )}

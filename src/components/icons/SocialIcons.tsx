@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 export interface SocialIconProps {
   size?: number;
@@ -15,7 +16,7 @@ const SHARE_ARROW = 'M12 3l5 5h-3.5v7h-3V8H7z M4 13h3v5h10v-5h3v8H4z';
 const BOOKMARK = 'M6 2h12v20l-6-5-6 5z';
 
 /** A speech bubble: the comment control. */
-export function CommentIcon({ size = side(), fill = AppGlobals.color.secondary }: SocialIconProps) {
+export function CommentIcon({ size = side(), fill = colors.secondary }: SocialIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="CommentIcon">
       <Path d={BUBBLE} fill="none" stroke={fill} strokeWidth={1.8} strokeLinejoin="round" />
@@ -24,7 +25,7 @@ export function CommentIcon({ size = side(), fill = AppGlobals.color.secondary }
 }
 
 /** An arrow rising out of a tray: the share control. */
-export function ShareIcon({ size = side(), fill = AppGlobals.color.secondary }: SocialIconProps) {
+export function ShareIcon({ size = side(), fill = colors.secondary }: SocialIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="ShareIcon">
       <Path d={SHARE_ARROW} fill={fill} />
@@ -35,7 +36,7 @@ export function ShareIcon({ size = side(), fill = AppGlobals.color.secondary }: 
 /** A bookmark ribbon, filled once the artwork is bookmarked. */
 export function BookmarkIcon({
   size = side(),
-  fill = AppGlobals.color.secondary,
+  fill = colors.secondary,
   filled = false,
 }: SocialIconProps & { filled?: boolean }) {
   return (

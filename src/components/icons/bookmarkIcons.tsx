@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 export interface CountIconProps {
   width?: number;
@@ -19,7 +20,7 @@ export function BookmarkCountIcon(props: CountIconProps) {
   const { width, height } = countIconSize(props);
   return (
     <Svg width={width} height={height} viewBox="0 0 18 18" testID="BookmarkCountIcon">
-      <Circle cx={9} cy={9} r={9} fill={AppGlobals.color.secondary} />
+      <Circle cx={9} cy={9} r={9} fill={colors.secondary} />
       <Path d="M6 4.5H12V13.5L9 11.2L6 13.5Z" fill="#FFFFFF" />
     </Svg>
   );
@@ -32,7 +33,7 @@ export function CommentCountIcon(props: CountIconProps) {
     <Svg width={width} height={height} viewBox="0 0 18 16" testID="CommentCountIcon">
       <Path
         d="M2 0H16C17.1 0 18 0.9 18 2V10C18 11.1 17.1 12 16 12H7L3 16V12H2C0.9 12 0 11.1 0 10V2C0 0.9 0.9 0 2 0Z"
-        fill={AppGlobals.color.secondary}
+        fill={colors.secondary}
       />
     </Svg>
   );
@@ -42,9 +43,9 @@ export function CommentCountIcon(props: CountIconProps) {
 export function MenuDotsIcon() {
   return (
     <Svg width={18} height={4} viewBox="0 0 18 4">
-      <Circle cx={2} cy={2} r={2} fill={AppGlobals.color.secondary} />
-      <Circle cx={9} cy={2} r={2} fill={AppGlobals.color.secondary} />
-      <Circle cx={16} cy={2} r={2} fill={AppGlobals.color.secondary} />
+      <Circle cx={2} cy={2} r={2} fill={colors.secondary} />
+      <Circle cx={9} cy={2} r={2} fill={colors.secondary} />
+      <Circle cx={16} cy={2} r={2} fill={colors.secondary} />
     </Svg>
   );
 }
@@ -55,7 +56,7 @@ export function RemoveIcon() {
     <Svg width={12} height={12} viewBox="0 0 12 12">
       <Path
         d="M1.4 0L6 4.6L10.6 0L12 1.4L7.4 6L12 10.6L10.6 12L6 7.4L1.4 12L0 10.6L4.6 6L0 1.4Z"
-        fill={AppGlobals.color.red}
+        fill={colors.red}
       />
     </Svg>
   );

@@ -1,13 +1,13 @@
 import React from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 import type { SvgIconProps } from './iconProps';
 
 /** The drawings of the bottom tab bar; `QrCodeIcon` and `CalendarIcon` serve other screens too. */
 
-export function HomeTabIcon({ color = AppGlobals.color.footerText }: { color?: string }) {
+export function HomeTabIcon({ color = colors.footerText }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
@@ -29,7 +29,7 @@ export function HomeTabSelectedIcon() {
   );
 }
 
-export function MyStuffTabIcon({ color = AppGlobals.color.footerText }: { color?: string }) {
+export function MyStuffTabIcon({ color = colors.footerText }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4} fill="none" stroke={color} strokeWidth={1.6} />
@@ -91,7 +91,7 @@ export function ArtworkSearchSelectedIcon() {
   );
 }
 
-export function QrCodeIcon({ color = AppGlobals.color.secondary }: { color?: string }) {
+export function QrCodeIcon({ color = colors.secondary }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <G fill={color}>

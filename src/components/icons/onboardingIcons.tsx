@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 /** The dot before each how-to bullet, in the bullets' colour. */
 export function HowtoBulletIcon() {
@@ -18,7 +18,7 @@ export function OnboardingHeadphonesIcon() {
     <Svg width={13} height={11} viewBox="0 0 13 11">
       <Path
         d="M6.5 0A6.5 6.5 0 0 0 0 6.5V10a1 1 0 0 0 1 1h2V7H1.3V6.5a5.2 5.2 0 0 1 10.4 0V7H10v4h2a1 1 0 0 0 1-1V6.5A6.5 6.5 0 0 0 6.5 0z"
-        fill={AppGlobals.color.secondary}
+        fill={colors.secondary}
       />
     </Svg>
   );
@@ -66,12 +66,7 @@ export function CaretIcon({ open }: { open: boolean }) {
 export function OnboardingBackIcon() {
   return (
     <Svg width={20} height={16} viewBox="0 0 20 16">
-      <Path
-        d="M19 8H2M8 1L1 8l7 7"
-        stroke={AppGlobals.color.secondary}
-        strokeWidth={2}
-        fill="none"
-      />
+      <Path d="M19 8H2M8 1L1 8l7 7" stroke={colors.secondary} strokeWidth={2} fill="none" />
     </Svg>
   );
 }

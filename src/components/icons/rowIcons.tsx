@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 
@@ -24,7 +25,7 @@ export function TicketIcon() {
 /** A price tag, mirrored, with its hole near the point. */
 export function CategoryIcon() {
   const size = tablet ? 25 : 20;
-  const { content } = AppGlobals.color;
+  const { content } = colors;
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <G transform="translate(20 0) scale(-1 1)">

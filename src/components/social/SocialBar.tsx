@@ -10,6 +10,7 @@ import { sharing, type Sharing } from '@/platform/share';
 import type { ArtworkRecord } from '@/records/artwork';
 import { searchBookmark } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { shareDirectly } from './directShare';
 import { socialLabelStyle, type LabelLook, type SocialLabel } from './labelFont';
@@ -201,12 +202,12 @@ const styles = StyleSheet.create({
   framedRow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
   },
   shareRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
   },
   control: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, color: AppGlobals.color.secondary },
+  label: { marginLeft: 6, color: colors.secondary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 export interface AccountHeaderProps {
   text: string;
@@ -30,13 +30,13 @@ export function AccountHeader({ text: title, arrowButtonFunction }: AccountHeade
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: accountColors.header,
+    backgroundColor: colors.header,
     minHeight: 56,
     paddingHorizontal: 8,
   },
   side: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   title: {
-    color: accountColors.primary,
+    color: colors.primary,
     fontWeight: 'bold',
     fontSize: AppGlobals.headerFontSize,
   },

@@ -10,9 +10,9 @@ import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
-import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 
 import { AccountField } from './AccountField';
@@ -21,9 +21,7 @@ import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
-export interface LoginProps {
-  fromComment?: boolean;
-}
+export type LoginProps = SceneScreenProps<'Login'>;
 
 /** The e-mail login. The password lives only in this form and the request; it is never logged. */
 export const Login = observer(function Login({ fromComment }: LoginProps) {
@@ -47,7 +45,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
     }
     setLoading(true);
     const request = loginRequest(user.email, user.password);
-    const reply = await UserApi.postUserLogin(JSON.stringify(request));
+    const reply = await explore.postUserLogin(request);
     if (!reply) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));

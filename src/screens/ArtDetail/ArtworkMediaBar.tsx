@@ -10,6 +10,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { ArtworkAudio, ArtworkRecord } from '@/records/artwork';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { identityText } from './artworkRecord';
 import { RoundView } from './RoundView';
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 20 },
   icon: { marginTop: 25, marginLeft: 22 },
-  label: { textAlign: 'center', color: '#2D2D2D' },
+  label: { textAlign: 'center', color: colors.content },
 });

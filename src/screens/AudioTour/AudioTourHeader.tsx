@@ -2,10 +2,16 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ChatBubbleIcon } from '@/components/icons';
-import { HeaderButton, orientationOf, ScreenHeader, useOrientation } from '@/components/ScreenHeader';
+import {
+  HeaderButton,
+  orientationOf,
+  ScreenHeader,
+  useOrientation,
+} from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { getScreenSize } from '@/platform/screen';
+import { colors } from '@/theme';
 
 import { usesZawgyi } from './tourScreenLogic';
 
@@ -60,7 +66,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, paddingHorizontal: 12 },
   side: { width: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  title: { color: AppGlobals.color.primary },
+  title: { color: colors.primary },
   system: {
     fontWeight: 'bold',
     fontFamily: Platform.OS === 'android' ? 'Roboto_medium' : undefined,

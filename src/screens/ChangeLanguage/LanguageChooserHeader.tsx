@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { orientationOf, ScreenHeader, useOrientation } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { getScreenSize } from '@/platform/screen';
+import { colors } from '@/theme';
 
 // Whether the window was wider than high when the app started.
 const startedWide = orientationOf(getScreenSize()) === 'landscape';
@@ -35,5 +36,5 @@ export function LanguageChooserHeader({ title = '', onPressBack }: LanguageChoos
 const styles = StyleSheet.create({
   bar: { height: 56 },
   side: { flex: 0.3, paddingLeft: 12 },
-  title: { color: AppGlobals.color.secondary },
+  title: { color: colors.secondary },
 });

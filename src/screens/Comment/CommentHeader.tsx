@@ -7,6 +7,7 @@ import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 /** The comment screen's top bar: back to the artwork, with its artist and title. */
 export const CommentHeader = observer(function CommentHeader() {
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   landscape: { height: 56 },
   side: { width: 44, alignItems: 'flex-start', justifyContent: 'center' },
   middle: { alignItems: 'center' },
-  title: { fontWeight: 'bold', color: AppGlobals.color.secondary },
+  title: { fontWeight: 'bold', color: colors.secondary },
   plain: { fontWeight: 'normal' },
-  subtitle: { fontSize: 14, color: AppGlobals.color.secondaryLight },
+  subtitle: { fontSize: 14, color: colors.secondaryLight },
 });

@@ -3,9 +3,12 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FlagIcon } from '@/components/icons/CommentIcons';
+import { usableMediaAddress } from '@/components/media/mediaAddress';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { text } from '@/i18n';
+import { files } from '@/platform/files';
 import type { CommentItem } from '@/records/social';
-import { commentColors } from '@/theme/commentColors';
+import { colors } from '@/theme';
 
 import { CommentMenu } from './CommentMenu';
 import { InitialsAvatar } from './InitialsAvatar';
@@ -29,16 +32,16 @@ export function CommentRow({
   own,
   onPressReportComment,
 }: CommentRowProps) {
+  // The server's picture address is loaded only when it is a web address (or the app's own copy).
+  const picture = useLoadableAddress(
+    usableMediaAddress(comment.profilePicture, files.documentsPath),
+  );
   return (
     <View style={styles.row} testID={`CommentRow.${comment.id}`}>
       <View style={styles.firstLine}>
         <View style={styles.avatar}>
-          {comment.profilePicture ? (
-            <Image
-              source={{ uri: comment.profilePicture }}
-              style={styles.picture}
-              testID="CommentPicture"
-            />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} testID="CommentPicture" />
           ) : (
             <InitialsAvatar name={comment.name} />
           )}
@@ -77,10 +80,10 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40 },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  name: { flex: 1, fontWeight: 'bold', color: commentColors.commentText },
+  name: { flex: 1, fontWeight: 'bold', color: colors.content },
   options: { minWidth: 24, alignItems: 'flex-end' },
-  text: { marginLeft: 40, color: commentColors.commentText },
+  text: { marginLeft: 40, color: colors.content },
   spamLine: { marginLeft: 40, flexDirection: 'row', alignItems: 'center' },
-  spam: { flexShrink: 1, color: commentColors.spamText, marginRight: 6 },
+  spam: { flexShrink: 1, color: colors.secondaryLight, marginRight: 6 },
   readMore: { width: 17, height: 20 },
 });

@@ -11,6 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
 import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { buildAccessButtons } from './accessButtons';
 import { Banner } from './Banner';
@@ -127,7 +128,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 30 },
   buttons: { flexDirection: 'row', paddingHorizontal: 10 },
   wrapping: { flexWrap: 'wrap' },

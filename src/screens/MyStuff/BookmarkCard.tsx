@@ -7,6 +7,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { CardMenu } from './CardMenu';
 
@@ -28,6 +29,11 @@ export interface BookmarkCardProps {
 }
 
 const tablet = AppGlobals.isTablet;
+const FOOTER_HEIGHT = 40;
+const CARD_GAP = 15;
+
+/** How tall a card of a column this wide is before its picture was measured: a square picture. */
+export const estimatedCardHeight = (columnWidth: number) => columnWidth + FOOTER_HEIGHT + CARD_GAP;
 
 /** One bookmarked artwork: its picture, which opens it, its counts, and a menu to remove it. */
 export const BookmarkCard = observer(function BookmarkCard({
@@ -107,9 +113,9 @@ export const BookmarkCard = observer(function BookmarkCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 15, backgroundColor: AppGlobals.color.white },
+  card: { marginBottom: CARD_GAP, backgroundColor: colors.white },
   footer: {
-    height: 40,
+    height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -119,6 +125,6 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontWeight: 'bold',
     fontSize: tablet ? 18 : 14,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
 });

@@ -11,22 +11,24 @@ import {
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
 import { useToast } from '@/components/useToast';
-import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { BackKey } from '@/platform/backKey';
 import { browser as systemBrowser, type Browser } from '@/platform/browser';
 import { orientation as deviceOrientation, type OrientationLocks } from '@/platform/orientation';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import { splitColumns } from '@/store/concerns/myStuff';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
 import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
+import { usePageWindow } from './usePageWindow';
 
 export interface MyStuffServices {
   router: Pick<Router, 'pop' | 'refresh' | 'open'>;
@@ -35,12 +37,11 @@ export interface MyStuffServices {
   orientation: Pick<OrientationLocks, 'lockPortrait' | 'unlockAll'>;
 }
 
-export interface MyStuffProps {
-  /** "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
-  fromPage?: string;
+/** `fromPage` is "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
+export type MyStuffProps = SceneScreenProps<'MyStuff'> & {
   /** Replaces services (tests). */
   services?: Partial<MyStuffServices>;
-}
+};
 
 /** The visitor's own page: the member area, the adopted-artwork badges and the bookmarks. */
 export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', services }: MyStuffProps) {
@@ -62,6 +63,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const { slot, showToast, hideToast, showNotice } = useToast();
   const onAuthenticationError = useMemo(() => onlyShownNotices(showNotice), [showNotice]);
   const refresh = useMembersonRefresh(explore);
+  const page = usePageWindow();
 
   const onPressTryBtn = useCallback(() => {
     void explore.loadMyStuffBookmarks();
@@ -141,7 +143,13 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   return (
     <View style={styles.page} testID="MyStuff">
       <MyStuffHeader fromPage={fromPage} onClickBack={() => deps.router.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={page.onScroll}
+        onLayout={page.onLayout}
+        scrollEventThrottle={16}
+        testID="MyStuffScroll"
+      >
         <MemberArea
           badgeList={badgeList}
           onBadgePress={onBadgePress}
@@ -153,6 +161,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
           colTwo={colTwo}
           onPressTryBtn={onPressTryBtn}
           openWidgetToast={openWidgetToast}
+          pageWindow={page.window}
         />
       </ScrollView>
       <BadgeOverlay showModal={showBadgeOverlay} badgeData={badgeData} closeModal={closeBadge} />
@@ -162,6 +171,6 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppGlobals.color.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });

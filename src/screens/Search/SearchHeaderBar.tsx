@@ -5,6 +5,7 @@ import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 export interface SearchHeaderBarProps {
   /** Given the field's text as it stands. */
@@ -83,7 +84,7 @@ export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProp
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.rule,
     borderRadius: 10,
     height: AppGlobals.setVerticalSize(30),
     paddingLeft: 10,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
   },
-  field: { flex: 1, color: '#000', paddingVertical: 0 },
+  field: { flex: 1, color: colors.black, paddingVertical: 0 },
 });

@@ -17,6 +17,7 @@ import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/
 import type { ArtworkRecord } from '@/records/artwork';
 import type { SearchResultItem } from '@/records/search';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { boldSearchStr } from './boldSearchStr';
 import { bookmarkMark, CardMemory } from './cardMemory';
@@ -145,11 +146,15 @@ export const SearchResultCard = observer(function SearchResultCard({
           {data.artist}
         </Text>
         <Text style={[styles.textFont, styles.title]} maxFontSizeMultiplier={1.1}>
-          {runs.map((run, index) => (
-            <Text key={index} style={run.bold ? styles.bold : undefined}>
-              {run.text}
-            </Text>
-          ))}
+          {runs.map((run, index) =>
+            run.bold ? (
+              <Text key={index} style={styles.bold}>
+                {run.text}
+              </Text>
+            ) : (
+              run.text
+            ),
+          )}
         </Text>
         <Text style={[styles.textFont, styles.small]} maxFontSizeMultiplier={1.1}>
           {data.prodYear}
@@ -174,9 +179,9 @@ export const SearchResultCard = observer(function SearchResultCard({
 
 const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, width: '100%' },
-  box: { backgroundColor: '#EEEEEE', padding: 10, paddingRight: 36 },
+  box: { backgroundColor: colors.resultBox, padding: 10, paddingRight: 36 },
   textFont: {
-    color: '#455660',
+    color: colors.slate,
     fontFamily: Platform.select({ android: 'Roboto_medium', ios: 'System', default: undefined }),
   },
   small: { fontSize: 12 },

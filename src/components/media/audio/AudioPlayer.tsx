@@ -20,6 +20,7 @@ import { proximitySensor, type ProximitySensor } from '@/platform/proximity';
 import type { ArtworkRecord } from '@/records/artwork';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { hasArtworkAnalyticsId } from '../analyticsId';
 import { usableMediaAddress } from '../mediaAddress';
@@ -368,7 +369,7 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
     {
       fontFamily,
       fontSize: AppGlobals.isTablet ? 18 : 14,
-      color: isFromRelatedMediaAudio ? '#FFFFFF' : '#000000',
+      color: isFromRelatedMediaAudio ? colors.onDark : colors.black,
     },
   ];
   const playing = playerState === 'playing';

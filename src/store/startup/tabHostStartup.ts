@@ -1,26 +1,22 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/records/read';
-import type { ExploreStore } from '@/store/ExploreStore';
 import {
   DownloadedTourSchema,
-  MAX_RECORD_DEPTH,
-  nestsAtMost,
   TourLanguageEntrySchema,
   validEntries,
 } from '@/store/offline/storedLists';
+import { readStoredKey, type StoredRead } from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
 import {
+  currentLegacyTourList,
   deleteTourDetails,
   DocumentFiles,
-  getKeynameInStorage,
-  LEGACY_MULTI_LANG_KEY,
   LegacyStoreFields,
-  legacyTourListKey,
 } from './legacyTours';
-import { getSSODetails, MemberProfileStore, USER_ID_KEY } from './memberProfile';
+import { getSSODetails, MemberProfileStore } from './memberProfile';
 
 /** What the tab host's start-up reads and writes of the store `explore`. */
 export type TabHostStore = MemberProfileStore &
@@ -31,9 +27,7 @@ export type TabHostStore = MemberProfileStore &
     | 'firstTimeLaunch'
     | 'appVersionInstalled'
     | 'localVidUrl'
-    | 'emailAdd'
-    | 'userId'
-    | 'signUpModalVisible'
+    | 'restoreSession'
     | 'counterActivities'
     | 'rateAndroidFlag'
     | 'chngLocalLanguage'
@@ -58,26 +52,17 @@ export async function initialization(
   // An "error" answer leaves no AR programme: addresses of an earlier answer must not stay.
   void store.loadArProgramme({ clearWhenMissing: true });
   if (!store.firstTimeLaunch) store.appVersionInstalled = deps.appVersion();
-  store.localVidUrl = await deps.kv.getItem('localVidUrl').catch(() => null);
+  const videos = await readStoredKey(deps.kv, 'localVidUrl');
+  store.localVidUrl = videos.status === 'value' ? videos.value : null;
   store.getMaintenanceMessage((flag) => showDialog(flag));
 }
 
-function parseOrLog(text: string, log: (...parts: unknown[]) => void): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    log('Promise is rejected with error: ', error);
-    return undefined;
-  }
-}
-
-/** Reads a key whose failures are ignored. */
-async function quietRead(kv: TabHostDeps['kv'], key: string): Promise<string | null | undefined> {
-  try {
-    return await kv.getItem(key);
-  } catch {
-    return undefined;
-  }
+/** A stored value; what could not be read is logged and counts as none. */
+function valueOrLog<T>(read: StoredRead<T>, log: (...parts: unknown[]) => void): T | undefined {
+  if (read.status === 'value') return read.value;
+  if (read.status === 'unreadable') log((read.error as Error)?.message ?? read.error);
+  if (read.status === 'damaged') log('Promise is rejected with error: ', 'not a stored list');
+  return undefined;
 }
 
 /**
@@ -100,48 +85,34 @@ export function mountTabHost(
   store.getUserData();
 
   run(async () => {
-    const text = await getKeynameInStorage(deps.kv, legacyTourListKey(), log);
-    if (text == null) return;
-    const list = parseOrLog(text, log);
-    if (Array.isArray(list)) store.tourListFromStorage = validEntries(list, DownloadedTourSchema);
+    const list = valueOrLog(await readStoredKey(deps.kv, currentLegacyTourList()), log);
+    if (list) store.tourListFromStorage = validEntries(list, DownloadedTourSchema);
   });
   run(async () => {
-    const text = await getKeynameInStorage(deps.kv, LEGACY_MULTI_LANG_KEY, log);
-    if (text == null) return;
-    const list = parseOrLog(text, log);
-    if (Array.isArray(list)) store.chngLocalLanguage = validEntries(list, TourLanguageEntrySchema);
+    const list = valueOrLog(await readStoredKey(deps.kv, 'multiLang'), log);
+    if (list) store.chngLocalLanguage = validEntries(list, TourLanguageEntrySchema);
   });
   run(async () => {
-    const text = await getKeynameInStorage(deps.kv, 'emailAdd', log);
-    if (text != null) store.emailAdd = text;
+    const email = await readStoredKey(deps.kv, 'emailAdd');
+    if (email.status === 'unreadable') log((email.error as Error)?.message ?? email.error);
+    if (email.status === 'value') store.restoreSession({ emailAdd: email.value });
   });
   run(async () => {
-    const text = await quietRead(deps.kv, USER_ID_KEY);
-    if (text === undefined) return;
-    let user: TabHostStore['userId'] = null;
-    try {
-      const parsed: unknown = text == null ? null : JSON.parse(text);
-      // Only a record is a signed-in user; "" is the store's own "nobody yet".
-      if (isRecord(parsed) && nestsAtMost(parsed, MAX_RECORD_DEPTH)) {
-        user = parsed as NonNullable<TabHostStore['userId']>;
-      } else if (parsed === '') user = '';
-    } catch {
-      return;
-    }
-    store.userId = user;
-    store.signUpModalVisible = user == null || user === '' || typeof user !== 'object';
+    const stored = await readStoredKey(deps.kv, 'userId');
+    if (stored.status === 'unreadable' || stored.status === 'damaged') return;
+    const user = stored.status === 'value' ? stored.value : null;
+    store.restoreSession({
+      userId: user,
+      signUpModalVisible: user == null || user === '' || typeof user !== 'object',
+    });
   });
   run(async () => {
-    const text = await quietRead(deps.kv, 'counterActivities');
-    if (text == null) return;
-    const count = Number(JSON.parse(text));
-    if (Number.isFinite(count)) store.counterActivities = count;
+    const count = await readStoredKey(deps.kv, 'counterActivities');
+    if (count.status === 'value') store.counterActivities = count.value;
   });
   run(async () => {
-    const text = await quietRead(deps.kv, 'rateAndroidFlag');
-    if (text == null) return;
-    const flag: unknown = JSON.parse(text);
-    if (typeof flag === 'boolean') store.rateAndroidFlag = flag;
+    const flag = await readStoredKey(deps.kv, 'rateAndroidFlag');
+    if (flag.status === 'value') store.rateAndroidFlag = flag.value;
   });
   run(() => renewIdentityToken({ ...deps.identity, log }));
   run(() => deleteTourDetails(store, { kv: deps.kv, files: deps.files, log }));

@@ -4,6 +4,8 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
 import type { RawResponse } from '@/store/api/ApiClient';
 import { arPackageOperations } from '@/store/concerns/arPackage';
+import { sessionOperations } from '@/store/concerns/session';
+import type { ExploreStore } from '@/store/storeType';
 
 import { mountTabHost, type TabHostStore } from './tabHostStartup';
 
@@ -17,6 +19,9 @@ function storeFields() {
     loadingMembersonDetails: false,
     loginRetryInterval: undefined,
     getMembersonUserDetails: jest.fn(async (_customerNumber: string | number) => noAnswer),
+    // The platform never answers here, so no profile is kept.
+    setMemberProfile: jest.fn(async () => undefined),
+    restoreSession: sessionOperations.restoreSession,
     tourListFromStorage: [] as TabHostStore['tourListFromStorage'],
     chngLocalLanguage: [] as TabHostStore['chngLocalLanguage'],
     isOnline: true,
@@ -27,7 +32,7 @@ function storeFields() {
     appVersionInstalled: '0' as TabHostStore['appVersionInstalled'],
     localVidUrl: undefined as TabHostStore['localVidUrl'],
     emailAdd: '',
-    userId: '' as TabHostStore['userId'],
+    userId: '' as ExploreStore['userId'],
     signUpModalVisible: true,
     counterActivities: 0,
     rateAndroidFlag: true,

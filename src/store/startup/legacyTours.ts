@@ -1,17 +1,25 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import { isRecord } from '@/records/read';
-import type { ExploreStore } from '@/store/ExploreStore';
+import type { JsonRecord } from '@/records/read';
+import {
+  legacyTourListKey,
+  legacyTourRecordKey,
+  readStoredKey,
+  type RemovableKey,
+  removeStoredKey,
+  writeStoredKey,
+} from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
 /**
  * The clean-up of tours that an earlier layout of the app kept for offline use: their files and
- * keys are removed two calendar months after they were downloaded. Nothing writes these keys
- * any more; they exist only on devices that still carry such entries.
+ * keys ("listOfTourKeyValues" and the keys it lists) are removed two calendar months after they
+ * were downloaded. Nothing writes these keys any more; they exist only on devices that still
+ * carry such entries.
  */
-export const LEGACY_LIST_KEY = 'listOfTourKeyValues';
-export const LEGACY_MULTI_LANG_KEY = 'multiLang';
-export const LEGACY_DEVICE_MODELS_KEY = 'offlineStoreDeviceModelNames';
-export const legacyTourListKey = () => `tourList${AppGlobals.languageCode.toUpperCase()}`;
+
+/** The earlier layout's tour list of the interface language in use. */
+export const currentLegacyTourList = () => legacyTourListKey(AppGlobals.languageCode);
 
 export interface LegacyTourEntry {
   dateCreated?: unknown;
@@ -90,27 +98,13 @@ export function hasExpired(dateCreated: unknown, today: Date): boolean {
   return due.getTime() <= localMidnight(today).getTime();
 }
 
-/** Reads a key; a failed read is logged and counts as absent. */
-export async function getKeynameInStorage(
-  kv: Pick<KeyValueStore, 'getItem'>,
-  key: string,
-  log: (...parts: unknown[]) => void = console.log,
-): Promise<string | null> {
-  try {
-    return await kv.getItem(key);
-  } catch (error) {
-    log((error as Error)?.message ?? error);
-    return null;
-  }
-}
-
 /** Removes a key; true when it was removed. */
 export async function removeItemValue(
   kv: Pick<KeyValueStore, 'removeItem'>,
-  key: string,
+  key: RemovableKey,
 ): Promise<boolean> {
   try {
-    await kv.removeItem(key);
+    await removeStoredKey(kv, key);
     return true;
   } catch {
     return false;
@@ -119,24 +113,25 @@ export async function removeItemValue(
 
 export async function removeTourMap(deps: LegacyDeps): Promise<void> {
   const log = deps.log ?? console.log;
-  await removeItemValue(deps.kv, legacyTourListKey());
-  await removeItemValue(deps.kv, LEGACY_MULTI_LANG_KEY);
-  await removeItemValue(deps.kv, LEGACY_DEVICE_MODELS_KEY);
+  await removeItemValue(deps.kv, currentLegacyTourList());
+  await removeItemValue(deps.kv, 'multiLang');
+  await removeItemValue(deps.kv, 'offlineStoreDeviceModelNames');
   log('completed');
 }
 
 export async function deleteTourDetails(store: LegacyStoreFields, deps: LegacyDeps): Promise<void> {
   const log = deps.log ?? console.log;
-  const text = await getKeynameInStorage(deps.kv, LEGACY_LIST_KEY, log);
-  if (text == null || text === '') return;
-  let entries: LegacyTourEntry[];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    entries = Array.isArray(parsed) ? (parsed.filter(isRecord) as LegacyTourEntry[]) : [];
-  } catch (error) {
-    log('Promise is rejected with error: ', error);
+  const stored = await readStoredKey(deps.kv, 'listOfTourKeyValues');
+  if (stored.status === 'absent') return;
+  if (stored.status === 'unreadable') {
+    log((stored.error as Error)?.message ?? stored.error);
     return;
   }
+  if (stored.status === 'damaged') {
+    if (stored.text !== '') log('Promise is rejected with error: ', 'not JSON');
+    return;
+  }
+  const entries: (LegacyTourEntry & JsonRecord)[] = stored.value;
   const today = deps.now ? deps.now() : new Date();
   const expired = entries.filter((entry) => hasExpired(entry?.dateCreated, today));
   const stillValid = entries.length > expired.length;
@@ -167,18 +162,18 @@ export async function deleteTourDetails(store: LegacyStoreFields, deps: LegacyDe
   }
   for (const entry of expired) {
     for (const key of texts(entry.tourKeynames)) {
-      if (isLegacyTourKey(key)) await removeItemValue(deps.kv, key);
+      if (isLegacyTourKey(key)) await removeItemValue(deps.kv, legacyTourRecordKey(key));
     }
   }
   if (kept.length > 0) {
     try {
-      await deps.kv.setItem(LEGACY_LIST_KEY, JSON.stringify(kept));
+      await writeStoredKey(deps.kv, 'listOfTourKeyValues', kept);
     } catch (error) {
       log((error as Error)?.message ?? error);
     }
     log('completed');
   } else {
-    await removeItemValue(deps.kv, LEGACY_LIST_KEY);
+    await removeItemValue(deps.kv, 'listOfTourKeyValues');
     await removeTourMap(deps);
   }
 }

@@ -1,13 +1,11 @@
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { sessionOperations } from '@/store/concerns/session';
+import { storedKeys } from '@/store/storedKeys';
 
-import {
-  getSSODetails,
-  MEMBER_RETRY_MS,
-  memberProfileFrom,
-  MemberProfileStore,
-  SSO_DETAILS_KEY,
-  USER_ID_KEY,
-} from './memberProfile';
+import { getSSODetails, MEMBER_RETRY_MS, memberProfileFrom, MemberProfileStore } from './memberProfile';
+
+const USER_ID_KEY = storedKeys.userId.key;
+const SSO_DETAILS_KEY = storedKeys.SSODetails.key;
 
 jest.useFakeTimers();
 
@@ -32,7 +30,9 @@ function setup(
 ) {
   const kv = createKeyValueDouble(user === null ? {} : { [USER_ID_KEY]: JSON.stringify(user) });
   const requests: unknown[] = [];
-  const store: MemberProfileStore = {
+  const store: MemberProfileStore & { deps: { keyValue: typeof kv } } = {
+    deps: { keyValue: kv },
+    setMemberProfile: sessionOperations.setMemberProfile,
     membersonDetails: { name: 'kept' },
     loadingMembersonDetails: false,
     loginRetryInterval: undefined,

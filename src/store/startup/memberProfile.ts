@@ -1,25 +1,24 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
-import {
-  MEMBER_RETRY_MS,
-  memberProfileFrom,
-  PROFILE_KEY as SSO_DETAILS_KEY,
-} from '@/store/concerns/accounts';
-import type { ExploreStore } from '@/store/ExploreStore';
+import { MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
+import { readStoredKey } from '@/store/storedKeys';
+import type { ExploreStore } from '@/store/storeType';
 
-export { PROFILE_KEY as SSO_DETAILS_KEY } from '@/store/concerns/accounts';
-export const USER_ID_KEY = 'userId';
 export { LIFELONG_MEMBERSHIP, MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 
 /** What the refresh reads and writes of the store `explore`. */
 export type MemberProfileStore = Pick<
   ExploreStore,
-  'membersonDetails' | 'loadingMembersonDetails' | 'loginRetryInterval' | 'getMembersonUserDetails'
+  | 'membersonDetails'
+  | 'setMemberProfile'
+  | 'loadingMembersonDetails'
+  | 'loginRetryInterval'
+  | 'getMembersonUserDetails'
 >;
 
 export interface MemberProfileDeps {
-  kv: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  kv: Pick<KeyValueStore, 'getItem'>;
   log?: (...parts: unknown[]) => void;
 }
 
@@ -30,23 +29,15 @@ function stopRetry(store: MemberProfileStore) {
 
 export async function storeSSODetails(
   store: MemberProfileStore,
-  deps: MemberProfileDeps,
   profile: MembersonProfile & { email: string },
 ): Promise<void> {
-  const record = memberProfileFrom(profile, profile.email);
-  store.membersonDetails = record;
-  await deps.kv.setItem(SSO_DETAILS_KEY, JSON.stringify(record));
+  await store.setMemberProfile(memberProfileFrom(profile, profile.email));
 }
 
 /** Starts a refresh for the signed-in user, if there is one. */
 export async function getSSODetails(store: MemberProfileStore, deps: MemberProfileDeps) {
-  let user: unknown;
-  try {
-    const text = await deps.kv.getItem(USER_ID_KEY);
-    user = text == null ? null : JSON.parse(text);
-  } catch {
-    return;
-  }
+  const stored = await readStoredKey(deps.kv, 'userId');
+  const user = stored.status === 'value' ? stored.value : null;
   if (!isRecord(user)) return;
   // The e-mail, Facebook and Apple logins keep no customer number: there is no profile to ask
   // for, and asking with none would only fail and arm the retry for good.
@@ -88,7 +79,7 @@ export async function refreshSSOdetails(
     }
     const profile = isRecord(answer.data) ? readMembersonProfile(answer.data.data) : undefined;
     if (!profile) throw new Error('the member platform answered without a profile');
-    await storeSSODetails(store, deps, { ...profile, email });
+    await storeSSODetails(store, { ...profile, email });
     stopRetry(store);
   } catch (error) {
     store.loadingMembersonDetails = false;

@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { storedKeys } from '@/store/storedKeys';
 
 import {
   deleteTourDetails,
@@ -7,9 +8,10 @@ import {
   hasExpired,
   isLegacyTourKey,
   isLegacyTourPath,
-  LEGACY_LIST_KEY,
   type LegacyStoreFields,
 } from './legacyTours';
+
+const LEGACY_LIST_KEY = storedKeys.listOfTourKeyValues.key;
 
 jest.useFakeTimers();
 
