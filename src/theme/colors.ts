@@ -60,6 +60,15 @@ const colorValues = {
   rule: '#E8E8E8',
   frame: '#cccccc',
   cardShadow: '#d3d3d3',
+
+  /** The satisfaction survey's five faces when chosen, from very unsatisfied to very satisfied. */
+  faceVeryUnsatisfied: '#e8344d',
+  faceUnsatisfied: '#fd7e1f',
+  faceNeutral: '#ffce2b',
+  faceSatisfied: '#acd91a',
+  faceVerySatisfied: '#4dcc57',
+  /** The dark veil behind the survey's pop-ups. */
+  surveyVeil: 'rgba(0, 0, 0, 0.8)',
 };
 
 export type ColorName = keyof typeof colorValues;

@@ -1,12 +1,8 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { TextName } from '@/i18n';
 import type { CsatTrigger } from '@/records/remoteConfig';
+import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
-import {
-  parseSavedSurveys,
-  SAVED_SURVEYS_KEY,
-  type SavedSurveys,
-} from '@/store/survey/savedSurveys';
 import { type DeviceReportTexts, type SurveyFace, surveyMail } from '@/store/survey/surveyMail';
 
 /** The survey the sheet shows now. */
@@ -78,14 +74,6 @@ const SURVEY_RAISERS: Record<SurveyFeature, SurveyRaiser> = {
   },
 };
 
-async function readSavedSurveys(store: ExploreStore): Promise<SavedSurveys> {
-  try {
-    return parseSavedSurveys(await store.deps.keyValue.getItem(SAVED_SURVEYS_KEY));
-  } catch {
-    return { status: 'unreadable' };
-  }
-}
-
 export const surveyOperations = {
   /**
    * Raises the satisfaction survey for a feature when its remote entry and its count say so and
@@ -96,16 +84,17 @@ export const surveyOperations = {
     const raiser = SURVEY_RAISERS[feature];
     this.feature = feature;
     const trigger = this.csatList.find((entry) => entry.feature === feature);
-    const saved = await readSavedSurveys(this);
+    const saved = await readStoredKey(this.deps.keyValue, 'UserCSATFeedback');
     // A saved list that is not JSON may hold the answer: nothing is offered.
     if (saved.status === 'damaged') return false;
-    if (saved.status === 'names') {
+    if (saved.status !== 'unreadable') {
+      const names = saved.status === 'value' ? saved.value : [];
       if (raiser.addsSaved) {
-        for (const name of saved.names) {
+        for (const name of names) {
           if (!this.feedbacksList.includes(name)) this.feedbacksList.push(name);
         }
       }
-      if (saved.names.includes(feature)) {
+      if (names.includes(feature)) {
         this.isFeedbackAnswered = true;
         return false;
       }
@@ -148,9 +137,9 @@ export const surveyOperations = {
       }),
     ).catch(() => undefined);
     if (!this.feedbacksList.includes(feature)) this.feedbacksList.push(feature);
-    void Promise.resolve(
-      this.deps.keyValue.setItem(SAVED_SURVEYS_KEY, JSON.stringify(this.feedbacksList)),
-    ).catch(() => undefined);
+    void writeStoredKey(this.deps.keyValue, 'UserCSATFeedback', [...this.feedbacksList]).catch(
+      () => undefined,
+    );
     return 'sent';
   },
 };

@@ -12,7 +12,7 @@ import {
 
 import { BlockButton } from '@/components/BlockButton';
 import { text } from '@/i18n';
-import { surveyColors } from '@/theme/surveyColors';
+import { colors } from '@/theme';
 
 import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
 
@@ -96,9 +96,9 @@ export function FeedbackPopup({
                     width={FACE_SIZE}
                     height={FACE_SIZE}
                     viewBox="0 0 50 50"
-                    color={emotion.isSelected ? emotion.selectedColor : surveyColors.faceIdle}
+                    color={emotion.isSelected ? emotion.selectedColor : colors.white}
                     ringColor={
-                      emotion.isSelected ? surveyColors.ringSelected : surveyColors.ringIdle
+                      emotion.isSelected ? colors.white : colors.black
                     }
                   />
                 </Pressable>
@@ -114,7 +114,7 @@ export function FeedbackPopup({
             value={comment}
             onChangeText={setComment}
             placeholder={text('csat.input.placeholder')}
-            placeholderTextColor={surveyColors.placeholder}
+            placeholderTextColor={colors.label}
             textAlignVertical="top"
             testID="CSAT Comment"
             accessibilityLabel={text('csat.input.label')}
@@ -144,13 +144,13 @@ export function FeedbackPopup({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: surveyColors.veil,
+    backgroundColor: colors.surveyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: 290,
-    backgroundColor: surveyColors.card,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 20,
   },
@@ -158,22 +158,22 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
-    color: surveyColors.text,
+    color: colors.secondary,
   },
-  subheading: { fontSize: 14, textAlign: 'center', marginTop: 8, color: surveyColors.text },
-  required: { fontSize: 11, color: surveyColors.required, marginTop: 12 },
+  subheading: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.secondary },
+  required: { fontSize: 11, color: colors.red, marginTop: 12 },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
   face: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: surveyColors.divider },
-  label: { fontSize: 14, color: surveyColors.text, marginBottom: 6 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.strokeLight },
+  label: { fontSize: 14, color: colors.secondary, marginBottom: 6 },
   comment: {
     height: 110,
     borderWidth: 1,
-    borderColor: surveyColors.fieldBorder,
+    borderColor: colors.secondaryLight,
     padding: 8,
     marginBottom: 14,
-    color: surveyColors.text,
+    color: colors.secondary,
   },
   later: { alignSelf: 'center', marginTop: 12, padding: 4 },
-  laterText: { textDecorationLine: 'underline', color: surveyColors.text },
+  laterText: { textDecorationLine: 'underline', color: colors.secondary },
 });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { BlockButton } from '@/components/BlockButton';
 import { EcstaticFaceIcon } from '@/components/icons';
 import { text } from '@/i18n';
-import { surveyColors } from '@/theme/surveyColors';
+import { colors } from '@/theme';
 
 export interface SubmittedPopupProps {
   isVisible: boolean;
@@ -17,7 +17,7 @@ export function SubmittedPopup({ isVisible, onClose }: SubmittedPopupProps) {
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.card} testID="SubmittedPopup">
-          <EcstaticFaceIcon width={60} height={60} color={surveyColors.verySatisfied} />
+          <EcstaticFaceIcon width={60} height={60} color={colors.faceVerySatisfied} />
           <Text style={styles.thanks} maxFontSizeMultiplier={1.1}>
             {text('csat.submitted.text')}
           </Text>
@@ -38,17 +38,17 @@ export function SubmittedPopup({ isVisible, onClose }: SubmittedPopupProps) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: surveyColors.veil,
+    backgroundColor: colors.surveyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: 290,
-    backgroundColor: surveyColors.card,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 24,
     alignItems: 'center',
   },
-  thanks: { fontSize: 16, textAlign: 'center', marginVertical: 16, color: surveyColors.text },
+  thanks: { fontSize: 16, textAlign: 'center', marginVertical: 16, color: colors.secondary },
   button: { width: 220 },
 });

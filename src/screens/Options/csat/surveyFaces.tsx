@@ -9,7 +9,7 @@ import {
   UpsetFaceIcon,
 } from '@/components/icons';
 import { SURVEY_FACES, type SurveyFace } from '@/store/survey/surveyMail';
-import { surveyColors } from '@/theme/surveyColors';
+import { colors } from '@/theme';
 
 /** One face of the survey's row, as the pop-up keeps it in its state `emotions`. */
 export interface Emotion extends SurveyFace {
@@ -19,11 +19,11 @@ export interface Emotion extends SurveyFace {
 }
 
 const LOOKS: [ComponentType<FaceIconProps>, string][] = [
-  [UpsetFaceIcon, surveyColors.veryUnsatisfied],
-  [SadFaceIcon, surveyColors.unsatisfied],
-  [NeutralFaceIcon, surveyColors.neutral],
-  [SmileFaceIcon, surveyColors.satisfied],
-  [EcstaticFaceIcon, surveyColors.verySatisfied],
+  [UpsetFaceIcon, colors.faceVeryUnsatisfied],
+  [SadFaceIcon, colors.faceUnsatisfied],
+  [NeutralFaceIcon, colors.faceNeutral],
+  [SmileFaceIcon, colors.faceSatisfied],
+  [EcstaticFaceIcon, colors.faceVerySatisfied],
 ];
 
 /** The five faces, left to right from "Very Unsatisfied" to "Very Satisfied", none selected. */
