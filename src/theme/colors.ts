@@ -68,7 +68,7 @@ const colorValues = {
   faceSatisfied: '#acd91a',
   faceVerySatisfied: '#4dcc57',
   /** The dark veil behind the survey's pop-ups. */
-  surveyVeil: 'rgba(0, 0, 0, 0.8)',
+  surveyVeil: 'rgba(0,0,0,0.8)',
 };
 
 export type ColorName = keyof typeof colorValues;
