@@ -97,9 +97,7 @@ export function FeedbackPopup({
                     height={FACE_SIZE}
                     viewBox="0 0 50 50"
                     color={emotion.isSelected ? emotion.selectedColor : colors.white}
-                    ringColor={
-                      emotion.isSelected ? colors.white : colors.black
-                    }
+                    ringColor={emotion.isSelected ? colors.white : colors.black}
                   />
                 </Pressable>
               );
