@@ -29,7 +29,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderForm(
+async function renderForm(
   answer: unknown = { result: 'success', response: null },
   top: SceneKey = 'Feedback',
 ) {
@@ -38,6 +38,8 @@ function renderForm(
   const current = { scene: top };
   const router = { pop: () => void popped.push(1), currentScene: () => current.scene };
   renderWithStore(<Feedback services={{ router, report }} />, store);
+  // The device report's lookups answer.
+  await act(async () => undefined);
   return { store, popped, current };
 }
 
@@ -79,7 +81,7 @@ describe('the feedback form', () => {
     ['no message', { face: 'Sad Feedback', email: ['a@b.co'] }, 'Please add a message'],
     ['only the face missing', { message: 'Great' }, 'Please tick one of the smileys'],
   ])('with %s says what is missing and sends nothing', async (_label, input, toast) => {
-    const { store } = renderForm();
+    const { store } = await renderForm();
     await fillIn(input);
     fireEvent.press(screen.getByTestId('Send'));
     expect(await screen.findByText(toast)).toBeTruthy();
@@ -87,7 +89,7 @@ describe('the feedback form', () => {
   });
 
   it('mails a happy "Great" with the address untouched, thanks the visitor and steps back', async () => {
-    const { store, popped } = renderForm();
+    const { store, popped } = await renderForm();
     await waitFor(() => expect(screen.getByTestId('Feedback')).toBeTruthy());
     await fillIn({ face: 'Happy Feedback', message: 'Great' });
     fireEvent.press(screen.getByTestId('Send'));
@@ -106,7 +108,7 @@ describe('the feedback form', () => {
   });
 
   it('puts the report and the signed-in address in the body, the message escaped', async () => {
-    const { store } = renderForm();
+    const { store } = await renderForm();
     store.emailAdd = 'ada@corvane.example';
     await fillIn({ face: 'Sad Feedback', message: '<img src=x onerror=alert(1)>' });
     // The connection text is the last of the report to come in.
@@ -124,7 +126,7 @@ describe('the feedback form', () => {
   });
 
   it('keeps the form and the message after a refused send, with the error toast', async () => {
-    const { store, popped } = renderForm({ result: 'fail', response: null });
+    const { store, popped } = await renderForm({ result: 'fail', response: null });
     await fillIn({ face: 'Happy Feedback', message: 'Great' });
     fireEvent.press(screen.getByTestId('Send'));
     expect(
@@ -138,7 +140,7 @@ describe('the feedback form', () => {
 
   it('waits for its own answer, not one an earlier survey left', async () => {
     const answer = deferred<unknown>();
-    const { store, popped } = renderForm(() => answer.promise);
+    const { store, popped } = await renderForm(() => answer.promise);
     store.feedbackState = [true, 'Success']; // left by a survey's send
     await fillIn({ face: 'Happy Feedback', message: 'Great' });
     fireEvent.press(screen.getByTestId('Send'));
@@ -154,7 +156,7 @@ describe('the feedback form', () => {
 
   it('does not step back from the scene the visitor went on to', async () => {
     const answer = deferred<unknown>();
-    const { store, popped, current } = renderForm(() => answer.promise);
+    const { store, popped, current } = await renderForm(() => answer.promise);
     await fillIn({ face: 'Happy Feedback', message: 'Great' });
     fireEvent.press(screen.getByTestId('Send'));
     await screen.findByTestId('Loading');
@@ -164,8 +166,8 @@ describe('the feedback form', () => {
     expect(popped).toEqual([]);
   });
 
-  it('selects one face at a time, a second press clears it, and every press is logged', () => {
-    renderForm();
+  it('selects one face at a time, a second press clears it, and every press is logged', async () => {
+    await renderForm();
     fireEvent.press(screen.getByTestId('Happy Feedback'));
     fireEvent.press(screen.getByTestId('Sad Feedback'));
     expect(screen.getByTestId('Happy Feedback').props.accessibilityState.selected).toBe(false);

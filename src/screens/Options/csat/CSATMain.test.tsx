@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -33,7 +33,7 @@ async function openSurvey(answer: unknown, saved?: string) {
   store.showCSATCounter = 2;
   store.deps.text = (name) => (name === 'csat.heading' ? 'Like our new Homepage?' : name);
   renderWithStore(<CSATMain reportServices={reportServices} />, store);
-  await store.raiseSurvey('Homepage');
+  await act(() => store.raiseSurvey('Homepage'));
   await screen.findByText('Like our new Homepage?');
   return { store, keyValue };
 }
@@ -44,9 +44,11 @@ const posted = (store: { deps: { contentApi: ContentApiService } }) =>
     .map((call) => call.args[0] as Record<string, string>);
 
 describe('CSATMain', () => {
-  it('shows nothing while no raiser has raised it', () => {
+  it('shows nothing while no raiser has raised it', async () => {
     const store = screenStore();
     renderWithStore(<CSATMain reportServices={reportServices} />, store);
+    // The device report's lookups answer.
+    await act(async () => undefined);
     expect(screen.queryByTestId('FeedbackPopup')).toBeNull();
   });
 
@@ -114,7 +116,9 @@ describe('CSATMain', () => {
     fireEvent.press(screen.getByTestId('CSAT Cancel Button'));
     await waitFor(() => expect(screen.queryByTestId('FeedbackPopup')).toBeNull());
     expect(posted(store)).toEqual([]);
-    store.showCSAT = { show: true, counter: 2 };
+    act(() => {
+      store.showCSAT = { show: true, counter: 2 };
+    });
     await screen.findByTestId('FeedbackPopup');
     expect(screen.getByTestId('CSAT Face Unsatisfied').props.accessibilityState?.selected).toBe(
       false,
