@@ -38,25 +38,20 @@ describe('the survey faces', () => {
     ['NeutralFaceIcon', NeutralFaceIcon],
     ['SmileFaceIcon', SmileFaceIcon],
     ['EcstaticFaceIcon', EcstaticFaceIcon],
-  ])(
-    '%s is 50 by 50 on "0 0 50 50" by default and fills its circle with the colour',
-    (id, Icon) => {
-      render(<Icon color="#4dcc57" ringColor="#FFF" />);
-      const svg = root();
-      expect(svg.props.testID).toBe(id);
-      expect([svg.props.width, svg.props.height, svg.props.vbWidth, svg.props.vbHeight]).toEqual([
-        50, 50, 50, 50,
-      ]);
-      // The circle in the face colour inside a white ring; the features in black.
-      const circle = paints('fill').indexOf(processColor('#4dcc57'));
-      expect(circle).toBeGreaterThan(0);
-      expect(paints('stroke')[circle]).toBe(processColor('#FFF'));
-      expect(paints('fill').slice(circle + 1)).toContain(processColor('#000'));
-    },
-  );
+  ])('%s is 50 by 50 on "0 0 50 50" by default, its disc in the colour', (_name, Icon) => {
+    render(<Icon color="#4dcc57" />);
+    const svg = root();
+    expect([svg.props.width, svg.props.height, svg.props.vbWidth, svg.props.vbHeight]).toEqual([
+      50, 50, 50, 50,
+    ]);
+    // The disc in the face colour; the eyes and the mouth in black.
+    const disc = paints('fill').indexOf(processColor('#4dcc57'));
+    expect(disc).toBeGreaterThan(0);
+    expect(paints('fill').slice(disc + 1)).toContain(processColor('#000'));
+  });
 
   it('takes the size the survey draws it at', () => {
-    render(<SmileFaceIcon width={35} height={35} viewBox="0 0 50 50" />);
+    render(<SmileFaceIcon width={35} height={35} viewBox="0 0 50 50" color="#FFF" />);
     expect([root().props.width, root().props.height]).toEqual([35, 35]);
   });
 

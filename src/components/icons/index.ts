@@ -18,12 +18,12 @@ export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
 export {
   EcstaticFaceIcon,
   type FaceIconProps,
-  HelpIcon,
   NeutralFaceIcon,
   SadFaceIcon,
   SmileFaceIcon,
   UpsetFaceIcon,
 } from './faceIcons';
+export { HelpIcon } from './HelpIcon';
 export { KeyIcon, type KeyIconProps } from './KeyIcon';
 export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';
 export { MediaIcon } from './MediaIcon';

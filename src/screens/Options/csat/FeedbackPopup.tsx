@@ -92,13 +92,20 @@ export function FeedbackPopup({
                   accessibilityLabel={emotion.name}
                   testID={`CSAT Face ${emotion.name}`}
                 >
-                  <Icon
-                    width={FACE_SIZE}
-                    height={FACE_SIZE}
-                    viewBox="0 0 50 50"
-                    color={emotion.isSelected ? emotion.selectedColor : colors.white}
-                    ringColor={emotion.isSelected ? colors.white : colors.black}
-                  />
+                  <View
+                    style={[
+                      styles.ring,
+                      { borderColor: emotion.isSelected ? colors.white : colors.black },
+                    ]}
+                    testID={`CSAT Ring ${emotion.name}`}
+                  >
+                    <Icon
+                      width={FACE_SIZE - 3}
+                      height={FACE_SIZE - 3}
+                      viewBox="0 0 50 50"
+                      color={emotion.isSelected ? emotion.selectedColor : colors.white}
+                    />
+                  </View>
                 </Pressable>
               );
             })}
@@ -162,6 +169,16 @@ const styles = StyleSheet.create({
   required: { fontSize: 11, color: colors.red, marginTop: 12 },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
   face: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  // The ring around the face's circle, 1.5 wide.
+  ring: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.strokeLight },
   label: { fontSize: 14, color: colors.secondary, marginBottom: 6 },
   comment: {
