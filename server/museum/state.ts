@@ -3,6 +3,7 @@ import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypt
 import { type Donation, type DonorRecord, KNOWN_DONORS } from './adoption';
 import { ARTWORKS } from './artworks';
 import type { BotItem } from './chatbot';
+import type { ChatSeed } from './chatHistory';
 import { type Account, sampleAccounts } from './members';
 import type { MuseumSettings } from './settings';
 
@@ -118,6 +119,8 @@ export class MuseumState {
   readonly completions: Record<string, unknown>[] = [];
   readonly donationReasons: Record<string, unknown>[] = [];
   readonly chats = new Map<string, BotItem[]>();
+  /** Test mode: the past conversation that a conversation starts with, when set. */
+  chatSeed: ChatSeed | null = null;
   readonly reservations = new Map<string, Reservation>();
   readonly donations: Donation[] = [];
   readonly donors = new Map<string, DonorRecord>(Object.entries(KNOWN_DONORS));

@@ -117,18 +117,6 @@ export const storedKeys = {
     write: (value) => JSON.stringify(value),
     fallback: null,
   } as StoredKey<SelectedLanguage | null>,
-  /**
-   * The features whose satisfaction survey was answered, in the order they were rated. JSON that
-   * is no list holds none; entries that are not names are left out.
-   */
-  UserCSATFeedback: jsonKey<string[]>(
-    'UserCSATFeedback',
-    (parsed) =>
-      Array.isArray(parsed)
-        ? parsed.filter((name): name is string => typeof name === 'string')
-        : [],
-    [],
-  ),
   /** "pass" once the first run has ended; absent before. */
   welcomePass: textKey('welcomePass'),
   /** The version installed when the first-run pages were last shown. */
@@ -146,6 +134,15 @@ export const storedKeys = {
     'appState',
     (parsed) => aRecord(parsed) ?? null,
     null,
+  ),
+  /** The features whose satisfaction survey the visitor has answered. */
+  UserCSATFeedback: jsonKey<string[]>(
+    'UserCSATFeedback',
+    (parsed) =>
+      Array.isArray(parsed)
+        ? parsed.filter((name): name is string => typeof name === 'string')
+        : undefined,
+    [],
   ),
   /** The screen height of the last start. */
   height: jsonKey<unknown>('height', (parsed) => parsed, null),

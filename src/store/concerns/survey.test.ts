@@ -28,7 +28,7 @@ describe('raising the survey', () => {
     ['with the home page answered', 10, '["Homepage"]', false],
     ['with another feature answered', 10, '["Chatbot"]', true],
     ['with a saved text that is not JSON', 10, '["Home', false],
-    ['with saved JSON that is no list', 10, '{"a":1}', true],
+    ['with saved JSON that is no list', 10, '{"a":1}', false],
   ])('the home page %s', async (_label, count, saved, raised) => {
     const { store } = surveyStore(saved);
     store.showCSATCounter = count;

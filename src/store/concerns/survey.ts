@@ -85,7 +85,7 @@ export const surveyOperations = {
     this.feature = feature;
     const trigger = this.csatList.find((entry) => entry.feature === feature);
     const saved = await readStoredKey(this.deps.keyValue, 'UserCSATFeedback');
-    // A saved list that is not JSON may hold the answer: nothing is offered.
+    // A damaged saved list may hold the answer: nothing is offered.
     if (saved.status === 'damaged') return false;
     if (saved.status !== 'unreadable') {
       const names = saved.status === 'value' ? saved.value : [];
