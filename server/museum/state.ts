@@ -110,6 +110,8 @@ export class MuseumState {
   readonly pushDevices: { devicePlatform: string; deviceId: string }[] = [];
   readonly searchLog: { umoId: unknown; category: unknown; keyword: unknown }[] = [];
   readonly feedback: Record<string, unknown>[] = [];
+  /** Test mode: the mail endpoint refuses every mail while set. */
+  refuseFeedback = false;
   readonly userUpdates: Record<string, unknown>[] = [];
   readonly deletedMembers: Record<string, unknown>[] = [];
   /** Poll votes: question id, then device id, to the chosen choice. */

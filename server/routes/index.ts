@@ -6,7 +6,7 @@ import { identityProviderRoutes } from '../identity/identityProvider';
 import { requireBearer } from '../lib/auth';
 import { settingsFromEnv } from '../museum/settings';
 import { MuseumState } from '../museum/state';
-import { appFeedbackRoutes } from './appfeedback';
+import { appFeedbackControlRoutes, appFeedbackRoutes } from './appfeedback';
 import { appStoreLookupRoutes } from './appStoreLookup';
 import { artworkRoutes } from './artwork';
 import { chatbotRoutes } from './chatbot';
@@ -108,5 +108,8 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   // Outside the content API: the remote-configuration document and the app stores' lookup.
   await app.register(remoteConfigRoutes, options);
   await app.register(appStoreLookupRoutes, options);
-  if (context.testMode) await app.register(museumControlRoutes, options);
+  if (context.testMode) {
+    await app.register(museumControlRoutes, options);
+    await app.register(appFeedbackControlRoutes, options);
+  }
 }

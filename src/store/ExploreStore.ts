@@ -44,7 +44,7 @@ import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
 import { SessionFields, sessionOperations } from './concerns/session';
 import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
-import { SurveyFields } from './concerns/survey';
+import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
@@ -138,7 +138,7 @@ export const concerns = [
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
   { fields: RatingFields, operations: ratingOperations },
-  { fields: SurveyFields },
+  { fields: SurveyFields, operations: surveyOperations },
   { operations: analyticsOperations },
   { operations: tabHostStartOperations },
   // What the screens show over the content

@@ -72,6 +72,14 @@ const colorValues = {
   seriesCaptionBand: 'rgba(0, 0, 0, 0.3)',
   seriesOverlay: 'rgba(0, 0, 0, 0.8)',
   seriesCoverShadow: 'rgba(0, 0, 0, 0.75)',
+  /** The satisfaction survey's five faces when chosen, from very unsatisfied to very satisfied. */
+  faceVeryUnsatisfied: '#e8344d',
+  faceUnsatisfied: '#fd7e1f',
+  faceNeutral: '#ffce2b',
+  faceSatisfied: '#acd91a',
+  faceVerySatisfied: '#4dcc57',
+  /** The dark veil behind the survey's pop-ups. */
+  surveyVeil: 'rgba(0,0,0,0.8)',
 };
 
 export type ColorName = keyof typeof colorValues;

@@ -16,6 +16,15 @@ export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
 export { QuillonLockIcon, type QuillonLockIconProps } from './QuillonLockIcon';
 export { ClockIcon } from './ClockIcon';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
+export {
+  EcstaticFaceIcon,
+  type FaceIconProps,
+  NeutralFaceIcon,
+  SadFaceIcon,
+  SmileFaceIcon,
+  UpsetFaceIcon,
+} from './faceIcons';
+export { HelpIcon } from './HelpIcon';
 export { KeyIcon, type KeyIconProps } from './KeyIcon';
 export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';
 export { MediaIcon } from './MediaIcon';

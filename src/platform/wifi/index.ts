@@ -1,21 +1,7 @@
-import { network, NetworkState } from '../network';
+import { createWifi } from './createWifi';
 import type { Wifi } from './types';
 
+export { createWifi, UNKNOWN_SSID } from './createWifi';
 export type { Wifi } from './types';
 
-export const UNKNOWN_SSID = '<unknown ssid>';
-
-export function createWifi(source: Pick<NetworkState, 'fetch'> = network) {
-  return {
-    async getSSID() {
-      try {
-        const reading = await source.fetch();
-        return reading.ssid ? reading.ssid : UNKNOWN_SSID;
-      } catch {
-        return 'error';
-      }
-    },
-  } satisfies Wifi;
-}
-
-export const wifi = createWifi();
+export const wifi = createWifi() satisfies Wifi;

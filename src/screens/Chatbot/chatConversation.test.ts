@@ -55,10 +55,9 @@ function setUp({ answered, counter = 4 }: { answered?: string[]; counter?: numbe
     chatbotCSATCounter: 0,
     feedbacksList: [],
     feature: '',
-    showCSAT: {},
     isFeedbackAnswered: false,
-    csatHeading: '',
-    csatSubHeading: '',
+    // The survey's own rules are the survey module's; here only when it is asked for counts.
+    raiseSurvey: jest.fn(async () => true),
     deps: real.deps,
   } as unknown as ConversationStore;
   const conversation = new ChatbotConversation({
@@ -272,6 +271,8 @@ describe('sending', () => {
 });
 
 describe('the survey', () => {
+  const asked = (store: ConversationStore) => (store.raiseSurvey as jest.Mock).mock.calls;
+
   async function sendMessages(count: number, options?: Parameters<typeof setUp>[0]) {
     jest.useFakeTimers({ now: NOW });
     const parts = await opened(options);
@@ -282,9 +283,9 @@ describe('the survey', () => {
       parts.conversation.handlePress();
       await parts.service.reply(answer([bot({ text: [`answer ${n}`] })]));
       jest.advanceTimersByTime(2999);
-      const early = parts.store.showCSAT;
+      const early = asked(parts.store).length;
       jest.advanceTimersByTime(1);
-      raisedAfter.push(parts.store.showCSAT !== early ? n : null);
+      raisedAfter.push(asked(parts.store).length !== early ? n : null);
     }
     return { ...parts, raisedAfter };
   }
@@ -292,15 +293,7 @@ describe('the survey', () => {
   it('is raised 3000 ms after the answer to the fourth message, not the fifth', async () => {
     const { store, raisedAfter } = await sendMessages(5);
     expect(raisedAfter).toEqual([null, null, null, 4, null]);
-    expect(store.showCSAT).toEqual({ show: true });
-    expect(store).toEqual(
-      expect.objectContaining({
-        feature: 'Chatbot',
-        isFeedbackAnswered: false,
-        csatHeading: 'chatbot.csat.heading',
-        csatSubHeading: 'chatbot.csat.subheading',
-      }),
-    );
+    expect(asked(store)).toEqual([['Chatbot']]);
   });
 
   it('waits the full 3000 ms', async () => {
@@ -311,20 +304,19 @@ describe('the survey', () => {
     conversation.handlePress();
     await service.reply(answer([bot({ text: ['answer'] })]));
     jest.advanceTimersByTime(2999);
-    expect(store.showCSAT).toEqual({});
+    expect(asked(store)).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(store.showCSAT).toEqual({ show: true });
-    store.showCSAT = {};
+    expect(asked(store)).toEqual([['Chatbot']]);
     // A greeting answer at the same count does not raise it again.
     conversation.getResponse(answer([bot({ text: ['again'] })]));
     jest.advanceTimersByTime(3000);
-    expect(store.showCSAT).toEqual({});
+    expect(asked(store)).toEqual([['Chatbot']]);
   });
 
   it('is not raised once the visitor has answered the chatbot’s survey', async () => {
     const { store, raisedAfter } = await sendMessages(4, { answered: ['Homepage', 'Chatbot'] });
     expect(raisedAfter).toEqual([null, null, null, null]);
-    expect(store.showCSAT).toEqual({});
+    expect(asked(store)).toEqual([]);
     expect(store.isFeedbackAnswered).toBe(true);
   });
 });

@@ -229,7 +229,7 @@ export class ChatbotConversation {
     if (!trigger || count !== trigger.counter || this.surveyRaisedAt === count) return;
     this.surveyRaisedAt = count;
     // Not cancelled with the screen: the survey shows over whatever scene is on top.
-    setTimeout(() => raiseChatbotSurvey(store, trigger), SURVEY_DELAY_MS);
+    setTimeout(() => raiseChatbotSurvey(store), SURVEY_DELAY_MS);
   }
 
   /** Appends the visitor's message and counts it towards the survey. */

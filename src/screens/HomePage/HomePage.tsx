@@ -68,6 +68,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
       if (!mounted) return;
       const { width, height } = getScreenSize();
       setInitialWidth(width > height ? height : width);
+      void explore.raiseSurvey('Homepage');
       void explore.getExhibitionVideoUrls();
     })();
     return () => {

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ARDownloadModal } from '@/components/ar/ARDownloadModal';
 
+import { tabOverlayScreens } from './tabScreens';
+
 /** What the tab host hands the AR package's download modal. */
 export interface ARDownloadModalProps {
   textDisplay: string;
@@ -16,13 +18,12 @@ export interface ARDownloadModalProps {
 /**
  * Overlays of the tab host that belong to other features: the AR download modal (it shows itself
  * while the store's `isDownloadModalShown` is set) and the satisfaction survey (it decides its
- * own visibility). Each feature puts its component here when it lands; until then the slot
- * draws nothing.
+ * own visibility).
  */
 export const tabHostOverlays: {
   ARDownloadModal: ComponentType<ARDownloadModalProps>;
   CSATMain: ComponentType<Record<string, never>>;
 } = {
   ARDownloadModal,
-  CSATMain: () => null,
+  CSATMain: tabOverlayScreens.CSATMain,
 };

@@ -4,6 +4,7 @@ import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
 import { MyStuff } from '@/screens/MyStuff/MyStuff';
+import { CSATMain } from '@/screens/Options/csat/CSATMain';
 import { Search } from '@/screens/Search/Search';
 import { DonateNow } from '@/screens/WebPages/DonateNow';
 import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
@@ -29,3 +30,6 @@ export const tabScreens = {
   TicketingPortal: SceneScreen<'TicketingPortal'>;
   DonateNow: SceneScreen<'DonateNow'>;
 };
+
+/** The satisfaction survey, which the tab host draws over every scene. */
+export const tabOverlayScreens = { CSATMain };

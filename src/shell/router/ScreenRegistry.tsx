@@ -129,7 +129,7 @@ export const ScreenRegistry = {
     Options: tabScreens.Options,
     Language: Placeholder,
     Disclaimer: Placeholder,
-    Feedback: Placeholder,
+    Feedback: lazyScreen(async () => (await import('@/screens/Options/Feedback')).Feedback),
     Help: Placeholder,
     PrepareForVisit: Placeholder,
   },

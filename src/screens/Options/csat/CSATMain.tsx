@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionToast } from '@/components/ActionToast';
+import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
+import { text } from '@/i18n';
+import { isSurveyVisible } from '@/store/concerns/survey';
+import { useExplore } from '@/store/StoreProvider';
+
+import { FeedbackPopup, type FeedbackPopupProps } from './FeedbackPopup';
+import { SubmittedPopup } from './SubmittedPopup';
+
+export interface CSATMainProps {
+  /** Replaces the device lookups (tests). */
+  reportServices?: DeviceReportServices;
+}
+
+/** The satisfaction survey, over whatever scene is on top; a raiser decides when it shows. */
+export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainProps) {
+  const explore = useExplore();
+  const report = useDeviceReport(reportServices);
+  const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
+  const [showToast, setShowToast] = useState(false);
+  const [toastText, setToastText] = useState('');
+  const [toastButtonText, setToastButtonText] = useState('');
+
+  const hide = () => {
+    explore.showCSAT = { ...explore.showCSAT, show: false };
+  };
+
+  const sendFeedback: FeedbackPopupProps['onSubmit'] = async ({ score, comment }) => {
+    const outcome = await explore.sendSurvey(score, comment, report);
+    if (outcome === 'sent') {
+      setShowCSATSubmitted(true);
+    } else {
+      setToastText(text('application.general.toast.error'));
+      setToastButtonText('X');
+      setShowToast(true);
+    }
+  };
+  const hideToast = useCallback(() => setShowToast(false), []);
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <FeedbackPopup
+        isVisible={isSurveyVisible(explore)}
+        feature={explore.csatHeading}
+        subheading={explore.csatSubHeading}
+        onSubmit={sendFeedback}
+        onCancel={hide}
+      />
+      <SubmittedPopup
+        isVisible={showCSATSubmitted}
+        onClose={() => {
+          setShowCSATSubmitted(false);
+          hide();
+        }}
+      />
+      <ActionToast
+        isVisible={showToast}
+        toastText={toastText}
+        toastButtonText={toastButtonText}
+        toastButtonFunction={hideToast}
+        onTimeOut={hideToast}
+        verticalPosition={100}
+        timeOut={5000}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,194 @@
+import React, { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BlockButton } from '@/components/BlockButton';
+import { text } from '@/i18n';
+import { colors } from '@/theme';
+
+import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
+
+export interface FeedbackPopupProps {
+  isVisible: boolean;
+  /** The heading shown. */
+  feature: string;
+  subheading?: string;
+  onSubmit: (answer: { score: Emotion; comment: string }) => void;
+  onCancel: () => void;
+}
+
+const FACE_SIZE = 35;
+
+/** The survey's pop-up: five faces, an optional comment, Submit and "Maybe Later". */
+export function FeedbackPopup({
+  isVisible,
+  feature,
+  subheading,
+  onSubmit,
+  onCancel,
+}: FeedbackPopupProps) {
+  const [emotions, setEmotions] = useState<Emotion[]>(freshEmotions);
+  const [comment, setComment] = useState('');
+  const [showRequired, setShowRequired] = useState(false);
+
+  const onSelectIcon = (rating: number) => setEmotions((current) => selectEmotion(current, rating));
+  const refreshIcons = () => {
+    setEmotions(freshEmotions());
+    setComment('');
+  };
+  const handleSumbmit = () => {
+    const score = emotions.find((emotion) => emotion.isSelected);
+    if (!score) {
+      setShowRequired(true);
+      return;
+    }
+    refreshIcons();
+    onSubmit({ score, comment });
+  };
+  const handleCancel = () => {
+    refreshIcons();
+    onCancel();
+  };
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={handleCancel}>
+      <KeyboardAvoidingView
+        style={styles.veil}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+      >
+        <View style={styles.card} testID="FeedbackPopup">
+          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
+            {feature}
+          </Text>
+          {subheading ? (
+            <Text style={styles.subheading} maxFontSizeMultiplier={1.1}>
+              {subheading}
+            </Text>
+          ) : null}
+          {showRequired ? (
+            <Text style={styles.required} maxFontSizeMultiplier={1.1}>
+              *Please select one.{' '}
+            </Text>
+          ) : null}
+          <View style={styles.faces}>
+            {emotions.map((emotion, index) => {
+              const Icon = emotion.icon;
+              return (
+                <Pressable
+                  key={emotion.rating}
+                  style={[styles.face, index > 0 && styles.divided]}
+                  onPress={() => onSelectIcon(emotion.rating)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: emotion.isSelected }}
+                  accessibilityLabel={emotion.name}
+                  testID={`CSAT Face ${emotion.name}`}
+                >
+                  <View
+                    style={[
+                      styles.ring,
+                      { borderColor: emotion.isSelected ? colors.white : colors.black },
+                    ]}
+                    testID={`CSAT Ring ${emotion.name}`}
+                  >
+                    <Icon
+                      width={FACE_SIZE - 3}
+                      height={FACE_SIZE - 3}
+                      viewBox="0 0 50 50"
+                      color={emotion.isSelected ? emotion.selectedColor : colors.white}
+                    />
+                  </View>
+                </Pressable>
+              );
+            })}
+          </View>
+          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+            {text('csat.input.label')}
+          </Text>
+          <TextInput
+            style={styles.comment}
+            multiline
+            value={comment}
+            onChangeText={setComment}
+            placeholder={text('csat.input.placeholder')}
+            placeholderTextColor={colors.label}
+            textAlignVertical="top"
+            testID="CSAT Comment"
+            accessibilityLabel={text('csat.input.label')}
+          />
+          <BlockButton
+            text={text('csat.buton.submit')}
+            onPress={handleSumbmit}
+            testID="CSAT Submit"
+          />
+          <Pressable
+            onPress={handleCancel}
+            accessibilityRole="button"
+            accessibilityLabel="CSAT Cancel Button"
+            testID="CSAT Cancel Button"
+            style={styles.later}
+          >
+            <Text style={styles.laterText} maxFontSizeMultiplier={1.1}>
+              {text('csat.button.later')}
+            </Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: colors.surveyVeil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 290,
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 20,
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    textAlign: 'center',
+    color: colors.secondary,
+  },
+  subheading: { fontSize: 14, textAlign: 'center', marginTop: 8, color: colors.secondary },
+  required: { fontSize: 11, color: colors.red, marginTop: 12 },
+  faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  face: { flex: 1, alignItems: 'center', paddingVertical: 4 },
+  // The ring around the face's circle, 1.5 wide.
+  ring: {
+    width: FACE_SIZE,
+    height: FACE_SIZE,
+    borderRadius: FACE_SIZE / 2,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.strokeLight },
+  label: { fontSize: 14, color: colors.secondary, marginBottom: 6 },
+  comment: {
+    height: 110,
+    borderWidth: 1,
+    borderColor: colors.secondaryLight,
+    padding: 8,
+    marginBottom: 14,
+    color: colors.secondary,
+  },
+  later: { alignSelf: 'center', marginTop: 12, padding: 4 },
+  laterText: { textDecorationLine: 'underline', color: colors.secondary },
+});
