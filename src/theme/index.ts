@@ -22,3 +22,4 @@ export {
   type ThemeVariablesNewTabs,
 } from './themeVariables';
 export { accountColors } from './accountColors';
+export { gameColors } from './gameColors';
