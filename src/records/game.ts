@@ -34,6 +34,11 @@ export interface GameHelpSlide {
   text: string;
 }
 
+/** A how-to-play slide as the screens hand it on: a copy with its `active` flag. */
+export interface InstructionSlide extends GameHelpSlide {
+  active: boolean;
+}
+
 /** The artwork that a module's tiles hide. */
 export interface GameModuleArtwork {
   id: number;

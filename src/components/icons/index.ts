@@ -2,6 +2,7 @@ export { ArrowRightRedIcon, ArrowRightWhiteIcon, BackArrowIcon, EmailIcon } from
 export { BrandLogo, type BrandLogoProps } from './BrandLogo';
 export { ChatBubbleIcon } from './ChatBubbleIcon';
 export { ClockIcon } from './ClockIcon';
+export { GameIcon } from './GameIcon';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
 export { KeyIcon, type KeyIconProps } from './KeyIcon';
 export { LocationPinIcon, type LocationPinIconProps } from './LocationPinIcon';

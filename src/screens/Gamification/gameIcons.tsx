@@ -88,3 +88,26 @@ export function CheckerIcon({ width = 8, height = 8, viewBox = '0 0 8 8' }: Chec
     </Svg>
   );
 }
+
+export interface HelpIconProps {
+  width?: number;
+  height?: number;
+}
+
+/** A red ring with a question mark. */
+export function HelpIcon({ width = 24, height = 24 }: HelpIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID="HelpIcon">
+      <Path
+        d="M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 1 0 0-21Zm0 2a8.5 8.5 0 1 1 0 17 8.5 8.5 0 1 1 0-17Z"
+        fill={gameColors.cross}
+        fillRule="evenodd"
+      />
+      <Path
+        d="M9 9.3a3 3 0 1 1 4.4 2.6c-.9.5-1.4 1-1.4 2v.6h-1.6v-.7c0-1.6.8-2.4 1.9-3a1.4 1.4 0 1 0-1.7-1.5Z"
+        fill={gameColors.cross}
+      />
+      <Rect x={10.9} y={15.8} width={1.9} height={1.9} rx={0.9} fill={gameColors.cross} />
+    </Svg>
+  );
+}

@@ -1,12 +1,9 @@
-import type { GameHelpSlide } from '@/records/game';
+import type { GameHelpSlide, InstructionSlide } from '@/records/game';
 
 export type SlideKind = 'ArtReveal' | 'Zoom' | 'Select' | 'Help';
 export type SlideButton = 'Back' | 'Next' | 'Done';
 
-/** A slide of the how-to-play screen: a copy of the module's record with its `active` flag. */
-export interface InstructionSlide extends GameHelpSlide {
-  active: boolean;
-}
+export type { InstructionSlide };
 
 const KINDS: Record<string, SlideKind> = {
   'artwork reveal!': 'ArtReveal',

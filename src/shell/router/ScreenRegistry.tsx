@@ -53,6 +53,14 @@ const ResetPassword = lazyScreen(
 const ResetPasswordSent = lazyScreen(
   async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
 );
+const tileGame = () => import('@/screens/Gamification');
+const TileGameScreens = {
+  Game: lazyScreen(async () => (await tileGame()).TileGame.Game),
+  Instruction: lazyScreen(async () => (await tileGame()).TileGame.Instruction),
+  Dashboard: lazyScreen(async () => (await tileGame()).TileGame.Dashboard),
+  VideoPlayer: lazyScreen(async () => (await tileGame()).TileGame.VideoPlayer),
+  Selection: lazyScreen(async () => (await tileGame()).TileGame.Selection),
+};
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
@@ -118,15 +126,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
   MyStuff: tabScreens.MyStuff,
   HomePage: tabScreens.HomePage,
   BannerPage: Placeholder,
-  Gamification: {
-    TileGame: {
-      Game: Placeholder,
-      Instruction: Placeholder,
-      Dashboard: Placeholder,
-      VideoPlayer: Placeholder,
-      Selection: Placeholder,
-    },
-  },
+  Gamification: { TileGame: TileGameScreens },
   Donation: {
     Donation: Placeholder,
     TierList: Placeholder,

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MediaVideoPlayer } from '@/components/media';
+import { gameColors } from '@/theme';
+
+export interface VideoPlayerProps {
+  url?: string;
+}
+
+/** The conclusion's video, under the app's own header. */
+export function VideoPlayer({ url = '' }: VideoPlayerProps) {
+  const window = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="Game video">
+      <MediaVideoPlayer url={url} coverPhoto="" height={(window.width * 9) / 16} autoPlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: gameColors.shadow },
+});
