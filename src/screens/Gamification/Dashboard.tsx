@@ -3,8 +3,8 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { BlockButton, ErrorRetryView, HtmlText, ImageAssets, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
-import { tileQuestion, type GameInfo, type GameModule } from '@/records/game';
 import { imageSize } from '@/platform/imageSize';
+import { tileQuestion, type GameInfo, type GameModule } from '@/records/game';
 import { gameColors, setMaxFontSize } from '@/theme';
 
 import { GameHeader } from './GameHeader';

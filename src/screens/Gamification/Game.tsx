@@ -32,7 +32,7 @@ import { gameColors } from '@/theme';
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
 import { GameHeader } from './GameHeader';
-import { H, MAX_FONT_SCALE, useNativeDriver, V } from './gameSizes';
+import { H, MAX_FONT_SCALE, V } from './gameSizes';
 import { raiseGameSurvey } from './gameSurvey';
 import { Grid, type GridHandle } from './Grid';
 import { returnToSelection } from './leaveGame';
@@ -74,13 +74,15 @@ export const Game = observer(function Game(props: GameProps) {
   const [state, setState] = useState<PlayState>(() => startState(modules));
   const [showModal, setShowModal] = useState(false);
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
   const alive = useRef(true);
   // The survey check runs once per opening of the screen.
   const surveyPending = useRef(true);
   const optionsWrapperHeight = useRef(0);
-  const animatedHeight = useRef(new Animated.Value(0)).current;
-  const pollingResHeight = useRef(new Animated.Value(0)).current;
+  const [animatedHeight] = useState(() => new Animated.Value(0));
+  const [pollingResHeight] = useState(() => new Animated.Value(0));
   const grid = useRef<GridHandle>(null);
   const pager = useRef<FlatList<GamePage>>(null);
   const pageStep = H(375) + H(20);

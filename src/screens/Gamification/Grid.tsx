@@ -1,4 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GameQuestionPage } from '@/records/game';
@@ -29,6 +36,13 @@ export function gridShape(count: number): { columns: number; rows: number } {
 
 const FADE_MS = 500;
 
+function lift(opacities: Animated.Value[], indices: number[]) {
+  const fades = indices.map((index) =>
+    Animated.timing(opacities[index], { toValue: 0, duration: FADE_MS, useNativeDriver }),
+  );
+  Animated.parallel(fades).start();
+}
+
 /**
  * The artwork under one tile per MCQ question. A tile shows its question's picture once the
  * question is reached, a frame once it is answered right, and is lifted by `dissolve`. Cells
@@ -41,30 +55,26 @@ export const Grid = forwardRef<GridHandle, GridProps>(function Grid(
   const { columns, rows } = gridShape(data.length);
   const cells = columns * rows;
   const [width, setWidth] = useState(0);
-  const opacities = useRef<Animated.Value[]>([]);
-  while (opacities.current.length < cells) opacities.current.push(new Animated.Value(1));
+  const opacities = useMemo(
+    () => Array.from({ length: cells }, () => new Animated.Value(1)),
+    [cells],
+  );
   const dataRef = useRef(data);
-  dataRef.current = data;
+  useEffect(() => {
+    dataRef.current = data;
+  }, [data]);
 
-  const lift = (indices: number[]) => {
-    const fades = indices.map((index) =>
-      Animated.timing(opacities.current[index], { toValue: 0, duration: FADE_MS, useNativeDriver }),
-    );
-    Animated.parallel(fades).start();
-  };
 
   useImperativeHandle(ref, () => ({
     dissolve() {
-      lift(dataRef.current.flatMap((page, index) => (page.isActive ? [index] : [])));
+      lift(opacities, dataRef.current.flatMap((page, index) => (page.isActive ? [index] : [])));
     },
   }));
 
   const finished = gameType == null && data.length > 0;
   useEffect(() => {
-    if (finished) lift([...Array(cells).keys()]);
-    // Only the end of the module lifts every cell at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [finished, cells]);
+    if (finished) lift(opacities, [...Array(cells).keys()]);
+  }, [finished, cells, opacities]);
 
   const aspect = image.width > 0 && image.height > 0 ? image.height / image.width : 3 / 4;
   const tileWidth = width / columns;
@@ -83,7 +93,7 @@ export const Grid = forwardRef<GridHandle, GridProps>(function Grid(
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
-          {opacities.current.slice(0, cells).map((opacity, index) => {
+          {opacities.map((opacity, index) => {
             const page = data[index];
             return (
               <Animated.View

@@ -5,8 +5,8 @@ import { ImageAssets } from '@/components';
 import { router } from '@/navigation/router';
 import { gameColors } from '@/theme';
 
-import { GameCloseIcon } from './gameIcons';
 import { GameHeader } from './GameHeader';
+import { GameCloseIcon } from './gameIcons';
 import { H, V } from './gameSizes';
 import { InstructionSlides } from './Instruction';
 import { moveSlide, slideKind, type InstructionSlide } from './slides';

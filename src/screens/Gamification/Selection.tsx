@@ -13,8 +13,8 @@ import {
 
 import { ErrorRetryView, ImageAssets, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
-import type { GameInfo, GameModule } from '@/records/game';
 import { imageSize } from '@/platform/imageSize';
+import type { GameInfo, GameModule } from '@/records/game';
 import { isGood } from '@/store/concerns/outcome';
 import { useExplore } from '@/store/StoreProvider';
 import { gameColors } from '@/theme';

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components';
@@ -25,7 +25,7 @@ const FADE_MS = 1000;
 /** Shows how right answers take the tiles off an artwork, one after another. */
 export function ArtReveal(props: SlideProps) {
   const [step, setStep] = useState(0);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useSlideLoop((loop) => {
     let at = 0;

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
@@ -18,14 +18,14 @@ export function Select(props: SlideProps) {
   const [statusA, setStatusA] = useState<ChoiceStatus>('neutral');
   const [showHighlight, setShowHighlight] = useState(false);
   const [buttonText, setButtonText] = useState('Submit');
-  const values = useRef({
+  const [values] = useState(() => ({
     y: [new Animated.Value(0), new Animated.Value(V(40)), new Animated.Value(V(80))],
     opacity: [new Animated.Value(1), new Animated.Value(1), new Animated.Value(1)],
     handPosX: new Animated.Value(H(80)),
     handPosY: new Animated.Value(V(130)),
     buttonY: new Animated.Value(V(130)),
     answeredTxtView: new Animated.Value(0),
-  }).current;
+  }));
 
   useSlideLoop((loop) => {
     const second = 1000;

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components';
@@ -19,13 +19,13 @@ export function Zoom(props: SlideProps) {
   const imgWidth = wrapperWidth / 2 - H(3);
   const imgHeight = wrapperHeight / 2;
   const rest = { x: H(50), y: V(290) };
-  const values = useRef({
+  const [values] = useState(() => ({
     animatedScale: new Animated.Value(1),
     animatedTranslateX: new Animated.Value(0),
     animatedTranslateY: new Animated.Value(0),
     handPosX: new Animated.Value(rest.x),
     handPosY: new Animated.Value(rest.y),
-  }).current;
+  }));
 
   useSlideLoop((loop) => {
     const hand = { ...rest };

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import { useNativeDriver } from '../gameSizes';
@@ -8,12 +8,12 @@ import { useNativeDriver } from '../gameSizes';
  * animation or from a one-shot timer, and everything still pending ends with the slide.
  */
 export function useSlideLoop(start: (loop: SlideLoop) => void) {
-  const startRef = useRef(start);
-  startRef.current = start;
   useEffect(() => {
     const loop = new SlideLoop();
-    startRef.current(loop);
+    start(loop);
     return () => loop.end();
+    // The demonstration starts once, when the slide comes into view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
