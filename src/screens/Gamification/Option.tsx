@@ -88,7 +88,7 @@ function PollCard({ option, isPollResVisible }: OptionProps) {
   };
 
   return (
-    <View style={[styles.card, dimmed && styles.dimmed]}>
+    <View style={[styles.card, dimmed && styles.dimmed]} testID="Poll card look">
       <View
         testID="Poll box"
         onLayout={measure}

@@ -1,3 +1,4 @@
+import { tileLook } from './Instruction/ArtReveal';
 import {
   helpTextParts,
   instructionSlides,
@@ -67,5 +68,18 @@ describe('how-to-play slides', () => {
     [undefined, ['', '']],
   ])('cuts the help text %p at its marker', (text, parts) => {
     expect(helpTextParts(text)).toEqual(parts);
+  });
+});
+
+describe('the reveal slide', () => {
+  it('takes the tiles clockwise and covers them all again after the fourth', () => {
+    const steps = [0, 1, 2, 3, 4].map((step) => [1, 2, 3, 4].map((id) => tileLook(id, step)));
+    expect(steps).toEqual([
+      ['covered', 'covered', 'covered', 'covered'],
+      ['going', 'covered', 'covered', 'covered'],
+      ['gone', 'going', 'covered', 'covered'],
+      ['gone', 'gone', 'covered', 'going'],
+      ['gone', 'gone', 'going', 'gone'],
+    ]);
   });
 });
