@@ -64,10 +64,12 @@ export const Grid = forwardRef<GridHandle, GridProps>(function Grid(
     dataRef.current = data;
   }, [data]);
 
-
   useImperativeHandle(ref, () => ({
     dissolve() {
-      lift(opacities, dataRef.current.flatMap((page, index) => (page.isActive ? [index] : [])));
+      lift(
+        opacities,
+        dataRef.current.flatMap((page, index) => (page.isActive ? [index] : [])),
+      );
     },
   }));
 
@@ -98,8 +100,11 @@ export const Grid = forwardRef<GridHandle, GridProps>(function Grid(
             return (
               <Animated.View
                 key={index}
-                testID={page ? `Tile ${index + 1}` : `Spare tile ${index + 1}`}
-                accessibilityState={{ selected: !!page?.isActive }}
+                testID={
+                  page
+                    ? `Tile ${index + 1}${page.isActive ? ' revealed' : ''}`
+                    : `Spare tile ${index + 1}`
+                }
                 style={[
                   styles.tile,
                   {

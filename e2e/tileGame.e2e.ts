@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+
+interface GameControl {
+  votes: { deviceId: string; gameContentItemId: number; gameChoiceId: number }[];
+  completions: { deviceId: string; gameModuleId: number }[];
+}
+
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Nav Button Game')).toBeVisible();
+}
+
+/** The longest gap between animation frames over the next `frames` frames, in ms. */
+const longestFrame = (page: Page, frames: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<number>((resolve) => {
+        let last = performance.now();
+        let longest = 0;
+        let seen = 0;
+        const tick = (now: number) => {
+          longest = Math.max(longest, now - last);
+          last = now;
+          seen += 1;
+          if (seen < count) requestAnimationFrame(tick);
+          else resolve(longest);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+
+test('a visitor plays a module from the home page to the artwork page', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await page.getByTestId('Nav Button Game').click();
+
+  await expect(page.getByText('ALL GAMES (2)')).toBeVisible();
+  await page.getByTestId('Garden of Small Hours').click();
+
+  await expect(page.getByText('WELCOME TO TILVORA!')).toBeVisible();
+  await page.getByTestId('How to Play').click();
+  const heading = page.getByTestId('Slide heading');
+  await expect(heading).toHaveText('1. ARTWORK REVEAL!');
+  // The reveal loops in JavaScript on the web: it must not drop the page's frames.
+  await expect(page.getByTestId(/^Reveal tile 1 going/)).toBeVisible();
+  expect(await longestFrame(page, 90)).toBeLessThan(50);
+  for (const next of ['2. ZOOM IN/OUT', '3. SELECT', '4. NEED HELP?']) {
+    await page.getByTestId('Slide Next').click();
+    await expect(heading).toHaveText(next);
+  }
+  await expect(page.getByTestId('Help statement').getByTestId('HelpIcon')).toBeVisible();
+  await page.getByTestId('Slide Done').click();
+  await expect(page.getByTestId('Start Button')).toBeVisible();
+
+  await page.getByTestId('Start Button').click();
+  const title = page.locator('[data-testid="GameHeaderTitle"]:visible');
+  await expect(title).toHaveText('Question 1');
+
+  // One wrong answer first: it stays faded, with the hint, and the button still submits.
+  await page.getByTestId('Answer Two').click();
+  await page.getByTestId('Submit').click();
+  await expect(page.getByTestId('Wrong answer')).toContainText('Not quite.');
+  await expect(page.getByTestId('Submit')).toBeVisible();
+
+  const answers = ['Five', 'An hour of the day', 'Screenprint'];
+  for (const [index, answer] of answers.entries()) {
+    await page.getByTestId(`Answer ${answer}`).click();
+    await page.getByTestId('Submit').click();
+    await expect(page.getByTestId('Right answer')).toBeVisible();
+    await expect(page.getByTestId(`Tile ${index + 1} revealed`)).toBeAttached();
+    await page.getByTestId('Next').click();
+  }
+
+  for (const [index, card] of ['The morning one', 'At sunrise'].entries()) {
+    await expect(title).toHaveText(`Question ${4 + index}`);
+    await page.getByTestId(`Poll card ${card}`).click();
+    const voted = page.waitForResponse((r) => r.url().includes('/game/addpollingresult'));
+    await page.getByTestId('Submit').click();
+    await voted;
+    await expect(page.getByTestId('Poll results')).toBeVisible();
+    await page.getByTestId('Next').click();
+  }
+
+  await expect(title).toHaveText('Tilvora');
+  await expect(page.getByTestId('Credits')).toContainText('Garden of Small Hours');
+
+  const control = async () => (await (await request.get('/__control/game')).json()) as GameControl;
+  await expect.poll(async () => (await control()).completions.length).toBe(1);
+  const sent = await control();
+  expect(sent.votes.map((vote) => [vote.gameContentItemId, vote.gameChoiceId])).toEqual([
+    [105, 1051],
+    [106, 1061],
+  ]);
+  expect(sent.completions[0]).toMatchObject({ gameModuleId: 1, deviceId: sent.votes[0].deviceId });
+  expect(sent.completions[0]).not.toHaveProperty('userId');
+
+  await page.getByTestId('Find out more').click();
+  await expect(page.getByTestId('ArtDetail')).toBeVisible();
+  await expect(
+    page.getByTestId('ArtDetail').getByText('Garden of Small Hours').first(),
+  ).toBeVisible();
+});
