@@ -17,7 +17,7 @@ const raised = raiseGameSurvey as jest.MockedFunction<typeof raiseGameSurvey>;
 const votes = (ids: number[]) =>
   ids.map((gameChoiceId) => ({ gameChoiceId, totalVotes: 2, percentage: 50 }));
 
-function renderGame(answers: Parameters<typeof screenStore>[0] = {}) {
+function renderGame(answers: Parameters<typeof screenStore>[0] = {}, userId?: { id: number }) {
   const store = screenStore({
     postGameCompletion: good(null),
     addPollingResult: (vote: { gameContentItemId: number }) =>
@@ -26,6 +26,7 @@ function renderGame(answers: Parameters<typeof screenStore>[0] = {}) {
   });
   store.deviceUniqueId = 'device-1';
   store.conclusionVideoButtonText = 'Watch Video';
+  if (userId) store.userId = userId;
   renderWithStore(
     <Game
       modules={sampleModule}
@@ -186,6 +187,26 @@ describe('the play screen', () => {
       opened.restore();
       pop.mockRestore();
     }
+  });
+
+  it("sends a member's id with the vote and the completion", async () => {
+    const store = renderGame({}, { id: 501 });
+    for (let i = 0; i < 3; i += 1) await answerRight();
+    await vote('Morning');
+    press('Next');
+    await vote('Morning');
+    await act(async () => press('Next'));
+    expect(posts(store, 'addPollingResult')[0].args[0]).toEqual({
+      deviceId: 'device-1',
+      gameContentItemId: 104,
+      gameChoiceId: 41,
+      userId: 501,
+    });
+    expect(posts(store, 'postGameCompletion')[0].args[0]).toEqual({
+      deviceId: 'device-1',
+      gameModuleId: 7,
+      userId: 501,
+    });
   });
 
   it('keeps the page as it was when the exit dialog answers NO', () => {
