@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from '@/components';
 import type { GameConclusionItem } from '@/records/game';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 
@@ -33,16 +33,16 @@ export function Conclusion(props: ConclusionProps) {
     item.url
       ? {
           text: conclusionVideoButtonText,
-          color: gameColors.selected,
+          color: colors.gameBlue,
           onPress: props.onWatchVideo,
         }
       : null,
     {
       text: 'Find out more',
-      color: gameColors.orange,
+      color: colors.gameOrange,
       onPress: () => props.handleFindOutMore(artwork?.id),
     },
-    { text: 'Return to Homepage', color: gameColors.red, onPress: props.handleReturnToHomePage },
+    { text: 'Return to Homepage', color: colors.brandRed, onPress: props.handleReturnToHomePage },
   ].filter((button) => button != null);
 
   return (
@@ -84,15 +84,15 @@ const styles = StyleSheet.create({
   panel: { marginTop: V(25), marginBottom: V(20) },
   credits: {
     borderWidth: 1,
-    borderColor: gameColors.credits,
+    borderColor: colors.rule,
     paddingVertical: V(15),
     marginBottom: V(15),
   },
-  creditText: { textAlign: 'center', fontSize: H(12), color: gameColors.slate },
+  creditText: { textAlign: 'center', fontSize: H(12), color: colors.slate },
   italic: { fontStyle: 'italic' },
-  closing: { fontWeight: 'bold', fontSize: H(16), color: gameColors.slate },
+  closing: { fontWeight: 'bold', fontSize: H(16), color: colors.slate },
   buttons: { marginTop: V(35), paddingHorizontal: H(20) },
   gap: { marginBottom: V(20) },
   button: { height: V(36), borderRadius: 20 },
-  label: { fontWeight: 'bold', fontSize: H(16), color: gameColors.white },
+  label: { fontWeight: 'bold', fontSize: H(16), color: colors.white },
 });

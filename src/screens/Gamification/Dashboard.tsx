@@ -3,18 +3,16 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { BlockButton, ErrorRetryView, HtmlText, ImageAssets, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
-import { tileQuestion, type GameInfo, type GameModule } from '@/records/game';
-import { gameColors, setMaxFontSize } from '@/theme';
+import { tileQuestion } from '@/records/game';
+import { colors, setMaxFontSize } from '@/theme';
 
 import { GameHeader } from './GameHeader';
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 import { instructionSlides } from './slides';
 
-export interface DashboardProps {
-  modules: GameModule;
-  gameObj: GameInfo;
-}
+export type DashboardProps = SceneScreenProps<'TileGameDashboard'>;
 
 interface TileState {
   loading: boolean;
@@ -94,7 +92,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
             </View>
             <HtmlText
               html={gameObj.description}
-              style={{ color: gameColors.slate, fontSize: setMaxFontSize(V(16)) }}
+              style={{ color: colors.slate, fontSize: setMaxFontSize(V(16)) }}
               containerStyle={styles.description}
             />
             <View style={styles.button}>
@@ -102,7 +100,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
                 text="How to Play"
                 testID="How to Play"
                 accessibilityLabel="How to Play"
-                color={[styles.buttonBody, { backgroundColor: gameColors.selected }]}
+                color={[styles.buttonBody, { backgroundColor: colors.gameBlue }]}
                 textColor={styles.label}
                 onPress={() =>
                   router.open('TileGameInstruction', {
@@ -117,7 +115,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
                 text="Start Game"
                 testID="Start Button"
                 accessibilityLabel="Start Button"
-                color={[styles.buttonBody, { backgroundColor: gameColors.red }]}
+                color={[styles.buttonBody, { backgroundColor: colors.brandRed }]}
                 textColor={styles.label}
                 onPress={() =>
                   router.open('TileGame', {
@@ -139,7 +137,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gameColors.ground },
+  screen: { flex: 1, backgroundColor: colors.optionGrey },
   page: { flexGrow: 1 },
   ground: { flex: 1, alignItems: 'center' },
   panel: {
@@ -147,14 +145,14 @@ const styles = StyleSheet.create({
     marginTop: V(15),
     flexGrow: 1,
     padding: H(20),
-    backgroundColor: gameColors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: H(20),
     borderTopRightRadius: H(20),
   },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
-    color: gameColors.slate,
+    color: colors.slate,
     fontSize: V(20),
     marginBottom: V(15),
   },
@@ -162,5 +160,5 @@ const styles = StyleSheet.create({
   description: { marginBottom: V(20) },
   button: { marginBottom: V(15) },
   buttonBody: { height: V(36), borderRadius: 20 },
-  label: { color: gameColors.white, fontWeight: 'bold', fontSize: V(16) },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: V(16) },
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from '@/components';
-import { gameColors } from '@/theme';
+import { GameCloseIcon } from '@/components/icons/gameIcons';
+import { colors } from '@/theme';
 
-import { GameCloseIcon } from './gameIcons';
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 
 export interface ExitModalProps {
@@ -38,7 +38,7 @@ export function ExitModal({ isVisible, onExitGame, onCloseModal }: ExitModalProp
             <View style={styles.button}>
               <BlockButton
                 text="YES"
-                color={[styles.buttonBody, { backgroundColor: gameColors.selected }]}
+                color={[styles.buttonBody, { backgroundColor: colors.gameBlue }]}
                 textColor={styles.label}
                 onPress={onExitGame}
                 testID="Game Modal Yes Button"
@@ -48,7 +48,7 @@ export function ExitModal({ isVisible, onExitGame, onCloseModal }: ExitModalProp
             <View style={styles.button}>
               <BlockButton
                 text="NO"
-                color={[styles.buttonBody, { backgroundColor: gameColors.red }]}
+                color={[styles.buttonBody, { backgroundColor: colors.brandRed }]}
                 textColor={styles.label}
                 onPress={onCloseModal}
                 testID="Game Modal No Button"
@@ -64,16 +64,16 @@ export function ExitModal({ isVisible, onExitGame, onCloseModal }: ExitModalProp
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: gameColors.backdrop,
+    backgroundColor: colors.halfBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: H(290), padding: H(20), borderRadius: H(5), backgroundColor: gameColors.white },
+  box: { width: H(290), padding: H(20), borderRadius: H(5), backgroundColor: colors.white },
   close: { position: 'absolute', top: V(20), right: H(20), zIndex: 1 },
-  heading: { fontWeight: 'bold', fontSize: H(18), color: gameColors.slate, marginBottom: V(10) },
-  body: { fontSize: H(14), color: gameColors.slate, marginBottom: V(20) },
+  heading: { fontWeight: 'bold', fontSize: H(18), color: colors.slate, marginBottom: V(10) },
+  body: { fontSize: H(14), color: colors.slate, marginBottom: V(20) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: H(100) },
   buttonBody: { height: V(36), borderRadius: H(20) },
-  label: { color: gameColors.white, fontWeight: 'bold', fontSize: H(16) },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: H(16) },
 });

@@ -14,20 +14,19 @@ import {
 import { BlockButton, ImageAssets } from '@/components';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import {
   gameCompletion,
   isQuestionPage,
   pollingVote,
   type GameConclusionItem,
-  type GameInfo,
-  type GameModule,
   type GamePage,
 } from '@/records/game';
 import { analyticsUserId } from '@/store/analyticsParams';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { isGood } from '@/store/concerns/outcome';
 import { useExplore } from '@/store/StoreProvider';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
@@ -57,13 +56,7 @@ import {
 import { PollingResult } from './PollingResult';
 import { instructionSlides } from './slides';
 
-export interface GameProps {
-  modules: GameModule;
-  gameObj: GameInfo;
-  imgHeight: number;
-  imgWidth: number;
-  artworkImage: string;
-}
+export type GameProps = SceneScreenProps<'TileGame'>;
 
 const ANSWER_MS = 300;
 
@@ -360,14 +353,14 @@ function CorrectText({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gameColors.ground },
+  screen: { flex: 1, backgroundColor: colors.optionGrey },
   ground: { alignItems: 'center', minHeight: '100%' },
   gridArea: {
     alignSelf: 'stretch',
     marginTop: 25,
     marginHorizontal: H(41),
     marginBottom: V(20),
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -378,26 +371,26 @@ const styles = StyleSheet.create({
     width: H(375),
     marginRight: H(20),
     paddingHorizontal: H(20),
-    backgroundColor: gameColors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: H(20),
     borderTopRightRadius: H(20),
   },
   questionCard: { paddingTop: 50, paddingBottom: V(20) },
-  question: { fontWeight: 'bold', fontSize: H(16), color: gameColors.slate },
+  question: { fontWeight: 'bold', fontSize: H(16), color: colors.slate },
   spacer: { height: V(20) },
   wrongBox: { marginVertical: V(10) },
-  wrong: { fontWeight: 'bold', color: gameColors.red, fontSize: H(14) },
-  hint: { fontWeight: '200', color: gameColors.red, fontSize: H(14) },
-  results: { borderTopWidth: 1, borderTopColor: gameColors.rule, marginTop: V(5) },
+  wrong: { fontWeight: 'bold', color: colors.brandRed, fontSize: H(14) },
+  hint: { fontWeight: '200', color: colors.brandRed, fontSize: H(14) },
+  results: { borderTopWidth: 1, borderTopColor: colors.pollRule, marginTop: V(5) },
   correct: { alignItems: 'center', marginVertical: V(10) },
-  correctHeading: { fontWeight: 'bold', color: gameColors.praise, fontSize: H(16) },
+  correctHeading: { fontWeight: 'bold', color: colors.praiseGreen, fontSize: H(16) },
   correctLine: {
     fontWeight: '200',
-    color: gameColors.praise,
+    color: colors.praiseGreen,
     fontSize: H(14),
     textAlign: 'center',
   },
   action: { width: H(200), alignSelf: 'center', marginTop: V(15) },
-  actionBody: { height: V(36), borderRadius: 20, backgroundColor: gameColors.red },
-  actionLabel: { color: gameColors.white, fontWeight: 'bold', fontSize: H(16) },
+  actionBody: { height: V(36), borderRadius: 20, backgroundColor: colors.brandRed },
+  actionLabel: { color: colors.white, fontWeight: 'bold', fontSize: H(16) },
 });

@@ -1,13 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '@/components/icons';
+import { HelpIcon } from '@/components/icons/gameIcons';
+import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { HeaderBarStyles } from '@/theme/headerBarStyles';
-
-import { HelpIcon } from './gameIcons';
 
 export interface GameHeaderProps {
   title?: string;
@@ -24,52 +22,31 @@ export function GameHeader({
   showRightIcon = false,
   onPressRightIcon,
 }: GameHeaderProps) {
-  const window = useWindowDimensions();
-  const portrait = window.height >= window.width;
   const helpSide = AppGlobals.isTablet ? 35 : 25;
   return (
-    <View
-      style={[styles.bar, portrait ? HeaderBarStyles.headerbarPort : HeaderBarStyles.headerbarLand]}
-      testID={portrait ? 'GameHeader portrait' : 'GameHeader landscape'}
-    >
-      <StatusBar style="dark" />
-      <View style={HeaderBarStyles.headerBody}>
-        <View style={HeaderBarStyles.headerLeft}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Game Header"
-            testID="Game Header"
-            hitSlop={8}
-            onPress={() => (onClickBack ? onClickBack() : router.pop())}
-          >
-            <BackArrowIcon />
-          </Pressable>
-        </View>
-        <View style={HeaderBarStyles.viewTitle}>
-          <Text
-            style={HeaderBarStyles.headerText}
-            maxFontSizeMultiplier={1.1}
-            numberOfLines={1}
-            testID="GameHeaderTitle"
-          >
-            {` ${title} `}
-          </Text>
-        </View>
-        <View style={HeaderBarStyles.headerRight}>
-          {showRightIcon ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Game Help"
-              testID="Game Help"
-              hitSlop={8}
-              onPress={onPressRightIcon}
-            >
-              <HelpIcon width={helpSide} height={helpSide} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </View>
+    <ScreenHeader
+      portraitStyle={[styles.bar, HeaderBarStyles.headerbarPort]}
+      landscapeStyle={[styles.bar, HeaderBarStyles.headerbarLand]}
+      testID={(orientation) => `GameHeader ${orientation}`}
+      darkStatusBar="ios"
+      back={{
+        label: 'Game Header',
+        hitSlop: 8,
+        onPress: () => (onClickBack ? onClickBack() : router.pop()),
+      }}
+      title={` ${title} `}
+      titleStyle={HeaderBarStyles.headerText}
+      titleProps={{ testID: 'GameHeaderTitle' }}
+      sideStyle={HeaderBarStyles.headerLeft}
+      middleStyle={HeaderBarStyles.viewTitle}
+      right={
+        showRightIcon && onPressRightIcon ? (
+          <HeaderButton label="Game Help" hitSlop={8} onPress={onPressRightIcon}>
+            <HelpIcon width={helpSide} height={helpSide} />
+          </HeaderButton>
+        ) : null
+      }
+    />
   );
 }
 

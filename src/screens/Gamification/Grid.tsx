@@ -9,7 +9,7 @@ import React, {
 import { Animated, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { GameQuestionPage } from '@/records/game';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { useNativeDriver } from './gameSizes';
 
@@ -130,13 +130,13 @@ export const Grid = forwardRef<GridHandle, GridProps>(function Grid(
 });
 
 const styles = StyleSheet.create({
-  grid: { width: '100%', overflow: 'hidden', backgroundColor: gameColors.tile },
+  grid: { width: '100%', overflow: 'hidden', backgroundColor: colors.rule },
   tile: {
     position: 'absolute',
-    backgroundColor: gameColors.tile,
+    backgroundColor: colors.rule,
     borderWidth: 1,
-    borderColor: gameColors.white,
+    borderColor: colors.white,
   },
-  solved: { borderWidth: 3, borderColor: gameColors.right },
+  solved: { borderWidth: 3, borderColor: colors.answerGreen },
   picture: { width: '100%', height: '100%' },
 });

@@ -2,21 +2,20 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components';
+import { GameCloseIcon } from '@/components/icons/gameIcons';
 import { router } from '@/navigation/router';
-import { gameColors } from '@/theme';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { colors } from '@/theme';
 
 import { GameHeader } from './GameHeader';
-import { GameCloseIcon } from './gameIcons';
 import { H, V } from './gameSizes';
 import { InstructionSlides } from './Instruction';
 import { moveSlide, slideKind, type InstructionSlide } from './slides';
 
-export interface InstructionProps {
-  gameHelp?: InstructionSlide[];
-}
+export type InstructionProps = SceneScreenProps<'TileGameInstruction'>;
 
 /** The how-to-play slides, one at a time, moved only by their own buttons. */
-export function Instruction({ gameHelp: given = [] }: InstructionProps) {
+export function Instruction({ gameHelp: given }: InstructionProps) {
   const [gameHelp, setGameHelp] = useState<InstructionSlide[]>(given);
   const currSlide = useRef(0);
   const slider = useRef<FlatList<InstructionSlide>>(null);
@@ -80,7 +79,7 @@ export function Instruction({ gameHelp: given = [] }: InstructionProps) {
             testID={`Slide dot ${index + 1}${slide.active ? ' active' : ''}`}
             style={[
               styles.dot,
-              { backgroundColor: slide.active ? gameColors.red : gameColors.dotIdle },
+              { backgroundColor: slide.active ? colors.brandRed : colors.slideDotGrey },
             ]}
           />
         ))}
@@ -90,13 +89,13 @@ export function Instruction({ gameHelp: given = [] }: InstructionProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gameColors.ground },
+  screen: { flex: 1, backgroundColor: colors.optionGrey },
   page: { flexGrow: 1 },
   ground: { flex: 1, alignItems: 'center' },
   slider: { marginTop: V(15), flexGrow: 1 },
   card: {
     marginRight: H(20),
-    backgroundColor: gameColors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: H(20),
     borderTopRightRadius: H(20),
   },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { imageSize } from '@/platform/imageSize';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 import { optionLetter, type PlayChoice } from './playState';
@@ -22,12 +22,12 @@ export interface OptionProps {
 /** The row's look, by the first rule that applies. */
 export function rowLook(option: Pick<PlayChoice, 'status'>, showHighlight?: boolean) {
   if (showHighlight)
-    return { backgroundColor: gameColors.right, opacity: 1, color: gameColors.slate };
+    return { backgroundColor: colors.answerGreen, opacity: 1, color: colors.slate };
   if (option.status === 'selected') {
-    return { backgroundColor: gameColors.selected, opacity: 1, color: gameColors.white };
+    return { backgroundColor: colors.gameBlue, opacity: 1, color: colors.white };
   }
   const opacity = option.status === 'removed' ? 0.2 : 1;
-  return { backgroundColor: gameColors.neutral, opacity, color: gameColors.slate };
+  return { backgroundColor: colors.optionGrey, opacity, color: colors.slate };
 }
 
 /** One choice: a lettered answer row (MCQ) or a picture card with a caption (poll). */
@@ -95,7 +95,7 @@ function PollCard({ option, isPollResVisible }: OptionProps) {
         style={[
           styles.box,
           dimmed ? styles.boxDimmed : styles.boxShadow,
-          selected && { backgroundColor: gameColors.selected },
+          selected && { backgroundColor: colors.gameBlue },
         ]}
       >
         {option.imgUrl ? (
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingLeft: H(20),
     paddingVertical: V(12),
     marginBottom: V(15),
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
     shadowRadius: 2,
@@ -129,23 +129,23 @@ const styles = StyleSheet.create({
     width: H(80),
     height: H(80),
     borderRadius: 10,
-    backgroundColor: gameColors.pollBox,
+    backgroundColor: colors.pollCardGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   boxShadow: {
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 2,
   },
-  boxDimmed: { borderWidth: 1, borderColor: gameColors.pollBox },
+  boxDimmed: { borderWidth: 1, borderColor: colors.pollCardGrey },
   caption: {
     marginTop: V(8),
     fontWeight: 'bold',
     fontSize: H(14),
     textAlign: 'center',
-    color: gameColors.slate,
+    color: colors.slate,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { PollingResultItem } from '@/records/game';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 
@@ -49,9 +49,9 @@ export function PollingResult({ choiceId, pollingResults, pollingResHeight }: Po
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: V(10) },
   column: { alignItems: 'center', width: H(100) },
-  percent: { fontWeight: 'bold', fontSize: H(14), color: gameColors.slate, marginBottom: V(4) },
+  percent: { fontWeight: 'bold', fontSize: H(14), color: colors.slate, marginBottom: V(4) },
   track: { height: V(80), justifyContent: 'flex-end' },
-  bar: { width: H(24), borderRadius: 4, backgroundColor: gameColors.tile },
-  mine: { backgroundColor: gameColors.selected },
+  bar: { width: H(24), borderRadius: 4, backgroundColor: colors.rule },
+  mine: { backgroundColor: colors.gameBlue },
   thumb: { width: H(32), height: H(24), marginTop: V(4), borderRadius: 3 },
 });

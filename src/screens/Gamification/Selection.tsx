@@ -13,11 +13,12 @@ import {
 
 import { ErrorRetryView, ImageAssets, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
 import type { GameInfo, GameModule } from '@/records/game';
 import { isGood } from '@/store/concerns/outcome';
 import { useExplore } from '@/store/StoreProvider';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { GameHeader } from './GameHeader';
 import { MAX_FONT_SCALE, V } from './gameSizes';
@@ -32,7 +33,9 @@ interface SelectionState {
 }
 
 /** The entry to the tile game: the game's banner and a card per module. */
-export const Selection = observer(function Selection() {
+export const Selection = observer(function Selection(
+  _props: SceneScreenProps<'TileGameSelection'>,
+) {
   const explore = useExplore();
   const window = useWindowDimensions();
   const [state, setState] = useState<SelectionState>({
@@ -133,12 +136,12 @@ export const Selection = observer(function Selection() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: gameColors.ground },
+  screen: { flex: 1, backgroundColor: colors.optionGrey },
   ground: { minHeight: '100%' },
   body: { padding: V(15) },
   count: {
     fontWeight: 'bold',
-    color: gameColors.cardText,
+    color: colors.homeSlate,
     fontSize: V(18),
     marginBottom: V(15),
   },

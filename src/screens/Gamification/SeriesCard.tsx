@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GameIcon } from '@/components/icons';
-import { gameColors } from '@/theme';
+import { CheckerIcon } from '@/components/icons/gameIcons';
+import { colors } from '@/theme';
 
-import { CheckerIcon } from './gameIcons';
 import { MAX_FONT_SCALE, V } from './gameSizes';
 import { cardTitleSize } from './selectionLayout';
 
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     marginBottom: V(15),
-    backgroundColor: gameColors.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: V(145), borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   details: { height: V(100), padding: V(8), justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: gameColors.cardText },
+  text: { color: colors.homeSlate },
   heading: { fontSize: V(12), marginLeft: V(5) },
   title: { fontWeight: 'bold' },
   type: { fontSize: V(9), marginLeft: V(5) },

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MediaVideoPlayer } from '@/components/media';
-import { gameColors } from '@/theme';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { colors } from '@/theme';
 
-export interface VideoPlayerProps {
-  url?: string;
-}
+export type VideoPlayerProps = SceneScreenProps<'TileGameVideoPlayer'>;
 
 /** The conclusion's video, under the app's own header. */
 export function VideoPlayer({ url = '' }: VideoPlayerProps) {
@@ -19,5 +18,5 @@ export function VideoPlayer({ url = '' }: VideoPlayerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', backgroundColor: gameColors.shadow },
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: colors.shadow },
 });

@@ -7,10 +7,10 @@ import {
   isSameVersion,
   readArVersionRecord,
   type ArVersionRecord,
-  VERSION_KEY,
 } from '@/store/ar/arVersion';
 import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { routerOf } from '@/store/dispatch/services';
+import { readStoredKey, removeStoredKeys, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 /** The AR package's version record as stored. */
@@ -27,8 +27,6 @@ export interface DownloadProgress {
   bytesWritten: number;
   contentLength: number;
 }
-
-export const WIKITUDE_FLAG_CACHE_KEY = 'wikitudeFlagCache';
 
 /** How long after an AR start a return from the background restarts the app. */
 const AR_LAUNCH_FLAG_MS = 4 * 60 * 1000;
@@ -75,7 +73,7 @@ export const AR_TIMING = {
 export const AR_PORT = 8080;
 export const AR_SCREEN_NAME = '$50 AR Dollar';
 export const AR_START_FLAGS = [false, true, true] as const;
-const OLD_AR_KEYS = ['ARversion', 'ARFileList'];
+const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
 
 /** What runs for the package at this moment, per store (not observed by screens). */
 interface PackageActivity {
@@ -109,13 +107,9 @@ function closeWithToast(store: ExploreStore, textName: TextName) {
 }
 
 async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
-  const text = await store.deps.keyValue.getItem(VERSION_KEY);
-  if (text == null || text === '') return null;
-  try {
-    return readArVersionRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
+  const stored = await readStoredKey(store.deps.keyValue, 'version');
+  if (stored.status === 'unreadable') throw stored.error;
+  return stored.status === 'value' ? readArVersionRecord(stored.value) : null;
 }
 
 /** Downloads the version file over the one on the device; true when it arrived. */
@@ -186,7 +180,7 @@ async function checkVersion(store: ExploreStore, versionAddress: string): Promis
     const fetched = await readVersionFile(store);
     takeRecordInForce(store, fetched);
     store.wikitudeNewVersion = fetched.version;
-    await store.deps.keyValue.setItem(VERSION_KEY, JSON.stringify(fetched));
+    await writeStoredKey(store.deps.keyValue, 'version', fetched);
     await store.deleteAllFiles(true);
   } catch (error) {
     alertFailure(store, 'at check update ', error);
@@ -224,9 +218,9 @@ function takeVerdict(store: ExploreStore, counts: PackageCounts, save: boolean) 
     store.wikitudeUpdateFlag = false;
     // An empty record would replace the stored one by nothing.
     if (readArVersionRecord(store.wikitudeVersionData)?.version !== '') {
-      void store.deps.keyValue
-        .setItem(VERSION_KEY, JSON.stringify(store.wikitudeVersionData))
-        .catch((error: unknown) => store.deps.log('AR version record not stored', error));
+      void writeStoredKey(store.deps.keyValue, 'version', store.wikitudeVersionData).catch(
+        (error: unknown) => store.deps.log('AR version record not stored', error),
+      );
     }
   }
   setTimeout(() => {
@@ -372,7 +366,7 @@ async function downloadAR(this: ExploreStore, reset = false, update = false) {
       return;
     }
     if (reset) {
-      await this.deps.keyValue.multiRemove(OLD_AR_KEYS);
+      await removeStoredKeys(this.deps.keyValue, OLD_AR_KEYS);
       await this.deleteAllFiles(false);
       // The version file is fetched before the package, so the version check can never
       // discard the package while it downloads.
@@ -571,9 +565,9 @@ async function staticServerClose(this: ExploreStore) {
 /** Marks an AR start for four minutes (an IMF-fixdate text in UTC). */
 function _handleWikitudeFlagCache(this: ExploreStore) {
   const expiration = new Date(Date.now() + AR_LAUNCH_FLAG_MS).toUTCString();
-  return this.deps.keyValue
-    .setItem(WIKITUDE_FLAG_CACHE_KEY, JSON.stringify({ expiration }))
-    .catch((error: unknown) => this.deps.log('AR launch flag not stored', error));
+  return writeStoredKey(this.deps.keyValue, 'wikitudeFlagCache', { expiration }).catch(
+    (error: unknown) => this.deps.log('AR launch flag not stored', error),
+  );
 }
 
 /** Looks for a newer AR package only while its version file's address is known. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { H, V } from '../gameSizes';
 import { move, useSlideLoop } from './loop';
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginHorizontal: H(20),
     marginBottom: V(40),
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', height: V(89), backgroundColor: gameColors.tile },
-  covered: { borderWidth: 1, borderColor: gameColors.white },
+  tile: { width: '50%', height: V(89), backgroundColor: colors.rule },
+  covered: { borderWidth: 1, borderColor: colors.white },
   gone: { opacity: 0 },
 });

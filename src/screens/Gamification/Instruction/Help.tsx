@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HandIcon, HelpIcon } from '../gameIcons';
+import { HandIcon, HelpIcon } from '@/components/icons/gameIcons';
+
 import { H, MAX_FONT_SCALE, V } from '../gameSizes';
 import { helpTextParts } from '../slides';
 import { SlideFrame, slideStyles, type SlideProps } from './SlideFrame';

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
-import { gameColors } from '@/theme';
+import { HandIcon } from '@/components/icons/gameIcons';
+import { colors } from '@/theme';
 
-import { HandIcon } from '../gameIcons';
 import { H, V } from '../gameSizes';
 import { Option } from '../Option';
 import type { ChoiceStatus } from '../playState';
@@ -145,12 +145,12 @@ const styles = StyleSheet.create({
     marginTop: V(40),
     marginBottom: V(35),
     paddingHorizontal: H(20),
-    backgroundColor: gameColors.white,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: gameColors.dotIdle,
+    borderColor: colors.slideDotGrey,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    shadowColor: gameColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
     marginHorizontal: H(5),
     marginTop: -V(40),
     marginBottom: V(30),
-    backgroundColor: gameColors.tile,
+    backgroundColor: colors.rule,
   },
   bars: { marginVertical: V(20) },
-  bar: { height: V(15), backgroundColor: gameColors.tile, marginBottom: V(5) },
+  bar: { height: V(15), backgroundColor: colors.rule, marginBottom: V(5) },
   shortBar: { width: '60%', marginBottom: 0 },
   area: { height: V(180) },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -175,11 +175,11 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontSize: V(14),
-    color: gameColors.praise,
+    color: colors.praiseGreen,
     fontFamily: lightFont,
   },
   button: { alignItems: 'center' },
   buttonBody: { height: V(25), borderRadius: 20 },
-  buttonLabel: { fontSize: V(12), color: gameColors.white },
+  buttonLabel: { fontSize: V(12), color: colors.white },
   hand: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 3 },
 });

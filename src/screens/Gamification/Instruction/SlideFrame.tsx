@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from '@/components';
 import { router } from '@/navigation/router';
-import { gameColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { H, MAX_FONT_SCALE, V } from '../gameSizes';
 import { SLIDE_BUTTONS, slideHeading, slideKind, type InstructionSlide } from '../slides';
@@ -23,9 +23,9 @@ interface SlideFrameProps extends SlideProps {
 }
 
 const BUTTON_LOOK = {
-  Next: { color: gameColors.orange, action: 'forward' },
-  Back: { color: gameColors.selected, action: 'backward' },
-  Done: { color: gameColors.red, action: 'done' },
+  Next: { color: colors.gameOrange, action: 'forward' },
+  Back: { color: colors.gameBlue, action: 'backward' },
+  Done: { color: colors.brandRed, action: 'done' },
 } as const;
 
 /** A slide's heading, demonstration, statement and buttons. */
@@ -79,7 +79,7 @@ const headingFont = Platform.select({ android: 'Roboto_medium', ios: 'HelveticaN
 export const lightFont = Platform.select({ android: 'Roboto_medium', ios: 'HelveticaNeue-Light' });
 
 export const slideStyles = StyleSheet.create({
-  statement: { fontSize: V(16), color: gameColors.slate, fontFamily: lightFont },
+  statement: { fontSize: V(16), color: colors.slate, fontFamily: lightFont },
 });
 
 const styles = StyleSheet.create({
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: V(20),
     fontWeight: 'bold',
-    color: gameColors.slate,
+    color: colors.slate,
     fontFamily: headingFont,
   },
   statementRow: { marginBottom: V(35) },
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   single: { justifyContent: 'flex-end' },
   button: { width: H(120) },
   buttonBody: { height: V(36), borderRadius: 20 },
-  label: { fontSize: V(16), fontWeight: 'bold', color: gameColors.white, fontFamily: headingFont },
+  label: { fontSize: V(16), fontWeight: 'bold', color: colors.white, fontFamily: headingFont },
 });

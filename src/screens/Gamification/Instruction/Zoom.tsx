@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components';
-import { gameColors } from '@/theme';
+import { HandIcon } from '@/components/icons/gameIcons';
+import { colors } from '@/theme';
 
-import { HandIcon } from '../gameIcons';
 import { H, V } from '../gameSizes';
 import { move, useSlideLoop } from './loop';
 import { SlideFrame, type SlideProps } from './SlideFrame';
@@ -126,7 +126,7 @@ export function Zoom(props: SlideProps) {
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', overflow: 'hidden', marginHorizontal: H(20), marginBottom: V(55) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderWidth: 1, borderColor: gameColors.white, backgroundColor: gameColors.tile },
+  tile: { borderWidth: 1, borderColor: colors.white, backgroundColor: colors.rule },
   pressed: { opacity: 0.6 },
   piece: { width: '100%', height: '100%' },
   hand: { position: 'absolute', top: 0, alignSelf: 'center', zIndex: 2 },
