@@ -5,6 +5,9 @@ interface GameControl {
   completions: { deviceId: string; gameModuleId: number }[];
 }
 
+// The poll's answer is switched on the shared server: the game's tests run one after another.
+test.describe.configure({ mode: 'serial' });
+
 async function openHome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
@@ -94,16 +97,56 @@ test('a visitor plays a module from the home page to the artwork page', async ({
   const control = async () => (await (await request.get('/__control/game')).json()) as GameControl;
   await expect.poll(async () => (await control()).completions.length).toBe(1);
   const sent = await control();
-  expect(sent.votes.map((vote) => [vote.gameContentItemId, vote.gameChoiceId])).toEqual([
+  const device = sent.completions[0].deviceId;
+  expect(sent.completions[0]).toMatchObject({ gameModuleId: 1 });
+  expect(sent.completions[0]).not.toHaveProperty('userId');
+  const mine = sent.votes.filter((vote) => vote.deviceId === device);
+  expect(mine.map((vote) => [vote.gameContentItemId, vote.gameChoiceId])).toEqual([
     [105, 1051],
     [106, 1061],
   ]);
-  expect(sent.completions[0]).toMatchObject({ gameModuleId: 1, deviceId: sent.votes[0].deviceId });
-  expect(sent.completions[0]).not.toHaveProperty('userId');
 
   await page.getByTestId('Find out more').click();
   await expect(page.getByTestId('ArtDetail')).toBeVisible();
   await expect(
     page.getByTestId('ArtDetail').getByText('Garden of Small Hours').first(),
   ).toBeVisible();
+});
+
+test('a refused vote keeps the poll open; pressing Submit again once the server takes it shows the results', async ({
+  page,
+  request,
+}) => {
+  const setPoll = (pollAnswer: 'success' | 'fail') =>
+    request.post('/__control/game', { data: { pollAnswer } });
+  await setPoll('fail');
+  try {
+    await openHome(page);
+    await page.getByTestId('Nav Button Game').click();
+    await page.getByTestId('Garden of Small Hours').click();
+    await page.getByTestId('Start Button').click();
+    for (const answer of ['Five', 'An hour of the day', 'Screenprint']) {
+      await page.getByTestId(`Answer ${answer}`).click();
+      await page.getByTestId('Submit').click();
+      await page.getByTestId('Next').click();
+    }
+    await page.getByTestId('Poll card The evening one').click();
+    const refused = page.waitForResponse((r) => r.url().includes('/game/addpollingresult'));
+    await page.getByTestId('Submit').click();
+    expect((await (await refused).json()).result).toBe('fail');
+    await expect(page.getByTestId('Submit')).toBeVisible();
+    await expect(page.getByTestId('Poll results')).toHaveCount(0);
+    // The cards still take a tap: the visitor may change the vote.
+    await page.getByTestId('Poll card The morning one').click();
+    await page.getByTestId('Poll card The evening one').click();
+
+    await setPoll('success');
+    const taken = page.waitForResponse((r) => r.url().includes('/game/addpollingresult'));
+    await page.getByTestId('Submit').click();
+    expect((await (await taken).json()).result).toBe('success');
+    await expect(page.getByTestId('Poll results')).toBeVisible();
+    await expect(page.getByTestId('Next')).toBeVisible();
+  } finally {
+    await setPoll('success');
+  }
 });
