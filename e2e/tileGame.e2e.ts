@@ -57,6 +57,7 @@ test('a visitor plays a module from the home page to the artwork page', async ({
   for (const next of ['2. ZOOM IN/OUT', '3. SELECT', '4. NEED HELP?']) {
     await page.getByTestId('Slide Next').click();
     await expect(heading).toHaveText(next);
+    if (next !== '4. NEED HELP?') expect(await longestFrame(page, 90)).toBeLessThan(50);
   }
   await expect(page.getByTestId('Help statement').getByTestId('HelpIcon')).toBeVisible();
   await page.getByTestId('Slide Done').click();

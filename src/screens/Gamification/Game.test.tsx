@@ -209,6 +209,31 @@ describe('the play screen', () => {
     });
   });
 
+  it('logs "Start_Game" once on opening with the user, device, language and location in order', () => {
+    const store = screenStore();
+    store.deviceUniqueId = 'device-1';
+    store.currLoc = 'location_in';
+    renderWithStore(
+      <Game
+        modules={sampleModule}
+        gameObj={sampleGame}
+        imgHeight={180}
+        imgWidth={240}
+        artworkImage=""
+      />,
+      store,
+    );
+    const started = analyticsCalls.filter((c) => c.kind === 'event' && c.name === 'Start_Game');
+    expect(started).toHaveLength(1);
+    const params = (started[0] as { params: Record<string, string> }).params;
+    expect(Object.entries(params)).toEqual([
+      ['UserId', '-1'],
+      ['DeviceId', 'device-1'],
+      ['Language_Code', 'EN'],
+      ['Location', 'location_in'],
+    ]);
+  });
+
   it('keeps the page as it was when the exit dialog answers NO', () => {
     renderGame();
     press('Answer Red');
