@@ -42,7 +42,8 @@ test('a visitor plays a module from the home page to the artwork page', async ({
   request,
 }) => {
   await openHome(page);
-  await page.getByTestId('Nav Button Game').click();
+  // The what's-on card of the game.
+  await page.getByTestId('special Card 1006').click();
 
   await expect(page.getByText('ALL GAMES (2)')).toBeVisible();
   await page.getByTestId('Garden of Small Hours').click();
