@@ -70,7 +70,7 @@ const colorValues = {
   praiseGreen: '#148F10',
   slideDotGrey: '#CFCFCF',
   pollRule: '#EFEFEF',
-  halfBackdrop: 'rgba(0, 0, 0, 0.5)',
+  halfBackdrop: 'rgba(0,0,0,0.5)',
 };
 
 export type ColorName = keyof typeof colorValues;
