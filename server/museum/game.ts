@@ -49,7 +49,11 @@ const HELP = [
     text: 'Touch a tile to look closer, touch it again to step back.',
   },
   { id: 3, title: 'Select', text: 'Pick an answer and press submit. Wrong answers disappear.' },
-  { id: 4, title: 'Need Help?', text: 'Stuck? Read the hint under the question and try again.' },
+  {
+    id: 4,
+    title: 'Need Help?',
+    text: 'Press (?) at the top of a question to see these slides again.',
+  },
 ];
 
 const MODULES: ModuleDef[] = [
@@ -187,20 +191,6 @@ const MODULES: ModuleDef[] = [
         incorrect: 'Not this one.',
         hint: 'Ink is pushed through a fine mesh.',
       },
-      {
-        id: 104,
-        itemId: 4,
-        sequence: 4,
-        question: 'When was it made?',
-        picture: tile(1, 4),
-        choices: [
-          { id: 1041, text: '1958' },
-          { id: 1042, text: '2008', isAnswer: 1 },
-        ],
-        correct: 'Right! In 2008.',
-        incorrect: 'Look again.',
-        hint: 'It is one of the newest works in the gallery.',
-      },
     ],
     polls: [
       {
@@ -212,6 +202,17 @@ const MODULES: ModuleDef[] = [
         choices: [
           { id: 1051, text: 'The morning one', picture: 'pictures/game-choice-morning.jpg' },
           { id: 1052, text: 'The evening one', picture: 'pictures/game-choice-evening.jpg' },
+        ],
+      },
+      {
+        id: 106,
+        itemId: 6,
+        sequence: 2,
+        question: { en: 'When would you visit the garden?', zh: '你会在什么时候去花园？' },
+        picture: tile(1, 4),
+        choices: [
+          { id: 1061, text: 'At sunrise', picture: 'pictures/game-choice-sunrise.jpg' },
+          { id: 1062, text: 'At midnight', picture: 'pictures/game-choice-midnight.jpg' },
         ],
       },
     ],

@@ -57,6 +57,7 @@ const RECOMMENDATIONS: Record<Audience, CardDef[]> = {
       starts: null,
       ends: null,
     },
+    { type: 'special', kind: 'special', umoId: GAME_EXHIBITION_ID, starts: -20, ends: 365 },
     { type: 'tour', kind: 'tour', umoId: 16, starts: null, ends: null },
     { type: 'event', kind: 'event', umoId: 302, starts: 5, ends: 40 },
     { type: 'dining', kind: 'dining', umoId: 401, starts: null, ends: null },

@@ -76,7 +76,7 @@ const SEED_COMMENTS: Omit<CommentEntry, 'profilePicture'>[] = [
 const SEED_BOOKMARKS: Record<number, number[]> = { 501: [10001, 10004], 502: [10011] };
 
 /** Votes cast before the server started, by poll choice. */
-const SEED_VOTES: Record<number, number> = { 1051: 34, 1052: 21 };
+const SEED_VOTES: Record<number, number> = { 1051: 34, 1052: 21, 1061: 12, 1062: 5 };
 
 const hashPassword = (password: string, salt = randomBytes(16)) => ({
   salt,
@@ -117,6 +117,10 @@ export class MuseumState {
   /** Poll votes: question id, then device id, to the chosen choice. */
   readonly votes = new Map<string, Map<string, number>>();
   readonly completions: Record<string, unknown>[] = [];
+  /** Every poll vote body as it arrived, oldest first. */
+  readonly voteLog: Record<string, unknown>[] = [];
+  /** Test mode: "fail" makes the poll answer refuse every vote. */
+  pollAnswer: 'success' | 'fail' = 'success';
   readonly donationReasons: Record<string, unknown>[] = [];
   readonly chats = new Map<string, BotItem[]>();
   /** Test mode: the past conversation that a conversation starts with, when set. */

@@ -15,10 +15,14 @@ export async function gameRoutes(app: FastifyInstance, { museum, settings }: Mus
     const choiceId = idOf(body.gameChoiceId);
     const deviceId = textOf(body.deviceId);
     const choices = pollChoices(itemId);
+    if (museum.pollAnswer === 'fail') {
+      return envelope({ message: 'The poll is closed for now.' }, 'fail');
+    }
     if (!choices || choiceId === undefined || !choices.includes(choiceId) || !deviceId) {
       return envelope({ message: 'That is not a choice of this poll.' }, 'fail');
     }
     museum.vote(itemId, deviceId, choiceId);
+    museum.voteLog.push({ ...body });
     return envelope(museum.voteCounts(itemId, choices));
   });
 

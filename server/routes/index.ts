@@ -65,7 +65,8 @@ function fixtureCount(value: unknown): number | null | 'bad' {
 
 /**
  * Test mode: makes the exhibition list (`exhibitionCount`) or the keyword search
- * (`searchResultCount`) answer a chosen number of generated records; null ends a fixture.
+ * (`searchResultCount`) answer a chosen number of generated records; null ends a fixture. The
+ * game's control shows what the game has sent and switches the poll's answer.
  */
 async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptions) {
   app.post('/__control/fixtures', async (request, reply) => {
@@ -85,6 +86,21 @@ async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptio
       exhibitionCount: museum.exhibitionFixtureCount,
       searchResultCount: museum.searchFixtureCount,
     };
+  });
+
+  // The game: the votes and completions received, and a poll that answers "fail" when asked to.
+  app.get('/__control/game', async () => ({
+    votes: museum.voteLog,
+    completions: museum.completions,
+    pollAnswer: museum.pollAnswer,
+  }));
+  app.post('/__control/game', async (request, reply) => {
+    const body = (request.body as Record<string, unknown> | null) ?? {};
+    if (body.pollAnswer !== 'success' && body.pollAnswer !== 'fail') {
+      return reply.code(400).send({ error: 'pollAnswer is "success" or "fail"' });
+    }
+    museum.pollAnswer = body.pollAnswer;
+    return { ok: true, pollAnswer: museum.pollAnswer };
   });
 }
 

@@ -4,7 +4,7 @@ import type { ChatItem } from '@/records/chatbot';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
-import type { GameInfo, GameModule } from '@/records/game';
+import type { GameInfo, GameModule, InstructionSlide } from '@/records/game';
 import type { BannerItem } from '@/records/home';
 import type { QuillonPageData, QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
@@ -92,6 +92,16 @@ type OwnParamsTable<T extends { [K in keyof T]: K extends SceneKey ? object : ne
 /** The fields a scene takes besides the shared ones, for the scenes that take any. */
 type SceneOwnParams = OwnParamsTable<{
   TileGameDashboard: { modules: GameModule; gameObj: GameInfo };
+  /** The module's how-to-play slides, the first marked active. */
+  TileGameInstruction: { gameHelp: InstructionSlide[] };
+  /** The module to play, with the pixel size of its tile picture and its artwork's picture. */
+  TileGame: {
+    modules: GameModule;
+    gameObj: GameInfo;
+    imgHeight: number;
+    imgWidth: number;
+    artworkImage: string;
+  };
   /** The address of the video to play. */
   TileGameVideoPlayer: { url?: string };
   /** The adoption list: of one artwork (a link or a scanned adoption code) or of all. */

@@ -5,7 +5,7 @@ export interface GameChoice {
   id: number;
   text: string;
   imgUrl: string;
-  /** 1 marks the right choice. */
+  /** 1 marks the right choice (a `true` from the server is read as 1). */
   isAnswer: number;
 }
 
@@ -32,6 +32,11 @@ export interface GameHelpSlide {
   id: number;
   title: string;
   text: string;
+}
+
+/** A how-to-play slide as the screens hand it on: a copy with its `active` flag. */
+export interface InstructionSlide extends GameHelpSlide {
+  active: boolean;
 }
 
 /** The artwork that a module's tiles hide. */
@@ -78,7 +83,7 @@ export const readGameChoice = recordReader<GameChoice>((raw) => {
     id,
     text: readWord(raw.text),
     imgUrl: readWord(raw.imgUrl),
-    isAnswer: readNumber(raw.isAnswer),
+    isAnswer: raw.isAnswer === true ? 1 : readNumber(raw.isAnswer),
   };
 });
 
@@ -137,9 +142,117 @@ export const readGameModule = recordReader<GameModule>((raw) => {
   };
 });
 
-export const readGameInfo = recordReader<GameInfo>((raw) => ({
-  name: readWord(raw.name),
-  description: readWord(raw.description),
-  mediaUrl: readWord(raw.mediaUrl),
-  modules: bySequence(readList(raw.modules, readGameModule)),
-}));
+/** A game without a list of modules is no game: nothing of it can be played. */
+export const readGameInfo = recordReader<GameInfo>((raw) =>
+  Array.isArray(raw.modules)
+    ? {
+        name: readWord(raw.name),
+        description: readWord(raw.description),
+        mediaUrl: readWord(raw.mediaUrl),
+        modules: bySequence(readList(raw.modules, readGameModule)),
+      }
+    : undefined,
+);
+
+export type GameType = 'MCQ' | 'PQ';
+
+/** The items of a module's first group of a type, in the order received; later groups are ignored. */
+export function firstGroupItems(module: GameModule, type: GameType): GameContentItem[] {
+  return module.contents.find((group) => group.contentType === type)?.contentItems ?? [];
+}
+
+/** The question whose picture gives the tiles their size: the first MCQ item as received. */
+export function tileQuestion(module: GameModule): GameContentItem | undefined {
+  return firstGroupItems(module, 'MCQ')[0];
+}
+
+/** A question page of the play screen: a copy of the item with the fields the screen adds. */
+export interface GameQuestionPage extends GameContentItem {
+  gameType: GameType;
+  /** The page has been reached (the first one from the start). */
+  showImage: boolean;
+  /** The MCQ question has been answered right: its tile is revealed. */
+  isActive: boolean;
+}
+
+/** The last page of a module: built from the module, it has no item id and no choices. */
+export interface GameConclusionItem {
+  url: string;
+  intro: string;
+  conclusion: string;
+  title: string;
+  name: string;
+  id: number;
+  gameModuleArtwork: GameModuleArtwork | null;
+}
+
+export type GamePage = GameQuestionPage | GameConclusionItem;
+
+export const isQuestionPage = (page: GamePage | undefined): page is GameQuestionPage =>
+  page != null && 'itemId' in page;
+
+export function conclusionItem(module: GameModule): GameConclusionItem {
+  const { url, intro, conclusion, title, name, id, gameModuleArtwork } = module;
+  return { url, intro, conclusion, title, name, id, gameModuleArtwork };
+}
+
+const questionPages = (module: GameModule, type: GameType): GameQuestionPage[] =>
+  bySequence(firstGroupItems(module, type)).map((item) => ({
+    ...item,
+    gameType: type,
+    showImage: false,
+    isActive: false,
+  }));
+
+/** A module's pages: MCQ items by sequence, then PQ items by sequence, then the conclusion. */
+export function gamePages(module: GameModule): GamePage[] {
+  const pages: GamePage[] = [
+    ...questionPages(module, 'MCQ'),
+    ...questionPages(module, 'PQ'),
+    conclusionItem(module),
+  ];
+  if (isQuestionPage(pages[0])) pages[0] = { ...pages[0], showImage: true };
+  return pages;
+}
+
+type UserIdLike = number | string | null | undefined;
+
+/** The user's id to send; nothing for a guest, whose bodies carry no `userId` field at all. */
+const withUser = <T extends object>(
+  body: T,
+  userId: UserIdLike,
+): T & { userId?: number | string } =>
+  userId == null || userId === '' ? body : { ...body, userId };
+
+/** The body of POST /game/addpollingresult, its fields in the server's order. */
+export function pollingVote(
+  deviceId: string,
+  gameContentItemId: number,
+  gameChoiceId: number,
+  userId: UserIdLike,
+) {
+  return withUser({ deviceId, gameContentItemId, gameChoiceId }, userId);
+}
+
+/** The body of POST /game/addcompletionhistory, its fields in the server's order. */
+export function gameCompletion(deviceId: string, gameModuleId: number, userId: UserIdLike) {
+  return withUser({ deviceId, gameModuleId }, userId);
+}
+
+/** One entry of a poll's vote distribution, with the picture of the card it counts. */
+export interface PollingResultItem {
+  gameChoiceId: number;
+  totalVotes: number;
+  percentage: number;
+  imgUrl: string;
+}
+
+export const readPollingResultItem = recordReader<Omit<PollingResultItem, 'imgUrl'>>((raw) => {
+  const gameChoiceId = readId(raw.gameChoiceId);
+  if (gameChoiceId === undefined) return undefined;
+  return {
+    gameChoiceId,
+    totalVotes: readNumber(raw.totalVotes),
+    percentage: readNumber(raw.percentage),
+  };
+});

@@ -80,6 +80,17 @@ const colorValues = {
   faceVerySatisfied: '#4dcc57',
   /** The dark veil behind the survey's pop-ups. */
   surveyVeil: 'rgba(0,0,0,0.8)',
+
+  /** The tile game: answer rows and poll cards, their states, and the game's buttons. */
+  answerGreen: '#00FC00',
+  gameBlue: '#04ACE0',
+  optionGrey: '#F0F0F0',
+  pollCardGrey: '#F6F6F6',
+  gameOrange: '#FE9B1B',
+  praiseGreen: '#148F10',
+  slideDotGrey: '#CFCFCF',
+  pollRule: '#EFEFEF',
+  halfBackdrop: 'rgba(0,0,0,0.5)',
 };
 
 export type ColorName = keyof typeof colorValues;

@@ -9,6 +9,7 @@ import type { SvgIconProps } from './iconProps';
 export { CalendarIcon } from './footerIcons';
 /** The tours and docent buttons draw the icons the tours list shows too. */
 export { DocentIcon, HeadphonesIcon } from './TourIcons';
+export { GameIcon } from './GameIcon';
 
 export type HomeIconProps = SvgIconProps;
 
@@ -112,23 +113,6 @@ export function TicketIcon({ width, height, fill = '#000' }: HomeIconProps) {
           d="M-2 7h27v3a2 2 0 0 0 0 4v3H-2v-3a2 2 0 0 0 0-4V7zm2 2v.7a3.6 3.6 0 0 1 0 5.6v.7h23v-.7a3.6 3.6 0 0 1 0-5.6V9H0z"
         />
       </G>
-    </Svg>
-  );
-}
-
-export function GameIcon({
-  width = 15,
-  height = 9,
-  viewBox = '0 0 15 9',
-  fill = '#455660',
-}: HomeIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox} testID="GameIcon">
-      <Path
-        fill={fill}
-        fillRule="evenodd"
-        d="M4 0h7a4 4 0 0 1 4 4.5 4 4 0 0 1-6.9 2.6H6.9A4 4 0 0 1 0 4.5 4 4 0 0 1 4 0zm-.6 2.4v1.4H2v1.4h1.4v1.4h1.4V5.2h1.4V3.8H4.8V2.4H3.4zm7.8 1a.9.9 0 1 0 0 1.8.9.9 0 0 0 0-1.8z"
-      />
     </Svg>
   );
 }

@@ -15,6 +15,7 @@ export { ChevronDownRedIcon } from './ChevronDownRedIcon';
 export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
 export { QuillonLockIcon, type QuillonLockIconProps } from './QuillonLockIcon';
 export { ClockIcon } from './ClockIcon';
+export { GameIcon } from './GameIcon';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
 export {
   EcstaticFaceIcon,

@@ -66,6 +66,14 @@ const QuillonArticleList = lazyScreen(async () => (await import('@/screens/Quill
 const BannerPage = lazyScreen(
   async () => (await import('@/screens/BannerPage/BannerPage')).BannerPage,
 );
+const tileGame = () => import('@/screens/Gamification');
+const TileGameScreens = {
+  Game: lazyScreen(async () => (await tileGame()).TileGame.Game),
+  Instruction: lazyScreen(async () => (await tileGame()).TileGame.Instruction),
+  Dashboard: lazyScreen(async () => (await tileGame()).TileGame.Dashboard),
+  VideoPlayer: lazyScreen(async () => (await tileGame()).TileGame.VideoPlayer),
+  Selection: lazyScreen(async () => (await tileGame()).TileGame.Selection),
+};
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
@@ -153,15 +161,7 @@ export const ScreenRegistry = {
   MyStuff: tabScreens.MyStuff,
   HomePage: tabScreens.HomePage,
   BannerPage,
-  Gamification: {
-    TileGame: {
-      Game: Placeholder,
-      Instruction: Placeholder,
-      Dashboard: Placeholder,
-      VideoPlayer: Placeholder,
-      Selection: Placeholder,
-    },
-  },
+  Gamification: { TileGame: TileGameScreens },
   Donation: {
     Donation: Placeholder,
     TierList: Placeholder,

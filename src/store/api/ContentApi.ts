@@ -20,7 +20,12 @@ import {
 } from '@/records/envelope';
 import { readEventRecord, type EventRecord } from '@/records/event';
 import { readExhibitionRecord, type ExhibitionRecord } from '@/records/exhibition';
-import { readGameInfo, type GameInfo } from '@/records/game';
+import {
+  readGameInfo,
+  readPollingResultItem,
+  type GameInfo,
+  type PollingResultItem,
+} from '@/records/game';
 import {
   readBannerItem,
   readRecommendationItem,
@@ -78,6 +83,7 @@ const DEVICE_MODEL_FILE = '/deviceModelName/deviceName.json';
 
 const exhibitions = listPayload(readExhibitionRecord);
 const tours = listPayload(readTourRecord);
+const pollingResults = listPayload(readPollingResultItem);
 const events = listPayload(readEventRecord);
 const dinings = listPayload(readDiningRecord);
 const artwork = recordPayload(readArtworkRecord);
@@ -313,8 +319,8 @@ export class ContentApiService {
   }
 
   /** Records a poll answer; the answer is the vote distribution. The server reads the body only. */
-  addPollingResult(vote: RequestRecord): Answer<JsonRecord[]> {
-    return this.post('/game/addpollingresult', {}, vote, records, { noQuery: true });
+  addPollingResult(vote: RequestRecord): Answer<Omit<PollingResultItem, 'imgUrl'>[]> {
+    return this.post('/game/addpollingresult', {}, vote, pollingResults, { noQuery: true });
   }
 
   postGameCompletion(completion: RequestRecord): Answer<unknown> {

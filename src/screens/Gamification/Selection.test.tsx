@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { readGameInfo } from '@/records/game';
+
+import { Selection } from './Selection';
+
+const gameOf = (modules: unknown) => readGameInfo({ name: 'Tilvora', modules });
+const modules = (sequences: number[]) =>
+  sequences.map((sequence) => ({ id: sequence, sequence, title: `Module ${sequence}` }));
+
+async function renderSelection(answer: unknown) {
+  const store = screenStore({ getGameList: answer });
+  renderWithStore(<Selection />, store);
+  await act(async () => undefined);
+  return store;
+}
+
+describe('the module list', () => {
+  it('shows the count and rows of two cards in portrait, sorted by sequence', async () => {
+    await renderSelection(good([gameOf(modules([3, 5, 1, 4, 2]))]));
+    expect(screen.getByText('ALL GAMES (5)')).toBeTruthy();
+    const rows = [1, 2, 3].map((n) => screen.getByTestId(`Card row ${n}`));
+    expect(rows.map((row) => row.children.length)).toEqual([2, 2, 1]);
+    expect(screen.getAllByText(/^Module \d$/).map((t) => t.props.children)).toEqual([
+      'Module 1',
+      'Module 2',
+      'Module 3',
+      'Module 4',
+      'Module 5',
+    ]);
+  });
+
+  it('shows "ALL GAMES (0)" for a game without modules', async () => {
+    await renderSelection(good([gameOf([])]));
+    expect(screen.getByText('ALL GAMES (0)')).toBeTruthy();
+    expect(screen.queryByTestId('Card row 1')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a "fail" answer', { result: 'fail', response: null }],
+    ['a "success" without a game', good([])],
+    ['a "success" whose game has no module list', good([gameOf(undefined)])],
+  ])('shows the error view for %s, and "Try again" fetches again', async (_name, answer) => {
+    const store = await renderSelection(answer);
+    expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('TryAgainButton')));
+    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+    expect(calls.filter((c) => c.name === 'getGameList')).toHaveLength(2);
+  });
+
+  it('names the survey feature after the chosen module and opens its welcome page', async () => {
+    const opened = recordOpenedScenes();
+    try {
+      const store = await renderSelection(good([gameOf(modules([2, 1]))]));
+      store.feature = 'Homepage';
+      fireEvent.press(screen.getByTestId('Module 2'));
+      expect(store.feature).toBe('Tilvora - Module 2');
+      expect(opened.opened).toEqual([
+        {
+          scene: 'TileGameDashboard',
+          props: expect.objectContaining({
+            hideNav: true,
+            modules: expect.objectContaining({ id: 2 }),
+            gameObj: expect.objectContaining({ name: 'Tilvora' }),
+          }),
+        },
+      ]);
+    } finally {
+      opened.restore();
+    }
+  });
+});

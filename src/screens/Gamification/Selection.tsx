@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { ErrorRetryView, ImageAssets, LoadingView } from '@/components';
+import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { imageSize } from '@/platform/imageSize';
+import type { GameInfo, GameModule } from '@/records/game';
+import { isGood } from '@/store/concerns/outcome';
+import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
+
+import { GameHeader } from './GameHeader';
+import { MAX_FONT_SCALE, V } from './gameSizes';
+import { cardCell, cardRows, isPortraitGrid, moduleFeature, sortModules } from './selectionLayout';
+import { SeriesCard } from './SeriesCard';
+
+interface SelectionState {
+  loading: boolean;
+  error: boolean;
+  gameObj: GameInfo | null;
+  modules: GameModule[];
+}
+
+/** The entry to the tile game: the game's banner and a card per module. */
+export const Selection = observer(function Selection(
+  _props: SceneScreenProps<'TileGameSelection'>,
+) {
+  const explore = useExplore();
+  const window = useWindowDimensions();
+  const [state, setState] = useState<SelectionState>({
+    loading: true,
+    error: false,
+    gameObj: null,
+    modules: [],
+  });
+  const [banner, setBanner] = useState<{ width: number; height: number } | null>(null);
+  const alive = useRef(true);
+
+  const getGameData = useCallback(async () => {
+    setState((was) => ({ ...was, loading: true }));
+    const answer = await explore.getGameList();
+    if (!alive.current) return;
+    const game = !(answer instanceof Error) && isGood(answer) ? answer.response[0] : undefined;
+    // A "success" without a game is as unplayable as a failure.
+    if (!game) {
+      setState((was) => ({ ...was, loading: false, error: true }));
+      return;
+    }
+    const modules = sortModules(game.modules);
+    setState({ loading: false, error: false, gameObj: { ...game, modules }, modules });
+  }, [explore]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getGameData();
+    return () => {
+      alive.current = false;
+    };
+  }, [getGameData]);
+
+  const setBannerDim = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    const url = state.gameObj?.mediaUrl;
+    if (!url) return;
+    imageSize.getSize(url).then(
+      (picture) => {
+        if (alive.current) setBanner({ width, height: (width * picture.height) / picture.width });
+      },
+      (error: unknown) => console.log('game banner', error),
+    );
+  };
+
+  const onPressCard = (module: GameModule) => {
+    explore.feature = moduleFeature(module);
+    if (!state.gameObj) return;
+    router.open('TileGameDashboard', { hideNav: true, modules: module, gameObj: state.gameObj });
+  };
+
+  if (state.loading) return <LoadingView />;
+  if (state.error || !state.gameObj) return <ErrorRetryView onPressTryBtn={getGameData} />;
+
+  const portrait = isPortraitGrid(window.width, window.height);
+  const game = state.gameObj;
+  return (
+    <View style={styles.screen}>
+      <GameHeader title="GAMES" />
+      <ScrollView bounces={false}>
+        <ImageBackground
+          source={ImageAssets.tile_game_bg}
+          style={styles.ground}
+          onLayout={setBannerDim}
+        >
+          {banner ? (
+            <Image
+              source={{ uri: game.mediaUrl }}
+              style={banner}
+              resizeMode="cover"
+              testID="Game banner"
+            />
+          ) : null}
+          <View style={styles.body}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.count}>
+              {`ALL GAMES (${state.modules.length})`}
+            </Text>
+            {cardRows(state.modules, portrait).map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row} testID={`Card row ${rowIndex + 1}`}>
+                {row.map((module, index) => (
+                  <View key={module.id} style={cardCell(portrait, index)}>
+                    <SeriesCard
+                      image={module.bannerUrl}
+                      heading="Games"
+                      title={module.title}
+                      type={game.name}
+                      onPressCard={() => onPressCard(module)}
+                    />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.optionGrey },
+  ground: { minHeight: '100%' },
+  body: { padding: V(15) },
+  count: {
+    fontWeight: 'bold',
+    color: colors.homeSlate,
+    fontSize: V(18),
+    marginBottom: V(15),
+  },
+  row: { flexDirection: 'row' },
+});
