@@ -117,7 +117,7 @@ test('a scene still without its screen and without a header has a back button', 
 }) => {
   await skipFirstRun(page);
   await page.goto('/');
-  await page.getByTestId('Nav Button Game').click();
+  await page.getByTestId('Nav Button Adopt').click();
   await expect(page.getByTestId('ScenePlaceholder')).toBeVisible();
   await page.getByLabel('Back Button', { exact: true }).click();
   await expect(page.getByTestId('Home')).toBeVisible();
