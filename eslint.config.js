@@ -55,6 +55,24 @@ const screenZones = screenFolders.map((screen) => {
   };
 });
 
+/**
+ * Colours come from the theme's one table (src/theme/colors.ts): a hex colour in code outside the
+ * theme is refused. Icon drawings keep the colours of their drawing, tests state the values they
+ * expect, and the platform layer can't import the theme.
+ */
+const HEX_COLOUR = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const colourMessage = "Take the colour from the theme's table (`colors` of @/theme).";
+const colourRules = [
+  { selector: `Literal[value=${HEX_COLOUR}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: colourMessage },
+  {
+    selector: "MemberExpression[object.name='AppGlobals'][property.name='color']",
+    message: colourMessage,
+  },
+  { selector: "ImportSpecifier[imported.name='accountColors']", message: colourMessage },
+];
+const ICON_DRAWINGS = ['src/components/icons/**', 'src/components/ErrorDrawings.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -92,6 +110,31 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Keys are read and written through the store's table of stored keys (src/store/storedKeys.ts);
+    // only the store and the shell's start-up hold the device's key-value store itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/store/**', 'src/shell/startup/**', 'src/shell/AppRoot.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/platform/keyValueStore',
+              message:
+                'Read and write stored keys through the store (explore.readStoredKey, writeStoredKey, or an operation of the concern that owns the key).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', ...ICON_DRAWINGS],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: ['server/**/*.ts'],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { artworkLookup, artworkVideo, cameraPlaying, openScanner } from './scannerKit';
+import { artworkLookup, artworkVideo, cameraPlaying, openScanner } from './scannerTestKit';
 
 test.use(cameraPlaying(artworkVideo));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { artworkLookup, cameraPlaying, openScanner, unknownThenArtwork } from './scannerKit';
+import { artworkLookup, cameraPlaying, openScanner, unknownThenArtwork } from './scannerTestKit';
 
 test.use(cameraPlaying(unknownThenArtwork));
 

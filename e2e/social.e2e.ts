@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clickAndClose } from './popupKit';
+import { clickAndClose } from './popupTestKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();

@@ -1,6 +1,8 @@
 // Fails when modules of src/ or server/ import each other in a circle, type-only imports
-// included (ESLint's import/no-cycle leaves those out). Resolves as TypeScript does: `@/` is
-// src/, a folder is its index.ts. Prints each circle it finds.
+// included (ESLint's import/no-cycle leaves those out). Resolves as the bundlers do: `@/` is
+// src/, a folder is its index, and a module with platform forms (`.native.ts`, `.web.ts`, as the
+// platform layers' index files have) is each of them, since one or the other is bundled. Prints
+// each circle it finds.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,7 +17,7 @@ const files = execFileSync(
   .split('\n')
   .filter((file) => /\.tsx?$/.test(file));
 const known = new Set(files);
-const SUFFIXES = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+const ENDINGS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|^\s*import\s+)['"]([^'"]+)['"]/gm;
 
 function resolve(importer, specifier) {
@@ -23,17 +25,24 @@ function resolve(importer, specifier) {
   if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
   else if (specifier.startsWith('.'))
     base = path.posix.join(path.posix.dirname(importer), specifier);
-  else return undefined;
+  else return [];
   base = base.replace(/\/+$/, '');
-  return SUFFIXES.map((suffix) => base + suffix).find((candidate) => known.has(candidate));
+  if (known.has(base)) return [base];
+  // A module of that name comes before a folder of that name.
+  for (const stem of [base, `${base}/index`]) {
+    const forms = ENDINGS.map((ending) => stem + ending).filter((candidate) =>
+      known.has(candidate),
+    );
+    if (forms.length > 0) return forms;
+  }
+  return [];
 }
 
 const imports = new Map(
   files.map((file) => {
     const targets = new Set();
     for (const [, specifier] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const target = resolve(file, specifier);
-      if (target && target !== file) targets.add(target);
+      for (const target of resolve(file, specifier)) if (target !== file) targets.add(target);
     }
     return [file, [...targets]];
   }),

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from '../routes/testServer';
+import { startTestServer, type TestServer } from '../routes/serverTestKit';
 
 describe("the local stand-in of Facebook's dialog", () => {
   let server: TestServer;

@@ -2,9 +2,9 @@
 import { createLocalJWKSet, jwtVerify } from 'jose';
 
 import { settingsFromEnv } from '../museum/settings';
-import { startTestServer, type TestServer } from '../routes/testServer';
+import { startTestServer, type TestServer } from '../routes/serverTestKit';
 import { identitySettingsFromEnv, IDENTITY_PREFIX } from './identityProvider';
-import { defaultOrigin, signInThroughProvider } from './testLogin';
+import { defaultOrigin, signInThroughProvider } from './loginTestKit';
 
 const { samplePassword } = settingsFromEnv();
 const identity = identitySettingsFromEnv();

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { unzipSync } from 'fflate';
 
-import { startTestServer, type TestServer } from '../routes/testServer';
+import { startTestServer, type TestServer } from '../routes/serverTestKit';
 import { ARTWORKS } from './artworks';
 import { buildContext } from './build';
 import { EXHIBITIONS, exhibitionRecord } from './exhibitions';

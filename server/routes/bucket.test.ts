@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { settingsFromEnv } from '../museum/settings';
 import { bucketFileOf, SIGNED_ADDRESS_SECONDS } from './bucket';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const settings = settingsFromEnv();
 const BUCKET = settings.bucketBase;

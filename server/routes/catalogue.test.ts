@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const address = expect.stringMatching(/^https?:\/\/\S+$/);
 const text = expect.any(String);

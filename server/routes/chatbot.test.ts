@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { settingsFromEnv } from '../museum/settings';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const GATEWAYS = ['/chatbot-gateway/Beta', '/chatbot-gateway/Prod'];
 

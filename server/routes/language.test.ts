@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { languageOf } from '../museum/language';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 describe('answers in the Accept-Language', () => {
   let server: TestServer;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const PROFILE = '/memberson/_presentation/custom/artwander_app/member_profile';
 const DELETE = '/memberson/_presentation/middleware/auth0/delete/user';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { settingsFromEnv } from '../museum/settings';
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 const { origin } = settingsFromEnv();
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 export interface ActionToastProps {
   isVisible: boolean;
@@ -72,11 +73,11 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppGlobals.color.secondary,
+    backgroundColor: colors.secondary,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  text: { flex: 1, color: AppGlobals.color.white, fontSize: AppGlobals.isTablet ? 18 : 14 },
-  button: { color: AppGlobals.color.white, fontWeight: 'bold', marginLeft: 12 },
+  text: { flex: 1, color: colors.white, fontSize: AppGlobals.isTablet ? 18 : 14 },
+  button: { color: colors.white, fontWeight: 'bold', marginLeft: 12 },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 const loadingPicture = require('@/assets/images/loading.gif');
 const donePicture = require('@/assets/images/success.png');
@@ -71,17 +72,17 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     margin: 20,
     padding: 20,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
-  header: { fontWeight: 'bold', color: AppGlobals.color.secondary, marginBottom: 10 },
+  header: { fontWeight: 'bold', color: colors.secondary, marginBottom: 10 },
   picture: { width: 64, height: 64, marginVertical: 10 },
-  text: { color: '#9B9B9B', textAlign: 'center', letterSpacing: 0.8, marginBottom: 20 },
+  text: { color: colors.secondaryLight, textAlign: 'center', letterSpacing: 0.8, marginBottom: 20 },
   button: {
-    backgroundColor: AppGlobals.color.red,
+    backgroundColor: colors.red,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 30,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', letterSpacing: 1.6 },
+  buttonText: { color: colors.onDark, fontWeight: 'bold', letterSpacing: 1.6 },
 });

@@ -4,6 +4,7 @@ import { LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { screenRelativeFontSize } from '@/platform/screen';
+import { colors } from '@/theme';
 
 import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
 import { Button } from './kit/Button';
@@ -53,11 +54,11 @@ export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  area: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 50, left: -20, right: 20, bottom: -50 },
   column: { alignItems: 'flex-start', padding: 30, top: 70 },
-  heading: { fontWeight: 'bold', color: AppGlobals.color.red, marginBottom: 30 },
+  heading: { fontWeight: 'bold', color: colors.red, marginBottom: 30 },
   // The kit's full-width primary button, moved down, with round corners and its content at the left.
   button: { top: 20, borderRadius: 10, justifyContent: 'flex-start' },
-  buttonText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
+  buttonText: { color: colors.white, letterSpacing: 4, marginRight: 10 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import { sceneDefinition } from '@/navigation/sceneTable';
+import { colors } from '@/theme';
 
-import { BackArrowIcon } from './GlobalHeader/BackArrowIcon';
+import { BackChevronIcon } from './icons';
+import { ScreenHeader } from './ScreenHeader';
 
 export interface ScenePlaceholderProps {
   /** The scene key, handed by the router. */
@@ -24,18 +25,18 @@ export function ScenePlaceholder({ sceneKey, title, canGoBack = false }: ScenePl
   return (
     <View style={styles.scene}>
       {canGoBack ? (
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back Button"
-            testID="ScenePlaceholder Back Button"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => router.pop()}
-          >
-            <BackArrowIcon />
-          </Pressable>
-        </View>
+        <ScreenHeader
+          colour="transparent"
+          style={styles.bar}
+          back={{
+            onPress: () => router.pop(),
+            label: 'Back Button',
+            testID: 'ScenePlaceholder Back Button',
+            hitSlop: 8,
+            style: styles.back,
+            icon: <BackChevronIcon />,
+          }}
+        />
       ) : null}
       <View style={styles.area} testID="ScenePlaceholder" accessibilityLabel={shown}>
         <Text style={styles.title}>{shown}</Text>
@@ -45,9 +46,9 @@ export function ScenePlaceholder({ sceneKey, title, canGoBack = false }: ScenePl
 }
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: AppGlobals.color.white },
-  bar: { height: 56, justifyContent: 'center' },
+  scene: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 56 },
   back: { width: 56, alignItems: 'center', justifyContent: 'center' },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: AppGlobals.color.secondary },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
 });

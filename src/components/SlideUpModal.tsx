@@ -1,6 +1,8 @@
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 const DURATION = 300;
 const OVERLAY_OPACITY = 0.5;
 
@@ -84,7 +86,7 @@ export function SlideUpModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#000' },
+  overlay: { backgroundColor: colors.backdrop },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 import { ArrowRightRedIcon, ArrowRightWhiteIcon } from './icons/arrows';
 import { ExclamationIcon } from './icons/ExclamationIcon';
@@ -47,7 +48,7 @@ function dialogStyles() {
     os: Platform.OS,
     isTablet: AppGlobals.isTablet,
     windowWidth: Dimensions.get('window').width,
-    red: AppGlobals.color.red,
+    red: colors.red,
   });
   return builtStyles;
 }

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface YesNoDialogStyleInputs {
   os: string;
   isTablet: boolean;
@@ -15,7 +17,7 @@ export function buildYesNoDialogStyles({ os, isTablet, windowWidth, red }: YesNo
     alignSelf: 'center' as const,
     width: windowWidth / 2 + 50,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.8,
     shadowRadius: 2,
     flexDirection: 'row' as const,
@@ -35,7 +37,7 @@ export function buildYesNoDialogStyles({ os, isTablet, windowWidth, red }: YesNo
   return StyleSheet.create({
     contentContainer: {
       width: windowWidth / 2 + 100,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: colors.surface,
       paddingTop: 30,
       paddingHorizontal: 20,
       paddingBottom: 20,
@@ -50,7 +52,7 @@ export function buildYesNoDialogStyles({ os, isTablet, windowWidth, red }: YesNo
       fontSize: size(25, 21),
       letterSpacing: 1,
     },
-    warningEmoji: { color: '#000' },
+    warningEmoji: { color: colors.black },
     bodyText: {
       fontFamily,
       fontWeight: 'bold',
@@ -63,8 +65,8 @@ export function buildYesNoDialogStyles({ os, isTablet, windowWidth, red }: YesNo
     yesRow: { marginBottom: 9 },
     noRow: {},
     buttonYes: { ...button, backgroundColor: red, shadowOffset: { width: 0, height: 2 } },
-    textYes: { ...label, color: '#FFFFFF' },
-    buttonNo: { ...button, backgroundColor: '#FFFFFF', shadowOffset: { width: 0, height: 1 } },
+    textYes: { ...label, color: colors.onDark },
+    buttonNo: { ...button, backgroundColor: colors.surface, shadowOffset: { width: 0, height: 1 } },
     textNo: { ...label, color: red },
   });
 }

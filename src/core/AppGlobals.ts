@@ -1,29 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { device } from '@/platform/device';
 import { getScreenSize } from '@/platform/screen';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
-
-export const palette = {
-  primary: '#F41A3E',
-  secondary: '#161616',
-  secondaryLight: '#9B9B9B',
-  content: '#2d2d2d',
-  header: '#F7F7F7',
-  strokeLight: '#E9E9E9',
-  white: '#FFF',
-  red: '#F41A3E',
-  logoBgSignup: '#B50E2D',
-  footerActive: '#FFF',
-  footerText: '#161616',
-} as const;
-
-const containers = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  safeViewContainer: { flex: 1, backgroundColor: '#F7F7F7' },
-});
 
 /** Scales a vertical length from the 375x812 design; without `flag` by the longer screen side. */
 export function setVerticalSize(length: number, flag?: boolean): number {
@@ -55,10 +34,6 @@ function fontSizes(isTablet: boolean) {
 export function createAppGlobals() {
   const isTablet = device.isTablet();
   return {
-    color: palette,
-    container: containers.container,
-    safeViewContainer: containers.safeViewContainer,
-
     // Interface language; the three fields always change together.
     language: 'English',
     locale: 'English',

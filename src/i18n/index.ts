@@ -8,12 +8,12 @@ export {
 } from './languages';
 export {
   SCENE_REFRESH_DELAY_MS,
-  SELECTED_LANGUAGE_KEY,
   applyInterfaceLanguage,
   chooseInterfaceLanguage,
   parseSelectedLanguage,
   resetInterfaceLanguage,
   usesSmallerText,
+  type LanguageStorage,
   type LanguageStoreFields,
 } from './languageChoice';
 export {
@@ -22,7 +22,13 @@ export {
   type InterfaceLanguageFields,
   type TourLanguageChoice,
 } from './languageFields';
-export { enterTourLanguageMode, leaveTourLanguageMode, pickTourLanguage } from './tourLanguage';
+export {
+  enterTourLanguageMode,
+  leaveTourLanguageMode,
+  pickTourLanguage,
+  suspendTourLanguageMode,
+  type TourLanguageFlag,
+} from './tourLanguage';
 export type {
   LanguageTable,
   PluralName,

@@ -1,20 +1,43 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 
 import {
-  SELECTED_LANGUAGE_KEY,
   applyInterfaceLanguage,
   chooseInterfaceLanguage,
+  type LanguageStorage,
   parseSelectedLanguage,
   resetInterfaceLanguage,
 } from './languageChoice';
-import { interfaceLanguages } from './languages';
+import { interfaceLanguages, type SelectedLanguage } from './languages';
 import { Strings } from './Strings';
+
+/** The device's keeping of the choice, in memory; `failReads` makes every read fail. */
+interface LanguageStorageDouble extends LanguageStorage {
+  stored: SelectedLanguage | null;
+  failReads: boolean;
+}
+
+function languageStorageDouble(): LanguageStorageDouble {
+  const double: LanguageStorageDouble = {
+    stored: null as SelectedLanguage | null,
+    failReads: false,
+    async writeLanguage(choice: SelectedLanguage) {
+      double.stored = { ...choice };
+    },
+    async readLanguage() {
+      if (double.failReads) throw new Error('read failed');
+      return double.stored;
+    },
+    async removeLanguage() {
+      double.stored = null;
+    },
+  };
+  return double;
+}
 
 const globalsLanguage = () => [AppGlobals.language, AppGlobals.locale, AppGlobals.languageCode];
 
 function setup() {
-  const storage = createKeyValueDouble();
+  const storage = languageStorageDouble();
   const store = { fontSizeRes: false, tabLang: 'EN' };
   const effects = {
     reloadLists: jest.fn(),
@@ -49,7 +72,7 @@ describe('chooseInterfaceLanguage', () => {
       chooseInterfaceLanguage(interfaceLanguages[name], { storage, store, ...effects }),
     ).resolves.toBe(true);
 
-    expect(JSON.parse(storage.data.get(SELECTED_LANGUAGE_KEY)!)).toEqual(interfaceLanguages[name]);
+    expect(storage.stored).toEqual(interfaceLanguages[name]);
     expect(globalsLanguage()).toEqual(fields);
     expect(store).toEqual({ fontSizeRes: small, tabLang: fields[2] });
   });
@@ -79,10 +102,10 @@ describe('chooseInterfaceLanguage', () => {
   it('changes the language only after the choice is stored, so lists reload in it', async () => {
     const { storage, store, effects } = setup();
     const seenAt: Record<string, string> = {};
-    const setItem = storage.setItem;
-    storage.setItem = async (key, value) => {
+    const writeLanguage = storage.writeLanguage;
+    storage.writeLanguage = async (choice) => {
       seenAt.write = AppGlobals.languageCode;
-      await setItem(key, value);
+      await writeLanguage(choice);
     };
     effects.reloadLists.mockImplementation(() => {
       seenAt.reload = AppGlobals.languageCode;
@@ -95,14 +118,14 @@ describe('chooseInterfaceLanguage', () => {
   it.each([
     [
       'the read-back fails',
-      (s: ReturnType<typeof createKeyValueDouble>) => {
+      (s: LanguageStorageDouble) => {
         s.failReads = true;
       },
     ],
     [
       'the write fails',
-      (s: ReturnType<typeof createKeyValueDouble>) => {
-        s.setItem = () => Promise.reject(new Error('disk full'));
+      (s: LanguageStorageDouble) => {
+        s.writeLanguage = () => Promise.reject(new Error('disk full'));
       },
     ],
   ])('changes nothing when %s, but still redraws', async (_, breakStorage) => {
@@ -146,7 +169,7 @@ describe('resetInterfaceLanguage', () => {
 
     await resetInterfaceLanguage(store, storage);
 
-    expect(storage.data.has(SELECTED_LANGUAGE_KEY)).toBe(false);
+    expect(storage.stored).toBeNull();
     expect(globalsLanguage()).toEqual(['English', 'English', 'EN']);
     expect(store.fontSizeRes).toBe(false);
     expect(Strings.key('buttons.try-again')).toBe('Try again');

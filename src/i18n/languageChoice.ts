@@ -1,11 +1,14 @@
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-
 import { writeInterfaceLanguage } from './languageFields';
 import { interfaceLanguages, type SelectedLanguage } from './languages';
 import { isTableName, loadLanguageTable } from './Strings';
 
-/** The device key under which the chosen interface language is kept as JSON text. */
-export const SELECTED_LANGUAGE_KEY = 'selectedlanguage';
+/** Where the chosen interface language is kept on the device; the store hands over its own. */
+export interface LanguageStorage {
+  writeLanguage(choice: SelectedLanguage): Promise<void>;
+  /** The stored choice, or null when none readable is stored; rejects when the read fails. */
+  readLanguage(): Promise<SelectedLanguage | null>;
+  removeLanguage(): Promise<void>;
+}
 
 /** Delay from a language choice to the refresh of the current scene. */
 export const SCENE_REFRESH_DELAY_MS = 100;
@@ -49,7 +52,7 @@ export interface ApplyLanguageOptions {
   store: LanguageStoreFields;
   /** The first-run and settings choosers also move the tab language; the switcher does not. */
   setTabLang: boolean;
-  storage?: KeyValueStore;
+  storage: LanguageStorage;
 }
 
 /**
@@ -59,12 +62,12 @@ export interface ApplyLanguageOptions {
  */
 export async function applyInterfaceLanguage(
   choice: SelectedLanguage,
-  { store, setTabLang, storage = keyValueStore }: ApplyLanguageOptions,
+  { store, setTabLang, storage }: ApplyLanguageOptions,
 ): Promise<boolean> {
   let stored: SelectedLanguage | null;
   try {
-    await storage.setItem(SELECTED_LANGUAGE_KEY, JSON.stringify(choice));
-    stored = parseSelectedLanguage(await storage.getItem(SELECTED_LANGUAGE_KEY));
+    await storage.writeLanguage(choice);
+    stored = await storage.readLanguage();
   } catch {
     stored = null;
   }
@@ -105,9 +108,9 @@ export async function chooseInterfaceLanguage(
 /** The language part of resetting the app: the stored choice goes and English comes back. */
 export async function resetInterfaceLanguage(
   store: Pick<LanguageStoreFields, 'fontSizeRes'>,
-  storage: KeyValueStore = keyValueStore,
+  storage: LanguageStorage,
 ): Promise<void> {
   writeInterfaceLanguage(interfaceLanguages.English);
   store.fontSizeRes = false;
-  await storage.removeItem(SELECTED_LANGUAGE_KEY);
+  await storage.removeLanguage();
 }

@@ -14,7 +14,8 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { ContentApiService } from './api/ContentApi';
-import { AccountsFields, accountsOperations } from './concerns/accounts';
+import type { PasswordResetApiService, UserApiService } from './api/UserApi';
+import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
 import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
@@ -41,10 +42,14 @@ import { RatingFields, ratingOperations } from './concerns/rating';
 import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteValues';
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
+import { SessionFields, sessionOperations } from './concerns/session';
+import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields } from './concerns/survey';
+import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
+import { tourOpeningOperations } from './concerns/tourOpening';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
 import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
@@ -79,6 +84,10 @@ configure({ enforceActions: 'never' });
 export interface StoreDependencies {
   /** The endpoint catalogue: every server operation goes through it. */
   contentApi: ContentApiService;
+  /** The account endpoints: e-mail login and sign-up. */
+  userApi: UserApiService;
+  /** The password-reset mail. */
+  passwordResetApi: PasswordResetApiService;
   keyValue: KeyValueStore;
   /** The text lookup `key`. */
   text: (name: TextName) => string;
@@ -121,14 +130,17 @@ export const concerns = [
   { operations: gameOperations },
   { operations: chatbotOperations },
   // The visitor, the device and the app
+  { fields: SessionFields, operations: sessionOperations },
+  { operations: storedKeyAccessOperations },
   { fields: VisitorFields, operations: visitorOperations },
-  { fields: AccountsFields, operations: accountsOperations },
+  { operations: accountsOperations },
   { fields: DeviceFields, operations: deviceOperations },
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
   { fields: RatingFields, operations: ratingOperations },
   { fields: SurveyFields },
   { operations: analyticsOperations },
+  { operations: tabHostStartOperations },
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
   { fields: ToastsDialogsFields },
@@ -141,6 +153,7 @@ export const concerns = [
   { fields: OfflineToursFields, operations: offlineToursOperations },
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes
+  { operations: tourOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
 ] as const satisfies readonly StoreConcern[];

@@ -15,12 +15,15 @@ import { createStaticServer } from '@/platform/staticServer';
 import { extractZip } from '@/platform/zip';
 
 import { ContentApi } from './api/ContentApi';
+import { PasswordResetApi, UserApi } from './api/UserApi';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
 
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({
   contentApi: ContentApi,
+  userApi: UserApi,
+  passwordResetApi: PasswordResetApi,
   keyValue: keyValueStore,
   text,
   alert: showAlert,

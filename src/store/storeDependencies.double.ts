@@ -8,6 +8,7 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
 
 import type { ContentApiService } from './api/ContentApi';
+import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
 
 /**
@@ -39,6 +40,22 @@ export function contentApiDouble(answers: Partial<Record<keyof ContentApiService
     },
   );
   return api as ContentApiService & { calls: typeof calls; logged: typeof logged };
+}
+
+/** The account endpoints, each answering as a failed request (nothing) unless a test spies on it. */
+export function userApiDouble() {
+  return {
+    postUserLogin: async (_body: string) => undefined,
+    postUserSignUp: async (_body: string) => undefined,
+  } satisfies UserApiService;
+}
+
+/** The password-reset mail, answering as a failed request (nothing) unless a test spies on it. */
+export function passwordResetApiDouble() {
+  return {
+    sendPwdResetRequest: async (_email: string) => undefined,
+    sendRwdResetConfirm: async (_email: string) => undefined,
+  } satisfies PasswordResetApiService;
 }
 
 export interface AlertDouble {
@@ -108,6 +125,8 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
   const popped = { count: 0 };
   const deps = {
     contentApi: contentApiDouble(),
+    userApi: userApiDouble() as UserApiService,
+    passwordResetApi: passwordResetApiDouble() as PasswordResetApiService,
     keyValue: createKeyValueDouble(),
     text: (name: string) => name,
     alert: alertDouble(),

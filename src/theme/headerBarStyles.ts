@@ -2,6 +2,8 @@ import { Dimensions, Platform, StyleSheet, ViewStyle } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 
+import { colors } from './colors';
+import { screenContainers } from './containers';
 import { isIOS } from './environment';
 
 export interface HeaderBarInputs {
@@ -53,5 +55,9 @@ export const HeaderBarStyles = buildHeaderBarStyles({
   os: Platform.OS,
   screenHeight: Dimensions.get('screen').height,
   window: Dimensions.get('window'),
-  globals: AppGlobals,
+  globals: {
+    color: colors,
+    headerFontSize: AppGlobals.headerFontSize,
+    safeViewContainer: screenContainers.safeViewContainer,
+  },
 });

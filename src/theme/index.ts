@@ -21,4 +21,5 @@ export {
   type ThemeVariables,
   type ThemeVariablesNewTabs,
 } from './themeVariables';
-export { accountColors } from './accountColors';
+export { avatarColors, colors, type ColorName } from './colors';
+export { screenContainers } from './containers';

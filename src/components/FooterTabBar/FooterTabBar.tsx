@@ -2,14 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo } from 'react';
 import { Platform, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
 
-import { Footer, FooterTab } from '@/components/kit';
-import { AppGlobals } from '@/core/AppGlobals';
-import { router as appRouter } from '@/navigation/router';
-import { showAlert } from '@/platform/alert';
-import { cameraPermission } from '@/platform/cameraPermission';
-import { useExplore } from '@/store/StoreProvider';
-
-import { createFooterActions, FooterDeps } from './footerActions';
 import {
   ArtworkSearchIcon,
   ArtworkSearchSelectedIcon,
@@ -19,7 +11,15 @@ import {
   MyStuffTabIcon,
   MyStuffTabSelectedIcon,
   QrCodeIcon,
-} from './footerIcons';
+} from '@/components/icons/footerIcons';
+import { Footer, FooterTab } from '@/components/kit';
+import { router as appRouter } from '@/navigation/router';
+import { showAlert } from '@/platform/alert';
+import { cameraPermission } from '@/platform/cameraPermission';
+import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
+
+import { createFooterActions, FooterDeps } from './footerActions';
 import { footerStyles } from './footerStyles';
 
 export interface FooterTabBarProps {
@@ -73,7 +73,7 @@ export const FooterTabBar = observer(function FooterTabBar({ services }: FooterT
   );
   const tab = explore.footerTabActive;
   const label = explore.deps.text;
-  const { footerText, footerActive } = AppGlobals.color;
+  const { footerText, footerActive } = colors;
 
   return (
     <Footer style={footerStyles.footer} accessible={false}>

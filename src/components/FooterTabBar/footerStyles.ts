@@ -1,29 +1,29 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const fontFamily = Platform.select({ ios: 'System', android: 'Roboto', default: undefined });
 
 export const footerStyles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.header,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppGlobals.color.strokeLight,
+    borderTopColor: colors.strokeLight,
   },
   footerLeft: {
     flex: 1,
     height: 65,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.header,
   },
   footerRight: {
     flex: 1,
     height: 65,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: colors.header,
   },
   footerScanActive: { backgroundColor: 'black' },
   footerLabel: { fontSize: 10, marginTop: 2, textAlign: 'center', fontFamily },

@@ -1,12 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useExplore } from '@/store/StoreProvider';
 import { HeaderBarStyles } from '@/theme/headerBarStyles';
 
-import { BackArrowIcon } from './BackArrowIcon';
+import { BackChevronIcon } from '../icons';
+import { ScreenHeader, useOrientation } from '../ScreenHeader';
 import { handleBackBtn } from './backButton';
 
 export interface GlobalHeaderProps {
@@ -26,42 +26,36 @@ export const GlobalHeader = observer(function GlobalHeader({
   index,
 }: GlobalHeaderProps) {
   const explore = useExplore();
-  const window = useWindowDimensions();
+  const orientation = useOrientation();
   if (hideNav) return <View style={styles.none} />;
 
   const showBack = index !== 0;
-  const orientation =
-    window.width > window.height ? HeaderBarStyles.headerbarLand : HeaderBarStyles.headerbarPort;
+  const bar =
+    orientation === 'landscape' ? HeaderBarStyles.headerbarLand : HeaderBarStyles.headerbarPort;
 
   return (
-    <View style={[styles.bar, orientation]} testID="GlobalHeader">
-      <StatusBar style="dark" />
-      <View style={HeaderBarStyles.headerBody} testID="GlobalHeaderRow">
-        <View style={HeaderBarStyles.headerLeft}>
-          {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Global Header Back Button"
-              testID="Global Header Back Button"
-              hitSlop={8}
-              onPress={() => handleBackBtn(explore)}
-            >
-              <BackArrowIcon />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={HeaderBarStyles.viewTitle}>
-          <Text
-            style={[styles.title, HeaderBarStyles.headerText]}
-            maxFontSizeMultiplier={1.1}
-            numberOfLines={1}
-            testID="GlobalHeaderTitle"
-          >
-            {title ? ` ${title.toUpperCase()} ` : ''}
-          </Text>
-        </View>
-        <View style={HeaderBarStyles.headerRight} />
-      </View>
+    <View style={[styles.bar, bar]} testID="GlobalHeader">
+      <ScreenHeader
+        style={[HeaderBarStyles.headerBody, styles.row]}
+        testID="GlobalHeaderRow"
+        darkStatusBar="always"
+        back={
+          showBack
+            ? {
+                onPress: () => handleBackBtn(explore),
+                label: 'Global Header Back Button',
+                hitSlop: 8,
+                icon: <BackChevronIcon />,
+              }
+            : null
+        }
+        leftStyle={HeaderBarStyles.headerLeft}
+        middleStyle={HeaderBarStyles.viewTitle}
+        rightStyle={HeaderBarStyles.headerRight}
+        title={title ? ` ${title.toUpperCase()} ` : ''}
+        titleStyle={HeaderBarStyles.headerText}
+        titleProps={{ testID: 'GlobalHeaderTitle' }}
+      />
     </View>
   );
 });
@@ -70,5 +64,5 @@ export const GlobalHeader = observer(function GlobalHeader({
 const styles = StyleSheet.create({
   none: { height: 0, width: 0 },
   bar: { height: 56 },
-  title: { textAlign: 'center' },
+  row: { alignItems: 'stretch' },
 });

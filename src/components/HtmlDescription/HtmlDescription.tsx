@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BLOCK_ELEMENTS, DEFAULT_STYLES, type HtmlNode, parse } from '@/components/HtmlText';
-import { themePalette } from '@/theme';
+import { colors } from '@/theme';
 
 export interface HtmlDescriptionProps {
   /** The description fragment. */
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     borderLeftWidth: DEFAULT_STYLES.blockquote.borderLeftWidth,
     borderLeftColor: DEFAULT_STYLES.blockquote.borderLeftColor,
   },
-  rule: { height: 1, backgroundColor: themePalette.color.strokeLight },
+  rule: { height: 1, backgroundColor: colors.strokeLight },
 });

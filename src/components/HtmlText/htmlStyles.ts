@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export const BLOCK_ELEMENTS: readonly string[] = [
   'blockquote',
   'div',
@@ -53,7 +55,7 @@ export const DEFAULT_STYLES: Readonly<Record<string, TextStyle>> = {
   blockquote: {
     paddingLeft: 12,
     borderLeftWidth: 4,
-    borderLeftColor: '#cccccc',
+    borderLeftColor: colors.frame,
     marginBottom: 12,
   },
   ol: { marginLeft: 24 },

@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createDownloaderDouble } from '@/platform/download/double';
 import { createFilesDouble } from '@/platform/files/double';
-import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { drawnVideos, LoopingVideoDouble, createVideoScreenDouble } from '@/platform/video/double';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -24,7 +23,7 @@ function setup(
   const screenDouble = createVideoScreenDouble(answers);
   const services = {
     screen: screenDouble,
-    cache: { files, downloader, keyValue: createKeyValueDouble() },
+    cache: { files, downloader },
     Player: LoopingVideoDouble,
     playable: async (address: string) => address,
     release: () => undefined,

@@ -13,18 +13,19 @@ import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native'
 import { ImageAssets } from '@/components/ImageAssets';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { LoopingVideo, type LoopingVideoProps } from '@/platform/video';
 import { videoScreen, type VideoScreen } from '@/platform/video/videoScreen';
 import { playableVideoAddress, releaseVideoAddress } from '@/platform/video/videoSource';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { createVideoCache, type VideoCacheServices, type VideoEntry } from './videoCache';
 import { VideoOverlayControls } from './VideoOverlayControls';
 
 export interface InViewPlayVideoServices {
   screen: VideoScreen;
-  cache: VideoCacheServices;
+  /** The copy's services besides the store, which keeps the list of copies. */
+  cache: Omit<VideoCacheServices, 'stored'>;
   Player: ComponentType<LoopingVideoProps>;
   playable: (address: string) => Promise<string>;
   release: (address: string) => void;
@@ -52,7 +53,7 @@ const PLACEHOLDER_HEIGHT = 175;
 
 const defaultServices: InViewPlayVideoServices = {
   screen: videoScreen,
-  cache: { files, downloader, keyValue: keyValueStore },
+  cache: { files, downloader },
   Player: LoopingVideo,
   playable: playableVideoAddress,
   release: releaseVideoAddress,
@@ -163,7 +164,7 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
 
   const cacheFile = useMemo(
     () =>
-      createVideoCache(services.cache, (value) => {
+      createVideoCache({ ...services.cache, stored: explore }, (value) => {
         explore.localVidUrl = value as typeof explore.localVidUrl;
       }),
     [services, explore],
@@ -295,5 +296,5 @@ export const InViewPlayVideo = observer(function InViewPlayVideo(props: InViewPl
 const styles = StyleSheet.create({
   placeholder: { width: '100%', height: PLACEHOLDER_HEIGHT },
   // Where the picture's shape differs from the box, the bands beside it are black.
-  frame: { backgroundColor: '#000' },
+  frame: { backgroundColor: colors.black },
 });

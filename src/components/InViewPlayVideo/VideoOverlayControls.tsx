@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { remainingText } from './timeText';
 
 export interface VideoOverlayState {
@@ -43,7 +45,12 @@ export function VideoOverlayControls({
       </LinearGradient>
       {states.paused ? (
         <View style={styles.middle} pointerEvents="none">
-          <MaterialIcons name="play-circle-outline" size={75} color="#FFFFFF" testID="PausedSign" />
+          <MaterialIcons
+            name="play-circle-outline"
+            size={75}
+            color={colors.onDark}
+            testID="PausedSign"
+          />
         </View>
       ) : null}
       <LinearGradient
@@ -55,7 +62,7 @@ export function VideoOverlayControls({
           <MaterialIcons
             name={states.mute ? 'volume-off' : 'volume-up'}
             size={22}
-            color="#FFFFFF"
+            color={colors.onDark}
           />
           {states.mute ? (
             <Text style={styles.small} maxFontSizeMultiplier={1.1}>
@@ -75,7 +82,7 @@ export function VideoOverlayControls({
               testID="FullScreenButton"
               hitSlop={8}
             >
-              <MaterialIcons name="fullscreen" size={22} color="#FFFFFF" />
+              <MaterialIcons name="fullscreen" size={22} color={colors.onDark} />
             </Pressable>
           )}
         </View>
@@ -87,7 +94,7 @@ export function VideoOverlayControls({
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, justifyContent: 'space-between' },
   top: { paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  title: { color: colors.onDark, fontWeight: 'bold', fontSize: 14 },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: {
     flexDirection: 'row',
@@ -97,5 +104,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  small: { color: '#FFFFFF', fontSize: 12, marginHorizontal: 6 },
+  small: { color: colors.onDark, fontSize: 12, marginHorizontal: 6 },
 });

@@ -2,8 +2,12 @@
 import { createFetchDownloader } from '@/platform/download/index.web';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createTestStore } from '@/store/storeDependencies.double';
+import { storedKeys } from '@/store/storedKeys';
 
-import { createVideoCache, LOCAL_VIDEO_KEY, VIDEO_COPY_TIMEOUTS } from './videoCache';
+import { createVideoCache, VIDEO_COPY_TIMEOUTS } from './videoCache';
+
+const LOCAL_VIDEO_KEY = storedKeys.localVidUrl.key;
 
 const entry = { id: 1001, videoUrl: 'https://films.test/1001.mp4', coverPhoto: '' };
 
@@ -40,7 +44,8 @@ describe('a device copy of a video whose transfer stalls', () => {
     const files = createFilesDouble();
     const keyValue = createKeyValueDouble();
     const downloader = createFetchDownloader(files, stalledFetch(answer));
-    const cacheFile = createVideoCache({ files, downloader, keyValue }, () => undefined);
+    const { store } = createTestStore({ keyValue });
+    const cacheFile = createVideoCache({ files, downloader, stored: store }, () => undefined);
 
     let outcome: string | undefined;
     const copy = cacheFile(5.2, entry).then((result) => (outcome = result));

@@ -1,9 +1,13 @@
 import { createDownloaderDouble } from '@/platform/download/double';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createTestStore } from '@/store/storeDependencies.double';
+import { storedKeys } from '@/store/storedKeys';
 
 import { timeText, remainingText } from './timeText';
-import { createVideoCache, LOCAL_VIDEO_KEY, type VideoRecords } from './videoCache';
+import { createVideoCache, type VideoRecords } from './videoCache';
+
+const LOCAL_VIDEO_KEY = storedKeys.localVidUrl.key;
 
 const VIDEO = 'https://films.test/1001.mp4';
 const entry = { id: 1001, videoUrl: VIDEO, coverPhoto: 'https://films.test/1001.png' };
@@ -14,7 +18,8 @@ function cache(stored: Record<string, string> = {}) {
   const downloader = createDownloaderDouble(files);
   const keyValue = createKeyValueDouble(stored);
   const handed: (string | VideoRecords)[] = [];
-  const cacheFile = createVideoCache({ files, downloader, keyValue }, (value) =>
+  const { store } = createTestStore({ keyValue });
+  const cacheFile = createVideoCache({ files, downloader, stored: store }, (value) =>
     handed.push(value),
   );
   downloader.answer(VIDEO, { body: 'the whole film' });

@@ -1,10 +1,7 @@
 import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
-import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { ExploreStore } from '@/store/ExploreStore';
 import { storedVideoCopies } from '@/store/offline/storedLists';
-
-/** The stored list of exhibition video copies. */
-export const LOCAL_VIDEO_KEY = 'localVidUrl';
 /** The folder of the copies, under the documents folder. */
 export const VIDEO_FOLDER = 'Video';
 
@@ -30,7 +27,8 @@ export interface VideoRecords {
 export interface VideoCacheServices {
   files: Pick<FileSystem, 'documentsPath' | 'exists' | 'makeDirectory'>;
   downloader: Pick<Downloader, 'start'>;
-  keyValue: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  /** Where the list of copies is kept ("localVidUrl"). */
+  stored: Pick<ExploreStore, 'readStoredKey' | 'writeStoredKey'>;
 }
 
 /**
@@ -61,17 +59,18 @@ function storedEntries(text: string | null): VideoEntry[] {
  * same video gives way to the new one.
  */
 export async function saveToStorage(
-  keyValue: VideoCacheServices['keyValue'],
+  stored: VideoCacheServices['stored'],
   entry: VideoEntry,
   onStored: (value: string | VideoRecords) => void,
 ): Promise<void> {
-  const text = await keyValue.getItem(LOCAL_VIDEO_KEY).catch(() => null);
+  const read = await stored.readStoredKey('localVidUrl');
+  const text = read.status === 'value' ? read.value : null;
   if (text != null) onStored(text);
   // A copy made again (its file was removed) replaces its old record: one record per video.
   const others = storedEntries(text).filter((kept) => String(kept.id) !== String(entry.id));
   const record: VideoRecords = { exhibitionVideoUrl: [...others, entry] };
   onStored(record);
-  await keyValue.setItem(LOCAL_VIDEO_KEY, JSON.stringify(record));
+  await stored.writeStoredKey('localVidUrl', JSON.stringify(record));
 }
 
 export type CacheOutcome = 'outside' | 'done' | 'present' | 'unsafe' | 'copied' | 'failed';
@@ -134,7 +133,7 @@ export function createVideoCache(
         return 'failed';
       }
       await saveToStorage(
-        services.keyValue,
+        services.stored,
         { coverPhoto: vidInfo.coverPhoto, id: vidInfo.id, videoUrl: path },
         onStored,
       );

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { CardClockIcon } from '@/components/icons';
 import { Icon } from '@/components/kit/Icon';
 
-import { CardClockIcon } from './CardClockIcon';
 import { cardStyles } from './cardStyles';
 import { showsBanner } from './cardTexts';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { EventRecord } from '@/records/event';
 
 import { cardStyles } from './cardStyles';
-import { text } from './cardTexts';
 import { ContentCard } from './ContentCard';
 
 export interface EventCardProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
 
 import { DateBanner } from './CardParts';
 import { cardStyles } from './cardStyles';
-import { text } from './cardTexts';
 import { ContentCard } from './ContentCard';
 
 /** The card of the digital exhibition series; it opens the series home with the fetched record. */

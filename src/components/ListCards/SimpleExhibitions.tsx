@@ -2,13 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@/components/kit';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { ExhibitionRecord } from '@/records/exhibition';
 
 import { CardNote, CardTitleRow, DateBanner } from './CardParts';
 import { CardPicture } from './CardPicture';
 import { cardStyles } from './cardStyles';
-import { locationTypeLine, showsTextArea, text } from './cardTexts';
+import { locationTypeLine, showsTextArea } from './cardTexts';
 import { exhibitionDateLines } from './exhibitionDateLines';
 
 export interface SimpleExhibitionsProps {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission, type CameraPermission } from '@/platform/cameraPermission';
 import type { ExhibitionRecord } from '@/records/exhibition';
@@ -9,7 +10,6 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { DateBanner } from './CardParts';
 import { cardStyles } from './cardStyles';
-import { text } from './cardTexts';
 import { ContentCard } from './ContentCard';
 
 export interface ArFlowServices {

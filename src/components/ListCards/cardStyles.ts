@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
 
 const ios = Platform.OS === 'ios';
@@ -10,7 +11,7 @@ const cardFont = ios ? 'System' : 'Roboto_medium';
 const windowWidth = Dimensions.get('window').width;
 
 const shadow = {
-  shadowColor: '#d3d3d3',
+  shadowColor: colors.shadow,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 1,
   shadowRadius: 4,
@@ -29,9 +30,9 @@ export const cardStyles = StyleSheet.create({
     marginBottom: 30,
     marginHorizontal: 2,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.frame,
     borderRadius: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   quillonCard: {
     ...shadow,
@@ -53,12 +54,12 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#FF0000',
+    borderColor: colors.bannerDateBorder,
   },
   note2: {
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontWeight: '500',
     marginLeft: 10,
     fontSize: ios ? (tablet ? 16 : 12) : tablet ? 18 : 14,
@@ -67,7 +68,7 @@ export const cardStyles = StyleSheet.create({
   note: {
     fontSize: AppGlobals.tabContentSubTitleFontSize,
     fontWeight: 'bold',
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     marginTop: 5,
     letterSpacing: 1,
     fontFamily: cardFont,
@@ -77,20 +78,20 @@ export const cardStyles = StyleSheet.create({
   title: {
     fontSize: setMaxFontSize(AppGlobals.tabContentTitleFontSize),
     fontWeight: 'bold',
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     lineHeight: 30,
     letterSpacing: 1,
     fontFamily: cardFont,
   },
   titleIcon: {
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontSize: ios ? (tablet ? 28 : 24) : tablet ? 34 : 30,
   },
   carouselScrollView: { height: 180 },
   carouselImage: { height: 180, marginRight: 2.5 },
   tours: { marginTop: 20 },
   ghostPicture: {
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.ghostPicture,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 40,
@@ -98,20 +99,20 @@ export const cardStyles = StyleSheet.create({
   ghostGrayBoxShort: {
     height: 20,
     width: windowWidth - 228,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.ghostBar,
     marginHorizontal: 15,
   },
   ghostGrayBoxLong: {
     height: 20,
     width: windowWidth - 160,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.ghostBar,
     marginHorizontal: 15,
     marginTop: 10,
   },
   ghostRedBox: {
     height: 20,
     width: windowWidth - 42,
-    backgroundColor: AppGlobals.color.primary,
+    backgroundColor: colors.primary,
     marginHorizontal: 15,
     marginTop: 20,
     marginBottom: 20,

@@ -4,9 +4,6 @@ import { dayOf } from '@/store/sortList';
 
 import { aYearFromToday, printDay } from './museumTime';
 
-/** Card texts look names up as every drawing does. */
-export { text };
-
 /** Server flags compare by value: 1 and "1" are the same. */
 // eslint-disable-next-line eqeqeq
 export const isFlag = (value: unknown, flag: number): boolean => value != null && value == flag;

@@ -24,6 +24,5 @@ export const ListCards = {
 
 export type ListCardKey = keyof typeof ListCards;
 
-export { CardClockIcon } from './CardClockIcon';
 export { cardStyles } from './cardStyles';
 export type { CardToast } from './ExtendedExhibitions';

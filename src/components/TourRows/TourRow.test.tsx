@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { audioIconSize, TourRows } from './index';
+import { audioIconSize } from '@/components/icons';
+
+import { TourRows } from './index';
 import { tourStopLine, tourTitle, type TourRowInfo } from './tourRowText';
 
 describe('tour row texts', () => {

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { AudioIcon } from '@/components/icons/AudioIcon';
 
-import { AudioIcon } from './AudioIcon';
 import { tourRowStyles as styles } from './tourRowStyles';
 import { hasTourRow, tourStopLine, tourTitle, type TourRowInfo } from './tourRowText';
 

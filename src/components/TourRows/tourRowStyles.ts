@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
 
 const tablet = AppGlobals.isTablet;
@@ -12,7 +13,7 @@ export const tourRowStyles = StyleSheet.create({
     flexDirection: 'row',
     marginHorizontal: 20,
     borderWidth: 1,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
     borderRadius: 10,
     paddingVertical: 10,
   },
@@ -20,7 +21,7 @@ export const tourRowStyles = StyleSheet.create({
     width: '27%',
     marginVertical: -10,
     marginLeft: -10,
-    backgroundColor: AppGlobals.color.strokeLight,
+    backgroundColor: colors.strokeLight,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -28,17 +29,17 @@ export const tourRowStyles = StyleSheet.create({
   contentInfo: { width: '70%', paddingLeft: 10, justifyContent: 'center' },
   audioText: { flexDirection: 'row', alignItems: 'center', height: tablet ? 30 : 20 },
   note: {
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     fontWeight: 'bold',
     fontSize: tablet ? 18 : 12,
     letterSpacing: 1,
     marginLeft: 5,
   },
   title: {
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontWeight: 'bold',
     fontSize: setMaxFontSize(tablet ? 22 : 16),
   },
-  ghostGray: { backgroundColor: '#D8D8D8', height: 17, width: 178 },
-  ghostRed: { backgroundColor: AppGlobals.color.primary, height: 20, width: 168, marginTop: 6 },
+  ghostGray: { backgroundColor: colors.ghostBar, height: 17, width: 178 },
+  ghostRed: { backgroundColor: colors.primary, height: 20, width: 168, marginTop: 6 },
 });

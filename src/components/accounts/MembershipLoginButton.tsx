@@ -8,7 +8,7 @@ import { text } from '@/i18n';
 import { refreshTokenStorage } from '@/platform/identityProvider';
 import { secureStorage } from '@/platform/secureStorage';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import type { LoginErrorRecord } from './loginError';
 import { runSingleSignOn, type SingleSignOnServices } from './singleSignOn';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     height: AppGlobals.setVerticalSize(36),
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: accountColors.loginRed,
+    backgroundColor: colors.brandRed,
   },
-  label: { color: accountColors.white, fontSize: 14, fontWeight: '500', marginHorizontal: 8 },
+  label: { color: colors.onDark, fontSize: 14, fontWeight: '500', marginHorizontal: 8 },
 });

@@ -4,7 +4,7 @@ import {
   LOGIN_CANCELLED,
   TOKEN_REFUSED,
 } from '@/platform/identityProvider';
-import { createHostedLoginDouble } from '@/platform/identityProvider/hostedLoginDouble';
+import { createHostedLoginDouble } from '@/platform/identityProvider/hostedLogin.double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
 import { contentApiDouble, createTestStore, ok } from '@/store/storeDependencies.double';

@@ -10,7 +10,7 @@ import {
 } from '@/platform/identityProvider';
 import { readMembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
-import { EMAIL_KEY, memberProfileFrom, PROFILE_KEY } from '@/store/concerns/accounts';
+import { memberProfileFrom } from '@/store/concerns/accounts';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { loginError, type LoginErrorRecord } from './loginError';
@@ -47,10 +47,10 @@ export interface SingleSignOnServices {
 type SsoStore = Pick<
   ExploreStore,
   | 'loadingMembersonDetails'
-  | 'membersonDetails'
-  | 'emailAdd'
   | 'deps'
-  | 'keepSignedInUser'
+  | 'setSignedInUser'
+  | 'setSignedInEmail'
+  | 'setMemberProfile'
   | 'uploadGuestBookmarks'
   | 'getMembersonUserDetails'
   | 'firebaseAnalytics'
@@ -110,7 +110,7 @@ export async function runSingleSignOn(
   }
 
   store.loadingMembersonDetails = true;
-  await store.keepSignedInUser({ id: userId, customerID: customerNumber, email });
+  await store.setSignedInUser({ id: userId, customerID: customerNumber, email });
   void store.uploadGuestBookmarks(userId);
   const event = LOGIN_EVENTS[connection];
   if (event) {
@@ -137,12 +137,9 @@ export async function runSingleSignOn(
     callbacks.onError(loginError(generic));
     return;
   }
-  const record = memberProfileFrom(profile, email);
-  store.membersonDetails = record;
-  store.emailAdd = email;
   await Promise.all([
-    store.deps.keyValue.setItem(EMAIL_KEY, email),
-    store.deps.keyValue.setItem(PROFILE_KEY, JSON.stringify(record)),
+    store.setSignedInEmail(email),
+    store.setMemberProfile(memberProfileFrom(profile, email)),
   ]);
   callbacks.onLogin?.();
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';
+import { setVerticalSize } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
+import { colors } from '@/theme';
 
 import type { AdopterBadge } from './badges';
 
@@ -12,8 +13,6 @@ export interface BadgeOverlayProps {
   closeModal: () => void;
   router?: Pick<Router, 'open'>;
 }
-
-const RED = '#DD052B';
 
 /** A sheet over the screen with the adopted artwork and a way to its page. */
 export function BadgeOverlay({
@@ -59,7 +58,7 @@ export function BadgeOverlay({
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { position: 'absolute', left: 20, right: 20, bottom: '11%' },
-  card: { backgroundColor: AppGlobals.color.white, borderRadius: 10, padding: 5 },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: 5 },
   image: { width: '100%', height: setVerticalSize(336), borderRadius: 10 },
   title: {
     marginTop: 5,
@@ -67,15 +66,15 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontStyle: 'italic',
     fontSize: setVerticalSize(20),
-    color: RED,
+    color: colors.brandRed,
   },
   button: {
     marginTop: setVerticalSize(10),
     height: setVerticalSize(40),
     borderRadius: 20,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: RED, fontWeight: 'bold', fontSize: setVerticalSize(16) },
+  buttonText: { color: colors.brandRed, fontWeight: 'bold', fontSize: setVerticalSize(16) },
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '@/records/read';
+import { colors } from '@/theme';
 
 /** An adopter's badge of the badge list; only badges with an artwork are shown. */
 export interface AdopterBadge {
@@ -18,8 +19,8 @@ export function shownBadges(response: unknown): AdopterBadge[] | undefined {
   );
 }
 
-const TIERED = '#DD052B';
-const UNTIERED = '#FFE853';
+const TIERED = colors.brandRed;
+const UNTIERED = colors.badgeYellow;
 
 /** The frame colour of a badge: red for an amount in a tier, yellow for none. */
 export function badgeFrameColour(totalAmount: unknown): string {

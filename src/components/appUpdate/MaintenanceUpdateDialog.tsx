@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
-import { AppGlobals } from '@/core/AppGlobals';
 import { Strings } from '@/i18n';
+import { colors } from '@/theme';
 
 export interface MaintenanceUpdateDialogProps {
   showDialog: boolean;
@@ -61,23 +61,23 @@ export function MaintenanceUpdateDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 24,
   },
-  header: { fontSize: 20, fontWeight: 'bold', color: AppGlobals.color.secondary, marginBottom: 12 },
+  header: { fontSize: 20, fontWeight: 'bold', color: colors.secondary, marginBottom: 12 },
   // The server writes the messages in HTML (line breaks, bold version numbers).
-  body: { fontSize: 15, color: AppGlobals.color.content },
+  body: { fontSize: 15, color: colors.content },
   bodyBlock: { marginBottom: 20 },
   yes: {
-    backgroundColor: AppGlobals.color.primary,
+    backgroundColor: colors.primary,
     borderRadius: 10,
     height: 45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  yesText: { color: AppGlobals.color.white, fontWeight: 'bold', letterSpacing: 1 },
+  yesText: { color: colors.white, fontWeight: 'bold', letterSpacing: 1 },
   continue: { height: 45, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  continueText: { color: AppGlobals.color.secondary },
+  continueText: { color: colors.secondary },
 });

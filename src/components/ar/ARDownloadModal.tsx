@@ -6,6 +6,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 const loadingPicture = require('@/assets/images/loading.gif');
 const PICTURE_WIDTH = 64;
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     margin: 20,
     paddingVertical: 20,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
   },
   animation: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 2 },
   message: {
-    color: '#9B9B9B',
+    color: colors.secondaryLight,
     textAlign: 'center',
     letterSpacing: 0.8,
     marginBottom: 20,
@@ -109,17 +110,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   holder: { marginBottom: 20, alignItems: 'center' },
   button: {
-    backgroundColor: AppGlobals.color.red,
+    backgroundColor: colors.red,
     borderRadius: 10,
     padding: 10,
     margin: 10,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.8,
     shadowRadius: 2,
   },
   narrow: { width: AR_BUTTON_WIDTHS.narrow },
   wide: { width: AR_BUTTON_WIDTHS.wide },
-  label: { color: '#FFFFFF', fontWeight: 'bold', letterSpacing: 1.6, fontFamily: font },
+  label: { color: colors.onDark, fontWeight: 'bold', letterSpacing: 1.6, fontFamily: font },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { arKit, type ArKit } from '@/platform/arKit';
+import { colors } from '@/theme';
 
 /** Starts the AR kit on the hosted test experiences, without the package or its modal. */
 export function createARLauncher(
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppGlobals.color.strokeLight,
+    borderBottomColor: colors.strokeLight,
   },
-  label: { color: AppGlobals.color.secondary, fontSize: AppGlobals.isTablet ? 20 : 16 },
+  label: { color: colors.secondary, fontSize: AppGlobals.isTablet ? 20 : 16 },
 });

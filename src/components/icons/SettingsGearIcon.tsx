@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const PHONE = { width: 22, height: 23.06 };
 const TABLET = { width: 26, height: 27.06 };
@@ -51,7 +52,7 @@ const GEAR =
 
 export function SettingsGearIcon(props: SettingsGearIconProps) {
   const { width, height } = gearSize(props, AppGlobals.isTablet);
-  const primary = AppGlobals.color.primary;
+  const primary = colors.primary;
   return (
     <Svg width={width} height={height} viewBox="0 0 24 25">
       <G transform="translate(1 1)">

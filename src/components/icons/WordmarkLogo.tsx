@@ -1,11 +1,11 @@
 import React from 'react';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 /** The museum's wordmark: two blocks above its name, in the primary colour. */
 export function WordmarkLogo() {
-  const fill = AppGlobals.color.primary;
+  const fill = colors.primary;
   return (
     <Svg width={119.041} height={28} viewBox="0 0 472 132" testID="WordmarkLogo">
       <Rect x={0} y={0} width={60} height={40} fill={fill} />

@@ -24,11 +24,27 @@ export function ArrowRightRedIcon() {
   return <ForwardArrow color={RED} testID="ArrowRightRed" />;
 }
 
-/** The back arrow of the global header's back button. */
+/** The red back arrow of the screens' own headers. */
 export function BackArrowIcon() {
   return (
     <Svg width={20} height={14} viewBox="0 0 20 14" testID="BackArrow">
       <Path d="M20 6H3.8L8.3 1.4L6.9 0L0 7L6.9 14L8.3 12.6L3.8 8H20Z" fill={RED} />
+    </Svg>
+  );
+}
+
+/** The grey chevron of the global header's back button. */
+export function BackChevronIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path
+        d="M15.5 4.5 8 12l7.5 7.5"
+        fill="none"
+        stroke="#161616"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { popupMenuColors } from '@/theme/popupMenuColors';
+import { colors } from '@/theme';
 
 import { usePopupMenuLayer } from './OverlayLayer';
 
@@ -164,9 +164,9 @@ export function PopupMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: popupMenuColors.menu,
+    backgroundColor: colors.surface,
     borderRadius: 4,
-    shadowColor: popupMenuColors.shadow,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   },
   unplaced: { top: 0, right: 16, opacity: 0 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
-  entryText: { color: popupMenuColors.entryText, marginLeft: 10 },
+  entryText: { color: colors.red, marginLeft: 10 },
 });

@@ -1,11 +1,9 @@
 export { AudioPlayer, type AudioPlayerProps } from './audio/AudioPlayer';
 export { ProgressCircle, type ProgressCircleProps } from './audio/ProgressCircle';
 export { generateArc } from './audio/generateArc';
-export { HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from './audio/AudioDrawings';
 export { MediaVideoPlayer, type MediaVideoPlayerProps } from './video/MediaVideoPlayer';
 export { VideoInlineControls } from './video/VideoInlineControls';
 export { VideoFullScreenControls } from './video/VideoFullScreenControls';
-export { Forward10Icon, Replay10Icon, VideoBackArrowIcon } from './video/VideoIcons';
 export {
   RelatedMediaCard,
   getMediaTypeString,
@@ -16,7 +14,6 @@ export {
 export { useRelatedMediaHost, type ViewerFlags } from './related/useRelatedMediaHost';
 export { MediaViewers, RelatedMediaViewers } from './viewers/MediaViewers';
 export type { MediaViewerProps } from './viewers/viewerProps';
-export { ChevronDownRedIcon, ChevronDownWhiteIcon, MediaIcon } from './icons';
 export { CroppedIsometricMap, type CroppedIsometricMapProps } from './maps/CroppedIsometricMap';
 export {
   FullscreenImageViewer,

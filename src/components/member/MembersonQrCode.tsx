@@ -4,11 +4,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 import { MemberQr, qrCodeOf } from './MemberQr';
 
 const tablet = AppGlobals.isTablet;
-const INACTIVE = '#b8b8b8';
 
 export interface MembersonQrCodeProps {
   loadingMembersonDetails: boolean;
@@ -31,7 +31,7 @@ export function MembersonQrCode({
     );
   }
   const hasProfile = userDetails != null;
-  const colour = hasProfile ? '#000' : INACTIVE;
+  const colour = hasProfile ? colors.black : colors.inactive;
   return (
     <Pressable
       style={styles.column}
@@ -43,7 +43,7 @@ export function MembersonQrCode({
     >
       <MemberQr value={qrCodeOf(userDetails)} size={tablet ? 100 : 50} color={colour} />
       <Text
-        style={[styles.caption, hasProfile ? null : { color: INACTIVE }]}
+        style={[styles.caption, hasProfile ? null : { color: colors.inactive }]}
         numberOfLines={3}
         maxFontSizeMultiplier={1.1}
       >
@@ -73,7 +73,7 @@ export function QrCodeFullscreen({ showOverlay, userDetails, onClose }: QrCodeFu
       >
         <View style={styles.backdrop} />
         {userDetails != null && code !== '' ? (
-          <MemberQr value={code} size={tablet ? 280 : 250} color="#000" quietZone={20} />
+          <MemberQr value={code} size={tablet ? 280 : 250} color={colors.black} quietZone={20} />
         ) : null}
         <Text style={styles.scan} maxFontSizeMultiplier={1.1}>
           Scan QR Code
@@ -91,13 +91,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: tablet ? 14 : 9,
     textAlign: 'center',
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.8 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop, opacity: 0.8 },
   scan: {
     marginTop: 20,
-    color: AppGlobals.color.white,
+    color: colors.white,
     fontWeight: 'bold',
     fontSize: tablet ? 24 : 20,
   },

@@ -1,6 +1,8 @@
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
 
+import { colors } from '@/theme';
+
 export interface QrDrawingProps {
   value: string;
   size: number;
@@ -15,7 +17,7 @@ export default function QrDrawing({ value, size, color, quietZone = 0 }: QrDrawi
       value={value}
       size={size}
       color={color}
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.surface}
       quietZone={quietZone}
       ecl="M"
       testID="QrDrawing"

@@ -40,15 +40,15 @@ describe('the member-profile refresh', () => {
   };
 
   function refreshKit(answers: unknown[]) {
-    const store = screenStore();
+    const storage = createKeyValueDouble();
+    const store = screenStore({}, { keyValue: storage });
     store.membersonDetails = member();
     const asked: unknown[] = [];
     store.getMembersonUserDetails = (async (customer: string) => {
       asked.push(customer);
       return answers.shift();
     }) as never;
-    const storage = createKeyValueDouble();
-    const refresh = createMemberRefresh(store, { storage, log: () => undefined });
+    const refresh = createMemberRefresh(store, { log: () => undefined });
     return { store, asked, storage, refresh };
   }
 

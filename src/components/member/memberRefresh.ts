@@ -2,27 +2,21 @@ import { useEffect, useMemo } from 'react';
 
 import { isHttpsAddress } from '@/core/secureAddress';
 import type { Browser } from '@/platform/browser';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { readMembersonProfile, type MembersonProfile } from '@/records/member';
 import { isRecord } from '@/records/read';
-import {
-  MEMBER_RETRY_MS,
-  memberProfileFrom,
-  PROFILE_KEY as SSO_DETAILS_KEY,
-} from '@/store/concerns/accounts';
+import { MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export type MemberRefreshStore = Pick<
   ExploreStore,
-  'membersonDetails' | 'getMembersonUserDetails' | 'memberPortalUrl'
+  'membersonDetails' | 'setMemberProfile' | 'getMembersonUserDetails' | 'memberPortalUrl'
 >;
 
 export interface MemberRefreshDeps {
-  storage: Pick<KeyValueStore, 'setItem'>;
   log(...parts: unknown[]): void;
 }
 
-const defaults: MemberRefreshDeps = { storage: keyValueStore, log: console.log };
+const defaults: MemberRefreshDeps = { log: console.log };
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -34,10 +28,8 @@ export async function storeSSODetails(
   profile: MembersonProfile,
 ): Promise<void> {
   const email = textOf((store.membersonDetails as { email?: unknown } | null)?.email);
-  const record = memberProfileFrom(profile, email);
-  store.membersonDetails = record;
   try {
-    await deps.storage.setItem(SSO_DETAILS_KEY, JSON.stringify(record));
+    await store.setMemberProfile(memberProfileFrom(profile, email));
   } catch (error) {
     deps.log('the member profile was not stored', error);
   }
@@ -109,7 +101,7 @@ export function useMembersonRefresh(
  * in the system browser. Only an https address opens.
  */
 export async function openMembersonPortal(
-  store: MemberRefreshStore,
+  store: Pick<MemberRefreshStore, 'memberPortalUrl'>,
   browser: Partial<Pick<Browser, 'openInApp'>> & Pick<Browser, 'openOutside'>,
   refresh: Pick<MemberRefresh, 'getMembersonDetails'>,
   log: (...parts: unknown[]) => void = console.log,

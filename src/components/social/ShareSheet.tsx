@@ -2,12 +2,19 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  EmailTargetIcon,
+  FacebookTargetIcon,
+  MoreTargetIcon,
+  WhatsappTargetIcon,
+} from '@/components/icons/SocialIcons';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { devOrProduction } from '@/core/config/environment';
 import { text } from '@/i18n';
 import { sharing, type FacebookLinkContent, type Sharing } from '@/platform/share';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import {
   ADOPTION_INVITATION,
@@ -19,12 +26,6 @@ import {
   type ShareableRecord,
 } from './shareTexts';
 import { logSocialEvent } from './socialAnalytics';
-import {
-  EmailTargetIcon,
-  FacebookTargetIcon,
-  MoreTargetIcon,
-  WhatsappTargetIcon,
-} from './SocialIcons';
 
 /** What the sheet shares: an artwork, or an adoption record with its artwork inside. */
 export interface ShareSheetInfo extends ShareableRecord {
@@ -287,7 +288,7 @@ function buttonsIcon(icon: ReactNode, name: ShareTarget, onPress: () => void) {
 const styles = StyleSheet.create({
   panel: {
     height: AppGlobals.setVerticalSize(210),
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     alignItems: 'center',
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
     marginTop: AppGlobals.setVerticalSize(20),
     fontSize: AppGlobals.isTablet ? 20 : 16,
     fontWeight: 'bold',
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
   targets: {
     flex: 1,
@@ -308,11 +309,11 @@ const styles = StyleSheet.create({
   target: { alignItems: 'center' },
   targetIcon: {
     borderRadius: 25,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  targetLabel: { marginTop: 6, fontSize: 12, color: AppGlobals.color.secondary },
+  targetLabel: { marginTop: 6, fontSize: 12, color: colors.secondary },
 });

@@ -9,6 +9,7 @@ import {
 import { BrandLogo } from '@/components/icons/BrandLogo';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 export type { LoginErrorRecord } from '@/components/accounts/loginError';
 
@@ -92,28 +93,28 @@ const vertical = (length: number) => AppGlobals.setVerticalSize(length);
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     paddingTop: vertical(20),
     paddingBottom: vertical(50),
   },
   logo: { alignItems: 'center', marginBottom: vertical(20) },
   body: { marginHorizontal: 20 },
-  heading: { fontSize: 19, fontWeight: 'bold', color: AppGlobals.color.secondary },
+  heading: { fontSize: 19, fontWeight: 'bold', color: colors.secondary },
   rule: {
     height: 1,
-    backgroundColor: AppGlobals.color.strokeLight,
+    backgroundColor: colors.strokeLight,
     marginVertical: vertical(10),
     width: 60,
   },
   subheading: {
     fontSize: 14,
-    color: AppGlobals.color.content,
+    color: colors.content,
     marginBottom: vertical(15),
   },
   cancel: {
     marginTop: vertical(15),
     textAlign: 'center',
     textDecorationLine: 'underline',
-    color: AppGlobals.color.secondaryLight,
+    color: colors.secondaryLight,
   },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BookmarkIcon, CommentIcon, ShareIcon } from '@/components/icons/SocialIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -9,12 +10,12 @@ import { sharing, type Sharing } from '@/platform/share';
 import type { ArtworkRecord } from '@/records/artwork';
 import { searchBookmark } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { shareDirectly } from './directShare';
 import { socialLabelStyle, type LabelLook, type SocialLabel } from './labelFont';
 import type { ShareableRecord } from './shareTexts';
 import { logSocialEvent } from './socialAnalytics';
-import { BookmarkIcon, CommentIcon, ShareIcon } from './SocialIcons';
 
 /** What a content page gives the bar to share: its picture, title and content id. */
 export interface ShareDetail extends ShareableRecord {
@@ -201,12 +202,12 @@ const styles = StyleSheet.create({
   framedRow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
   },
   shareRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
   },
   control: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, color: AppGlobals.color.secondary },
+  label: { marginLeft: 6, color: colors.secondary },
 });

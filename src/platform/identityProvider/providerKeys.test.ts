@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { KEY_SET_TIMES, remoteProviderKeys, selectKeys } from './providerKeys';
-import { makeTestKeys, type TestKeys } from './signedTokens.testKit';
+import { makeTestKeys, type TestKeys } from './signedTokensTestKit';
 
 let keys: TestKeys;
 beforeAll(() => {

@@ -7,7 +7,7 @@ import {
   withPayload,
   type TestKeyName,
   type TestKeys,
-} from './signedTokens.testKit';
+} from './signedTokensTestKit';
 import { verifyIdToken } from './verifyIdToken';
 import { createTokenSignatureDouble } from '../tokenSignature/double';
 import { jsSignature as nativeSignature } from '../tokenSignature/jsSignature';

@@ -11,18 +11,3 @@ export const keyValueStore = {
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
   getAllKeys: () => AsyncStorage.getAllKeys(),
 } satisfies KeyValueStore;
-
-/** Reads a key holding JSON text; a missing or unreadable value counts as none. */
-export async function readJson<T>(key: string): Promise<T | null> {
-  try {
-    const text = await keyValueStore.getItem(key);
-    if (text == null) return null;
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-export function writeJson(key: string, value: unknown): Promise<void> {
-  return keyValueStore.setItem(key, JSON.stringify(value));
-}

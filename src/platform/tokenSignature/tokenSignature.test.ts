@@ -2,7 +2,7 @@
 import { jsSignature as nativeSignature } from './jsSignature';
 import type { PublicJwk, SignatureAlgorithm } from './types';
 import { webCryptoSignature as webSignature } from './webCryptoSignature';
-import { makeTestKeys, signToken, type TestKeys } from '../identityProvider/signedTokens.testKit';
+import { makeTestKeys, signToken, type TestKeys } from '../identityProvider/signedTokensTestKit';
 
 let keys: TestKeys;
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, type TextInputProps } from 'react-native';
 
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { accountStyles } from './accountStyles';
 
@@ -18,7 +18,7 @@ export function AccountField({ label, name, style, ...input }: AccountFieldProps
       <Text style={accountStyles.label}>{label}</Text>
       <TextInput
         style={style ? [accountStyles.input, style] : accountStyles.input}
-        placeholderTextColor={accountColors.placeholder}
+        placeholderTextColor={colors.secondaryLight}
         accessibilityLabel={name}
         testID={name}
         {...input}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BackArrowIcon } from '@/components/icons';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 export interface AccountHeaderProps {
   text: string;
@@ -13,36 +13,30 @@ export interface AccountHeaderProps {
 /** The header bar of the account screens: a back arrow and the title. */
 export function AccountHeader({ text: title, arrowButtonFunction }: AccountHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        onPress={arrowButtonFunction}
-        accessibilityLabel="Auth Header Back Button"
-        testID="Auth Header Back Button"
-        style={styles.side}
-      >
-        <BackArrowIcon />
-      </Pressable>
-      <Text style={styles.title} maxFontSizeMultiplier={1.1} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
+    <ScreenHeader
+      style={styles.bar}
+      back={{
+        onPress: arrowButtonFunction,
+        label: 'Auth Header Back Button',
+        style: styles.side,
+      }}
+      title={title}
+      titleStyle={styles.title}
+      titleProps={{ numberOfLines: undefined, accessibilityRole: 'header' }}
+      rightStyle={styles.side}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: accountColors.header,
+    backgroundColor: colors.header,
     minHeight: 56,
     paddingHorizontal: 8,
   },
   side: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   title: {
-    flex: 1,
-    textAlign: 'center',
-    color: accountColors.primary,
+    color: colors.primary,
     fontWeight: 'bold',
     fontSize: AppGlobals.headerFontSize,
   },

@@ -7,7 +7,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { appleSignIn, type AppleSignIn } from '@/platform/appleSignIn';
 import { appleSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { completeSocialSignIn, type SocialNavigation } from './socialSignIn';
 
@@ -84,16 +84,16 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: accountColors.black,
-    backgroundColor: accountColors.white,
+    borderColor: colors.black,
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 10,
   },
-  appleText: { color: accountColors.black, fontSize: 16, fontWeight: '500' },
-  box: { width: h(250), borderRadius: h(5), backgroundColor: accountColors.white },
-  heading: { fontWeight: 'bold', fontSize: v(18), color: accountColors.primary },
+  appleText: { color: colors.black, fontSize: 16, fontWeight: '500' },
+  box: { width: h(250), borderRadius: h(5), backgroundColor: colors.surface },
+  heading: { fontWeight: 'bold', fontSize: v(18), color: colors.primary },
   body: { fontWeight: '300', fontSize: v(15) },
-  yes: { width: h(210), borderRadius: h(20), backgroundColor: accountColors.primary },
-  yesText: { color: accountColors.white, fontWeight: 'bold', fontSize: v(15) },
+  yes: { width: h(210), borderRadius: h(20), backgroundColor: colors.primary },
+  yesText: { color: colors.onDark, fontWeight: 'bold', fontSize: v(15) },
 });

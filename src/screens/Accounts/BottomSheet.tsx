@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BrandLogo } from '@/components/icons';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -30,10 +30,10 @@ export function BottomSheet({ visible, onClose, children, style, testID }: Botto
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: accountColors.backdrop },
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dimmedBackdrop },
   outside: { flex: 1 },
   sheet: {
-    backgroundColor: accountColors.white,
+    backgroundColor: colors.surface,
     padding: 20,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,

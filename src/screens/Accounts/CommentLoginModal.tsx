@@ -6,7 +6,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { moderateScale, accountColors } from '@/theme';
+import { colors, moderateScale } from '@/theme';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { BottomSheet } from './BottomSheet';
@@ -17,7 +17,7 @@ export interface CommentLoginModalProps {
   closeModal: () => void;
 }
 
-const label = { color: accountColors.white, fontSize: AppGlobals.isTablet ? 18 : 14 };
+const label = { color: colors.onDark, fontSize: AppGlobals.isTablet ? 18 : 14 };
 
 /** The login choice before commenting: e-mail login, Facebook, Apple on iOS, or e-mail sign-up. */
 export const CommentLoginModal = observer(function CommentLoginModal({
@@ -88,11 +88,11 @@ const styles = StyleSheet.create({
     marginBottom: 25,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: accountColors.rule,
+    borderBottomColor: colors.strokeLight,
   },
-  button: { backgroundColor: accountColors.primary, borderRadius: 10, marginTop: 8 },
+  button: { backgroundColor: colors.primary, borderRadius: 10, marginTop: 8 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 25 },
-  rule: { flex: 1, height: 1, backgroundColor: accountColors.rule },
+  rule: { flex: 1, height: 1, backgroundColor: colors.strokeLight },
   or: { fontWeight: 'bold', fontSize: 19, marginHorizontal: 10 },
   signupHeading: { fontSize: 14, marginTop: 15 },
 });

@@ -5,7 +5,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { BottomSheet } from './BottomSheet';
 import { FacebookLoginButton } from './FacebookLoginButton';
@@ -43,7 +43,7 @@ export function DonationSignUpModal({
       <View style={styles.button}>
         <BlockButton
           text={text('buttons.signup').toUpperCase()}
-          textColor={{ color: accountColors.white, fontSize: tablet ? 18 : 14 }}
+          textColor={{ color: colors.onDark, fontSize: tablet ? 18 : 14 }}
           email
           arrow
           onPress={() => {
@@ -74,13 +74,13 @@ export function DonationSignUpModal({
 const styles = StyleSheet.create({
   sides: { paddingHorizontal: 20 },
   heading: { fontWeight: 'bold', fontSize: 19 },
-  rule: { height: 1, backgroundColor: accountColors.rule, marginTop: 15, marginBottom: 10 },
+  rule: { height: 1, backgroundColor: colors.strokeLight, marginTop: 15, marginBottom: 10 },
   body: { fontSize: 14 },
-  button: { margin: 20, marginTop: 10, backgroundColor: accountColors.primary, borderRadius: 10 },
+  button: { margin: 20, marginTop: 10, backgroundColor: colors.primary, borderRadius: 10 },
   later: {
     textAlign: 'center',
     textDecorationLine: 'underline',
-    color: accountColors.secondaryButton,
+    color: colors.secondaryLight,
     marginTop: 15,
   },
 });

@@ -11,7 +11,7 @@ import { text } from '@/i18n';
 import type { FacebookLogin } from '@/platform/facebookLogin';
 import { facebookSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { completeSocialSignIn, type SocialNavigation } from './socialSignIn';
 
@@ -111,12 +111,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: accountColors.facebookBlue,
+    backgroundColor: colors.facebookBlue,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginTop: 12,
   },
-  glyph: { color: accountColors.white, fontWeight: 'bold' },
-  label: { flex: 1, color: accountColors.white, fontWeight: '500' },
+  glyph: { color: colors.onDark, fontWeight: 'bold' },
+  label: { flex: 1, color: colors.onDark, fontWeight: '500' },
 });

@@ -6,12 +6,13 @@ import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
-import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
 
 import { AccountField } from './AccountField';
@@ -19,11 +20,8 @@ import { AccountHeader } from './AccountHeader';
 import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
-import { useAccountToast } from './useAccountToast';
 
-export interface LoginProps {
-  fromComment?: boolean;
-}
+export type LoginProps = SceneScreenProps<'Login'>;
 
 /** The e-mail login. The password lives only in this form and the request; it is never logged. */
 export const Login = observer(function Login({ fromComment }: LoginProps) {
@@ -31,7 +29,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
   const [user, setUser] = useState({ email: '', password: '' });
   const [showcom, setShowcom] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(explore);
 
   useEffect(() => {
     void explore.readGuestBookmarks();
@@ -47,7 +45,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
     }
     setLoading(true);
     const request = loginRequest(user.email, user.password);
-    const reply = await UserApi.postUserLogin(JSON.stringify(request));
+    const reply = await explore.postUserLogin(request);
     if (!reply) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));
@@ -140,9 +138,9 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={170}
         />

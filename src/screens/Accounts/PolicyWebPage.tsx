@@ -5,7 +5,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import { browser } from '@/platform/browser';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { linkPolicy } from './linkPolicy';
 
@@ -57,5 +57,5 @@ export function PolicyWebPage({ uri, allowedHosts, testID }: PolicyWebPageProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  over: { ...StyleSheet.absoluteFill, backgroundColor: accountColors.white },
+  over: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
 });

@@ -6,22 +6,23 @@ import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage } from '@/records/account';
-import { PasswordResetApi } from '@/store/api/UserApi';
-import { accountColors } from '@/theme';
+import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { accountStyles } from './accountStyles';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
-import { useAccountToast } from './useAccountToast';
 
 /** Asks the server to mail a password-reset link to the address typed. */
 export const ResetPassword = observer(function ResetPassword() {
+  const explore = useExplore();
   const [textInput, setTextInput] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(useExplore());
 
   const change = (value: string) => {
     setTextInput(value);
@@ -30,7 +31,7 @@ export const ResetPassword = observer(function ResetPassword() {
 
   const send = async () => {
     setLoading(true);
-    const reply = await PasswordResetApi.sendPwdResetRequest(textInput);
+    const reply = await explore.sendPwdResetRequest(textInput);
     setLoading(false);
     if (reply?.result === 'success') {
       router.open('ResetPasswordSent');
@@ -52,11 +53,11 @@ export const ResetPassword = observer(function ResetPassword() {
           <TextInput
             style={[
               accountStyles.input,
-              { color: textInput ? accountColors.typed : accountColors.empty },
+              { color: textInput ? colors.typedText : colors.emptyText },
             ]}
             value={textInput}
             placeholder={text('input.email.placeholder')}
-            placeholderTextColor={accountColors.placeholder}
+            placeholderTextColor={colors.secondaryLight}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="send"
@@ -69,9 +70,7 @@ export const ResetPassword = observer(function ResetPassword() {
             style={[
               accountStyles.mainButton,
               {
-                backgroundColor: buttonDisabled
-                  ? accountColors.disabledPink
-                  : accountColors.primary,
+                backgroundColor: buttonDisabled ? colors.disabledPink : colors.primary,
               },
             ]}
           >
@@ -89,9 +88,9 @@ export const ResetPassword = observer(function ResetPassword() {
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={40}
         />
@@ -101,5 +100,5 @@ export const ResetPassword = observer(function ResetPassword() {
 });
 
 const styles = StyleSheet.create({
-  subHeading: { fontWeight: 'bold', color: accountColors.black, fontSize: 16 },
+  subHeading: { fontWeight: 'bold', color: colors.black, fontSize: 16 },
 });

@@ -5,7 +5,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { accountStyles } from './accountStyles';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: accountColors.field,
+    backgroundColor: colors.panel,
   },
   body: { marginTop: 80, paddingHorizontal: 30 },
   heading: {
     fontWeight: 'bold',
-    color: accountColors.primary,
+    color: colors.primary,
     fontSize: AppGlobals.isTablet ? 25 : 21,
     marginBottom: 12,
   },

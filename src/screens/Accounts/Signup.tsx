@@ -8,8 +8,9 @@ import { BlockButton } from '@/components/BlockButton';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { AccountHeader } from './AccountHeader';
 import { accountStyles } from './accountStyles';
@@ -19,10 +20,7 @@ import { policyPieces } from './policySentence';
 import { useRefreshOnLeave } from './refreshOnLeave';
 import { SignupWordmark } from './SignupWordmark';
 
-export interface SignupProps {
-  fromComment?: boolean;
-  fromPage?: string;
-}
+export type SignupProps = SceneScreenProps<'Signup'>;
 
 export const PRIVACY_PATH = '/privacy-policy';
 export const MODERATION_PATH = '/terms-of-use/moderation-policy-for-social';
@@ -122,9 +120,9 @@ export const Signup = observer(function Signup({ fromComment, fromPage }: Signup
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 20 },
-  band: { backgroundColor: accountColors.logoBgSignup, alignItems: 'center', paddingVertical: 24 },
+  band: { backgroundColor: colors.logoBgSignup, alignItems: 'center', paddingVertical: 24 },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: accountColors.black },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.black },
   or: { marginHorizontal: 10 },
   policy: { marginTop: 20 },
 });

@@ -7,26 +7,23 @@ import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
-import { UserApi } from '@/store/api/UserApi';
 import { useExplore } from '@/store/StoreProvider';
-import { accountColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
 import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
-import { useAccountToast } from './useAccountToast';
 
-export interface SignupRegistrationProps {
-  fromPage?: string;
-  noRedirect?: boolean;
-}
+export type SignupRegistrationProps = SceneScreenProps<'SignupRegistration'>;
 
 const emptyForm = { firstname: '', lastname: '', email: '', password: '', checked: false };
 
@@ -37,7 +34,7 @@ export const SignupRegistration = observer(function SignupRegistration({
   const explore = useExplore();
   const [user, setUser] = useState(emptyForm);
   const [loading, setLoading] = useState(false);
-  const toast = useAccountToast();
+  const toast = useToast(explore);
   useRefreshOnLeave(explore, fromPage === 'MyStuff');
 
   const field = (name: 'firstname' | 'lastname' | 'email' | 'password') => (value: string) =>
@@ -46,7 +43,7 @@ export const SignupRegistration = observer(function SignupRegistration({
   const handleRegister = async () => {
     setLoading(true);
     const request = emailSignUpRequest(user, explore.deviceUniqueId ?? '');
-    const reply = await UserApi.postUserSignUp(JSON.stringify(request));
+    const reply = await explore.postUserSignUp(request);
     if (!reply || !reply.response) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));
@@ -159,9 +156,9 @@ export const SignupRegistration = observer(function SignupRegistration({
       {toast.visible && (
         <ActionToast
           isVisible
-          toastText={toast.toastText}
+          toastText={toast.slot.toastText}
           toastButtonText="X"
-          toastButtonFunction={toast.terminateToast}
+          toastButtonFunction={toast.hideToast}
           timeOut={5000}
           verticalPosition={40}
         />
@@ -177,8 +174,8 @@ const styles = StyleSheet.create({
     height: 33,
     borderRadius: 3,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: accountColors.label,
-    backgroundColor: accountColors.field,
+    borderColor: colors.label,
+    backgroundColor: colors.panel,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
-import { UserApi } from '@/store/api/UserApi';
 
 import { Login } from './Login';
 import { SignupRegistration } from './SignupRegistration';
@@ -22,8 +21,11 @@ const account = {
   sessionId: '',
 };
 
+// Each test's store, made before the test so that its account calls can be spied on.
+let store: ReturnType<typeof screenStore>;
 let pops: jest.SpyInstance;
 beforeEach(() => {
+  store = screenStore();
   pops = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,8 +58,8 @@ describe('the e-mail registration form', () => {
       'Password is shorter than 6 characters.',
     ],
   ])('%s shows its toast and sends nothing', (_case, fields, message) => {
-    const send = jest.spyOn(UserApi, 'postUserSignUp');
-    renderWithStore(<SignupRegistration />, screenStore());
+    const send = jest.spyOn(store.deps.userApi, 'postUserSignUp');
+    renderWithStore(<SignupRegistration />, store);
     fill(fields);
     fireEvent.press(screen.getByTestId('Create Account Button'));
     expect(screen.getByText(message)).toBeTruthy();
@@ -69,8 +71,8 @@ describe('the e-mail registration form', () => {
     [1, 1],
     [2, 0],
   ])('the newsletter box ticked %d times sends subscribeStatus %d', async (ticks, status) => {
-    const send = jest.spyOn(UserApi, 'postUserSignUp').mockResolvedValue(undefined);
-    renderWithStore(<SignupRegistration />, screenStore());
+    const send = jest.spyOn(store.deps.userApi, 'postUserSignUp').mockResolvedValue(undefined);
+    renderWithStore(<SignupRegistration />, store);
     fill(valid);
     for (let i = 0; i < ticks; i += 1) fireEvent.press(screen.getByTestId('Newsletter Tick Box'));
     fireEvent.press(screen.getByTestId('Create Account Button'));
@@ -83,9 +85,8 @@ describe('the e-mail registration form', () => {
     ['signupregistration', 'Receipt', 1],
   ])('after success with screenChecker %p from %p it pops %d', async (checker, fromPage, count) => {
     jest
-      .spyOn(UserApi, 'postUserSignUp')
+      .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'success', response: account });
-    const store = screenStore();
     store.screenChecker = checker;
     renderWithStore(<SignupRegistration fromPage={fromPage} />, store);
     fill(valid);
@@ -96,9 +97,9 @@ describe('the e-mail registration form', () => {
 
   it('a refusal shows the server message and keeps the fields', async () => {
     jest
-      .spyOn(UserApi, 'postUserSignUp')
+      .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'fail', response: { message: 'Already taken' } });
-    renderWithStore(<SignupRegistration />, screenStore());
+    renderWithStore(<SignupRegistration />, store);
     fill(valid);
     fireEvent.press(screen.getByTestId('Create Account Button'));
     expect(await screen.findByText('Already taken')).toBeTruthy();
@@ -118,20 +119,19 @@ describe('the e-mail login', () => {
     [{ result: 'blocked', response: null }, 'Request Failed'],
     [undefined, 'Please check your network connection.'],
   ])('the answer %o shows %p', async (reply, message) => {
-    jest.spyOn(UserApi, 'postUserLogin').mockResolvedValue(reply as never);
-    renderWithStore(<Login />, screenStore());
+    jest.spyOn(store.deps.userApi, 'postUserLogin').mockResolvedValue(reply as never);
+    renderWithStore(<Login />, store);
     fill(credentials);
     fireEvent.press(screen.getByTestId('Login Button'));
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
   it('sends the login body with "LMOBILE" and never keeps or logs the password', async () => {
-    const send = jest.spyOn(UserApi, 'postUserLogin').mockResolvedValue({
+    const send = jest.spyOn(store.deps.userApi, 'postUserLogin').mockResolvedValue({
       result: 'success',
       response: { ...account, sessionId: 'kept' },
     });
     const log = jest.spyOn(console, 'log');
-    const store = screenStore();
     renderWithStore(<Login />, store);
     fill({ ...credentials, 'Text Input Password': 'top-secret-pw' });
     fireEvent.press(screen.getByTestId('Login Button'));
@@ -155,8 +155,8 @@ describe('the e-mail login', () => {
   });
 
   it('empty fields show the missing-values toast', () => {
-    const send = jest.spyOn(UserApi, 'postUserLogin');
-    renderWithStore(<Login />, screenStore());
+    const send = jest.spyOn(store.deps.userApi, 'postUserLogin');
+    renderWithStore(<Login />, store);
     fireEvent.press(screen.getByTestId('Login Button'));
     expect(screen.getByText('Please complete all the fields')).toBeTruthy();
     expect(send).not.toHaveBeenCalled();
@@ -164,9 +164,9 @@ describe('the e-mail login', () => {
 
   it('from a commenting prompt it pops one scene', async () => {
     jest
-      .spyOn(UserApi, 'postUserLogin')
+      .spyOn(store.deps.userApi, 'postUserLogin')
       .mockResolvedValue({ result: 'success', response: account });
-    renderWithStore(<Login fromComment />, screenStore());
+    renderWithStore(<Login fromComment />, store);
     fill(credentials);
     await act(async () => {
       fireEvent.press(screen.getByTestId('Login Button'));

@@ -5,7 +5,6 @@ import { recordOpenedScenes, renderWithStore, screenStore } from '@/components/s
 import { router } from '@/navigation/router';
 import { createAppleDouble } from '@/platform/appleSignIn/double';
 import { createFacebookDouble } from '@/platform/facebookLogin/double';
-import { PasswordResetApi, UserApi } from '@/store/api/UserApi';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { CommentLoginModal } from './CommentLoginModal';
@@ -27,8 +26,11 @@ const account = {
   sessionId: '',
 };
 
+// Each test's store, made before the test so that its account calls can be spied on.
+let store: ReturnType<typeof screenStore>;
 let pops: jest.SpyInstance;
 beforeEach(() => {
+  store = screenStore();
   pops = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,13 +44,12 @@ describe('the Facebook button', () => {
   };
 
   it('a refused sign-up ends the Facebook login, resets the flag and shows a toast', async () => {
-    jest.spyOn(UserApi, 'postUserSignUp').mockResolvedValue({
+    jest.spyOn(store.deps.userApi, 'postUserSignUp').mockResolvedValue({
       result: 'fail',
       response: { message: 'no' },
     });
     const facebook = createFacebookDouble({ outcome: 'granted', profile });
     const onError = jest.fn();
-    const store = screenStore();
     renderWithStore(
       <FacebookLoginButton text="LOGIN WITH FACEBOOK" facebook={facebook} onError={onError} />,
       store,
@@ -63,10 +64,9 @@ describe('the Facebook button', () => {
 
   it('a success keeps the account, logs "Log_In_Via_Fb" and pops two scenes', async () => {
     const send = jest
-      .spyOn(UserApi, 'postUserSignUp')
+      .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'success', response: account });
     const facebook = createFacebookDouble({ outcome: 'granted', profile });
-    const store = screenStore();
     renderWithStore(<FacebookLoginButton text="LOGIN WITH FACEBOOK" facebook={facebook} />, store);
     fireEvent.press(screen.getByTestId('Facebook button'));
     await waitFor(() => expect(pops).toHaveBeenCalledTimes(2));
@@ -79,9 +79,9 @@ describe('the Facebook button', () => {
   });
 
   it('a cancelled Facebook login sends nothing', async () => {
-    const send = jest.spyOn(UserApi, 'postUserSignUp');
+    const send = jest.spyOn(store.deps.userApi, 'postUserSignUp');
     const facebook = createFacebookDouble({ outcome: 'cancelled' });
-    renderWithStore(<FacebookLoginButton text="x" facebook={facebook} />, screenStore());
+    renderWithStore(<FacebookLoginButton text="x" facebook={facebook} />, store);
     fireEvent.press(screen.getByTestId('Facebook button'));
     await waitFor(() => expect(facebook.calls).toContain('login:public_profile,email'));
     expect(send).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('the Facebook button', () => {
 describe('the Apple button', () => {
   it('a press shows the advisory only; "OKAY" signs in, without an address by the 3-key body', async () => {
     const send = jest
-      .spyOn(UserApi, 'postUserSignUp')
+      .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'success', response: account });
     const apple = createAppleDouble({
       user: 'u1',
@@ -101,7 +101,7 @@ describe('the Apple button', () => {
     const closed = jest.fn();
     renderWithStore(
       <AppleSignInButton apple={apple} isFromCommentPage fromCommentFunc={closed} />,
-      screenStore(),
+      store,
     );
     fireEvent.press(screen.getByTestId('Apple button'));
     expect(screen.getByText('ADVISORY')).toBeTruthy();
@@ -117,9 +117,9 @@ describe('the Apple button', () => {
   });
 
   it('a credential that is not authorised sends nothing', async () => {
-    const send = jest.spyOn(UserApi, 'postUserSignUp');
+    const send = jest.spyOn(store.deps.userApi, 'postUserSignUp');
     const apple = createAppleDouble(undefined, false);
-    renderWithStore(<AppleSignInButton apple={apple} />, screenStore());
+    renderWithStore(<AppleSignInButton apple={apple} />, store);
     fireEvent.press(screen.getByTestId('Apple button'));
     fireEvent.press(screen.getByText('OKAY'));
     await waitFor(() => expect(apple.calls).toContain('state:apple-user'));
@@ -130,10 +130,10 @@ describe('the Apple button', () => {
 describe('the password reset', () => {
   it('enables its button for a valid address and opens the sent screen on success', async () => {
     const send = jest
-      .spyOn(PasswordResetApi, 'sendPwdResetRequest')
+      .spyOn(store.deps.passwordResetApi, 'sendPwdResetRequest')
       .mockResolvedValue({ result: 'success', response: null });
     const { opened, restore } = recordOpenedScenes();
-    renderWithStore(<ResetPassword />, screenStore());
+    renderWithStore(<ResetPassword />, store);
     expect(screen.getByTestId('Reset Password Button')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('Text Input Email'), 'a+b@c.example');
     expect(screen.getByTestId('Reset Password Button')).toBeEnabled();
@@ -147,8 +147,8 @@ describe('the password reset', () => {
     [undefined, 'Please check your network connection.'],
     [{ result: 'fail', response: { message: 'No account uses it.' } }, 'No account uses it.'],
   ])('the answer %o shows %p and keeps the address', async (reply, message) => {
-    jest.spyOn(PasswordResetApi, 'sendPwdResetRequest').mockResolvedValue(reply as never);
-    renderWithStore(<ResetPassword />, screenStore());
+    jest.spyOn(store.deps.passwordResetApi, 'sendPwdResetRequest').mockResolvedValue(reply as never);
+    renderWithStore(<ResetPassword />, store);
     fireEvent.changeText(screen.getByTestId('Text Input Email'), 'a@b.example');
     fireEvent(screen.getByTestId('Text Input Email'), 'submitEditing');
     expect(await screen.findByText(message)).toBeTruthy();
@@ -160,7 +160,7 @@ describe('the login sheets', () => {
   it('the comment sheet opens the e-mail login for the comment flow, then closes', () => {
     const { opened, restore } = recordOpenedScenes();
     const closeModal = jest.fn();
-    renderWithStore(<CommentLoginModal showModal closeModal={closeModal} />, screenStore());
+    renderWithStore(<CommentLoginModal showModal closeModal={closeModal} />, store);
     // The tests run as iOS, where the sheet offers Sign in with Apple too.
     expect(screen.getByTestId('Apple button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Comment Login Email'));
@@ -170,7 +170,7 @@ describe('the login sheets', () => {
   });
 
   it('the donation sheet without props stays hidden', () => {
-    renderWithStore(<DonationSignUpModal />, screenStore());
+    renderWithStore(<DonationSignUpModal />, store);
     expect(screen.queryByTestId('DonationSignUpModal')).toBeNull();
   });
 
@@ -178,7 +178,7 @@ describe('the login sheets', () => {
     const { opened, restore } = recordOpenedScenes();
     const order: string[] = [];
     const toggleFunc = () => order.push(`closed after ${opened.length} opened`);
-    renderWithStore(<DonationSignUpModal toggle toggleFunc={toggleFunc} />, screenStore());
+    renderWithStore(<DonationSignUpModal toggle toggleFunc={toggleFunc} />, store);
     fireEvent.press(screen.getByTestId('Donation Sign Up Email'));
     expect(order).toEqual(['closed after 0 opened']);
     expect(opened).toEqual([

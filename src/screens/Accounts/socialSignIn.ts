@@ -1,7 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { freshKey, router } from '@/navigation/router';
 import type { AccountRecord } from '@/records/account';
-import { UserApi } from '@/store/api/UserApi';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { socialReturn } from './accountReturn';
@@ -18,7 +17,7 @@ export interface SocialNavigation {
 
 type SocialStore = Pick<
   ExploreStore,
-  'bookmarkList' | 'keepAccount' | 'uploadGuestBookmarks' | 'firebaseAnalytics'
+  'bookmarkList' | 'keepAccount' | 'postUserSignUp' | 'uploadGuestBookmarks' | 'firebaseAnalytics'
 >;
 
 function reload(fromPage?: string) {
@@ -65,7 +64,7 @@ export async function completeSocialSignIn(
   event: string,
   nav: SocialNavigation,
 ): Promise<boolean> {
-  const reply = await UserApi.postUserSignUp(JSON.stringify(request));
+  const reply = await store.postUserSignUp(request);
   if (!reply || reply.result !== 'success') return false;
   const account = reply.response as AccountRecord;
   void store.firebaseAnalytics().logEvent(event, {

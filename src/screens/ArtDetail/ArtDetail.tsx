@@ -22,7 +22,9 @@ import {
 import { BookmarkSignUpPrompt, type LoginErrorRecord, ShareSheet } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { trackArtworkView, trackFullscreenView, type ViewTracking } from './artDetailAnalytics';
 import { ArtDetailHeader } from './ArtDetailHeader';
@@ -30,18 +32,7 @@ import { downloadedCopyOf } from './artworkRecord';
 import { ArtworkSections } from './ArtworkSections';
 import { TranscriptOverlay } from './TranscriptOverlay';
 
-export interface ArtDetailProps {
-  /** The artwork to fetch and to look for among downloaded copies. */
-  artworkId?: number | string;
-  /** The asset id a scan or an AR result named; "Try again" loads by it without `artworkId`. */
-  assetId?: number | string;
-  fromPage?: string;
-  /** Search results refresh their bookmark marks when the page closes. */
-  checkBookmark?: () => void;
-  /** 0 hides the close button. */
-  index?: number;
-  hideNav?: boolean;
-}
+export type ArtDetailProps = SceneScreenProps<'ArtDetail'>;
 
 /** The store loaded the artwork itself before (a scan) or while (an AR result) the page opened. */
 export const FROM_SCANNER = 'Scanner';
@@ -242,7 +233,7 @@ export const ArtDetail = observer(function ArtDetail({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: colors.surface },
 });

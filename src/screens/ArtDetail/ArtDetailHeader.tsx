@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ChevronDownRedIcon } from '@/components/media';
-import { AppGlobals } from '@/core/AppGlobals';
+import { ChevronDownRedIcon } from '@/components/icons';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { HeaderBarStyles } from '@/theme/headerBarStyles';
 
 export interface ArtDetailHeaderProps {
@@ -16,36 +16,28 @@ export function ArtDetailHeader({ orientation, showClose, onClose }: ArtDetailHe
   const bar =
     orientation === 'portrait' ? HeaderBarStyles.headerbarPort : HeaderBarStyles.headerbarLand;
   return (
-    <View style={[bar, styles.bar]} testID="ArtDetailHeader">
-      <View style={styles.side}>
-        {showClose ? (
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Art Detail Header Back Button"
-            testID="Close"
-            hitSlop={10}
-          >
-            <ChevronDownRedIcon />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.middle} />
-      <View style={styles.side} />
-    </View>
+    <ScreenHeader
+      style={[bar, styles.bar]}
+      testID="ArtDetailHeader"
+      back={
+        showClose
+          ? {
+              onPress: onClose,
+              label: 'Art Detail Header Back Button',
+              testID: 'Close',
+              hitSlop: 10,
+              style: styles.close,
+              icon: <ChevronDownRedIcon />,
+            }
+          : null
+      }
+      sideStyle={styles.side}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppGlobals.color.header,
-    paddingHorizontal: 20,
-  },
+  bar: { height: 56, paddingHorizontal: 20 },
   side: { flex: 0.3, flexDirection: 'row', alignItems: 'center' },
-  middle: { flex: 1 },
   close: { backgroundColor: 'transparent' },
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LearnIcon } from '@/components/icons/LearnIcon';
 import { AudioPlayer } from '@/components/media';
 import { hasArtworkAnalyticsId } from '@/components/media/analyticsId';
 import { labelFontFamily } from '@/components/social/labelFont';
@@ -9,9 +10,9 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { ArtworkAudio, ArtworkRecord } from '@/records/artwork';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { identityText } from './artworkRecord';
-import { LearnIcon } from './LearnIcon';
 import { RoundView } from './RoundView';
 
 export interface ArtworkMediaBarProps {
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 20 },
   icon: { marginTop: 25, marginLeft: 22 },
-  label: { textAlign: 'center', color: '#2D2D2D' },
+  label: { textAlign: 'center', color: colors.content },
 });

@@ -4,13 +4,15 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { HtmlText } from '@/components/HtmlText';
+import { MediaIcon } from '@/components/icons';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
-import { MediaIcon, RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
+import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { ArtworkRecord } from '@/records/artwork';
+import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
 
 import { ArtworkMediaBar } from './ArtworkMediaBar';
@@ -49,7 +51,7 @@ function ExpandMark() {
     <Svg width={18} height={18} viewBox="0 0 18 18" testID="ExpandMark">
       <Path
         d="M1 6V1h5M12 1h5v5M17 12v5h-5M6 17H1v-5"
-        stroke="#FFFFFF"
+        stroke={colors.onDark}
         strokeWidth={2}
         fill="none"
       />
@@ -165,8 +167,8 @@ export function ArtworkSections({
 const styles = StyleSheet.create({
   mark: { position: 'absolute', top: 8, right: 5 },
   texts: { paddingHorizontal: 20, paddingTop: 15 },
-  artist: { color: '#2D2D2D' },
-  title: { color: '#2D2D2D', fontWeight: 'normal' },
+  artist: { color: colors.content },
+  title: { color: colors.content, fontWeight: 'normal' },
   place: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,16 +179,16 @@ const styles = StyleSheet.create({
   placeText: {
     marginLeft: 15,
     fontWeight: 'bold',
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     letterSpacing: 1,
   },
   socialGap: { marginTop: 15 },
-  rule: { height: 1, backgroundColor: '#e8e8e8', marginTop: 25 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 25 },
   block: { paddingHorizontal: 20, paddingTop: 15 },
-  heading: { fontWeight: 'bold', color: '#161616', letterSpacing: 1.4 },
+  heading: { fontWeight: 'bold', color: colors.secondary, letterSpacing: 1.4 },
   notBold: { fontWeight: 'normal' },
   infoHeading: { marginBottom: 10 },
-  line: { color: '#2D2D2D', letterSpacing: 0.7 },
+  line: { color: colors.content, letterSpacing: 0.7 },
   mediaHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   mediaLabel: { marginLeft: 15 },
   noMedia: { height: 13 },

@@ -3,12 +3,13 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlText } from '@/components/HtmlText';
-import { ChevronDownWhiteIcon } from '@/components/media';
+import { ChevronDownWhiteIcon } from '@/components/icons';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { BlurBackdrop } from '@/platform/blur';
 import type { ArtworkRecord } from '@/records/artwork';
+import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
 
 export interface TranscriptOverlayProps {
@@ -84,7 +85,7 @@ export function TranscriptOverlay({
               html={description}
               containerStyle={styles.text}
               style={{
-                color: '#FFFFFF',
+                color: colors.onDark,
                 fontSize: bodySize,
                 fontFamily: transcriptFontFamily(AppGlobals.multiLanguageCode),
               }}
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
   middle: { flex: 0.75 },
   right: { flex: 0.05, marginRight: 20 },
-  heading: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  heading: { color: colors.onDark, fontWeight: '500', textAlign: 'center' },
   scroll: { flexGrow: 1 },
   text: { marginHorizontal: 20 },
 });

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { learnIconSize } from '@/components/icons/LearnIcon';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { readArtworkRecord } from '@/records/artwork';
 
 import { ArtworkMediaBar } from './ArtworkMediaBar';
 import { displayLine, informationLines } from './artworkRecord';
-import { learnIconSize } from './LearnIcon';
 import { TranscriptOverlay } from './TranscriptOverlay';
 
 const record = (fields: Record<string, unknown>) => readArtworkRecord({ id: 5, ...fields })!;

@@ -8,19 +8,21 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
+import { DownloadedTourIcon, DownloadTourIcon } from '@/components/icons/DownloadTourIcon';
 import { FullscreenImageViewer } from '@/components/media';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { AudioTourHeader } from './AudioTourHeader';
 import { DownloadProgressDialog } from './DownloadProgressDialog';
-import { DownloadedTourIcon, DownloadTourIcon } from './DownloadTourIcon';
 import {
   galleryParts,
   isShowableTour,
@@ -34,15 +36,7 @@ import {
 import { TourShareControl } from './TourShareControl';
 import { capped, TourStopRow } from './TourStopRow';
 
-export interface AudioTourProps {
-  info?: TourInfo | 'e' | null;
-  title?: string;
-  fromPage?: string;
-  /** The tour id to fetch again when "Try again" is pressed (the failed opener's). */
-  tourId?: number | string;
-  /** With "ChangeLanguage": called when this screen closes. */
-  function?: () => void;
-}
+export type AudioTourProps = SceneScreenProps<'AudioTour'>;
 
 /** The stop that opens from a row: "Scanner" reads as "TourDetail" there. */
 const artDetailFrom = (fromPage: string | undefined) =>
@@ -301,24 +295,24 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppGlobals.color.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 16 },
-  name: { color: AppGlobals.color.secondary },
+  name: { color: colors.secondary },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   locations: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   location: {
     marginLeft: 6,
     fontWeight: 'bold',
     textDecorationLine: 'underline',
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
-  length: { color: AppGlobals.color.secondary },
-  description: { marginTop: 12, color: AppGlobals.color.secondary },
+  length: { color: colors.secondary },
+  description: { marginTop: 12, color: colors.secondary },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 24, marginVertical: 16 },
   control: { flexDirection: 'row', alignItems: 'center' },
-  controlText: { marginLeft: 6, textDecorationLine: 'underline', color: '#000' },
-  heading: { fontWeight: 'bold', marginVertical: 10, color: AppGlobals.color.secondary },
+  controlText: { marginLeft: 6, textDecorationLine: 'underline', color: colors.black },
+  heading: { fontWeight: 'bold', marginVertical: 10, color: colors.secondary },
   bold: { fontWeight: 'bold' },
   system: { fontFamily: Platform.OS === 'ios' ? 'System' : 'Roboto' },
   zawgyi: { fontFamily: Platform.OS === 'ios' ? 'Zawgyi-One' : 'ZawgyiOne' },

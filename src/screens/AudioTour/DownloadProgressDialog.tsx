@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TickIcon } from '@/components/icons';
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const loadingPicture = require('@/assets/images/loading.gif');
 
@@ -72,9 +72,9 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
   },
-  header: { fontWeight: 'bold', fontSize: 16, color: AppGlobals.color.secondary },
+  header: { fontWeight: 'bold', fontSize: 16, color: colors.secondary },
   picture: {
     width: 64,
     height: 64,
@@ -82,12 +82,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  progress: { fontSize: 14, color: AppGlobals.color.secondary, marginBottom: 16 },
+  progress: { fontSize: 14, color: colors.secondary, marginBottom: 16 },
   button: {
     paddingVertical: 10,
     paddingHorizontal: 30,
     borderRadius: 30,
-    backgroundColor: AppGlobals.color.primary,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: AppGlobals.color.white, fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShareIcon } from '@/components/icons/SocialIcons';
 import { SocialBar } from '@/components/social';
-import { ShareIcon } from '@/components/social/SocialIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 /** What the tour page gives to share. */
 export interface TourShareRecord {
@@ -34,5 +35,5 @@ export function TourShareControl({ shareDetail }: { shareDetail: TourShareRecord
 
 const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, textDecorationLine: 'underline', color: '#000' },
+  label: { marginLeft: 6, textDecorationLine: 'underline', color: colors.black },
 });

@@ -7,6 +7,7 @@ import { HtmlText } from '@/components/HtmlText';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { type TourStopInfo, usesZawgyi } from './tourScreenLogic';
 
@@ -68,14 +69,14 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
   },
-  thumb: { borderRadius: 8, backgroundColor: AppGlobals.color.strokeLight },
-  pos: { marginLeft: 12, color: AppGlobals.color.secondary },
+  thumb: { borderRadius: 8, backgroundColor: colors.strokeLight },
+  pos: { marginLeft: 12, color: colors.secondary },
   texts: { flex: 1 },
-  text: { color: AppGlobals.color.secondary },
+  text: { color: colors.secondary },
   bold: { fontWeight: 'bold' },
   system: { fontFamily: Platform.OS === 'ios' ? 'System' : 'Roboto' },
   zawgyi: { fontFamily: Platform.OS === 'ios' ? 'Zawgyi-One' : 'ZawgyiOne' },

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { ExclamationIcon } from '@/components/icons';
-import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { Id } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { commentViewStyles as shared } from './commentViewStyles';
 
@@ -46,6 +46,6 @@ export function CommentErrorView({ artworkId }: { artworkId?: Id }) {
 
 const styles = StyleSheet.create({
   column: { padding: 30 },
-  button: { marginTop: 20, borderRadius: 10, backgroundColor: AppGlobals.color.primary },
-  buttonText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
+  button: { marginTop: 20, borderRadius: 10, backgroundColor: colors.primary },
+  buttonText: { color: colors.white, letterSpacing: 4, marginRight: 10 },
 });

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { type BlurEvent, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { SendIcon } from '@/components/icons/CommentIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
-import { commentColors } from '@/theme/commentColors';
+import { colors } from '@/theme';
 
-import { SendIcon } from './CommentIcons';
 
 type SendColor = 'default' | 'grey' | 'red';
 
@@ -108,7 +108,7 @@ export const CommentInputBar = observer(function CommentInputBar({
         style={styles.field}
         value={commentValue}
         placeholder={text('comment.input.placeholder')}
-        placeholderTextColor={commentColors.placeholder}
+        placeholderTextColor={colors.commentPlaceholder}
         returnKeyType="send"
         accessibilityLabel="Comment Field"
         testID="CommentField"
@@ -140,15 +140,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: commentColors.rule,
-    backgroundColor: commentColors.bar,
+    borderTopColor: colors.strokeLight,
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     minHeight: 56,
   },
   field: {
     flex: 1,
     fontSize: AppGlobals.isTablet ? 18 : 14,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     paddingVertical: 10,
   },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FlagIcon, MenuDotsIcon, TrashBinIcon } from '@/components/icons/CommentIcons';
 import { PopupMenu } from '@/components/kit/PopupMenu';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 
-import { FlagIcon, MenuDotsIcon, TrashBinIcon } from './CommentIcons';
 
 export interface CommentMenuProps {
   /** The visitor's own comment offers "Delete", another's "Report". */

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FlagIcon } from '@/components/icons/CommentIcons';
 import { text } from '@/i18n';
 import type { CommentItem } from '@/records/social';
-import { commentColors } from '@/theme/commentColors';
+import { colors } from '@/theme';
 
-import { FlagIcon } from './CommentIcons';
 import { CommentMenu } from './CommentMenu';
 import { InitialsAvatar } from './InitialsAvatar';
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40 },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  name: { flex: 1, fontWeight: 'bold', color: commentColors.commentText },
+  name: { flex: 1, fontWeight: 'bold', color: colors.content },
   options: { minWidth: 24, alignItems: 'flex-end' },
-  text: { marginLeft: 40, color: commentColors.commentText },
+  text: { marginLeft: 40, color: colors.content },
   spamLine: { marginLeft: 40, flexDirection: 'row', alignItems: 'center' },
-  spam: { flexShrink: 1, color: commentColors.spamText, marginRight: 6 },
+  spam: { flexShrink: 1, color: colors.secondaryLight, marginRight: 6 },
   readMore: { width: 17, height: 20 },
 });

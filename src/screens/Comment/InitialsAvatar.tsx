@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
-import { commentColors } from '@/theme/commentColors';
+import { avatarColors, colors } from '@/theme';
 
 import { initialsOf } from './commentRules';
 
 /** One of the avatar colours, drawn with `random` (uniform in [0, 1)). */
 export function avatarColor(random: () => number = Math.random): string {
-  const colors = commentColors.avatars;
-  return colors[Math.min(colors.length - 1, Math.floor(random() * colors.length))];
+  return avatarColors[
+    Math.min(avatarColors.length - 1, Math.floor(random() * avatarColors.length))
+  ];
 }
 
 const BOX = 36;
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { textAlign: 'center', color: commentColors.initials },
+  initials: { textAlign: 'center', color: colors.content },
 });

@@ -7,7 +7,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { CommentItem } from '@/records/social';
 import { useExplore } from '@/store/StoreProvider';
-import { commentColors } from '@/theme/commentColors';
+import { colors } from '@/theme';
 
 import { commentTypeOf } from './commentRules';
 
@@ -109,7 +109,7 @@ export const ReportCommentModal = observer(function ReportCommentModal({
 });
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: commentColors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   centre: { flex: 1, justifyContent: 'center' },
   dialog: {
     height: 260,
@@ -117,11 +117,11 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 10,
     justifyContent: 'space-around',
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
   },
-  heading: { fontSize: 19, fontWeight: 'bold', color: AppGlobals.color.red },
-  yes: { backgroundColor: AppGlobals.color.primary },
-  yesText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
-  no: { backgroundColor: AppGlobals.color.white },
-  noText: { color: AppGlobals.color.red, fontWeight: 'bold', letterSpacing: 4, marginRight: 10 },
+  heading: { fontSize: 19, fontWeight: 'bold', color: colors.red },
+  yes: { backgroundColor: colors.primary },
+  yesText: { color: colors.white, letterSpacing: 4, marginRight: 10 },
+  no: { backgroundColor: colors.white },
+  noText: { color: colors.red, fontWeight: 'bold', letterSpacing: 4, marginRight: 10 },
 });

@@ -7,8 +7,8 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { isRecord } from '@/records/read';
-import { SIGNED_IN_USER_KEY } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 /** How long after mounting the overlay reads the stored user. */
 export const STORED_USER_READ_DELAY_MS = 100;
@@ -30,13 +30,12 @@ export const SignUpOverlay = observer(function SignUpOverlay({
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      void explore.deps.keyValue
-        .getItem(SIGNED_IN_USER_KEY)
-        .then((stored) => {
-          const user: unknown = stored === null ? null : JSON.parse(stored);
-          explore.userId = isRecord(user) ? (user as { id: number | string }) : null;
-        })
-        .catch(() => undefined);
+      void explore.readStoredKey('userId').then((stored) => {
+        if (stored.status === 'absent') explore.restoreSession({ userId: null });
+        else if (stored.status === 'value') {
+          explore.restoreSession({ userId: isRecord(stored.value) ? stored.value : null });
+        }
+      });
     }, STORED_USER_READ_DELAY_MS);
     return () => clearTimeout(timer);
   }, [explore]);
@@ -81,16 +80,16 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 20,
-    backgroundColor: AppGlobals.color.primary,
+    backgroundColor: colors.primary,
   },
-  heading: { color: AppGlobals.color.white, marginBottom: 10 },
-  signUp: { backgroundColor: AppGlobals.color.white, marginBottom: 10 },
+  heading: { color: colors.white, marginBottom: 10 },
+  signUp: { backgroundColor: colors.white, marginBottom: 10 },
   signUpText: {
-    color: AppGlobals.color.red,
+    color: colors.red,
     fontWeight: 'bold',
     letterSpacing: 4,
     marginRight: 10,
   },
-  logIn: { backgroundColor: AppGlobals.color.primary },
-  logInText: { color: AppGlobals.color.white, fontWeight: 'bold', marginRight: 10 },
+  logIn: { backgroundColor: colors.primary },
+  logInText: { color: colors.white, fontWeight: 'bold', marginRight: 10 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
-import { commentColors } from '@/theme/commentColors';
+import { avatarColors } from '@/theme/colors';
 
 import { CommentErrorView, RETRY_DELAY_MS } from './CommentErrorView';
 import { CommentHeader } from './CommentHeader';
@@ -28,7 +28,7 @@ describe('InitialsAvatar', () => {
 
   it('draws each colour from the list; the doubled entries come up twice as often', () => {
     const picks = Array.from({ length: 20 }, (_v, i) => avatarColor(() => i / 20));
-    expect(picks).toEqual([...commentColors.avatars]);
+    expect(picks).toEqual([...avatarColors]);
     expect(picks.filter((c) => c === '#F5654E')).toHaveLength(2);
     expect(picks.filter((c) => c === '#BCF16B')).toHaveLength(2);
     expect(avatarColor(() => 0.999999)).toBe('#99C3F3');

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 /** The shared look of the comment screen's error and empty bodies. */
 export const commentViewStyles = StyleSheet.create({
-  mainContainer: { flex: 1, backgroundColor: AppGlobals.color.white },
+  mainContainer: { flex: 1, backgroundColor: colors.white },
   iconContainer: { alignItems: 'center', marginTop: 50 },
   contentMainContainer: { flex: 1 },
   contentContainer: { marginTop: 100, padding: 30 },
@@ -12,8 +12,8 @@ export const commentViewStyles = StyleSheet.create({
     textAlign: 'left',
     fontSize: 26,
     fontWeight: 'bold',
-    color: AppGlobals.color.red,
+    color: colors.red,
     marginBottom: 30,
   },
-  contentText: { textAlign: 'left', fontSize: 18, color: AppGlobals.color.secondary },
+  contentText: { textAlign: 'left', fontSize: 18, color: colors.secondary },
 });

@@ -5,16 +5,13 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
-import { text } from '@/components/ListCards/cardTexts';
 import { TourRows } from '@/components/TourRows';
-import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';
-import { AppConfig } from '@/core/config/AppConfig';
-import { router } from '@/navigation/router';
-import type { TourLanguageEntry } from '@/records/remoteConfig';
+import { setVerticalSize } from '@/core/AppGlobals';
+import { text } from '@/i18n';
 import type { TourRecord } from '@/records/tour';
-import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { GuidedTourButton } from './GuidedTourButton';
 import { ListErrorView } from './ListErrorView';
@@ -22,20 +19,7 @@ import { logListView, retryLists } from './listScreens';
 
 /** Opens a tour: the language choice when it exists in several languages, else the tour. */
 export function openListedTour(store: ExploreStore, tour: TourRecord): void {
-  const entries: readonly TourLanguageEntry[] =
-    (store.isOnline ? store.chngLanguage : store.chngLocalLanguage) ?? [];
-  const match = [...entries].reverse().find((entry) => sameId(entry.tourId, tour.id));
-  if (match) {
-    AppConfig.isMultiLanguage = true;
-    router.open('ChangeLanguage', {
-      title: tour.name,
-      info: tour,
-      multiLang: match,
-      fromPage: 'audiotour',
-    });
-    return;
-  }
-  router.open('AudioTour', { info: tour, title: text('title.audiotour'), fromPage: 'audiotour' });
+  void store.openTour(tour, 'audiotour');
 }
 
 function SelfGuidedHeading() {
@@ -50,7 +34,7 @@ function SelfGuidedHeading() {
         </View>
       </View>
       <View style={styles.headingRow}>
-        <HeadphonesIcon width={15} height={14} fill="#455660" />
+        <HeadphonesIcon width={15} height={14} fill={colors.slate} />
         <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
           {text('audiotour.selfguided.text')}
         </Text>
@@ -112,18 +96,18 @@ export const AudioTours = observer(function AudioTours() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   // The "OR" label stands on a white ground over the middle of the rule.
   horizontalLineContainer: { justifyContent: 'center', marginHorizontal: 20, marginVertical: 20 },
-  hLine: { height: setVerticalSize(3), backgroundColor: '#E8E8E8' },
+  hLine: { height: setVerticalSize(3), backgroundColor: colors.rule },
   hLineTextContainer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   hLineText: {
     paddingHorizontal: 10,
     fontWeight: 'bold',
     fontSize: setVerticalSize(19),
-    color: '#455660',
-    backgroundColor: AppGlobals.color.white,
+    color: colors.slate,
+    backgroundColor: colors.white,
   },
   headingRow: {
     flexDirection: 'row',
@@ -131,5 +115,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 15,
   },
-  heading: { marginLeft: 8, fontWeight: 'bold', color: '#161616', fontSize: 16 },
+  heading: { marginLeft: 8, fontWeight: 'bold', color: colors.secondary, fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { colors } from '@/theme';
 
 import { estimatedLayout, rowKey } from './estimatedLayout';
 
@@ -48,6 +49,6 @@ export function ContentList<T extends { id?: unknown }>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 
 import { ListCards } from '@/components/ListCards';
-import { text } from '@/components/ListCards/cardTexts';
+import { text } from '@/i18n';
 import type { DiningRecord } from '@/records/dining';
 import { useExplore } from '@/store/StoreProvider';
 

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyEventsIcon } from '@/components/icons/EmptyEventsIcon';
 import { ListCards } from '@/components/ListCards';
-import { text } from '@/components/ListCards/cardTexts';
-import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { EventRecord } from '@/records/event';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { ContentList } from './ContentList';
-import { EmptyEventsIcon } from './EmptyEventsIcon';
 import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
@@ -73,8 +74,6 @@ export const Events = observer(function Events() {
   );
 });
 
-const SLATE = '#455660';
-
 const styles = StyleSheet.create({
   empty: {
     alignItems: 'center',
@@ -84,13 +83,13 @@ const styles = StyleSheet.create({
   emptyTextbold: {
     fontWeight: 'bold',
     fontSize: setVerticalSize(16),
-    color: SLATE,
+    color: colors.slate,
     marginTop: 24,
     textAlign: 'center',
   },
   emptyTextnormal: {
     fontSize: setVerticalSize(16),
-    color: SLATE,
+    color: colors.slate,
     marginTop: 8,
     textAlign: 'center',
   },
@@ -99,9 +98,9 @@ const styles = StyleSheet.create({
     marginTop: 30,
     height: 48,
     borderRadius: 30,
-    backgroundColor: '#DD052B',
+    backgroundColor: colors.brandRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  btnText: { color: AppGlobals.color.white, fontWeight: 'bold', fontSize: setVerticalSize(16) },
+  btnText: { color: colors.white, fontWeight: 'bold', fontSize: setVerticalSize(16) },
 });

@@ -5,10 +5,12 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { ActionToast } from '@/components/ActionToast';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
-import { text } from '@/components/ListCards/cardTexts';
+import { text } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { createAutoplay, hasVideoStrict } from './autoplay';
 import { estimatedLayout, rowKey } from './estimatedLayout';
@@ -16,10 +18,8 @@ import { estimatedCardHeight, exhibitionCardKey } from './exhibitionRows';
 import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
-export interface ExhibitionProps {
-  /** Starts the AR experience card's flow as soon as the card is created. */
-  openWikitude?: boolean;
-}
+/** `openWikitude` starts the AR experience card's flow as soon as the card is created. */
+export type ExhibitionProps = SceneScreenProps<'Exhibition'>;
 
 interface ToastState {
   isVisible: boolean;
@@ -150,6 +150,6 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
 });

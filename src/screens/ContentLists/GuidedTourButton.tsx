@@ -2,12 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DocentIcon } from '@/components/icons';
-import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
+import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-
-const SLATE = '#455660';
+import { colors } from '@/theme';
 
 /** Opens the guided-tours page of the museum's ticket shop in the app. */
 export function GuidedTourButton() {
@@ -23,7 +22,7 @@ export function GuidedTourButton() {
       <DocentIcon
         width={AppGlobals.setVerticalSize(15)}
         height={AppGlobals.setVerticalSize(13)}
-        fill={SLATE}
+        fill={colors.slate}
       />
       <Text style={styles.text} maxFontSizeMultiplier={1.1}>
         {text('audiotour.guidedtour.text')}
@@ -40,11 +39,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 20,
     paddingVertical: 16,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.panel,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
-    shadowColor: '#000',
+    borderColor: colors.ghostBar,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
   text: {
     marginLeft: 10,
     fontWeight: 'bold',
-    color: SLATE,
+    color: colors.slate,
     fontSize: AppGlobals.isTablet ? 20 : 16,
   },
 });

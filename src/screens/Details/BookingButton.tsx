@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { BookingIcon } from '@/components/icons/detailIcons';
 import { text } from '@/i18n';
 
-import { BookingIcon } from './detailIcons';
 import { CircleButton } from './detailParts';
 import { isSet, openOutside, webAddressOf } from './detailRules';
 import { DetailStyles } from './detailStyles';

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
-import { BackArrowIcon } from '@/components/GlobalHeader/BackArrowIcon';
-import { ChatBubbleIcon } from '@/components/icons';
+import { BackChevronIcon, ChatBubbleIcon } from '@/components/icons';
+import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { SocialBar } from '@/components/social';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import type { ExhibitionRecord } from '@/records/exhibition';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -19,12 +19,7 @@ import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useExhibitionDetails } from './useExhibitionDetails';
 
-export interface ExhibitionDetailsProps {
-  info: ExhibitionRecord;
-  fromPage?: string;
-  title?: string;
-  index?: number;
-}
+export type ExhibitionDetailsProps = SceneScreenProps<'DetailExtendedExhibitions'>;
 
 const listActiveAgain = (store: ExploreStore) => {
   store.isExhibitionListScreenActive = true;
@@ -37,8 +32,6 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
   index,
 }: ExhibitionDetailsProps) {
   const explore = useExplore();
-  const { width, height } = useWindowDimensions();
-  const portrait = height >= width;
   const details = useExhibitionDetails(info, fromPage);
   const InfoCard = DetailInfoCards.ExtendedExhibitions;
 
@@ -52,37 +45,29 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
 
   return (
     <View style={styles.screen}>
-      <View style={portrait ? styles.headerPort : styles.headerLand}>
-        <View style={styles.headerSide}>
-          {index !== 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Extended Exhibition Detail Header Back Button"
-              testID="Extended Exhibition Detail Header Back Button"
-              hitSlop={8}
-              onPress={() => router.pop()}
-            >
-              <BackArrowIcon />
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.headerMiddle}>
-          <Text style={styles.headerTitle} maxFontSizeMultiplier={1.1} numberOfLines={1}>
-            {text('title.exhibition').toUpperCase()}
-          </Text>
-        </View>
-        <View style={styles.headerSide}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Chatbot"
-            testID="Chatbot"
-            hitSlop={8}
-            onPress={() => router.open('Chatbot')}
-          >
+      <ScreenHeader
+        portraitStyle={styles.headerPort}
+        landscapeStyle={styles.headerLand}
+        back={
+          index !== 0
+            ? {
+                onPress: () => router.pop(),
+                label: 'Extended Exhibition Detail Header Back Button',
+                hitSlop: 8,
+                icon: <BackChevronIcon />,
+              }
+            : null
+        }
+        sideStyle={styles.headerSide}
+        middleStyle={styles.headerMiddle}
+        title={text('title.exhibition').toUpperCase()}
+        titleStyle={styles.headerTitle}
+        right={
+          <HeaderButton onPress={() => router.open('Chatbot')} label="Chatbot" hitSlop={8}>
             <ChatBubbleIcon />
-          </Pressable>
-        </View>
-      </View>
+          </HeaderButton>
+        }
+      />
       <ScrollView
         style={styles.content}
         accessibilityLabel="Extended Exhibition Details"

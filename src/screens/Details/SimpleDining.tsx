@@ -3,26 +3,23 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { PhoneIcon, WebsiteIcon } from '@/components/icons/detailIcons';
 import { FullscreenImageViewer } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { DiningRecord } from '@/records/dining';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
-import { PhoneIcon, WebsiteIcon } from './detailIcons';
 import { CircleButton } from './detailParts';
 import { isSet, openOutside, telAddressOf, trackedNameOf, webAddressOf } from './detailRules';
 import { DetailStyles as styles } from './detailStyles';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useReviewPrompt, useViewEvent } from './useDetailTracking';
 
-export interface DiningDetailsProps {
-  info: DiningRecord;
-  fromPage?: string;
-  title?: string;
-}
+export type DiningDetailsProps = SceneScreenProps<'DetailSimpleDining'>;
 
 /** Logs a button's event under the outlet's tracked title, when it has one. */
 function logButton(explore: ExploreStore, eventName: string, trackedTitle: string) {

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { MediaIcon, RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
+import { MediaIcon } from '@/components/icons';
+import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
 import { TourRows } from '@/components/TourRows';
 import { text } from '@/i18n';
 import type { ExhibitionTourEntry } from '@/records/exhibition';

@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const ios = Platform.OS === 'ios';
 const tablet = AppGlobals.isTablet;
@@ -11,27 +12,27 @@ const lift = ios ? -(screen.height * (window.width > window.height ? 0.025 : 0.0
 
 /** The styles the four details screens share. */
 export const DetailStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppGlobals.color.white },
+  screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   headerPort: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
     marginTop: lift,
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
   },
   headerLand: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
   },
   headerSide: { flex: 0.3, alignItems: 'center', justifyContent: 'center' },
   headerMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   headerTitle: {
     fontWeight: 'bold',
     fontSize: AppGlobals.headerFontSize,
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontFamily: ios ? 'System' : 'Roboto_medium',
   },
   mediaHeading: { flexDirection: 'row', alignItems: 'center', height: 30, marginLeft: 20 },
@@ -39,7 +40,7 @@ export const DetailStyles = StyleSheet.create({
     marginLeft: 8,
     fontWeight: 'bold',
     fontSize: tablet ? 15 : 11,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     letterSpacing: 1,
     fontFamily: ios ? 'System' : 'Roboto',
   },
@@ -49,10 +50,10 @@ export const DetailStyles = StyleSheet.create({
     width: 81,
     height: 81,
     borderRadius: 40.5,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 5.62,
@@ -60,7 +61,7 @@ export const DetailStyles = StyleSheet.create({
   },
   actionLabel: {
     marginTop: 10,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     fontWeight: '500',
     fontSize: tablet ? 18 : 14,
     textAlign: 'center',

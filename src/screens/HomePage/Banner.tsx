@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
-import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { BannerItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import { sameId } from '@/store/dispatch/contentLink';
 import { GAME_ID, openBanner, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { HomeErrorBox } from './HomeErrorBox';
 import { useHomeList } from './useHomeList';
@@ -42,12 +42,11 @@ export const dotLabel = (index: number, count: number, current: number) =>
 export interface BannerProps {
   isOnline: boolean;
   /** Replace services (tests). */
-  storage?: Pick<KeyValueStore, 'getItem'>;
   services?: Partial<HomeDispatchServices>;
 }
 
 /** The banner carousel at the top of the home page. */
-export const Banner = observer(function Banner({ isOnline, storage, services }: BannerProps) {
+export const Banner = observer(function Banner({ isOnline, services }: BannerProps) {
   const explore = useExplore();
   const [, setDimensionsSeen] = useState(0);
   const [sliderHeight, setSliderHeightState] = useState(DESIGN_HEIGHT);
@@ -69,7 +68,7 @@ export const Banner = observer(function Banner({ isOnline, storage, services }: 
   const banners = useHomeList<BannerItem>(
     (audience) => explore.getBanner(audience),
     isOnline,
-    storage,
+    explore,
   );
 
   const setSliderHeight = useCallback((event: LayoutChangeEvent) => {
@@ -187,7 +186,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 1,
-    borderColor: AppGlobals.color.white,
+    borderColor: colors.white,
   },
-  dotCurrent: { backgroundColor: AppGlobals.color.white },
+  dotCurrent: { backgroundColor: colors.white },
 });

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardClockIcon } from '@/components/ListCards';
+import { CardClockIcon } from '@/components/icons';
+import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from '@/components/icons/homeIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { cameraPermission } from '@/platform/cameraPermission';
@@ -10,12 +11,11 @@ import type { RecommendationItem } from '@/records/home';
 import { sameId } from '@/store/dispatch/contentLink';
 import { GAME_ID, openWhatsOnCard, type HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { cardDateLine } from './cardDateLine';
-import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from './homeIcons';
 
 const tablet = AppGlobals.isTablet;
-const ICON = '#455560';
 
 interface TypeRow {
   icon: () => ReactNode;
@@ -24,27 +24,27 @@ interface TypeRow {
 
 const TYPE_ROWS: Record<string, TypeRow> = {
   artwork: {
-    icon: () => <ArtworkIcon width={17} height={13} fill={ICON} />,
+    icon: () => <ArtworkIcon width={17} height={13} fill={colors.homeSlate} />,
     label: 'homepage.card.artwork',
   },
   tour: {
-    icon: () => <DocentIcon width={11} height={9} fill={ICON} />,
+    icon: () => <DocentIcon width={11} height={9} fill={colors.homeSlate} />,
     label: 'homepage.card.tour',
   },
   event: {
-    icon: () => <CalendarIcon width={10} height={11} fill={ICON} />,
+    icon: () => <CalendarIcon width={10} height={11} fill={colors.homeSlate} />,
     label: 'homepage.card.event',
   },
   dining: {
-    icon: () => <DiningIcon width={10} height={10} fill={ICON} />,
+    icon: () => <DiningIcon width={10} height={10} fill={colors.homeSlate} />,
     label: 'homepage.card.dining',
   },
   exhibition: {
-    icon: () => <EyeIcon width={15} height={10} fill={ICON} />,
+    icon: () => <EyeIcon width={15} height={10} fill={colors.homeSlate} />,
     label: 'homepage.card.exhibition',
   },
   special: {
-    icon: () => <EyeIcon width={15} height={10} fill={ICON} />,
+    icon: () => <EyeIcon width={15} height={10} fill={colors.homeSlate} />,
     label: 'homepage.card.special',
   },
 };
@@ -59,7 +59,9 @@ export const typeTranslation = (type: string) => {
   const row = typeRowOf(type);
   return row ? text(row.label) : '';
 };
-export const returnDTLSIcon = () => <CardClockIcon width={10} height={10} fill={ICON} />;
+export const returnDTLSIcon = () => (
+  <CardClockIcon width={10} height={10} fill={colors.homeSlate} />
+);
 
 /** The card's label and test id: the type as sent and " Card", and " 1006" for the game. */
 export const cardLabel = (item: Pick<RecommendationItem, 'type' | 'umoId'>) =>
@@ -120,9 +122,9 @@ const font =
   Platform.OS === 'android' ? 'Roboto_medium' : Platform.OS === 'ios' ? 'HelveticaNeue' : undefined;
 
 const styles = StyleSheet.create({
-  card: { height: tablet ? 545 : 245, backgroundColor: AppGlobals.color.white },
+  card: { height: tablet ? 545 : 245, backgroundColor: colors.white },
   pressed: { opacity: 0.7 },
-  picture: { width: '100%', height: tablet ? 245 : 145, backgroundColor: AppGlobals.color.header },
+  picture: { width: '100%', height: tablet ? 245 : 145, backgroundColor: colors.header },
   texts: {
     minHeight: tablet ? 200 : 100,
     flex: 1,
@@ -131,12 +133,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  type: { color: ICON, fontSize: tablet ? 22 : 12, fontFamily: font },
+  type: { color: colors.homeSlate, fontSize: tablet ? 22 : 12, fontFamily: font },
   title: {
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     fontWeight: 'bold',
     fontSize: tablet ? 24 : 14,
     fontFamily: font,
   },
-  date: { color: ICON, fontSize: tablet ? 20 : 10, fontFamily: font },
+  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 10, fontFamily: font },
 });

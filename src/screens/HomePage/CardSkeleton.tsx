@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 
@@ -33,18 +34,18 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     height: tablet ? 545 : 245,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  picture: { height: tablet ? 245 : 145, backgroundColor: AppGlobals.color.strokeLight },
+  picture: { height: tablet ? 245 : 145, backgroundColor: colors.strokeLight },
   line: {
     height: 10,
     marginHorizontal: 10,
     marginTop: 12,
     width: '40%',
-    backgroundColor: AppGlobals.color.strokeLight,
+    backgroundColor: colors.strokeLight,
   },
   long: { width: '80%' },
   short: { width: '60%' },

@@ -4,11 +4,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { RecommendationItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import type { HomeDispatchServices } from '@/store/dispatch/homeDispatch';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { Card } from './Card';
 import { CardSkeleton } from './CardSkeleton';
@@ -20,7 +20,6 @@ const tablet = AppGlobals.isTablet;
 export interface CardsProps {
   isOnline: boolean;
   /** Replaces services (tests). */
-  storage?: Pick<KeyValueStore, 'getItem'>;
   services?: Partial<HomeDispatchServices>;
 }
 
@@ -32,22 +31,18 @@ function rowsOf<T>(list: readonly T[]): (T | undefined)[][] {
 }
 
 /** The what's-on list of the home page, in two columns. */
-export const Cards = observer(function Cards({ isOnline, storage, services }: CardsProps) {
+export const Cards = observer(function Cards({ isOnline, services }: CardsProps) {
   const explore = useExplore();
   const recommendationList = useHomeList<RecommendationItem>(
     (audience) => explore.getRecommendationList(audience),
     isOnline,
-    storage,
+    explore,
   );
   useEffect(() => holdArProgrammeRefresh(explore), [explore]);
 
   if (!isOnline) return <HomeErrorBox height={190} testID="WhatsOnError" />;
   return (
-    <LinearGradient
-      colors={[AppGlobals.color.white, AppGlobals.color.header]}
-      style={styles.area}
-      testID="WhatsOnList"
-    >
+    <LinearGradient colors={[colors.white, colors.header]} style={styles.area} testID="WhatsOnList">
       {recommendationList.length === 0 ? (
         <CardSkeleton />
       ) : (
@@ -86,8 +81,8 @@ const styles = StyleSheet.create({
   wrapper: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: AppGlobals.color.white,
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -98,6 +93,6 @@ const styles = StyleSheet.create({
     height: 1,
     width: tablet ? 75 : 55,
     marginTop: 10,
-    backgroundColor: AppGlobals.color.secondaryLight,
+    backgroundColor: colors.secondaryLight,
   },
 });

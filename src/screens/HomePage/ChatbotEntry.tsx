@@ -1,8 +1,9 @@
 import React, { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '@/components/ListCards/cardTexts';
 import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { colors } from '@/theme';
 import { scale } from '@/theme/sizeScaling';
 
 const tablet = AppGlobals.isTablet;
@@ -48,15 +49,20 @@ export const ChatbotEntry = memo(function ChatbotEntry({ onClickBtn }: { onClick
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', paddingHorizontal: 20, paddingVertical: 15 },
-  greeting: { fontWeight: 'bold', color: '#DD052B', fontFamily: font },
+  greeting: { fontWeight: 'bold', color: colors.brandRed, fontFamily: font },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  question: { fontWeight: 'bold', color: '#000', fontFamily: font },
+  question: { fontWeight: 'bold', color: colors.black, fontFamily: font },
   pill: {
-    backgroundColor: '#DD052B',
+    backgroundColor: colors.brandRed,
     borderRadius: 20,
     height: tablet ? 40 : 20,
     justifyContent: 'center',
     paddingRight: 5,
   },
-  pillText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: tablet ? 24 : 14, fontFamily: font },
+  pillText: {
+    color: colors.onDark,
+    fontWeight: 'bold',
+    fontSize: tablet ? 24 : 14,
+    fontFamily: font,
+  },
 });

@@ -2,21 +2,22 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
+import { setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 /** A cloud with a slash: the connection is gone. */
 function OfflinePicture() {
   return (
     <Svg width={44} height={44} viewBox="0 0 44 44" testID="OfflinePicture">
-      <Circle cx={22} cy={22} r={21} fill={AppGlobals.color.header} />
+      <Circle cx={22} cy={22} r={21} fill={colors.header} />
       <Path
         d="M14 28h16a5 5 0 0 0 0-10 8 8 0 0 0-15-1 5.5 5.5 0 0 0-1 11z"
         fill="none"
-        stroke={AppGlobals.color.secondaryLight}
+        stroke={colors.secondaryLight}
         strokeWidth={2}
       />
-      <Path d="M12 12l20 20" stroke={AppGlobals.color.primary} strokeWidth={2.5} />
+      <Path d="M12 12l20 20" stroke={colors.primary} strokeWidth={2.5} />
     </Svg>
   );
 }
@@ -46,6 +47,6 @@ export function HomeErrorBox({ height, testID }: { height: number; testID: strin
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
-  text: { flex: 1, marginLeft: 15, color: AppGlobals.color.secondary, fontSize: 13 },
+  text: { flex: 1, marginLeft: 15, color: colors.secondary, fontSize: 13 },
   bold: { fontWeight: 'bold' },
 });

@@ -1,28 +1,30 @@
 import React, { memo } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { WordmarkLogo } from '@/components/icons';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { scale } from '@/theme/sizeScaling';
 
 /** A transparent header bar with the museum's wordmark alone. */
 export const HomeHeader = memo(function HomeHeader() {
   return (
-    <View style={styles.bar} testID="HomeHeader">
-      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <View style={styles.left}>
-        <WordmarkLogo />
-      </View>
-    </View>
+    <ScreenHeader
+      colour="transparent"
+      style={styles.bar}
+      testID="HomeHeader"
+      darkStatusBar="ios"
+      left={<WordmarkLogo />}
+      leftStyle={styles.left}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   bar: {
     height: 30,
-    backgroundColor: 'transparent',
     borderBottomColor: 'transparent',
     borderBottomWidth: 0,
-    flexDirection: 'row',
+    alignItems: 'stretch',
   },
   left: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -10,7 +10,6 @@ import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
 import { HomePage, type HomePageServices } from './HomePage';
-import { useHomeToast } from './homeToast';
 import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
@@ -201,29 +200,6 @@ describe('the back key', () => {
     );
     expect(handler()).toBe(true);
     stop();
-  });
-});
-
-describe('the home toast', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('a reported login failure shows its texts', () => {
-    const { result } = renderHook(() => useHomeToast());
-    act(() =>
-      result.current.onAuthenticationError({
-        showToast: true,
-        toastText: 'Login failed',
-        toastButtonText: 'X',
-      }),
-    );
-    expect(result.current.toast).toEqual({
-      showToast: true,
-      toastText: 'Login failed',
-      toastButtonText: 'X',
-    });
-    act(() => result.current.hideToast());
-    expect(result.current.toast.showToast).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
+import { TOAST_MS, useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig, byName } from '@/core/config/AppConfig';
 import { router as appRouter } from '@/navigation/router';
@@ -10,6 +11,7 @@ import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
 import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { buildAccessButtons } from './accessButtons';
 import { Banner } from './Banner';
@@ -17,7 +19,6 @@ import { ChatbotEntry } from './ChatbotEntry';
 import { takeClipboardLink } from './clipboardLink';
 import { createHomeActions, type HomeActionDeps } from './homeActions';
 import { type BackKey, listenToBackKey } from './homeBackKey';
-import { useHomeToast } from './homeToast';
 import { MembershipArea } from './MembershipArea';
 import { NavButton } from './NavButton';
 import { WhatsOn } from './WhatsOn';
@@ -33,8 +34,6 @@ export interface HomePageProps {
   /** Replaces services (tests). */
   services?: Partial<HomePageServices>;
 }
-
-const TOAST_MS = 5000;
 
 /** The page of the Home tab: the chatbot entry and the quick-access buttons. */
 export const HomePage = observer(function HomePage({ services }: HomePageProps) {
@@ -57,7 +56,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
-  const { toast, onAuthenticationError, hideToast } = useHomeToast();
+  const { slot: toast, showNotice: onAuthenticationError, hideToast } = useToast();
 
   useEffect(() => {
     let mounted = true;
@@ -128,7 +127,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 30 },
   buttons: { flexDirection: 'row', paddingHorizontal: 10 },
   wrapping: { flexWrap: 'wrap' },

@@ -9,6 +9,7 @@ import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { MembersonDetails } from './MembersonDetails';
 import { MembersonLogin } from './MembersonLogin';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   tip: {
     marginTop: 8,
     textAlign: 'center',
-    color: AppGlobals.color.content,
+    color: colors.content,
     fontSize: AppGlobals.isTablet ? 16 : 11,
   },
 });

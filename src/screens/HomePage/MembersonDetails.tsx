@@ -8,6 +8,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 
@@ -144,29 +145,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  inactive: { shadowColor: '#b8b8b8' },
+  inactive: { shadowColor: colors.shadow },
   left: { flex: 1, paddingVertical: 8 },
   bar: { width: '80%' },
-  line: { color: AppGlobals.color.secondary, fontSize: tablet ? 18 : 12 },
-  bold: { fontWeight: 'bold', color: AppGlobals.color.secondary, fontSize: tablet ? 18 : 12 },
+  line: { color: colors.secondary, fontSize: tablet ? 18 : 12 },
+  bold: { fontWeight: 'bold', color: colors.secondary, fontSize: tablet ? 18 : 12 },
   divider: {
     width: 1,
     alignSelf: 'stretch',
     marginVertical: 10,
     marginHorizontal: 10,
-    backgroundColor: AppGlobals.color.strokeLight,
+    backgroundColor: colors.strokeLight,
   },
   rightRow: { flexDirection: 'row', alignItems: 'center' },
   right: { alignItems: 'center', marginRight: 8 },
   points: {},
-  pointsValue: { fontSize: 18, fontWeight: 'bold', color: AppGlobals.color.secondary },
-  pointsLabel: { fontSize: 11, color: AppGlobals.color.secondary },
+  pointsValue: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
+  pointsLabel: { fontSize: 11, color: colors.secondary },
 });

@@ -5,13 +5,14 @@ import Svg, { Path } from 'react-native-svg';
 import { KeyIcon } from '@/components/icons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 
 function RedChevron() {
   return (
     <Svg width={12.271} height={16.6} viewBox="0 0 12.271 16.6">
-      <Path d="M1 1l10 7.4L1 16" stroke="#e31837" strokeWidth={2} fill="none" />
+      <Path d="M1 1l10 7.4L1 16" stroke={colors.logoBg} strokeWidth={2} fill="none" />
     </Svg>
   );
 }
@@ -20,7 +21,7 @@ function RedChevron() {
 export function MembersonLogin() {
   return (
     <View style={styles.row} testID="MembersonLogin">
-      <KeyIcon fill="#455560" />
+      <KeyIcon fill={colors.homeSlate} />
       <Text style={styles.text} maxFontSizeMultiplier={1.1} numberOfLines={1}>
         {text('homepage.login.text').toUpperCase()}
       </Text>
@@ -36,15 +37,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: AppGlobals.color.strokeLight,
+    borderColor: colors.strokeLight,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  text: { flex: 1, marginLeft: 10, color: '#455560', fontSize: tablet ? 24 : 14 },
+  text: { flex: 1, marginLeft: 10, color: colors.homeSlate, fontSize: tablet ? 24 : 14 },
 });

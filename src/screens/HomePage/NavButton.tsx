@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 import type { AccessButton } from './accessButtons';
 
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     width: SQUARE,
     height: SQUARE,
     borderRadius: 20,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.panel,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 5,
     textAlign: 'center',
-    color: '#000',
+    color: colors.black,
     fontSize: tablet ? 22 : 12,
     fontFamily:
       Platform.OS === 'android'

@@ -4,8 +4,7 @@ import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-
-const CHECK_IN_RED = '#CA3F3C';
+import { colors } from '@/theme';
 
 /** The check-in service's shield and name. */
 export function SafeEntryIcon() {
@@ -17,10 +16,13 @@ export function SafeEntryIcon() {
         </ClipPath>
       </Defs>
       <G clipPath="url(#safeEntryBox)">
-        <Path d="M13 0l12 4v9c0 7-5 12.5-12 15C6 25.5 1 20 1 13V4z" fill="#CA3F3C" />
-        <Path d="M13 3l9 3v7c0 5.3-3.7 9.6-9 11.6C7.7 22.6 4 18.3 4 13V6z" fill="#E8716E" />
-        <Path d="M8.5 13.5l3 3 6-6" stroke="#FFF" strokeWidth={2} fill="none" />
-        <Rect x={2} y={30} width={22} height={3} rx={1.5} fill="#A32E2B" />
+        <Path d="M13 0l12 4v9c0 7-5 12.5-12 15C6 25.5 1 20 1 13V4z" fill={colors.checkInRed} />
+        <Path
+          d="M13 3l9 3v7c0 5.3-3.7 9.6-9 11.6C7.7 22.6 4 18.3 4 13V6z"
+          fill={colors.checkInShield}
+        />
+        <Path d="M8.5 13.5l3 3 6-6" stroke={colors.white} strokeWidth={2} fill="none" />
+        <Rect x={2} y={30} width={22} height={3} rx={1.5} fill={colors.checkInBase} />
       </G>
     </Svg>
   );
@@ -52,9 +54,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.panel,
     borderRadius: setVerticalSize(10),
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -65,13 +67,13 @@ const styles = StyleSheet.create({
     width: setVerticalSize(44),
     height: setVerticalSize(44),
     borderRadius: setVerticalSize(20),
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     fontWeight: 'bold',
-    color: CHECK_IN_RED,
+    color: colors.checkInRed,
     fontFamily:
       Platform.OS === 'android'
         ? 'Roboto'

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 import { Cards } from './Cards';
 
@@ -20,7 +21,7 @@ export function WhatsOn({ isOnline }: { isOnline: boolean }) {
 
 const styles = StyleSheet.create({
   heading: {
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
     fontWeight: 'bold',
     fontSize: AppGlobals.isTablet ? 28 : 20,
     paddingHorizontal: AppGlobals.isTablet ? 50 : 20,

@@ -2,10 +2,6 @@ import { Image } from 'expo-image';
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ImageAssets } from '@/components/ImageAssets';
-import { text } from '@/components/ListCards/cardTexts';
-
-import type { HomeActions } from './homeActions';
 import {
   AdoptNowIcon,
   CalendarIcon,
@@ -15,7 +11,12 @@ import {
   GameIcon,
   HeadphonesIcon,
   TicketIcon,
-} from './homeIcons';
+} from '@/components/icons/homeIcons';
+import { ImageAssets } from '@/components/ImageAssets';
+import { text } from '@/i18n';
+import { colors } from '@/theme';
+
+import type { HomeActions } from './homeActions';
 
 /** One quick-access button: its label, its drawing and its action. */
 export interface AccessButton {
@@ -30,7 +31,7 @@ function ToursIcon() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <HeadphonesIcon />
-      <View style={{ width: 1, height: 30, backgroundColor: '#E31837', marginHorizontal: 4 }} />
+      <View style={{ width: 1, height: 30, backgroundColor: colors.logoBg, marginHorizontal: 4 }} />
       <DocentIcon />
     </View>
   );
@@ -42,7 +43,7 @@ export function buildAccessButtons(adoptNowBtn: boolean, actions: HomeActions): 
   const buttons: AccessButton[] = [
     {
       name: text('homepage.accessbutton.ticketing'),
-      icon: () => <TicketIcon width={23} height={25} fill="#e31837" />,
+      icon: () => <TicketIcon width={23} height={25} fill={colors.logoBg} />,
       func: () => navigation('Ticketing'),
     },
     {
@@ -67,7 +68,7 @@ export function buildAccessButtons(adoptNowBtn: boolean, actions: HomeActions): 
     },
     {
       name: text('homepage.accessbutton.game'),
-      icon: () => <GameIcon width={34} height={20} fill="#e31837" />,
+      icon: () => <GameIcon width={34} height={20} fill={colors.logoBg} />,
       func: () => navigation('Game'),
     },
   ];

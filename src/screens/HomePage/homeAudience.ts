@@ -1,13 +1,11 @@
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { TargetAudience } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 /** Members get their own banners and cards: anyone with a user stored under "userId". */
 export async function targetAudience(
-  storage: Pick<KeyValueStore, 'getItem'> = keyValueStore,
+  store: Pick<ExploreStore, 'readStoredKey'>,
 ): Promise<TargetAudience> {
-  try {
-    return (await storage.getItem('userId')) != null ? 'MEMBERS' : 'GUESTS';
-  } catch {
-    return 'GUESTS';
-  }
+  const stored = await store.readStoredKey('userId');
+  // Whatever is stored counts, also a value that is not a user record; a failed read is a guest.
+  return stored.status === 'value' || stored.status === 'damaged' ? 'MEMBERS' : 'GUESTS';
 }

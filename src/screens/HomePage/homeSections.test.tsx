@@ -56,25 +56,27 @@ describe("the what's-on card's date line", () => {
   });
 });
 
-const storage = createKeyValueDouble();
 /** The sections as the home page hands them the store's connection flag. */
-const OnlineCards = observer(() => <Cards isOnline={useExplore().isOnline} storage={storage} />);
-const OnlineBanner = observer(() => <Banner isOnline={useExplore().isOnline} storage={storage} />);
+const OnlineCards = observer(() => <Cards isOnline={useExplore().isOnline} />);
+const OnlineBanner = observer(() => <Banner isOnline={useExplore().isOnline} />);
 
 describe("the what's-on list", () => {
   it.each([
     [{ userId: JSON.stringify({ id: 5 }) }, 'MEMBERS'],
     [{}, 'GUESTS'],
   ])('with %p stored, asks for the %s list', async (stored, audience) => {
-    const store = screenStore({ getRecommendationList: good([item(1)]) });
-    renderWithStore(<Cards isOnline storage={createKeyValueDouble(stored)} />, store);
+    const store = screenStore(
+      { getRecommendationList: good([item(1)]) },
+      { keyValue: createKeyValueDouble(stored) },
+    );
+    renderWithStore(<Cards isOnline />, store);
     await screen.findByTestId('exhibition Card');
     expect(callsOf(store, 'getRecommendationList')[0].args).toEqual([audience]);
   });
 
   it('five items stand in rows of two, two and one, the last beside an empty half', async () => {
     const store = screenStore({ getRecommendationList: good([1, 2, 3, 4, 5].map((n) => item(n))) });
-    renderWithStore(<Cards isOnline storage={createKeyValueDouble()} />, store);
+    renderWithStore(<Cards isOnline />, store);
     await waitFor(() => expect(screen.getAllByTestId('exhibition Card')).toHaveLength(5));
     const rows = screen.getAllByTestId('WhatsOnRow');
     expect(rows.map((row) => within(row).queryAllByTestId('exhibition Card').length)).toEqual([
@@ -104,7 +106,7 @@ describe("the what's-on list", () => {
 
   it('a failed answer leaves the placeholders', async () => {
     const store = screenStore({ getRecommendationList: { result: 'error' } });
-    renderWithStore(<Cards isOnline storage={createKeyValueDouble()} />, store);
+    renderWithStore(<Cards isOnline />, store);
     await waitFor(() => expect(callsOf(store, 'getRecommendationList')).toHaveLength(1));
     expect(screen.getByTestId('CardSkeleton')).toBeTruthy();
   });
@@ -117,7 +119,7 @@ describe('the banner carousel', () => {
   it('laid out 750 wide it is 320 high', async () => {
     expect(sliderHeightFor(750)).toBe(320);
     const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
-    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    renderWithStore(<Banner isOnline />, store);
     const carousel = await screen.findByTestId('BannerCarousel');
     expect(carousel.props.style).toEqual({ height: 160 });
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 750, height: 160 } } });
@@ -140,7 +142,7 @@ describe('the banner carousel', () => {
     const store = screenStore({
       getBanner: good([banner(1, { type: undefined }), banner(2, { umoId: 1006 })]),
     });
-    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    renderWithStore(<Banner isOnline />, store);
     expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
     expect(await screen.findByLabelText('Banner')).toBeTruthy();
     expect(screen.getByLabelText('Banner exhibition 1006')).toBeTruthy();
@@ -150,7 +152,7 @@ describe('the banner carousel', () => {
 
   it('advances every 5 seconds and loops to the first', async () => {
     const store = screenStore({ getBanner: good([banner(1), banner(2), banner(3)]) });
-    renderWithStore(<Banner isOnline storage={createKeyValueDouble()} />, store);
+    renderWithStore(<Banner isOnline />, store);
     await screen.findByTestId('BannerCarousel');
     const selected = () =>
       [1, 2, 3].filter((n) => screen.queryByLabelText(`Banner ${n} of 3, shown`) != null);
@@ -168,8 +170,8 @@ describe('the banner carousel', () => {
     });
     renderWithStore(
       <>
-        <Banner isOnline storage={storage} />
-        <Cards isOnline storage={storage} />
+        <Banner isOnline />
+        <Cards isOnline />
       </>,
       store,
     );

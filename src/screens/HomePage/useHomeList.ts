@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { TargetAudience } from '@/store/api/ContentApi';
+import type { ExploreStore } from '@/store/ExploreStore';
 
 import { targetAudience } from './homeAudience';
 
@@ -21,7 +21,7 @@ function successList<T>(answer: unknown): T[] | undefined {
 export function useHomeList<T>(
   fetch: Fetch,
   isOnline: boolean,
-  storage?: Pick<KeyValueStore, 'getItem'>,
+  store: Pick<ExploreStore, 'readStoredKey'>,
 ): T[] {
   const [list, setList] = useState<T[]>([]);
   const mounted = useRef(true);
@@ -42,7 +42,7 @@ export function useHomeList<T>(
     if (!isOnline) return;
     if (!first && !(cameBack && length.current === 0)) return;
     void (async () => {
-      const audience = await targetAudience(storage);
+      const audience = await targetAudience(store);
       const answer = await fetch(audience);
       const received = successList<T>(answer);
       if (!received || !mounted.current) return;

@@ -9,6 +9,7 @@ import { text } from '@/i18n';
 import type { BookmarkEntry } from '@/records/social';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { BookmarkCard, type BookmarkCardProps } from './BookmarkCard';
 import { MyStuffEmptyView } from './MyStuffEmptyView';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     fontWeight: 'bold',
     fontSize: AppGlobals.isTablet ? 22 : 16,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, marginHorizontal: 5 },

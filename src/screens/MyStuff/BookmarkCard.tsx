@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BookmarkCountIcon, CommentCountIcon } from '@/components/icons/bookmarkIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
-import { BookmarkCountIcon, CommentCountIcon } from './bookmarkIcons';
 import { CardMenu } from './CardMenu';
 
 export interface BookmarkCardProps {
@@ -107,7 +108,7 @@ export const BookmarkCard = observer(function BookmarkCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 15, backgroundColor: AppGlobals.color.white },
+  card: { marginBottom: 15, backgroundColor: colors.white },
   footer: {
     height: 40,
     flexDirection: 'row',
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     fontWeight: 'bold',
     fontSize: tablet ? 18 : 14,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MenuDotsIcon, RemoveIcon } from '@/components/icons/bookmarkIcons';
 import { PopupMenu } from '@/components/kit/PopupMenu';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 
-import { MenuDotsIcon, RemoveIcon } from './bookmarkIcons';
 
 const tablet = AppGlobals.isTablet;
 

@@ -14,6 +14,7 @@ import { text } from '@/i18n';
 import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 
@@ -99,7 +100,7 @@ export const MemberArea = observer(function MemberArea({
             testID="MyStuffQrCode"
             style={styles.qr}
           >
-            <MemberQr value={code} size={tablet ? 90 : 60} color="#000" />
+            <MemberQr value={code} size={tablet ? 90 : 60} color={colors.black} />
             <Text style={styles.qrCaption} maxFontSizeMultiplier={1.1}>
               TAP TO ENLARGE
             </Text>
@@ -193,22 +194,22 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     fontWeight: 'bold',
     fontSize: tablet ? 22 : 16,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
-  points: { fontWeight: 'bold', fontSize: tablet ? 18 : 14, color: AppGlobals.color.primary },
+  points: { fontWeight: 'bold', fontSize: tablet ? 18 : 14, color: colors.primary },
   qr: { alignSelf: 'flex-start', alignItems: 'center', marginBottom: 10 },
-  qrCaption: { marginTop: 4, fontSize: tablet ? 12 : 9, color: AppGlobals.color.secondary },
+  qrCaption: { marginTop: 4, fontSize: tablet ? 12 : 9, color: colors.secondary },
   detail: {
     marginBottom: 4,
     fontSize: tablet ? 18 : 14,
-    color: AppGlobals.color.content,
+    color: colors.content,
   },
   label: { fontWeight: 'bold' },
   tip: {
     marginTop: 8,
     textAlign: 'center',
     fontSize: tablet ? 16 : 11,
-    color: AppGlobals.color.content,
+    color: colors.content,
   },
   portal: { marginTop: 10 },
 });

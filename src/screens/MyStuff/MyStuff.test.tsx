@@ -7,9 +7,11 @@ import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/compon
 import { AppConfig } from '@/core/config/AppConfig';
 import { createBackKeyHandlers } from '@/platform/backKey';
 import type { BookmarkEntry } from '@/records/social';
-import { BOOKMARKED_ITEMS_KEY } from '@/store/concerns/bookmarksComments';
+import { storedKeys } from '@/store/storedKeys';
 
 import { MyStuff, type MyStuffServices } from './MyStuff';
+
+const BOOKMARKED_ITEMS_KEY = storedKeys.bookmarkedItems.key;
 
 jest.mock('@/platform/imageSize', () => ({
   imageSize: { getSize: async () => ({ width: 320, height: 240 }) },

@@ -10,23 +10,24 @@ import {
   openMembersonPortal as openPortal,
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
-import { AppGlobals } from '@/core/AppGlobals';
+import { useToast } from '@/components/useToast';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { BackKey } from '@/platform/backKey';
 import { browser as systemBrowser, type Browser } from '@/platform/browser';
 import { orientation as deviceOrientation, type OrientationLocks } from '@/platform/orientation';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import { splitColumns } from '@/store/concerns/myStuff';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
-import { MyStuffToast } from './MyStuffToast';
-import { useMyStuffToast } from './useMyStuffToast';
+import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
 
 export interface MyStuffServices {
   router: Pick<Router, 'pop' | 'refresh' | 'open'>;
@@ -35,12 +36,11 @@ export interface MyStuffServices {
   orientation: Pick<OrientationLocks, 'lockPortrait' | 'unlockAll'>;
 }
 
-export interface MyStuffProps {
-  /** "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
-  fromPage?: string;
+/** `fromPage` is "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
+export type MyStuffProps = SceneScreenProps<'MyStuff'> & {
   /** Replaces services (tests). */
   services?: Partial<MyStuffServices>;
-}
+};
 
 /** The visitor's own page: the member area, the adopted-artwork badges and the bookmarks. */
 export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', services }: MyStuffProps) {
@@ -59,7 +59,8 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const [showBadgeOverlay, setShowBadgeOverlay] = useState(false);
   const [badgeData, setBadgeData] = useState<AdopterBadge | null>(null);
   const toTrack = useRef(false);
-  const { slot, showToast, hideToast, onAuthenticationError } = useMyStuffToast();
+  const { slot, showToast, hideToast, showNotice } = useToast();
+  const onAuthenticationError = useMemo(() => onlyShownNotices(showNotice), [showNotice]);
   const refresh = useMembersonRefresh(explore);
 
   const onPressTryBtn = useCallback(() => {
@@ -161,6 +162,6 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppGlobals.color.white },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });

@@ -4,14 +4,15 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 /** A faint stack of cards with a bookmark ribbon, behind the texts. */
 function EmptyBookmarksDrawing() {
   return (
     <Svg width={120} height={110} viewBox="0 0 120 110" testID="EmptyBookmarksDrawing">
-      <Rect x={10} y={16} width={70} height={90} rx={6} fill={AppGlobals.color.header} />
-      <Rect x={36} y={4} width={70} height={90} rx={6} fill={AppGlobals.color.header} />
-      <Path d="M84 4H98V34L91 28L84 34Z" fill={AppGlobals.color.secondaryLight} opacity={0.3} />
+      <Rect x={10} y={16} width={70} height={90} rx={6} fill={colors.header} />
+      <Rect x={36} y={4} width={70} height={90} rx={6} fill={colors.header} />
+      <Path d="M84 4H98V34L91 28L84 34Z" fill={colors.secondaryLight} opacity={0.3} />
     </Svg>
   );
 }
@@ -34,16 +35,16 @@ export function MyStuffEmptyView() {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: AppGlobals.color.white, paddingVertical: 40, paddingHorizontal: 30 },
+  area: { backgroundColor: colors.white, paddingVertical: 40, paddingHorizontal: 30 },
   drawing: { position: 'absolute', top: 20, left: -25 },
   heading: {
     fontWeight: 'bold',
     fontSize: AppGlobals.isTablet ? 24 : 18,
-    color: AppGlobals.color.secondary,
+    color: colors.secondary,
   },
   paragraph: {
     marginTop: 8,
     fontSize: AppGlobals.isTablet ? 18 : 14,
-    color: AppGlobals.color.content,
+    color: colors.content,
   },
 });

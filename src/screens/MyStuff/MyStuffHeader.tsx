@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { BackArrowIcon, SettingsIcon } from '@/components/icons';
+import { SettingsIcon } from '@/components/icons';
 import { ImageAssets } from '@/components/ImageAssets';
+import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 
@@ -24,52 +18,46 @@ export interface MyStuffHeaderProps {
 
 /** The bar above My Stuff: the logo, a back button when opened from the chatbot, and settings. */
 export function MyStuffHeader({ fromPage, onClickBack, router = appRouter }: MyStuffHeaderProps) {
-  const window = useWindowDimensions();
-  const orientation = window.height >= window.width ? 'portrait' : 'landscape';
-  const bar = orientation === 'portrait' ? styles.portrait : styles.landscape;
   return (
-    <View style={[styles.bar, bar]} testID={`MyStuffHeader-${orientation}`}>
-      {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      <View style={styles.left}>
-        {fromPage === 'Chatbot' ? (
-          <Pressable
-            onPress={onClickBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="MyStuffBack"
-            hitSlop={10}
-            style={styles.back}
-          >
-            <BackArrowIcon />
-          </Pressable>
-        ) : null}
-        <Image source={ImageAssets.logo} style={styles.logo} contentFit="contain" />
-      </View>
-      <View style={styles.middle} />
-      <Pressable
-        onPress={() => router.open('Options', { hideNav: true })}
-        accessibilityRole="button"
-        accessibilityLabel={Platform.OS === 'android' ? 'Options' : undefined}
-        testID="Options"
-        hitSlop={10}
-      >
-        <SettingsIcon />
-      </Pressable>
-    </View>
+    <ScreenHeader
+      colour="white"
+      style={styles.bar}
+      portraitStyle={styles.portrait}
+      landscapeStyle={styles.landscape}
+      testID={(orientation) => `MyStuffHeader-${orientation}`}
+      darkStatusBar="ios"
+      back={
+        fromPage === 'Chatbot'
+          ? {
+              onPress: onClickBack,
+              label: 'Back',
+              testID: 'MyStuffBack',
+              hitSlop: 10,
+              style: styles.back,
+            }
+          : null
+      }
+      left={<Image source={ImageAssets.logo} style={styles.logo} contentFit="contain" />}
+      leftStyle={styles.left}
+      right={
+        <HeaderButton
+          onPress={() => router.open('Options', { hideNav: true })}
+          label={Platform.OS === 'android' ? 'Options' : undefined}
+          testID="Options"
+          hitSlop={10}
+        >
+          <SettingsIcon />
+        </HeaderButton>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: AppGlobals.isTablet ? 40 : 20,
-    backgroundColor: AppGlobals.color.white,
-  },
+  bar: { paddingHorizontal: AppGlobals.isTablet ? 40 : 20 },
   portrait: { height: AppGlobals.isTablet ? 80 : 60 },
   landscape: { height: 50 },
   left: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 12 },
   logo: { width: AppGlobals.isTablet ? 140 : 102, height: AppGlobals.isTablet ? 40 : 29 },
-  middle: { flex: 1 },
 });

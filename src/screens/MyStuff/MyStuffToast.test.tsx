@@ -1,14 +1,18 @@
 import { act, renderHook, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MyStuffToast } from './MyStuffToast';
-import { useMyStuffToast } from './useMyStuffToast';
+import { useToast } from '@/components/useToast';
+
+import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderToast() {
-  const hook = renderHook(() => useMyStuffToast());
+  const hook = renderHook(() => {
+    const toast = useToast();
+    return { ...toast, onAuthenticationError: onlyShownNotices(toast.showNotice) };
+  });
   const draw = () =>
     render(<MyStuffToast slot={hook.result.current.slot} onHide={hook.result.current.hideToast} />);
   const view = draw();
@@ -65,5 +69,13 @@ describe("My Stuff's toast", () => {
     act(() => hook.result.current.onAuthenticationError({ showToast: false, toastText: 'x' }));
     redraw();
     expect(screen.queryByTestId('ActionToast')).toBeNull();
+  });
+
+  it('a cancelled sign-in leaves a removal and its Undo on show', () => {
+    const { hook, redraw } = renderToast();
+    act(() => hook.result.current.showToast('Removed from Your Stuff', 'Undo', () => undefined));
+    act(() => hook.result.current.onAuthenticationError({}));
+    redraw();
+    expect(screen.getByText('Undo')).toBeTruthy();
   });
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 
+import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { ActionToast } from '@/components/ActionToast';
+import { TOAST_MS, type ToastSlot } from '@/components/useToast';
 
-import type { ToastSlot } from './useMyStuffToast';
-
-export const TOAST_MS = 5000;
+export { TOAST_MS };
 
 /**
  * The toast of My Stuff's one slot. Each toast shown starts its own time on screen, so a removal
@@ -24,3 +24,12 @@ export function MyStuffToast({ slot, onHide }: { slot: ToastSlot; onHide: () => 
     />
   );
 }
+
+/**
+ * My Stuff's sign-in notices: only one that asks for a toast is shown, so a cancelled sign-in
+ * leaves a removal's Undo on screen.
+ */
+export const onlyShownNotices =
+  (showNotice: (notice: LoginErrorRecord) => void) => (notice: LoginErrorRecord) => {
+    if (notice.showToast === true) showNotice(notice);
+  };

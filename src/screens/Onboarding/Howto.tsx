@@ -1,13 +1,15 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { HowtoBulletIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { text, type TextName } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import { useExplore } from '@/store/StoreProvider';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
 import { OnboardingRedButton } from './OnboardingButtons';
 import { OnboardingHeader } from './OnboardingHeader';
-import { HowtoBulletIcon } from './onboardingIcons';
 import { buildingPictureStyle, OnboardingStyles } from './onboardingStyles';
 
 const BULLETS: readonly TextName[] = [
@@ -16,14 +18,15 @@ const BULLETS: readonly TextName[] = [
   'onboarding.bullet.three.how-to',
 ];
 
-export interface HowtoProps {
+export type HowtoProps = SceneScreenProps<'Howto'> & {
   /** Replaces services (tests). */
   services?: Partial<FirstRunServices>;
-}
+};
 
 /** The how-to page: what the app is for, and the button that ends the first run. */
 export function Howto({ services }: HowtoProps) {
-  const showPermissionView = () => endFirstRun(services);
+  const explore = useExplore();
+  const showPermissionView = () => endFirstRun(explore, services);
   return (
     <View style={OnboardingStyles.page} testID="Howto">
       <OnboardingHeader backbutton />

@@ -6,7 +6,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { ImageAssets } from '@/components/ImageAssets';
 import { applyInterfaceLanguage, SCENE_REFRESH_DELAY_MS, text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { type ChoiceCode, LANGUAGE_CHOICES, storedForm } from './languageChoices';
@@ -24,14 +24,13 @@ export const LANGUAGE_ROWS: readonly { label: string; accessibility: string; cod
   ];
 
 export interface OnBoardingLanguageServices extends OnboardingDialogServices {
-  storage: KeyValueStore;
   router: Pick<typeof router, 'push' | 'refresh'>;
 }
 
-export interface OnBoardingLanguageProps {
+export type OnBoardingLanguageProps = SceneScreenProps<'OnBoardingLanguage'> & {
   /** Replaces services (tests). */
   services?: Partial<OnBoardingLanguageServices>;
-}
+};
 
 /** The first screen of a first start: the interface language, then the how-to page. */
 export const OnBoardingLanguage = observer(function OnBoardingLanguage({
@@ -39,16 +38,15 @@ export const OnBoardingLanguage = observer(function OnBoardingLanguage({
 }: OnBoardingLanguageProps) {
   const explore = useExplore();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const storage = services?.storage ?? keyValueStore;
   const nav = services?.router ?? router;
-  const { renderDialog } = useOnboardingDialog(explore, { storage, ...services });
+  const { renderDialog } = useOnboardingDialog(explore, services);
 
   const _checkLang = async (code: ChoiceCode) => {
     try {
       const applied = await applyInterfaceLanguage(storedForm(LANGUAGE_CHOICES[code]), {
         store: explore,
         setTabLang: true,
-        storage,
+        storage: explore.languageStorage(),
       });
       if (applied) {
         void explore.getTourList();

@@ -2,21 +2,20 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { Button } from '@/components/kit/Button';
 import { AppGlobals } from '@/core/AppGlobals';
 import {
   applyInterfaceLanguage,
-  parseSelectedLanguage,
-  SELECTED_LANGUAGE_KEY,
   writeInterfaceLanguage,
   type SelectedLanguage,
 } from '@/i18n';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { NUMBERED_LANGUAGES, storedForm } from './languageChoices';
-import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from './onboardingIcons';
 import { isShortScreen, OnboardingButtonStyles } from './onboardingStyles';
 
 export interface OnboardingRedButtonProps {
@@ -71,33 +70,27 @@ export function OnboardingWhiteButton({ onPress, text }: { onPress: () => void; 
 const SWITCHER_LABELS = ['ENGLISH', '中文', 'BAHASA MELAYU', 'தமிழ்', '日本語'];
 
 /** Reads the stored interface language; nothing when none is stored or it does not read. */
-export async function getStorageValue(
-  storage: Pick<KeyValueStore, 'getItem'> = keyValueStore,
+export function getStorageValue(
+  store: Pick<ExploreStore, 'readStoredValue'>,
 ): Promise<SelectedLanguage | null> {
-  try {
-    return parseSelectedLanguage(await storage.getItem(SELECTED_LANGUAGE_KEY));
-  } catch {
-    return null;
-  }
+  return store.readStoredValue('selectedlanguage');
 }
 
 export interface LanguageButtonProps {
   /** Called once a stored language has been applied: the page draws itself again. */
   changeLocale: () => void;
-  storage?: KeyValueStore;
 }
 
 /** The pill with the current language; it opens a switcher of the five interface languages. */
 export const LanguageButton = observer(function LanguageButton({
   changeLocale,
-  storage = keyValueStore,
 }: LanguageButtonProps) {
   const explore = useExplore();
   const [modal, setModal] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void getStorageValue(storage).then((stored) => {
+    void getStorageValue(explore).then((stored) => {
       if (!stored || !live) return;
       writeInterfaceLanguage(stored);
       changeLocale();
@@ -115,7 +108,7 @@ export const LanguageButton = observer(function LanguageButton({
     const applied = await applyInterfaceLanguage(storedForm(record), {
       store: explore,
       setTabLang: false,
-      storage,
+      storage: explore.languageStorage(),
     });
     if (!applied) return;
     changeLocale();
@@ -174,34 +167,34 @@ export const LanguageButton = observer(function LanguageButton({
 export const OnboardingButtons = { LanguageButton, OnboardingRedButton, OnboardingWhiteButton };
 
 const styles = StyleSheet.create({
-  red: { borderRadius: 10, marginVertical: 8, backgroundColor: AppGlobals.color.primary },
-  redLabel: { color: AppGlobals.color.white, marginRight: 10 },
+  red: { borderRadius: 10, marginVertical: 8, backgroundColor: colors.primary },
+  redLabel: { color: colors.white, marginRight: 10 },
   white: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0, marginVertical: 4 },
-  whiteLabel: { color: '#F41A3E', marginRight: 8 },
+  whiteLabel: { color: colors.primary, marginRight: 8 },
   smallArrow: { width: 10, height: 8 },
   pillRow: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   shortRow: { height: 45, paddingVertical: 0 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E9E9E9',
+    backgroundColor: colors.strokeLight,
     borderRadius: 15,
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
   pillText: { marginHorizontal: 8 },
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', paddingHorizontal: 20 },
-  statusStrip: { height: 20, backgroundColor: '#000', marginHorizontal: -20 },
+  statusStrip: { height: 20, backgroundColor: colors.black, marginHorizontal: -20 },
   switcherButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 20,
     height: 56,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

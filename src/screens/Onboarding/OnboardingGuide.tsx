@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
@@ -11,9 +12,10 @@ import { GuidePage } from './guidePage';
 import { OnboardingRedButton, OnboardingWhiteButton } from './OnboardingButtons';
 import { OnboardingStyles } from './onboardingStyles';
 
-export interface GuideProps {
+export type GuideProps = SceneScreenProps<'OnboardingGuide' | 'TrustyGuide'> & {
+  /** Replaces services (tests). */
   services?: Partial<FirstRunServices & { router: Pick<typeof router, 'open'> }>;
-}
+};
 
 /** One fact about the museum's building, then the trusty-guide page or straight into the app. */
 export function OnboardingGuide({ services }: GuideProps) {
@@ -27,7 +29,7 @@ export function OnboardingGuide({ services }: GuideProps) {
         Location: explore.currLoc,
       }),
     ).catch(() => undefined);
-    endFirstRun(services);
+    endFirstRun(explore, services);
   };
   return (
     <GuidePage testID="OnboardingGuidePage">
@@ -57,6 +59,7 @@ export function OnboardingGuide({ services }: GuideProps) {
 
 /** The app as the visitor's guide; its button ends the first run. */
 export function TrustyGuide({ services }: GuideProps) {
+  const explore = useExplore();
   return (
     <GuidePage testID="TrustyGuidePage">
       <Text
@@ -73,7 +76,7 @@ export function TrustyGuide({ services }: GuideProps) {
         text={text('onboarding.buttons.start-exploring').toUpperCase()}
         testID="TrustyGuide"
         accessibilityID="Trusty Guide"
-        onPress={() => endFirstRun(services)}
+        onPress={() => endFirstRun(explore, services)}
       />
     </GuidePage>
   );

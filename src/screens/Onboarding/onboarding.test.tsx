@@ -19,7 +19,7 @@ function renderChoice(
   setUp: (store: ReturnType<typeof screenStore>) => void = () => undefined,
   storage = createKeyValueDouble(),
 ) {
-  const store = screenStore();
+  const store = screenStore({}, { keyValue: storage });
   const loaded: string[] = [];
   for (const name of ['getTourList', 'getEventList', 'getDiningList', 'getExhibitionList']) {
     (store as unknown as Record<string, unknown>)[name] = async () => void loaded.push(name);
@@ -34,7 +34,7 @@ function renderChoice(
   };
   renderWithStore(
     <OnBoardingLanguage
-      services={{ storage, router: router as never, appVersion: () => '3.2.1' }}
+      services={{ router: router as never, appVersion: () => '3.2.1' }}
     />,
     store,
   );
@@ -168,7 +168,7 @@ describe('the first run ends', () => {
   it('with the how-to button: "welcomePass" is "pass" and the tab host opens', async () => {
     const storage = createKeyValueDouble();
     const openExplore = jest.fn();
-    renderWithStore(<Howto services={{ storage, openExplore }} />, screenStore());
+    renderWithStore(<Howto services={{ openExplore }} />, screenStore({}, { keyValue: storage }));
     expect(screen.getByText('Use this app to:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Onboarding'));
     expect(openExplore).toHaveBeenCalledTimes(1);
@@ -178,9 +178,9 @@ describe('the first run ends', () => {
   it('with the guide page\'s skip, which logs "Click_Skip_Introduction" once', async () => {
     const storage = createKeyValueDouble();
     const openExplore = jest.fn();
-    const store = screenStore();
+    const store = screenStore({}, { keyValue: storage });
     store.currLoc = 'location_in';
-    renderWithStore(<OnboardingGuide services={{ storage, openExplore }} />, store);
+    renderWithStore(<OnboardingGuide services={{ openExplore }} />, store);
     fireEvent.press(screen.getByText('SKIP INTRODUCTION'));
     expect(openExplore).toHaveBeenCalledTimes(1);
     const events = analyticsCalls.filter((call) => call.kind === 'event');
@@ -196,7 +196,7 @@ describe('the first run ends', () => {
   it("with the trusty guide's button, which logs nothing", () => {
     const openExplore = jest.fn();
     renderWithStore(
-      <TrustyGuide services={{ storage: createKeyValueDouble(), openExplore }} />,
+      <TrustyGuide services={{ openExplore }} />,
       screenStore(),
     );
     fireEvent.press(screen.getByTestId('TrustyGuide'));
@@ -213,9 +213,9 @@ describe('the language button', () => {
   ])('choosing %s stores its record, redraws the page and closes', async (label, code, smaller) => {
     const storage = createKeyValueDouble();
     const changeLocale = jest.fn();
-    const store = screenStore();
+    const store = screenStore({}, { keyValue: storage });
     store.tabLang = 'EN';
-    renderWithStore(<LanguageButton changeLocale={changeLocale} storage={storage} />, store);
+    renderWithStore(<LanguageButton changeLocale={changeLocale} />, store);
     fireEvent.press(screen.getByTestId('LanguageButton'));
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(changeLocale).toHaveBeenCalledTimes(1));
@@ -230,10 +230,7 @@ describe('the language button', () => {
       selectedlanguage: JSON.stringify(interfaceLanguages.Japanese),
     });
     const changeLocale = jest.fn();
-    renderWithStore(
-      <LanguageButton changeLocale={changeLocale} storage={storage} />,
-      screenStore(),
-    );
+    renderWithStore(<LanguageButton changeLocale={changeLocale} />, screenStore({}, { keyValue: storage }));
     await waitFor(() => expect(changeLocale).toHaveBeenCalledTimes(1));
     expect(AppGlobals.language).toBe('日本語');
     fireEvent.press(screen.getByTestId('LanguageButton'));
@@ -244,10 +241,7 @@ describe('the language button', () => {
 
   it('with nothing stored, leaves the language and does not redraw', async () => {
     const changeLocale = jest.fn();
-    renderWithStore(
-      <LanguageButton changeLocale={changeLocale} storage={createKeyValueDouble()} />,
-      screenStore(),
-    );
+    renderWithStore(<LanguageButton changeLocale={changeLocale} />, screenStore());
     await act(async () => undefined);
     expect(changeLocale).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
 const font =
@@ -27,28 +28,28 @@ export function buildingPictureStyle() {
 
 /** The style sheet of the onboarding pages and their header. */
 export const OnboardingStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppGlobals.color.white },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: {
     fontWeight: 'bold',
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontSize: setVerticalSize(tablet ? 25 : 21),
   },
   oneLineHeading: {
     fontWeight: 'bold',
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontSize: setVerticalSize(tablet ? 25 : 21),
     marginBottom: 20,
   },
   description: {
     fontWeight: '500',
-    color: '#2D2D2D',
+    color: colors.content,
     fontSize: setVerticalSize(tablet ? 18 : 14),
     marginBottom: 20,
   },
   languageHeading: {
     fontWeight: 'bold',
-    color: AppGlobals.color.primary,
+    color: colors.primary,
     fontSize: setVerticalSize(tablet ? 25 : 20),
     fontFamily: font,
     marginBottom: 20,
@@ -57,16 +58,16 @@ export const OnboardingStyles = StyleSheet.create({
   bulletDot: { paddingTop: 8, paddingRight: 12 },
   bullet: {
     flex: 1,
-    color: '#455660',
+    color: colors.slate,
     fontSize: setVerticalSize(tablet ? 21 : 16),
     fontFamily: font,
     textAlign: 'left',
   },
   whiteRowButton: {
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderRadius: 10,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -74,7 +75,7 @@ export const OnboardingStyles = StyleSheet.create({
   },
   redRowLabel: {
     fontWeight: 'bold',
-    color: AppGlobals.color.red,
+    color: colors.red,
     fontSize: tablet ? 17 : 13,
   },
   headerPortrait: {
@@ -82,7 +83,7 @@ export const OnboardingStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
     marginTop: Platform.OS === 'ios' ? iosPull : 0,
   },
   headerLandscape: {
@@ -90,7 +91,7 @@ export const OnboardingStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 40,
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
   },
   headerSide: { flex: 1, justifyContent: 'center' },
   headerRight: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
@@ -99,7 +100,7 @@ export const OnboardingStyles = StyleSheet.create({
 
 /** The text sizes of the onboarding button set. */
 export const OnboardingButtonStyles = StyleSheet.create({
-  pillText: { fontSize: tablet ? 18 : 14, fontWeight: 'bold', color: '#2D2D2D' },
-  switcherLabel: { fontSize: tablet ? 22 : 18, color: '#F41A3E' },
+  pillText: { fontSize: tablet ? 18 : 14, fontWeight: 'bold', color: colors.content },
+  switcherLabel: { fontSize: tablet ? 22 : 18, color: colors.primary },
   buttonLabel: { fontSize: tablet ? 17 : 13, fontWeight: 'bold' },
 });

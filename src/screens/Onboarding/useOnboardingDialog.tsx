@@ -3,11 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { MaintenanceUpdateDialog } from '@/components/appUpdate/MaintenanceUpdateDialog';
 import { openStorePage } from '@/components/appUpdate/storePage';
 import { device } from '@/platform/device';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 export const NOTICE_DELAY_MS = 300;
-export const LAST_VERSION_KEY = 'lastVersion';
 export const OKAY = 'Okay';
 export const UPDATE_NOW = 'Update Now';
 
@@ -23,17 +21,16 @@ export type OnboardingDialogStore = Pick<
   | 'maintenanceJSON'
   | 'getMaintenanceMessage'
   | 'firebaseAnalytics'
+  | 'writeStoredKey'
   | 'deps'
 >;
 
 export interface OnboardingDialogServices {
   appVersion(): string;
-  storage: Pick<KeyValueStore, 'setItem'>;
 }
 
 const defaults: OnboardingDialogServices = {
   appVersion: () => device.getAppVersion(),
-  storage: keyValueStore,
 };
 
 export type DialogKind = 'notice' | 'forcedUpdate' | 'optionalUpdate';
@@ -64,7 +61,7 @@ function recordVersion(store: OnboardingDialogStore, deps: OnboardingDialogServi
     () => undefined,
   );
   store.appVersionInstalled = version;
-  void deps.storage.setItem(LAST_VERSION_KEY, JSON.stringify(version)).catch(() => undefined);
+  void store.writeStoredKey('lastVersion', version).catch(() => undefined);
 }
 
 /** A dialog was closed: no further status dialog this run; after a continue, the notice. */

@@ -8,6 +8,7 @@ import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { QrCameraView, type QrCodeEvent } from '@/platform/qrCamera';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { CancelIcon, InstructionIcon, LookingForArtworkPanel, ScanningLine } from './ScannerParts';
 
@@ -114,14 +115,14 @@ export const Scanner = observer(function Scanner() {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppGlobals.color.white },
-  cameraArea: { flex: 8, backgroundColor: '#000', overflow: 'hidden' },
-  infoArea: { flex: 2, backgroundColor: AppGlobals.color.white, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  cameraArea: { flex: 8, backgroundColor: colors.black, overflow: 'hidden' },
+  infoArea: { flex: 2, backgroundColor: colors.white, justifyContent: 'center' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20 },
-  instruction: { flex: 1, marginLeft: 20, color: AppGlobals.color.secondary },
+  instruction: { flex: 1, marginLeft: 20, color: colors.secondary },
   footer: {
-    backgroundColor: AppGlobals.color.white,
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 5.62,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
   },
-  cancelText: { marginLeft: 10, color: AppGlobals.color.secondary },
+  cancelText: { marginLeft: 10, color: colors.secondary },
 });

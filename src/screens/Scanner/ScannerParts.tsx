@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 const MOVE_MS = 2000;
 const FADE_MS = 1000;
@@ -91,7 +92,7 @@ const ICON_SIZE = AppGlobals.isTablet ? 21 : 17;
 
 /** The cross in front of the cancel button's text. */
 export function CancelIcon({
-  color = AppGlobals.color.secondary,
+  color = colors.secondary,
   width = ICON_SIZE,
   height = ICON_SIZE,
   strokeWidth = 2,
@@ -111,7 +112,7 @@ export function CancelIcon({
 
 /** The small drawing beside the instruction: a QR code's three corner squares. */
 export function InstructionIcon() {
-  const c = AppGlobals.color.secondary;
+  const c = colors.secondary;
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32">
       <Path
@@ -125,15 +126,15 @@ export function InstructionIcon() {
 
 const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, left: 0, right: 0, height: 17, backgroundColor: 'red' },
-  busyBar: { width: '100%', height: 17, backgroundColor: AppGlobals.color.strokeLight },
+  busyBar: { width: '100%', height: 17, backgroundColor: colors.strokeLight },
   barHolder: {},
   panel: {
     position: 'absolute',
     left: 0,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 0.1,
-    borderBottomColor: AppGlobals.color.strokeLight,
+    borderBottomColor: colors.strokeLight,
   },
   panelInner: { margin: 20 },
-  panelTitle: { color: AppGlobals.color.primary, fontSize: 22, fontWeight: 'bold' },
+  panelTitle: { color: colors.primary, fontSize: 22, fontWeight: 'bold' },
 });

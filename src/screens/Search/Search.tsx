@@ -9,16 +9,16 @@ import { BookmarkSignUpPrompt } from '@/components/social/BookmarkSignUpPrompt';
 import type { LoginErrorRecord } from '@/components/social/SignUpPromptModal';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { openSearchResult, type OpenedResult } from './openSearchResult';
 import { SearchHeaderBar } from './SearchHeaderBar';
 import { SearchNoResult } from './SearchNoResult';
 import { SearchResultList } from './SearchResultList';
 
-export interface SearchProps {
-  fromPage?: string;
-}
+export type SearchProps = SceneScreenProps<'Search'>;
 
 export const LOGIN_ERROR_TOAST_MS = 5000;
 
@@ -131,7 +131,7 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   grow: { flexGrow: 1 },
   results: { paddingHorizontal: 20 },

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 export interface SearchHeaderBarProps {
   /** Given the field's text as it stands. */
@@ -22,15 +23,6 @@ const startedWide = (() => {
   const { width, height } = Dimensions.get('window');
   return width > height;
 })();
-
-function ClearIcon() {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 25 25">
-      <Circle cx={12.5} cy={12.5} r={9} fill="#C4C4C4" />
-      <Path d="M9 9l7 7M16 9l-7 7" stroke="#FFF" strokeWidth={1.8} />
-    </Svg>
-  );
-}
 
 /** The search field with its clear button, across the header. */
 export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProps) {
@@ -82,7 +74,7 @@ export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProp
             accessibilityRole="button"
             hitSlop={8}
           >
-            <ClearIcon />
+            <SearchClearIcon />
           </Pressable>
         ) : null}
       </View>
@@ -92,7 +84,7 @@ export function SearchHeaderBar({ search, showTopSearched }: SearchHeaderBarProp
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: AppGlobals.color.header,
+    backgroundColor: colors.header,
     paddingHorizontal: 30,
     paddingVertical: 10,
   },
@@ -100,11 +92,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E8E8E8',
+    borderColor: colors.rule,
     borderRadius: 10,
     height: AppGlobals.setVerticalSize(30),
     paddingLeft: 10,
-    backgroundColor: AppGlobals.color.white,
+    backgroundColor: colors.white,
   },
-  field: { flex: 1, color: '#000', paddingVertical: 0 },
+  field: { flex: 1, color: colors.black, paddingVertical: 0 },
 });

@@ -9,6 +9,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 export interface SearchNoResultProps {
   /** The name put into the button's text (the store's `screen`). */
@@ -19,20 +20,8 @@ export interface SearchNoResultProps {
 function NoResultDrawing() {
   return (
     <Svg width={120} height={120} viewBox="0 0 120 120">
-      <Circle
-        cx={52}
-        cy={52}
-        r={32}
-        stroke={AppGlobals.color.strokeLight}
-        strokeWidth={8}
-        fill="none"
-      />
-      <Path
-        d="M76 76l28 28"
-        stroke={AppGlobals.color.strokeLight}
-        strokeWidth={10}
-        strokeLinecap="round"
-      />
+      <Circle cx={52} cy={52} r={32} stroke={colors.strokeLight} strokeWidth={8} fill="none" />
+      <Path d="M76 76l28 28" stroke={colors.strokeLight} strokeWidth={10} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -72,9 +61,9 @@ export const SearchNoResult = observer(function SearchNoResult({
 });
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: AppGlobals.color.white, padding: 30 },
+  area: { flex: 1, backgroundColor: colors.white, padding: 30 },
   drawing: { alignItems: 'center', marginVertical: 30 },
-  heading: { color: AppGlobals.color.red, fontWeight: 'bold', marginBottom: 20 },
+  heading: { color: colors.red, fontWeight: 'bold', marginBottom: 20 },
   button: { marginTop: 30, borderRadius: 10 },
-  buttonText: { color: AppGlobals.color.white, letterSpacing: 4, marginRight: 10 },
+  buttonText: { color: colors.white, letterSpacing: 4, marginRight: 10 },
 });

@@ -10,17 +10,18 @@ import {
   View,
 } from 'react-native';
 
+import { CardBookmarkIcon } from '@/components/icons/SearchCardIcons';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { logSocialEvent } from '@/components/social/socialAnalytics';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { SearchResultItem } from '@/records/search';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { boldSearchStr } from './boldSearchStr';
 import { bookmarkMark, CardMemory } from './cardMemory';
 import type { OpenedResult } from './openSearchResult';
-import { CardBookmarkIcon } from './SearchCardIcons';
 
 export interface SearchResultCardProps {
   data: SearchResultItem;
@@ -174,9 +175,9 @@ export const SearchResultCard = observer(function SearchResultCard({
 
 const styles = StyleSheet.create({
   placeholder: { height: PLACEHOLDER_HEIGHT, width: '100%' },
-  box: { backgroundColor: '#EEEEEE', padding: 10, paddingRight: 36 },
+  box: { backgroundColor: colors.resultBox, padding: 10, paddingRight: 36 },
   textFont: {
-    color: '#455660',
+    color: colors.slate,
     fontFamily: Platform.select({ android: 'Roboto_medium', ios: 'System', default: undefined }),
   },
   small: { fontSize: 12 },

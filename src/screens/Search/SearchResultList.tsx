@@ -6,6 +6,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { SearchResultItem } from '@/records/search';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { CardMemory } from './cardMemory';
 import type { OpenedResult } from './openSearchResult';
@@ -125,14 +126,14 @@ export const SearchResultList = observer(function SearchResultList({
 });
 
 const styles = StyleSheet.create({
-  header: { color: '#8E8E8E', marginTop: 20 },
-  subHeading: { color: '#455660', fontWeight: 'bold', marginVertical: 10 },
+  header: { color: colors.label, marginTop: 20 },
+  subHeading: { color: colors.slate, fontWeight: 'bold', marginVertical: 10 },
   underlined: { textDecorationLine: 'underline' },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   leftCard: { marginRight: 15, marginBottom: 15 },
   rightCard: { marginBottom: 15 },
   footer: { alignItems: 'center', marginTop: 35, marginBottom: 30 },
-  loadMore: { fontStyle: 'italic', textDecorationLine: 'underline', color: '#455660' },
-  rule: { height: 1, width: Dimensions.get('window').width / 9, backgroundColor: '#DD052B' },
+  loadMore: { fontStyle: 'italic', textDecorationLine: 'underline', color: colors.slate },
+  rule: { height: 1, width: Dimensions.get('window').width / 9, backgroundColor: colors.brandRed },
 });

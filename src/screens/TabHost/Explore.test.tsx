@@ -6,11 +6,11 @@ import { createBrowserDouble } from '@/platform/browser/double';
 import { createRefreshTokenStorage } from '@/platform/identityProvider';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
+import type { TabHostServices } from '@/store/concerns/tabHostStart';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { Explore } from './Explore';
-import type { TabHostDeps } from './tabHostStartup';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
@@ -48,8 +48,7 @@ function setup(
       forceUpdate: options.forceUpdate ?? false,
     } as never;
   }
-  const services: Partial<TabHostDeps> = {
-    kv: createKeyValueDouble(),
+  const services: Partial<TabHostServices> = {
     files: { deleteDocumentFile: async () => undefined },
     identity: {
       provider: { renew: jest.fn(), decode: jest.fn() },

@@ -8,24 +8,24 @@ import { openStorePage } from '@/components/appUpdate/storePage';
 import { useArResultListener } from '@/components/ar/useArResultListener';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { identityProvider } from '@/core/services';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device } from '@/platform/device';
 import { refreshTokenStorage } from '@/platform/identityProvider';
-import { keyValueStore } from '@/platform/keyValueStore';
+import type { TabHostServices } from '@/store/concerns/tabHostStart';
+import { documentFilesOf } from '@/store/startup/legacyTours';
 import { useExplore } from '@/store/StoreProvider';
 
 import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { exploreStyles } from './exploreStyles';
-import { documentFilesOf } from './legacyTours';
 import { tabHostOverlays } from './overlaySlots';
 import { TabBody } from './TabBody';
-import { mountTabHost, TabHostDeps } from './tabHostStartup';
 
 export const NOTICE_DELAY_MS = 300;
 
-export interface ExploreProps {
+export type ExploreProps = SceneScreenProps<'Explore'> & {
   /** Replaces services (tests). */
-  services?: Partial<TabHostDeps>;
-}
+  services?: Partial<TabHostServices>;
+};
 
 /**
  * The frame of the main tabs: the body of the selected tab, the bottom tab bar and the overlays
@@ -38,9 +38,8 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
 
   useArResultListener(explore);
 
-  const deps = useMemo<TabHostDeps>(
+  const deps = useMemo<TabHostServices>(
     () => ({
-      kv: keyValueStore,
       files: documentFilesOf(explore.deps.files),
       identity: { provider: identityProvider, storage: refreshTokenStorage },
       appVersion: device.getAppVersion,
@@ -51,7 +50,7 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
 
   useEffect(() => {
     mounted.current = true;
-    void mountTabHost(explore, deps, (flag) => {
+    void explore.startTabHost(deps, (flag) => {
       if (mounted.current) setShowDialog(flag);
     });
     return () => {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { screenContainers } from '@/theme';
 
 /** Styles of the tab host's frame. */
 export const exploreStyles = StyleSheet.create({
-  container: AppGlobals.container,
+  container: screenContainers.container,
   body: { flex: 1 },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors, screenContainers } from '@/theme';
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 /** Styles of the web-page screens (ticketing, donations, the web viewer). */
 export const webPageStyles = StyleSheet.create({
-  container: AppGlobals.container,
+  container: screenContainers.container,
   webView: { flex: 1 },
-  overlay: { ...fill, backgroundColor: '#fff' },
+  overlay: { ...fill, backgroundColor: colors.white },
   webViewerLoading: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MediaIcon } from '@/components/icons';
 import {
   AudioPlayer,
   CroppedIsometricMap,
   FullscreenImageViewer,
-  MediaIcon,
   RelatedMediaCard,
   RelatedMediaViewers,
   useRelatedMediaHost,
@@ -14,6 +14,7 @@ import {
 import { apiBase } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 /** The sample museum's artwork that carries every kind of related media. */
 const ARTWORK_ID = 10001;
@@ -93,7 +94,7 @@ const MediaHarness = observer(function MediaHarness() {
 export default MediaHarness;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 40 },
   heading: { fontSize: 18, fontWeight: 'bold', margin: 20 },
   mediaHeading: {
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   label: { marginLeft: 8, fontWeight: 'bold' },
-  button: { margin: 20, padding: 12, borderWidth: 1, borderColor: '#E9E9E9' },
+  button: { margin: 20, padding: 12, borderWidth: 1, borderColor: colors.strokeLight },
 });

@@ -6,6 +6,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { BookmarkSignUpPrompt, SocialBar } from '@/components/social';
 import { readArtworkRecord, type ArtworkRecord } from '@/records/artwork';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 /** Five artworks of the sample museum: one more than a guest may bookmark. */
 const SAMPLE_ARTWORK_IDS = [10001, 10002, 10003, 10004, 10005];
@@ -53,7 +54,7 @@ export const SocialHarness = observer(function SocialHarness() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   count: { padding: 12 },
   artwork: { paddingHorizontal: 12, paddingTop: 16 },
   title: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },

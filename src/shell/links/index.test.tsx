@@ -3,8 +3,8 @@ import React from 'react';
 
 import { clearWaitingNavigation, router, waitingNavigationCount } from '@/navigation/router';
 import { incomingLinks } from '@/platform/incomingLinks';
+import { probeRegistry } from '@/shell/router/routerTestKit';
 import { SceneRouter } from '@/shell/router/SceneRouter';
-import { probeRegistry } from '@/shell/router/testKit';
 import { explore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 

@@ -4,7 +4,6 @@ import React, { useEffect, useMemo } from 'react';
 import { router } from '@/navigation/router';
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/platform/browserHistory';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { wifi } from '@/platform/wifi';
@@ -50,7 +49,7 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
         store: explore,
         network,
         wifi,
-        keyValueStore,
+        keyValueStore: explore.deps.keyValue,
         orientation,
         log: (...parts) => console.log(...parts),
       }),

@@ -8,8 +8,8 @@ import { eventRecord, tourRecord } from '@/records/sampleRecords';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
+import { probeRegistry } from './routerTestKit';
 import { SceneRouter } from './SceneRouter';
-import { probeRegistry } from './testKit';
 
 const sampleEvent = eventRecord();
 const sampleTour = tourRecord();

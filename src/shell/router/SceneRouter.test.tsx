@@ -13,9 +13,9 @@ import { diningRecord, eventRecord, tourRecord } from '@/records/sampleRecords';
 import { createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
+import { probeRegistry } from './routerTestKit';
 import { SceneRouter } from './SceneRouter';
 import { type RegistryEntry } from './ScreenRegistry';
-import { probeRegistry } from './testKit';
 
 const sampleDining = diningRecord();
 const sampleEvent = eventRecord();

@@ -1,14 +1,10 @@
 import { leaveTourLanguageMode } from '@/i18n';
 import type { SceneHook } from '@/navigation/sceneTable';
-import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
 import type { Orientation } from '@/platform/orientation';
 import { UNKNOWN_SSID, type Wifi } from '@/platform/wifi';
-import { WIKITUDE_FLAG_CACHE_KEY } from '@/store/concerns/arPackage';
-import type { ExploreStore } from '@/store/ExploreStore';
-
-/** The AR launch flag, written when an AR experience starts. */
-export const WIKITUDE_FLAG_KEY = WIKITUDE_FLAG_CACHE_KEY;
+import type { ExploreStore, StoreDependencies } from '@/store/ExploreStore';
+import { readStoredKey, removeStoredKey } from '@/store/storedKeys';
 
 /** What the router's services read and write of the store `explore`. */
 export type RouterServiceStore = Pick<
@@ -41,7 +37,8 @@ export interface RouterServiceDependencies {
   store: RouterServiceStore;
   network: Pick<NetworkState, 'fetch' | 'onChange' | 'onConnectivityChange'>;
   wifi: Wifi;
-  keyValueStore: Pick<KeyValueStore, 'getItem' | 'removeItem'>;
+  /** The store's device store, where the AR launch flag is kept. */
+  keyValueStore: Pick<StoreDependencies['keyValue'], 'getItem' | 'removeItem'>;
   orientation: Orientation;
   now?: () => number;
   log?: (...parts: unknown[]) => void;
@@ -108,16 +105,10 @@ export const HOOK_EFFECTS: Readonly<Record<SceneHook, HookEffect>> = {
 };
 
 /** The stored launch flag's expiry, or undefined when the text holds none that reads as a time. */
-function flagExpiry(text: string | null): number | undefined {
-  if (text == null) return undefined;
-  try {
-    const record = JSON.parse(text) as { expiration?: unknown } | null;
-    if (!record || typeof record.expiration !== 'string') return undefined;
-    const time = Date.parse(record.expiration);
-    return Number.isNaN(time) ? undefined : time;
-  } catch {
-    return undefined;
-  }
+function flagExpiry(record: { expiration?: unknown } | null): number | undefined {
+  if (!record || typeof record.expiration !== 'string') return undefined;
+  const time = Date.parse(record.expiration);
+  return Number.isNaN(time) ? undefined : time;
 }
 
 /** Whether a Wi-Fi name is one of the museum's networks (a name may hold one with more text). */
@@ -171,12 +162,12 @@ export function createRouterServices(deps: RouterServiceDependencies) {
 
   const _handleWikitudeFlagCache = (): void => {
     const checkedAt = now();
-    void deps.keyValueStore
-      .getItem(WIKITUDE_FLAG_KEY)
-      .then((text) => {
-        const expiry = flagExpiry(text);
+    void readStoredKey(deps.keyValueStore, 'wikitudeFlagCache')
+      .then((stored) => {
+        if (stored.status === 'unreadable') throw stored.error;
+        const expiry = stored.status === 'value' ? flagExpiry(stored.value) : undefined;
         if (expiry !== undefined && expiry < checkedAt) {
-          return deps.keyValueStore.removeItem(WIKITUDE_FLAG_KEY);
+          return removeStoredKey(deps.keyValueStore, 'wikitudeFlagCache');
         }
         return undefined;
       })

@@ -1,8 +1,6 @@
 import type { AppGlobalsRecord } from '@/core/AppGlobals';
 import type { AppConfigRecord } from '@/core/config/AppConfig';
 import {
-  parseSelectedLanguage,
-  SELECTED_LANGUAGE_KEY,
   usesSmallerText,
   loadLanguageTable,
   writeInterfaceLanguage,
@@ -12,6 +10,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
 import type { ScreenSize } from '@/platform/screen';
 import type { RemoteConfigurationOutcome } from '@/store/remoteConfig/remoteConfig';
+import { readStoredValue } from '@/store/storedKeys';
 
 import {
   hasOfflineTours,
@@ -20,7 +19,6 @@ import {
   screenSizeNeedsRestart,
   shouldRestartOnReturn,
 } from './rules';
-import { WELCOME_PASS_KEY } from './startupKeys';
 
 /** What the root draws from. */
 export interface RootState {
@@ -151,10 +149,8 @@ export function createRootController(
   };
 
   const readFirstRunAndLanguage = async () => {
-    const welcome = await deps.kv.getItem(WELCOME_PASS_KEY).catch(() => null);
-    const language = parseSelectedLanguage(
-      await deps.kv.getItem(SELECTED_LANGUAGE_KEY).catch(() => null),
-    );
+    const welcome = await readStoredValue(deps.kv, 'welcomePass');
+    const language = await readStoredValue(deps.kv, 'selectedlanguage');
     setTimeout(() => set({ loading: false }), 500);
     // "" would read as "not yet read" and keep the loading view up: it counts as no first run.
     set({ redirectToWelcome: welcome ? welcome : null });

@@ -1,20 +1,11 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { ScreenSize } from '@/platform/screen';
-import { DownloadedTourSchema, parseStoredListOrNull } from '@/store/offline/storedLists';
+import { DownloadedTourSchema, validEntries } from '@/store/offline/storedLists';
+import { readStoredKey, type StoredAppState, writeStoredKey } from '@/store/storedKeys';
 
-import {
-  APP_STATE_KEY,
-  AR_LAUNCH_FLAG_KEY,
-  BACKGROUND_GRACE_MS,
-  HEIGHT_KEY,
-  LOCAL_TOUR_KEY,
-} from './startupKeys';
+import { BACKGROUND_GRACE_MS } from './startupKeys';
 
-export interface StoredAppState {
-  /** An HTTP date (IMF-fixdate, UTC). */
-  expiration: string;
-  state: 'background';
-}
+export type { StoredAppState } from '@/store/storedKeys';
 
 /** On a move to the background: the moment after which a return restarts the app. */
 export async function rememberBackground(kv: KeyValueStore, now: number): Promise<void> {
@@ -22,7 +13,7 @@ export async function rememberBackground(kv: KeyValueStore, now: number): Promis
     expiration: new Date(now + BACKGROUND_GRACE_MS).toUTCString(),
     state: 'background',
   };
-  await kv.setItem(APP_STATE_KEY, JSON.stringify(record));
+  await writeStoredKey(kv, 'appState', record);
 }
 
 /**
@@ -30,16 +21,13 @@ export async function rememberBackground(kv: KeyValueStore, now: number): Promis
  * app stayed away longer than the grace period. A failed read means no restart.
  */
 export async function shouldRestartOnReturn(kv: KeyValueStore, now: number): Promise<boolean> {
-  try {
-    const stateText = await kv.getItem(APP_STATE_KEY);
-    const flag = await kv.getItem(AR_LAUNCH_FLAG_KEY);
-    if (flag == null || stateText == null) return false;
-    const record = JSON.parse(stateText) as Partial<StoredAppState> | null;
-    const expiry = Date.parse(String(record?.expiration));
-    return Number.isFinite(expiry) && now > expiry;
-  } catch {
-    return false;
-  }
+  const state = await readStoredKey(kv, 'appState');
+  const flag = await readStoredKey(kv, 'wikitudeFlagCache');
+  // The flag counts by being there, whatever it holds.
+  const flagged = flag.status === 'value' || flag.status === 'damaged';
+  if (!flagged || state.status !== 'value') return false;
+  const expiry = Date.parse(String(state.value?.expiration));
+  return Number.isFinite(expiry) && now > expiry;
 }
 
 /**
@@ -50,30 +38,21 @@ export async function screenSizeNeedsRestart(
   kv: KeyValueStore,
   screen: ScreenSize,
 ): Promise<boolean> {
-  let stored: unknown;
-  try {
-    const text = await kv.getItem(HEIGHT_KEY);
-    stored = text == null ? undefined : JSON.parse(text);
-  } catch {
-    stored = undefined;
-  }
+  const read = await readStoredKey(kv, 'height');
+  const stored = read.status === 'value' ? read.value : undefined;
   if (stored === undefined || stored === null) {
-    await kv.setItem(HEIGHT_KEY, JSON.stringify(screen.height));
+    await writeStoredKey(kv, 'height', screen.height);
     return false;
   }
   if (stored === screen.height || stored === screen.width) return false;
-  await kv.setItem(HEIGHT_KEY, JSON.stringify(screen.height));
+  await writeStoredKey(kv, 'height', screen.height);
   return true;
 }
 
 /** True when at least one downloaded tour record is kept on the device. */
 export async function hasOfflineTours(kv: KeyValueStore): Promise<boolean> {
-  try {
-    const list = parseStoredListOrNull(await kv.getItem(LOCAL_TOUR_KEY), DownloadedTourSchema);
-    return (list?.length ?? 0) > 0;
-  } catch {
-    return false;
-  }
+  const stored = await readStoredKey(kv, 'localTour');
+  return stored.status === 'value' && validEntries(stored.value, DownloadedTourSchema).length > 0;
 }
 
 /** Whether the OS is new enough: above 10 on Android, above 12 on iOS. */

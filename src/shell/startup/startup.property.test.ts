@@ -11,8 +11,8 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createNetworkDouble } from '@/platform/network/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
 import { isRecord } from '@/records/read';
-import { documentFilesOf } from '@/screens/TabHost/legacyTours';
-import { mountTabHost } from '@/screens/TabHost/tabHostStartup';
+import { documentFilesOf } from '@/store/startup/legacyTours';
+import { mountTabHost } from '@/store/startup/tabHostStartup';
 import { createTestStore } from '@/store/storeDependencies.double';
 
 import { chooseRootView, createRootController, type RootDependencies } from './rootController';

@@ -9,8 +9,6 @@ export interface ArVersionRecord {
   [field: string]: unknown;
 }
 
-export const VERSION_KEY = 'version';
-
 /** A version record read leniently; null when the value holds none. */
 export function readArVersionRecord(value: unknown): ArVersionRecord | null {
   if (!isRecord(value)) return null;

@@ -1,8 +1,10 @@
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import type { BookmarkEntry } from '@/records/social';
+import { storedKeys } from '@/store/storedKeys';
 
 import { contentApiDouble, createTestStore, ok } from '../storeDependencies.double';
-import { GUEST_BOOKMARKS_KEY } from './accounts';
+
+const GUEST_BOOKMARKS_KEY = storedKeys.bookmarkedItems.key;
 
 const entry = (id: number): BookmarkEntry => ({
   id,

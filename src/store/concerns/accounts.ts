@@ -2,25 +2,14 @@ import type { AccountRecord } from '@/records/account';
 import type { MembersonProfile } from '@/records/member';
 import { readList } from '@/records/read';
 import { readBookmarkEntry, type BookmarkEntry } from '@/records/social';
-import { credentialsWithoutPassword } from '@/store/api/accountRequests';
 import type { Id } from '@/store/api/ContentApi';
+import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 import type { MemberProfile, SignedInUser } from './visitor';
 
-export const GUEST_BOOKMARKS_KEY = 'bookmarkedItems';
-export const USER_KEY = 'userId';
-export const EMAIL_KEY = 'emailAdd';
-export const PROFILE_KEY = 'SSODetails';
-export const CREDENTIALS_KEY = 'loginCredentials';
 /** How long a failed member-profile refresh waits before it asks again. */
 export const MEMBER_RETRY_MS = 300000;
-
-/** The signed-in records that a login keeps besides the user and the profile. */
-export class AccountsFields {
-  /** The last login request, never with its password; nothing reads it. */
-  loginCredentials: Record<string, unknown> = {};
-}
 
 /** The membership type named after the app, which never expires. */
 export const LIFELONG_MEMBERSHIP = 'Artwander';
@@ -64,26 +53,31 @@ export function isSignedIn(user: unknown): user is SignedInUser {
 }
 
 export const accountsOperations = {
-  /** Whether a Facebook login is active. */
-  setFacebookLoggedIn(this: ExploreStore, active: boolean) {
-    this.loggedIn = active;
-  },
-
   /** Shows or hides the app-wide toast. */
   setShowToast(this: ExploreStore, shown: boolean) {
     this.showToast = shown;
   },
 
+  /** The e-mail login; resolves with the answer, or nothing when the request failed. */
+  postUserLogin(this: ExploreStore, request: Record<string, unknown>) {
+    return this.deps.userApi.postUserLogin(JSON.stringify(request));
+  },
+
+  /** A sign-up (e-mail, Facebook or Apple); resolves with the answer, or nothing when it failed. */
+  postUserSignUp(this: ExploreStore, request: Record<string, unknown>) {
+    return this.deps.userApi.postUserSignUp(JSON.stringify(request));
+  },
+
+  /** Asks for the password-reset mail; resolves with the answer, or nothing when it failed. */
+  sendPwdResetRequest(this: ExploreStore, email: string) {
+    return this.deps.passwordResetApi.sendPwdResetRequest(email);
+  },
+
   /** Puts the guest list kept on the device into `bookmarkList`; an unreadable one changes nothing. */
   async readGuestBookmarks(this: ExploreStore): Promise<void> {
-    try {
-      const text = await this.deps.keyValue.getItem(GUEST_BOOKMARKS_KEY);
-      if (text == null) return;
-      const list: unknown = JSON.parse(text);
-      if (Array.isArray(list)) this.bookmarkList = readList(list, readBookmarkEntry);
-    } catch {
-      // A list that cannot be read stays where it is.
-    }
+    const stored = await readStoredKey(this.deps.keyValue, 'bookmarkedItems');
+    // A list that cannot be read stays where it is.
+    if (stored.status === 'value') this.bookmarkList = readList(stored.value, readBookmarkEntry);
   },
 
   /**
@@ -105,17 +99,11 @@ export const accountsOperations = {
       if (answer?.result !== 'success') kept.push(entry);
     }
     try {
-      if (kept.length === 0) await this.deps.keyValue.removeItem(GUEST_BOOKMARKS_KEY);
-      else await this.deps.keyValue.setItem(GUEST_BOOKMARKS_KEY, JSON.stringify(kept));
+      if (kept.length === 0) await removeStoredKey(this.deps.keyValue, 'bookmarkedItems');
+      else await writeStoredKey(this.deps.keyValue, 'bookmarkedItems', kept);
     } catch {
       this.deps.log('the guest bookmarks could not be updated on the device');
     }
-  },
-
-  /** Keeps the signed-in user in the store and under "userId". */
-  async keepSignedInUser(this: ExploreStore, user: SignedInUser): Promise<void> {
-    this.userId = user;
-    await this.deps.keyValue.setItem(USER_KEY, JSON.stringify(user));
   },
 
   /**
@@ -128,20 +116,10 @@ export const accountsOperations = {
     account: AccountRecord,
     request: Record<string, unknown>,
   ): Promise<void> {
-    const user: SignedInUser = { id: account.id };
-    const profile = profileFromAccount(account);
-    const credentials = credentialsWithoutPassword(request);
-    this.membersonDetails = profile;
-    this.loginCredentials = credentials;
-    this.emailAdd = account.email;
     this.isBookmarkSignUpVisible = false;
-    this.userId = user;
-    const kv = this.deps.keyValue;
     await Promise.all([
-      kv.setItem(USER_KEY, JSON.stringify(user)),
-      kv.setItem(EMAIL_KEY, account.email),
-      kv.setItem(PROFILE_KEY, JSON.stringify(profile)),
-      kv.setItem(CREDENTIALS_KEY, JSON.stringify(credentials)),
+      this.setMemberProfile(profileFromAccount(account)),
+      this.setSignedInUser({ id: account.id }, { email: account.email, credentials: request }),
     ]);
   },
 };

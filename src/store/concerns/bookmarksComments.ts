@@ -1,15 +1,12 @@
 import { isRecord } from '@/records/read';
 import type { BookmarkEntry, CommentItem } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
+import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 import { isGood, payloadOf } from './outcome';
 import type { SignedInUser } from './visitor';
 
-/** The guest's bookmarks on the device: JSON text of a list of `BookmarkEntry`. */
-export const BOOKMARKED_ITEMS_KEY = 'bookmarkedItems';
-/** The signed-in user on the device: JSON text of a `SignedInUser`; absent for a guest. */
-export const SIGNED_IN_USER_KEY = 'userId';
 /** A guest keeps at most this many bookmarks; a further one asks them to sign in. */
 export const GUEST_BOOKMARK_LIMIT = 3;
 
@@ -39,24 +36,6 @@ export function searchBookmark(
 /** The signed-in user of the store's `userId`, or null for a guest. */
 export function signedInUser(userId: ExploreStore['userId']): SignedInUser | null {
   return isRecord(userId) && userId.id != null && userId.id !== '' ? userId : null;
-}
-
-/**
- * The guest list as stored. Entries keep their `id` as it was written, so that the strict
- * comparison above still tells a text from a number; what is not a list of records is refused.
- */
-function readGuestList(text: string): BookmarkEntry[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || !parsed.every(isRecord)) {
-    throw new Error(`"${BOOKMARKED_ITEMS_KEY}" holds no list of bookmarks`);
-  }
-  return parsed as unknown as BookmarkEntry[];
-}
-
-function readStoredUser(text: string | null): SignedInUser | null {
-  if (text === null) return null;
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as SignedInUser) : null;
 }
 
 /** The visitor's bookmarks and the comments of one artwork. */
@@ -130,14 +109,19 @@ export const bookmarksCommentsOperations = {
     let accountToLoad: Id | null = null;
     this.pendingBookmarkReads += 1;
     try {
-      const user = readStoredUser(await this.deps.keyValue.getItem(SIGNED_IN_USER_KEY));
-      this.userId = user;
+      const stored = await readStoredKey(this.deps.keyValue, 'userId');
+      if (stored.status === 'unreadable' || stored.status === 'damaged') {
+        throw stored.status === 'unreadable' ? stored.error : new Error('"userId" is damaged');
+      }
+      const user = stored.status === 'value' && isRecord(stored.value) ? stored.value : null;
+      this.restoreSession({ userId: user });
       const signedIn = signedInUser(user);
       if (signedIn) {
         accountToLoad = signedIn.id as Id;
       } else {
-        const stored = await this.deps.keyValue.getItem(BOOKMARKED_ITEMS_KEY);
-        if (stored !== null) this.bookmarkList = readGuestList(stored);
+        const list = await readStoredKey(this.deps.keyValue, 'bookmarkedItems');
+        if (list.status === 'value') this.bookmarkList = list.value;
+        else if (list.status !== 'absent') throw new Error('"bookmarkedItems" holds no list');
       }
     } catch (error) {
       this.deps.log('The stored user or bookmarks could not be read:', error);
@@ -184,7 +168,7 @@ export const bookmarksCommentsOperations = {
       result = 'added';
     }
     try {
-      await this.deps.keyValue.setItem(BOOKMARKED_ITEMS_KEY, JSON.stringify(list));
+      await writeStoredKey(this.deps.keyValue, 'bookmarkedItems', list);
     } catch (error) {
       this.deps.log('The bookmarks could not be stored:', error);
     }

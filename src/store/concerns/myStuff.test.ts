@@ -1,8 +1,10 @@
 import type { BookmarkEntry } from '@/records/social';
 import { contentApiDouble, createTestStore, ok } from '@/store/storeDependencies.double';
+import { storedKeys } from '@/store/storedKeys';
 
-import { BOOKMARKED_ITEMS_KEY } from './bookmarksComments';
 import { splitColumns, UNDO_WINDOW_MS } from './myStuff';
+
+const BOOKMARKED_ITEMS_KEY = storedKeys.bookmarkedItems.key;
 
 const mark = (id: number): BookmarkEntry => ({
   id,

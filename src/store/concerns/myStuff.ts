@@ -1,10 +1,10 @@
 import { isRecord, readList } from '@/records/read';
 import { readBookmarkEntry, type BookmarkEntry } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
+import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { PROFILE_KEY } from './accounts';
-import { BOOKMARKED_ITEMS_KEY, signedInUser } from './bookmarksComments';
+import { signedInUser } from './bookmarksComments';
 
 /** How long a removal on My Stuff can be undone before it is committed. */
 export const UNDO_WINDOW_MS = 5000;
@@ -13,12 +13,12 @@ export const PICTURE_REFRESH_MS = 10;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** The guest list as stored, entry by entry; nothing stored is an empty list. */
-function readStoredGuestList(text: string | null): BookmarkEntry[] {
-  if (text === null) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error(`"${BOOKMARKED_ITEMS_KEY}" holds no list`);
-  return readList(parsed, readBookmarkEntry);
+/** The guest list as stored, entry by entry; nothing stored is an empty list. Rejects when it cannot be read. */
+async function readStoredGuestList(store: ExploreStore): Promise<BookmarkEntry[]> {
+  const stored = await readStoredKey(store.deps.keyValue, 'bookmarkedItems');
+  if (stored.status === 'absent') return [];
+  if (stored.status === 'value') return readList(stored.value, readBookmarkEntry);
+  throw stored.status === 'unreadable' ? stored.error : new Error('"bookmarkedItems" holds no list');
 }
 
 const copyOf = ({ id, thumbnailImage, likesCnt, commentCount }: BookmarkEntry): BookmarkEntry => ({
@@ -73,14 +73,15 @@ export const myStuffOperations = {
    * it cannot be read) and gives it back.
    */
   async loadStoredMemberProfile(this: ExploreStore): Promise<Record<string, unknown> | null> {
-    let profile: Record<string, unknown> | null = null;
-    try {
-      const parsed: unknown = JSON.parse((await this.deps.keyValue.getItem(PROFILE_KEY)) ?? 'null');
-      if (isRecord(parsed)) profile = parsed;
-    } catch (error) {
-      this.deps.log('The stored member profile could not be read:', error);
+    const stored = await readStoredKey(this.deps.keyValue, 'SSODetails');
+    if (stored.status === 'unreadable' || stored.status === 'damaged') {
+      this.deps.log(
+        'The stored member profile could not be read:',
+        stored.status === 'unreadable' ? stored.error : 'not JSON',
+      );
     }
-    this.membersonDetails = profile;
+    const profile = stored.status === 'value' && isRecord(stored.value) ? stored.value : null;
+    this.restoreSession({ membersonDetails: profile });
     return profile;
   },
 
@@ -96,9 +97,7 @@ export const myStuffOperations = {
       return;
     }
     try {
-      this.bookmarkList = readStoredGuestList(
-        await this.deps.keyValue.getItem(BOOKMARKED_ITEMS_KEY),
-      );
+      this.bookmarkList = await readStoredGuestList(this);
       this.isErrorFound = false;
     } catch {
       this.bookmarkList = [];
@@ -168,7 +167,7 @@ export const myStuffOperations = {
     const isPending = (entry: BookmarkEntry) => pending.some((id) => sameId(id, entry.id));
     let stored: BookmarkEntry[] | null;
     try {
-      stored = readStoredGuestList(await this.deps.keyValue.getItem(BOOKMARKED_ITEMS_KEY));
+      stored = await readStoredGuestList(this);
     } catch {
       stored = this.bookmarkList ? [...this.bookmarkList] : null;
     }
@@ -178,7 +177,7 @@ export const myStuffOperations = {
       this.bookmarkList = this.bookmarkList.filter((entry) => !isPending(entry));
     }
     try {
-      await this.deps.keyValue.setItem(BOOKMARKED_ITEMS_KEY, JSON.stringify(kept.map(copyOf)));
+      await writeStoredKey(this.deps.keyValue, 'bookmarkedItems', kept.map(copyOf));
     } catch (error) {
       this.deps.log('The bookmarks could not be stored:', error);
     }
@@ -203,9 +202,7 @@ export const myStuffOperations = {
     const last = this.tempRemoved[this.tempRemoved.length - 1];
     if (last) this.bookmarkList = [...(this.bookmarkList ?? []), copyOf(last)];
     try {
-      this.bookmarkList = readStoredGuestList(
-        await this.deps.keyValue.getItem(BOOKMARKED_ITEMS_KEY),
-      );
+      this.bookmarkList = await readStoredGuestList(this);
     } catch {
       // The list keeps the entry brought back.
     }

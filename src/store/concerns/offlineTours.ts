@@ -16,14 +16,14 @@ import { inRecordQueue } from '@/store/offline/recordQueue';
 import {
   DownloadedArtworkSchema,
   DownloadedTourSchema,
-  parseStoredList,
   TourLanguageEntrySchema,
+  validEntries,
 } from '@/store/offline/storedLists';
+import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-export const LOCAL_TOUR_KEY = 'localTour';
-export const MULTI_LANG_LIST_KEY = 'multiLangList';
-export const ARTWORKS_DETAIL_KEY = 'artworksDetail';
+/** The lists of downloaded tours kept on the device. */
+type TourListKey = 'localTour' | 'multiLangList' | 'artworksDetail';
 
 /** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
 export type StoredTourRecord = DownloadedTour;
@@ -61,10 +61,13 @@ export class OfflineToursFields {
  */
 async function readStoredList<T>(
   store: ExploreStore,
-  key: string,
+  key: TourListKey,
   schema: GenericSchema<unknown, T>,
 ): Promise<T[]> {
-  return parseStoredList(await store.deps.keyValue.getItem(key), schema);
+  const stored = await readStoredKey(store.deps.keyValue, key);
+  if (stored.status === 'unreadable') throw stored.error;
+  if (stored.status === 'damaged' && stored.text !== '') throw new Error('stored value is not a list');
+  return stored.status === 'value' ? validEntries(stored.value, schema) : [];
 }
 
 /** Removals under way, by store and stored tour id: a record is never removed twice. */
@@ -88,8 +91,8 @@ const readLanguages = (store: ExploreStore) =>
 const readArtworks = (store: ExploreStore) =>
   storedList<DownloadedArtwork>(() => store.getDownloadedArtworksDetails());
 
-const writeList = (store: ExploreStore, key: string, list: unknown[]) =>
-  store.deps.keyValue.setItem(key, JSON.stringify(list));
+const writeList = (store: ExploreStore, key: TourListKey, list: unknown[]) =>
+  writeStoredKey(store.deps.keyValue, key, list);
 
 async function deleteLogged(store: ExploreStore, path: string | null, message: string) {
   if (path === null) {
@@ -224,7 +227,7 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
     try {
       await writeList(
         store,
-        LOCAL_TOUR_KEY,
+        'localTour',
         tours.filter((t) => !takenRecords.has(t)),
       );
     } catch (error) {
@@ -232,7 +235,7 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
       return [];
     }
     if (languages) {
-      await writeList(store, MULTI_LANG_LIST_KEY, languages).catch((error: unknown) =>
+      await writeList(store, 'multiLangList', languages).catch((error: unknown) =>
         store.deps.log('error in multi language list ', error),
       );
     }
@@ -262,7 +265,7 @@ async function removeStoredTours(store: ExploreStore, removals: Removal[]): Prom
         );
         (came ? goes : stays).push(artwork);
       }
-      if (goes.length > 0) await writeList(store, ARTWORKS_DETAIL_KEY, stays);
+      if (goes.length > 0) await writeList(store, 'artworksDetail', stays);
       await deleteArtworkFiles(store, goes, stays);
     } catch (error) {
       store.deps.log('error in ArtworksDetails list ', error);
@@ -331,15 +334,15 @@ async function afterRemoval(store: ExploreStore) {
 
 export const offlineToursOperations = {
   getDownloadedToursData(this: ExploreStore): Promise<StoredTourRecord[]> {
-    return readStoredList(this, LOCAL_TOUR_KEY, DownloadedTourSchema);
+    return readStoredList(this, 'localTour', DownloadedTourSchema);
   },
 
   getDownloadedMultiLangData(this: ExploreStore): Promise<TourLanguageEntry[]> {
-    return readStoredList(this, MULTI_LANG_LIST_KEY, TourLanguageEntrySchema);
+    return readStoredList(this, 'multiLangList', TourLanguageEntrySchema);
   },
 
   getDownloadedArtworksDetails(this: ExploreStore): Promise<StoredArtworkRecord[]> {
-    return readStoredList(this, ARTWORKS_DETAIL_KEY, DownloadedArtworkSchema);
+    return readStoredList(this, 'artworksDetail', DownloadedArtworkSchema);
   },
 
   /**
@@ -359,7 +362,7 @@ export const offlineToursOperations = {
       try {
         const stored = await readArtworks(this);
         const given = artworks.map((artwork) => ({ ...artwork, storedTourId: storedId }));
-        await writeList(this, ARTWORKS_DETAIL_KEY, [...stored, ...given]);
+        await writeList(this, 'artworksDetail', [...stored, ...given]);
       } catch (error) {
         this.deps.log('error in ArtworksDetails list ', error);
       }
@@ -371,8 +374,8 @@ export const offlineToursOperations = {
             dateCreated: formatRecordDate(today),
             expDate: formatRecordDate(expiryDateFor(today)),
           };
-          await writeList(this, LOCAL_TOUR_KEY, [...tours, record]);
-          if (languageVersion) await writeList(this, MULTI_LANG_LIST_KEY, languageList);
+          await writeList(this, 'localTour', [...tours, record]);
+          if (languageVersion) await writeList(this, 'multiLangList', languageList);
         }
       } catch (error) {
         this.deps.log('error in audio tour list ', error);

@@ -1,10 +1,9 @@
+import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 /** Detail pages opened before the visitor is asked for a rating. */
 export const RATING_VISITS = 15;
 
-export const RATE_ANDROID_FLAG_KEY = 'rateAndroidFlag';
-export const COUNTER_ACTIVITIES_KEY = 'counterActivities';
 
 /** The rating prompt, asked for after every fifteenth opened detail page. */
 export class RatingFields {
@@ -22,9 +21,9 @@ export const ratingOperations = {
    */
   async countRatingVisit(this: ExploreStore) {
     const save = () =>
-      this.deps.keyValue
-        .setItem(COUNTER_ACTIVITIES_KEY, JSON.stringify(this.counterActivities))
-        .catch(() => undefined);
+      writeStoredKey(this.deps.keyValue, 'counterActivities', this.counterActivities).catch(
+        () => undefined,
+      );
     if (this.counterActivities < RATING_VISITS) {
       this.counterActivities += 1;
       await save();
@@ -45,7 +44,7 @@ export const ratingOperations = {
     const { text } = this.deps;
     const stopAsking = () => {
       this.rateAndroidFlag = false;
-      void this.deps.keyValue.setItem(RATE_ANDROID_FLAG_KEY, 'false').catch(() => undefined);
+      void writeStoredKey(this.deps.keyValue, 'rateAndroidFlag', false).catch(() => undefined);
     };
     const storePage = `https://play.google.com/store/apps/details?id=${encodeURIComponent(
       this.deps.config.androidPackageId,

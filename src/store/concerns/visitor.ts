@@ -35,25 +35,13 @@ export interface MemberProfile {
 /** A profile record of another form, as the store starts with (empty) or a caller puts there. */
 export type MemberProfileRecord = Record<string, unknown>;
 
-/** Who is logged in, with the member profile and the account calls. */
+/** The member-profile refresh; who is signed in is the session's (./session). */
 export class VisitorFields {
-  static readonly references = [
-    'membersonDetails',
-  ] as const satisfies readonly (keyof VisitorFields)[];
-
-  /** The empty text (or null, or nothing) means a guest. */
-  userId: SignedInUser | '' | null | undefined = '';
-  emailAdd = '';
-  /** The membership card's profile, filled by the profile refresh. */
-  membersonDetails: MemberProfile | MemberProfileRecord | null = {};
   loadingMembersonDetails = false;
   /** The repeating retry of a failed profile refresh. */
   loginRetryInterval: ReturnType<typeof setInterval> | undefined = undefined;
-  loggedIn = false;
   /** Which of "login", "signupregistration", "feedback" (or "Receipt") was entered last. */
   screenChecker = '';
-  /** True exactly while nobody is logged in. */
-  signUpModalVisible = true;
 }
 
 /**

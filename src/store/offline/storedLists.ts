@@ -93,26 +93,3 @@ export function storedVideoCopies(record: unknown): v.InferOutput<typeof StoredV
       : undefined;
   return validEntries(list, StoredVideoCopySchema);
 }
-
-/**
- * A stored list's text read entry by entry. Nothing stored reads as empty; text that is not JSON
- * or not a list rejects, so that a caller never writes a list over what it could not read.
- */
-export function parseStoredList<T>(text: string | null, schema: v.GenericSchema<unknown, T>): T[] {
-  if (text == null || text === '') return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error('stored value is not a list');
-  return validEntries(parsed, schema);
-}
-
-/** The same, for a reader that takes an unreadable text as no list at all. */
-export function parseStoredListOrNull<T>(
-  text: string | null,
-  schema: v.GenericSchema<unknown, T>,
-): T[] | null {
-  try {
-    return text == null ? null : parseStoredList(text, schema);
-  } catch {
-    return null;
-  }
-}

@@ -91,8 +91,21 @@ export const COMPLETION_DELAY_MS = 500;
 /** Why a run ended before saving. */
 class RunEnded extends Error {}
 
+/** The engine between its runs: its services and the run in force. */
+interface Engine {
+  readonly services: TourDownloadServices;
+  readonly concurrency: number;
+  readonly delayMs: number;
+  lastRunId: number;
+  active: Run | null;
+  phase: TourDownloadPhase;
+}
+
+/** One start of the engine: what its steps read and change. */
 interface Run {
   readonly id: number;
+  readonly engine: Engine;
+  readonly request: TourDownloadRequest;
   ended: boolean;
   readonly jobs: Set<string>;
   done: number;
@@ -105,6 +118,9 @@ interface FileTask {
   path: string | null;
   arrived: ((address: string) => void)[];
 }
+
+/** The files already in each folder; null for a folder that could not be read. */
+type PresentFiles = Map<string, Set<string> | null>;
 
 const TEMPORARY_NAME = /\.part-[^/]*$/;
 
@@ -136,328 +152,360 @@ async function inPool<T>(items: readonly T[], limit: number, work: (item: T) => 
 
 const hasAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function createTourDownloadEngine(services: TourDownloadServices) {
-  const concurrency = services.concurrency ?? DEFAULT_CONCURRENCY;
-  const delayMs = services.completionDelayMs ?? COMPLETION_DELAY_MS;
-  const { files, downloader } = services;
-  let lastRunId = 0;
-  let active: Run | null = null;
-  let phase: TourDownloadPhase = 'idle';
+const isCurrent = (run: Run) => run === run.engine.active && !run.ended;
 
-  const isCurrent = (run: Run) => run === active && !run.ended;
+function check(run: Run) {
+  if (!isCurrent(run)) throw new RunEnded();
+}
 
-  function report(run: Run, next: TourDownloadPhase) {
-    if (run !== active) return;
-    phase = next;
-    services.onReport({
-      phase: next,
-      done: run.done,
-      total: run.total,
-      percent: percentOf(next, run.done, run.total),
-    });
+function report(run: Run, next: TourDownloadPhase) {
+  const { engine } = run;
+  if (run !== engine.active) return;
+  engine.phase = next;
+  engine.services.onReport({
+    phase: next,
+    done: run.done,
+    total: run.total,
+    percent: percentOf(next, run.done, run.total),
+  });
+}
+
+/** Ends the run: its transfers stop and nothing of it counts any more. */
+function stopRun(run: Run) {
+  run.ended = true;
+  for (const jobId of run.jobs) run.engine.services.downloader.stop(jobId);
+  run.jobs.clear();
+}
+
+function end(run: Run, next: 'failed' | 'cancelled') {
+  if (run.ended) return false;
+  stopRun(run);
+  report(run, next);
+  return true;
+}
+
+/** Ends the run as failed on any error but the run's own end. */
+function failWith(run: Run, error: unknown) {
+  if (error instanceof RunEnded) return;
+  run.engine.services.log?.('tour download failed ', error);
+  end(run, 'failed');
+}
+
+/** The tour's own fields as they came (a null stays null in the stored record). */
+function tourToStore(request: TourDownloadRequest): DownloadedTour {
+  const { tour } = request;
+  const stops = (tour.artworks ?? []).map((stop) => ({ ...stop })) as DownloadedTour['artworks'];
+  return {
+    artworks: stops,
+    duration: tour.duration,
+    gallery: tour.gallery,
+    level: tour.level,
+    mapUrl: tour.mapUrl,
+    name: tour.name,
+    stops: tour.stops,
+    tourDescription: tour.tourDescription,
+    tourImgUrl: tour.tourImgUrl,
+    id: request.storedId,
+    origIdIfMultiLang: tour.id,
+  } as DownloadedTour;
+}
+
+/** Each artwork of the stops once, in the order of the stops. */
+function artworkIdsOf(tour: DownloadedTour): (number | string)[] {
+  const artworkIds: (number | string)[] = [];
+  for (const stop of tour.artworks) {
+    if (!artworkIds.some((id) => sameId(id, stop.artworkId))) artworkIds.push(stop.artworkId);
   }
+  return artworkIds;
+}
 
-  function end(run: Run, next: 'failed' | 'cancelled') {
-    if (run.ended) return false;
-    run.ended = true;
-    for (const jobId of run.jobs) downloader.stop(jobId);
-    run.jobs.clear();
-    report(run, next);
-    return true;
-  }
+async function fetchRecords(run: Run, artworkIds: (number | string)[]) {
+  const { services, concurrency } = run.engine;
+  const records = new Map<string, ArtworkRecord>();
+  await inPool(artworkIds, concurrency, async (artworkId) => {
+    check(run);
+    const answer = await services.fetchArtwork(artworkId);
+    check(run);
+    const record = answer?.result === 'success' ? answer.response : null;
+    // An artwork the server has no record for comes as id 0.
+    if (!record || !record.id) throw new Error(`no record for artwork ${artworkId}`);
+    records.set(String(artworkId), record);
+  });
+  return artworkIds.map((id) => records.get(String(id))!);
+}
 
-  const check = (run: Run) => {
-    if (!isCurrent(run)) throw new RunEnded();
+/** The records as the server sent them, with their addresses to be pointed at the files. */
+function recordsToStore(records: ArtworkRecord[], languageCode: string): DownloadedArtwork[] {
+  return records.map(
+    (record) =>
+      ({
+        ...record,
+        artworkAudioes: (record.artworkAudioes ?? []).map((audio) => ({ ...audio })),
+        artworkRelatedMedia: (record.artworkRelatedMedia ?? []).map((media) => ({ ...media })),
+        lang: languageCode,
+      }) as unknown as DownloadedArtwork,
+  );
+}
+
+/** The files of the tour, one task per target path, in the order they start. */
+function planFiles(
+  documentsPath: string,
+  request: TourDownloadRequest,
+  currentTour: DownloadedTour,
+  records: DownloadedArtwork[],
+): FileTask[] {
+  const paths = offlinePaths(documentsPath);
+  const tasks = new Map<string, FileTask>();
+  let unsafe = 0;
+  const add = (url: unknown, path: string | null, arrived: (address: string) => void) => {
+    if (!hasAddress(url)) return;
+    const key = path ?? `unsafe:${unsafe++}`;
+    const task = tasks.get(key) ?? { url, path, arrived: [] };
+    task.arrived.push(arrived);
+    tasks.set(key, task);
   };
-
-  async function fetchRecords(run: Run, artworkIds: (number | string)[]) {
-    const records = new Map<string, ArtworkRecord>();
-    await inPool(artworkIds, concurrency, async (artworkId) => {
-      check(run);
-      const answer = await services.fetchArtwork(artworkId);
-      check(run);
-      const record = answer?.result === 'success' ? answer.response : null;
-      // An artwork the server has no record for comes as id 0.
-      if (!record || !record.id) throw new Error(`no record for artwork ${artworkId}`);
-      records.set(String(artworkId), record);
-    });
-    return artworkIds.map((id) => records.get(String(id))!);
-  }
-
-  /** The files of the tour, one task per target path, in the order they start. */
-  function planFiles(
-    request: TourDownloadRequest,
-    currentTour: DownloadedTour,
-    records: DownloadedArtwork[],
-  ): FileTask[] {
-    const paths = offlinePaths(files.documentsPath);
-    const tasks = new Map<string, FileTask>();
-    let unsafe = 0;
-    const add = (url: unknown, path: string | null, arrived: (address: string) => void) => {
-      if (!hasAddress(url)) return;
-      const key = path ?? `unsafe:${unsafe++}`;
-      const task = tasks.get(key) ?? { url, path, arrived: [] };
-      task.arrived.push(arrived);
-      tasks.set(key, task);
-    };
-    for (const record of records) {
-      for (const audio of record.artworkAudioes ?? []) {
-        add(audio.audioFileUrl, paths.audioFile(record.id, audio.id), (a) => {
-          audio.audioFileUrl = a;
-        });
-      }
-      for (const media of record.artworkRelatedMedia ?? []) {
-        // A kind of media that has no file ending stays as it is, online only.
-        if (!hasMediaEnding(media.mediaType)) continue;
-        add(
-          media.mediaFileUrl,
-          paths.relatedMediaFile(record.id, media.id, media.mediaType),
-          (a) => {
-            media.mediaFileUrl = a;
-          },
-        );
-      }
-      add(record.fullscreenImage, paths.artworkPicture(record.id, 'fullscreen'), (a) => {
-        record.fullscreenImage = a;
-      });
-      add(record.profileImage, paths.artworkPicture(record.id, 'profile'), (a) => {
-        record.profileImage = a;
-        for (const stop of currentTour.artworks) {
-          if (sameId(stop.artworkId, record.id)) stop.artworkImgUrl = a;
-        }
+  for (const record of records) {
+    for (const audio of record.artworkAudioes ?? []) {
+      add(audio.audioFileUrl, paths.audioFile(record.id, audio.id), (a) => {
+        audio.audioFileUrl = a;
       });
     }
-    add(request.tour.mapUrl, paths.mapFile(request.tour.level ?? ''), (a) => {
-      currentTour.mapUrl = a;
+    for (const media of record.artworkRelatedMedia ?? []) {
+      // A kind of media that has no file ending stays as it is, online only.
+      if (!hasMediaEnding(media.mediaType)) continue;
+      add(media.mediaFileUrl, paths.relatedMediaFile(record.id, media.id, media.mediaType), (a) => {
+        media.mediaFileUrl = a;
+      });
+    }
+    add(record.fullscreenImage, paths.artworkPicture(record.id, 'fullscreen'), (a) => {
+      record.fullscreenImage = a;
     });
-    add(request.tour.tourImgUrl, paths.tourPicture(request.storedId), (a) => {
-      currentTour.tourImgUrl = a;
-    });
-    return [...tasks.values()];
-  }
-
-  /**
-   * Removes what killed transfers left under temporary names in these folders, and gives the
-   * files already there (null for a folder that could not be read: its files are asked one by one).
-   */
-  async function sweepFolders(folders: string[]) {
-    const present = new Map<string, Set<string> | null>();
-    const sweep = async (folder: string) => {
-      try {
-        const names = new Set<string>();
-        if (await files.exists(folder)) {
-          for (const entry of await files.list(folder)) {
-            if (!entry.isFile) continue;
-            if (TEMPORARY_NAME.test(entry.name)) await files.remove(entry.path);
-            else names.add(entry.path);
-          }
-        }
-        present.set(folder, names);
-      } catch (error) {
-        services.log?.('could not clear temporary files of ', folder, error);
-        present.set(folder, null);
+    add(record.profileImage, paths.artworkPicture(record.id, 'profile'), (a) => {
+      record.profileImage = a;
+      for (const stop of currentTour.artworks) {
+        if (sameId(stop.artworkId, record.id)) stop.artworkImgUrl = a;
       }
-    };
-    await Promise.all([...new Set(folders)].map(sweep));
-    return present;
-  }
-
-  /** Ends the run as failed on any error but the run's own end. */
-  function failWith(run: Run, error: unknown) {
-    if (error instanceof RunEnded) return;
-    services.log?.('tour download failed ', error);
-    end(run, 'failed');
-  }
-
-  /**
-   * Fetches one file. Resolves as soon as its transfer is over (the body has arrived, or
-   * nothing had to be fetched), so that the next transfer can start while this body is still
-   * being stored, with `stored`: the storing and the counting, which never rejects (a failure
-   * there ends the run).
-   */
-  async function transferFile(
-    run: Run,
-    task: FileTask,
-    present: Map<string, Set<string> | null>,
-  ): Promise<{ stored: Promise<void> }> {
-    check(run);
-    if (task.path === null) throw new Error(`no safe file name for ${task.url}`);
-    const listed = present.get(parentPath(task.path));
-    let there = listed ? listed.has(task.path) : false;
-    if (!listed) {
-      const info = await files.info(task.path);
-      there = info.exists && !info.isDirectory;
-    }
-    check(run);
-    const counted = (path: string) => {
-      const address = localAddress(path);
-      for (const arrived of task.arrived) arrived(address);
-      run.done += 1;
-      report(run, 'fetching');
-    };
-    if (there) {
-      counted(task.path);
-      return { stored: Promise.resolve() };
-    }
-    const path = task.path;
-    let arrived!: () => void;
-    const bodyIn = new Promise<void>((resolve) => (arrived = resolve));
-    const job = downloader.start({
-      url: task.url,
-      to: path,
-      connectTimeoutMs: services.timeoutMs,
-      readTimeoutMs: services.timeoutMs,
-      onArrived: arrived,
     });
-    if (!isCurrent(run)) {
-      downloader.stop(job.jobId);
-      throw new RunEnded();
-    }
-    run.jobs.add(job.jobId);
-    const stored = job.result.then((outcome) => {
-      run.jobs.delete(job.jobId);
-      check(run);
-      if (!outcome.ok) throw new Error(`${baseName(path)}: ${outcome.message}`);
-      counted(path);
-    });
-    await Promise.race([bodyIn, stored.catch(() => undefined)]);
-    return { stored: stored.catch((error: unknown) => failWith(run, error)) };
   }
+  add(request.tour.mapUrl, paths.mapFile(request.tour.level ?? ''), (a) => {
+    currentTour.mapUrl = a;
+  });
+  add(request.tour.tourImgUrl, paths.tourPicture(request.storedId), (a) => {
+    currentTour.tourImgUrl = a;
+  });
+  return [...tasks.values()];
+}
 
-  /**
-   * Fetches every file with at most `concurrency` transfers at once, and at most twice as many
-   * bodies waiting to be stored (each at most a piece: a longer body is stored as it comes);
-   * resolves when every file is stored and counted.
-   */
-  async function fetchFiles(run: Run, tasks: FileTask[], present: Map<string, Set<string> | null>) {
-    const storing = new Set<Promise<void>>();
-    await inPool(tasks, concurrency, async (task) => {
-      while (storing.size >= 2 * concurrency) await Promise.race(storing);
-      const { stored } = await transferFile(run, task, present);
-      storing.add(stored);
-      void stored.then(() => storing.delete(stored));
-    });
-    await Promise.all(storing);
-  }
-
-  async function withLanguage(request: TourDownloadRequest): Promise<TourLanguageEntry[]> {
-    if (!request.languageVersion) return [];
-    let stored: TourLanguageEntry[] = [];
+/**
+ * Removes what killed transfers left under temporary names in these folders, and gives the
+ * files already there (null for a folder that could not be read: its files are asked one by one).
+ */
+async function sweepFolders(services: TourDownloadServices, folders: string[]) {
+  const { files } = services;
+  const present: PresentFiles = new Map();
+  const sweep = async (folder: string) => {
     try {
-      stored = await services.readLanguageList();
+      const names = new Set<string>();
+      if (await files.exists(folder)) {
+        for (const entry of await files.list(folder)) {
+          if (!entry.isFile) continue;
+          if (TEMPORARY_NAME.test(entry.name)) await files.remove(entry.path);
+          else names.add(entry.path);
+        }
+      }
+      present.set(folder, names);
     } catch (error) {
-      services.log?.('error in multi language list ', error);
+      services.log?.('could not clear temporary files of ', folder, error);
+      present.set(folder, null);
     }
-    const list = stored.map((entry) => ({ ...entry }));
-    const entry = list.find((e) => sameId(e.tourId, request.tour.id));
-    if (!entry) {
-      return [...list, { tourId: Number(request.tour.id), availableLang: [request.languageCode] }];
-    }
-    const codes = entry.availableLang ?? [];
-    entry.availableLang = codes.includes(request.languageCode)
-      ? [...codes]
-      : [...codes, request.languageCode];
-    return list;
+  };
+  await Promise.all([...new Set(folders)].map(sweep));
+  return present;
+}
+
+/**
+ * Fetches one file. Resolves as soon as its transfer is over (the body has arrived, or
+ * nothing had to be fetched), so that the next transfer can start while this body is still
+ * being stored, with `stored`: the storing and the counting, which never rejects (a failure
+ * there ends the run).
+ */
+async function transferFile(
+  run: Run,
+  task: FileTask,
+  present: PresentFiles,
+): Promise<{ stored: Promise<void> }> {
+  const { files, downloader, timeoutMs } = run.engine.services;
+  check(run);
+  if (task.path === null) throw new Error(`no safe file name for ${task.url}`);
+  const listed = present.get(parentPath(task.path));
+  let there = listed ? listed.has(task.path) : false;
+  if (!listed) {
+    const info = await files.info(task.path);
+    there = info.exists && !info.isDirectory;
   }
-
-  async function run(run: Run, request: TourDownloadRequest) {
-    const { tour } = request;
-    const paths = offlinePaths(files.documentsPath);
-    const stops = (tour.artworks ?? []).map((stop) => ({ ...stop })) as DownloadedTour['artworks'];
-    // The tour's own fields as they came (a null stays null in the stored record).
-    const currentTour = {
-      artworks: stops,
-      duration: tour.duration,
-      gallery: tour.gallery,
-      level: tour.level,
-      mapUrl: tour.mapUrl,
-      name: tour.name,
-      stops: tour.stops,
-      tourDescription: tour.tourDescription,
-      tourImgUrl: tour.tourImgUrl,
-      id: request.storedId,
-      origIdIfMultiLang: tour.id,
-    } as DownloadedTour;
-    const tourFolder = paths.tourFolder(request.storedId);
-    if (tourFolder === null) throw new Error(`no safe folder for tour ${request.storedId}`);
-    for (const folder of [paths.mapsFolder, paths.toursFolder, tourFolder, paths.artworksFolder]) {
-      await files.makeDirectory(folder);
-    }
-    check(run);
-
-    const artworkIds: (number | string)[] = [];
-    for (const stop of stops) {
-      if (!artworkIds.some((id) => sameId(id, stop.artworkId))) artworkIds.push(stop.artworkId);
-    }
-    // The records as the server sent them, with their addresses to be pointed at the files.
-    const records = (await fetchRecords(run, artworkIds)).map(
-      (record) =>
-        ({
-          ...record,
-          artworkAudioes: (record.artworkAudioes ?? []).map((audio) => ({ ...audio })),
-          artworkRelatedMedia: (record.artworkRelatedMedia ?? []).map((media) => ({ ...media })),
-          lang: request.languageCode,
-        }) as unknown as DownloadedArtwork,
-    );
-
-    const tasks = planFiles(request, currentTour, records);
-    run.total = tasks.length;
+  check(run);
+  const counted = (path: string) => {
+    const address = localAddress(path);
+    for (const arrived of task.arrived) arrived(address);
+    run.done += 1;
     report(run, 'fetching');
-    const folders = [
-      ...new Set(tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : []))),
-    ];
-    await Promise.all(folders.map((folder) => files.makeDirectory(folder)));
-    const present = await sweepFolders(folders);
-    check(run);
-    await fetchFiles(run, tasks, present);
-    check(run);
-
-    report(run, 'completing');
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
-    check(run);
-    const languages = await withLanguage(request);
-    check(run);
-    // From here the run can no longer be cancelled: the records are being written.
-    run.ended = true;
-    try {
-      await services.save(currentTour, request.languageVersion, languages, records);
-    } catch (error) {
-      services.log?.('tour records not saved ', error);
-      report(run, 'failed');
-      return;
-    }
-    report(run, 'saved');
+  };
+  if (there) {
+    counted(task.path);
+    return { stored: Promise.resolve() };
   }
+  const path = task.path;
+  let arrived!: () => void;
+  const bodyIn = new Promise<void>((resolve) => (arrived = resolve));
+  const job = downloader.start({
+    url: task.url,
+    to: path,
+    connectTimeoutMs: timeoutMs,
+    readTimeoutMs: timeoutMs,
+    onArrived: arrived,
+  });
+  if (!isCurrent(run)) {
+    downloader.stop(job.jobId);
+    throw new RunEnded();
+  }
+  run.jobs.add(job.jobId);
+  const stored = job.result.then((outcome) => {
+    run.jobs.delete(job.jobId);
+    check(run);
+    if (!outcome.ok) throw new Error(`${baseName(path)}: ${outcome.message}`);
+    counted(path);
+  });
+  await Promise.race([bodyIn, stored.catch(() => undefined)]);
+  return { stored: stored.catch((error: unknown) => failWith(run, error)) };
+}
 
+/**
+ * Fetches every file with at most `concurrency` transfers at once, and at most twice as many
+ * bodies waiting to be stored (each at most a piece: a longer body is stored as it comes);
+ * resolves when every file is stored and counted.
+ */
+async function fetchFiles(run: Run, tasks: FileTask[], present: PresentFiles) {
+  const { concurrency } = run.engine;
+  const storing = new Set<Promise<void>>();
+  await inPool(tasks, concurrency, async (task) => {
+    while (storing.size >= 2 * concurrency) await Promise.race(storing);
+    const { stored } = await transferFile(run, task, present);
+    storing.add(stored);
+    void stored.then(() => storing.delete(stored));
+  });
+  await Promise.all(storing);
+}
+
+/** The stored language list, with this language version's code added when it is one. */
+async function withLanguage(
+  services: TourDownloadServices,
+  request: TourDownloadRequest,
+): Promise<TourLanguageEntry[]> {
+  if (!request.languageVersion) return [];
+  let stored: TourLanguageEntry[] = [];
+  try {
+    stored = await services.readLanguageList();
+  } catch (error) {
+    services.log?.('error in multi language list ', error);
+  }
+  const list = stored.map((entry) => ({ ...entry }));
+  const entry = list.find((e) => sameId(e.tourId, request.tour.id));
+  if (!entry) {
+    return [...list, { tourId: Number(request.tour.id), availableLang: [request.languageCode] }];
+  }
+  const codes = entry.availableLang ?? [];
+  entry.availableLang = codes.includes(request.languageCode)
+    ? [...codes]
+    : [...codes, request.languageCode];
+  return list;
+}
+
+/** The folders, the records, the files, the pause, then the saving, as long as the run lasts. */
+async function downloadTour(run: Run) {
+  const { request } = run;
+  const { services, delayMs } = run.engine;
+  const { files } = services;
+  const paths = offlinePaths(files.documentsPath);
+  const currentTour = tourToStore(request);
+  const tourFolder = paths.tourFolder(request.storedId);
+  if (tourFolder === null) throw new Error(`no safe folder for tour ${request.storedId}`);
+  for (const folder of [paths.mapsFolder, paths.toursFolder, tourFolder, paths.artworksFolder]) {
+    await files.makeDirectory(folder);
+  }
+  check(run);
+
+  const fetched = await fetchRecords(run, artworkIdsOf(currentTour));
+  const records = recordsToStore(fetched, request.languageCode);
+
+  const tasks = planFiles(files.documentsPath, request, currentTour, records);
+  run.total = tasks.length;
+  report(run, 'fetching');
+  const folders = [...new Set(tasks.flatMap((task) => (task.path ? [parentPath(task.path)] : [])))];
+  await Promise.all(folders.map((folder) => files.makeDirectory(folder)));
+  const present = await sweepFolders(services, folders);
+  check(run);
+  await fetchFiles(run, tasks, present);
+  check(run);
+
+  report(run, 'completing');
+  await new Promise((resolve) => setTimeout(resolve, delayMs));
+  check(run);
+  const languages = await withLanguage(services, request);
+  check(run);
+  // From here the run can no longer be cancelled: the records are being written.
+  run.ended = true;
+  try {
+    await services.save(currentTour, request.languageVersion, languages, records);
+  } catch (error) {
+    services.log?.('tour records not saved ', error);
+    report(run, 'failed');
+    return;
+  }
+  report(run, 'saved');
+}
+
+/** Starts a new run; a run still going is ended without a word. */
+function startRun(engine: Engine, request: TourDownloadRequest): number {
+  if (engine.active && !engine.active.ended) stopRun(engine.active);
+  const run: Run = {
+    id: ++engine.lastRunId,
+    engine,
+    request,
+    ended: false,
+    jobs: new Set(),
+    done: 0,
+    total: 0,
+  };
+  engine.active = run;
+  report(run, 'waiting');
+  downloadTour(run).catch((error: unknown) => failWith(run, error));
+  return run.id;
+}
+
+/** Ends the running download; false when none runs. */
+function endActive(engine: Engine, next: 'failed' | 'cancelled'): boolean {
+  if (!engine.active || engine.active.ended) return false;
+  return end(engine.active, next);
+}
+
+export function createTourDownloadEngine(services: TourDownloadServices) {
+  const engine: Engine = {
+    services,
+    concurrency: services.concurrency ?? DEFAULT_CONCURRENCY,
+    delayMs: services.completionDelayMs ?? COMPLETION_DELAY_MS,
+    lastRunId: 0,
+    active: null,
+    phase: 'idle',
+  };
   return {
     /** Starts a download; a run still going is ended without a word. Gives the run's id. */
-    start(request: TourDownloadRequest): number {
-      if (active && !active.ended) {
-        const previous = active;
-        previous.ended = true;
-        for (const jobId of previous.jobs) downloader.stop(jobId);
-      }
-      const current: Run = { id: ++lastRunId, ended: false, jobs: new Set(), done: 0, total: 0 };
-      active = current;
-      report(current, 'waiting');
-      run(current, request).catch((error: unknown) => failWith(current, error));
-      return current.id;
-    },
-
+    start: (request: TourDownloadRequest): number => startRun(engine, request),
     /** Cancels the running download; false when none runs. */
-    cancel(): boolean {
-      if (!active || active.ended) return false;
-      return end(active, 'cancelled');
-    },
-
+    cancel: (): boolean => endActive(engine, 'cancelled'),
     /** Ends the running download as failed (a cause outside the engine). */
-    fail(): boolean {
-      if (!active || active.ended) return false;
-      return end(active, 'failed');
-    },
-
-    isRunning: (): boolean => active !== null && !active.ended,
-    phase: (): TourDownloadPhase => phase,
+    fail: (): boolean => endActive(engine, 'failed'),
+    isRunning: (): boolean => engine.active !== null && !engine.active.ended,
+    phase: (): TourDownloadPhase => engine.phase,
   };
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { text } from '@/i18n';
+import { colors } from '@/theme';
 
 export interface AudioNoticeProps {
   visible: boolean;
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { padding: 50, borderRadius: 8, borderWidth: 1, borderColor: '#FFFFFF' },
+  box: { padding: 50, borderRadius: 8, borderWidth: 1, borderColor: colors.onDark },
   block: { alignItems: 'center' },
-  note: { color: '#FFFFFF', fontWeight: 'bold', marginTop: 20, textAlign: 'center' },
-  message: { color: '#FFFFFF', textAlign: 'center' },
+  note: { color: colors.onDark, fontWeight: 'bold', marginTop: 20, textAlign: 'center' },
+  message: { color: colors.onDark, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AudioIcon } from '@/components/TourRows';
+import { AudioIcon , HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from '@/components/icons';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -20,8 +20,8 @@ import { proximitySensor, type ProximitySensor } from '@/platform/proximity';
 import type { ArtworkRecord } from '@/records/artwork';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
-import { HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from './AudioDrawings';
 import { hasArtworkAnalyticsId } from '../analyticsId';
 import { usableMediaAddress } from '../mediaAddress';
 import { AudioNotice } from './AudioNotice';
@@ -369,7 +369,7 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
     {
       fontFamily,
       fontSize: AppGlobals.isTablet ? 18 : 14,
-      color: isFromRelatedMediaAudio ? '#FFFFFF' : '#000000',
+      color: isFromRelatedMediaAudio ? colors.onDark : colors.black,
     },
   ];
   const playing = playerState === 'playing';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 import { generateArc } from './generateArc';
 
@@ -25,7 +25,7 @@ export function ProgressCircle({
   progressWidth = 45,
   children,
 }: ProgressCircleProps) {
-  const { strokeLight, primary } = AppGlobals.color;
+  const { strokeLight, primary } = colors;
   const showWedge = Number.isFinite(percentage) && percentage > 0;
   return (
     <View style={styles.base}>
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     height: 102,
     borderRadius: 51,
     margin: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 4,

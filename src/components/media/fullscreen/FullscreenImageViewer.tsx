@@ -14,13 +14,14 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
-import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
 import { usableMediaAddress } from '../mediaAddress';
 import { fitToWidth, FULLSCREEN_FLAGS } from './fullscreenFlags';
 import { ZoomableView } from '../zoom/ZoomableView';
@@ -119,7 +120,7 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
           onLayout={measure}
         >
           {!imageLoaded && !explore.isFromLocalStorage ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="FullscreenImageLoading" />
+            <ActivityIndicator size="small" color={colors.onDark} testID="FullscreenImageLoading" />
           ) : null}
           <ZoomableView maxScale={MAX_ZOOM} enabled={imageLoaded}>
             <Image
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
   middle: { flex: 0.75 },
   right: { flex: 0.05, marginRight: 20 },
-  title: { color: '#FFFFFF', textAlign: 'center' },
+  title: { color: colors.onDark, textAlign: 'center' },
   area: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
   content: { alignItems: 'center' },
 });

@@ -7,6 +7,7 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { files } from '@/platform/files';
 import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { usableMediaAddress } from '../mediaAddress';
 import { type FloorMapCrop, floorMapCrop, MAP_FLAG_OF_PAGE } from './floorMapCrop';
@@ -114,7 +115,7 @@ export const CroppedIsometricMap = observer(function CroppedIsometricMap({
         ) : null}
         {indexNum === 0 && imageLoaded ? (
           <View style={styles.corner} pointerEvents="none" testID="FloorMapCornerIcon">
-            <MaterialIcons name="zoom-out-map" size={18} color="#2D2D2D" />
+            <MaterialIcons name="zoom-out-map" size={18} color={colors.content} />
           </View>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import { text } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { files } from '@/platform/files';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
+import { colors } from '@/theme';
 
 import { isFileAddress, usableMediaAddress } from '../mediaAddress';
 import { type MediaKindName, mediaKindOf, UNKNOWN_MEDIA_TYPE } from './mediaKinds';
@@ -104,17 +105,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: AppGlobals.color.strokeLight,
+    borderBottomColor: colors.strokeLight,
   },
   thumbnail: {
     width: '27%',
     height: 96,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: AppGlobals.color.strokeLight,
+    backgroundColor: colors.strokeLight,
   },
   picture: { width: '100%', height: 96, borderRadius: 10 },
   texts: { width: '70%', paddingLeft: 12 },
-  title: { fontWeight: 'bold', color: '#2D2D2D', letterSpacing: 0.7 },
-  kind: { fontWeight: 'bold', color: '#F41A3E', letterSpacing: 1.02, marginTop: 4 },
+  title: { fontWeight: 'bold', color: colors.content, letterSpacing: 0.7 },
+  kind: { fontWeight: 'bold', color: colors.primary, letterSpacing: 1.02, marginTop: 4 },
 });

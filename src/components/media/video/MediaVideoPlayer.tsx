@@ -17,6 +17,7 @@ import { imageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { MediaVideo, type MediaVideoComponent, type MediaVideoHandle } from '@/platform/mediaVideo';
 import { orientation, type OrientationLocks } from '@/platform/orientation';
 import { useExplore } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { usableMediaAddress } from '../mediaAddress';
 import { VideoFullScreenControls } from './VideoFullScreenControls';
@@ -287,7 +288,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
             />
           ) : (
             <View style={styles.busy} pointerEvents="none">
-              <ActivityIndicator color="#FFFFFF" testID="VideoBusy" />
+              <ActivityIndicator color={colors.onDark} testID="VideoBusy" />
             </View>
           )}
         </View>
@@ -324,7 +325,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
                 />
               ) : (
                 <View style={styles.busy} pointerEvents="none">
-                  <ActivityIndicator color="#FFFFFF" testID="VideoFullBusy" />
+                  <ActivityIndicator color={colors.onDark} testID="VideoFullBusy" />
                 </View>
               )}
             </View>
@@ -339,7 +340,7 @@ const styles = StyleSheet.create({
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   fullBackdrop: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { VideoBackArrowIcon } from '@/components/icons';
+import { colors } from '@/theme';
+
 import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
-import { VideoBackArrowIcon } from './VideoIcons';
 import type { VideoPlayerStates } from './videoState';
 
 export interface VideoFullScreenControlsProps {
@@ -67,6 +69,6 @@ export function VideoFullScreenControls(props: VideoFullScreenControlsProps) {
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  title: { color: '#FFFFFF', fontSize: 16, marginLeft: 8, flex: 1 },
+  title: { color: colors.onDark, fontSize: 16, marginLeft: 8, flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
 });

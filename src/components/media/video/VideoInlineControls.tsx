@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
 import type { VideoPlayerStates } from './videoState';
 
@@ -63,7 +65,7 @@ export function VideoInlineControls(props: VideoInlineControlsProps) {
                 <MaterialIcons
                   name={states.mute ? 'volume-off' : 'volume-up'}
                   size={22}
-                  color="#FFF"
+                  color={colors.white}
                 />
               </Pressable>
             ) : null}
@@ -74,7 +76,7 @@ export function VideoInlineControls(props: VideoInlineControlsProps) {
               testID="VideoFullScreenButton"
               hitSlop={8}
             >
-              <MaterialIcons name="fullscreen" size={22} color="#FFF" />
+              <MaterialIcons name="fullscreen" size={22} color={colors.white} />
             </Pressable>
           </LinearGradient>
         </>
@@ -85,6 +87,6 @@ export function VideoInlineControls(props: VideoInlineControlsProps) {
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.onDark, fontSize: 14 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 6 },
 });

@@ -2,9 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Forward10Icon, Replay10Icon } from '@/components/icons';
 import { timeText } from '@/components/InViewPlayVideo/timeText';
+import { colors } from '@/theme';
 
-import { Forward10Icon, Replay10Icon } from './VideoIcons';
 import { VideoSlider } from './VideoSlider';
 
 /** The shade behind the controls' top and bottom rows. */
@@ -79,7 +80,7 @@ export function MiddleRow({ paused, onBackward, onPlayPause, onForward }: Middle
         <MaterialIcons
           name={paused ? 'play-circle-outline' : 'pause-circle-outline'}
           size={75}
-          color="#FFFFFF"
+          color={colors.onDark}
         />
       </Pressable>
       <Pressable
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  time: { color: '#FFFFFF', fontSize: 12 },
+  time: { color: colors.onDark, fontSize: 12 },
 });

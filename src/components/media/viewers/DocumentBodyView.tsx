@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { PdfView } from '@/platform/pdfView';
 import { AppWebView } from '@/platform/webView';
+import { colors } from '@/theme';
 
 import type { DocumentBody } from './documentAddress';
 
@@ -13,7 +14,7 @@ export function DocumentBodyView({ body }: { body: DocumentBody }) {
   // A downloaded document is shown from the form the platform loads it in.
   const fileUri = useLoadableAddress(body.view === 'web' ? null : body.uri);
   if (body.view === 'pdf' || body.view === 'localFile') {
-    if (!fileUri) return <ActivityIndicator color="#FFFFFF" style={styles.loading} />;
+    if (!fileUri) return <ActivityIndicator color={colors.onDark} style={styles.loading} />;
     return (
       <PdfView
         uri={fileUri}
@@ -34,7 +35,11 @@ export function DocumentBodyView({ body }: { body: DocumentBody }) {
         accessibilityLabel="related document"
       />
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" style={styles.loading} testID="MediaWebViewLoading" />
+        <ActivityIndicator
+          color={colors.onDark}
+          style={styles.loading}
+          testID="MediaWebViewLoading"
+        />
       ) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text } from 'react-nati
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { imageSize } from '@/platform/imageSize';
+import { colors } from '@/theme';
 
 import { MediaViewerFrame } from './MediaViewerFrame';
 import { useMediaViewer } from './useMediaViewer';
@@ -57,5 +58,5 @@ export function MediaViewImage(props: MediaViewerProps) {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  caption: { color: '#FFFFFF', marginHorizontal: 20, marginTop: 15 },
+  caption: { color: colors.onDark, marginHorizontal: 20, marginTop: 15 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 
 import { MediaViewerFrame } from './MediaViewerFrame';
 import { useMediaViewer } from './useMediaViewer';
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 20 },
   pictureBox: { width: '100%', height: 310 },
   picture: { width: '100%', height: 310 },
-  text: { color: '#FFFFFF', marginTop: 10 },
+  text: { color: colors.onDark, marginTop: 10 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { orientation } from '@/platform/orientation';
+import { colors } from '@/theme';
 
 import { MediaViewerFrame } from './MediaViewerFrame';
 import { useMediaViewer } from './useMediaViewer';
@@ -41,6 +42,11 @@ export function MediaViewVideo(props: MediaViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontWeight: 'bold', marginVertical: 20, marginHorizontal: 20 },
-  text: { color: '#FFFFFF', marginHorizontal: 20 },
+  heading: {
+    color: colors.onDark,
+    fontWeight: 'bold',
+    marginVertical: 20,
+    marginHorizontal: 20,
+  },
+  text: { color: colors.onDark, marginHorizontal: 20 },
 });

@@ -2,11 +2,12 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ChevronDownRedIcon } from '@/components/icons/ChevronDownRedIcon';
+import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
+import { colors } from '@/theme';
 
-import { ChevronDownRedIcon } from '../icons/ChevronDownRedIcon';
-import { ChevronDownWhiteIcon } from '../icons/ChevronDownWhiteIcon';
 
 export interface MediaViewerFrameProps {
   title: string;
@@ -46,7 +47,11 @@ export function MediaViewerFrame({
                 accessibilityLabel="close related media"
                 hitSlop={10}
               >
-                {videoClose ? <ChevronDownRedIcon color="#fff" /> : <ChevronDownWhiteIcon />}
+                {videoClose ? (
+                  <ChevronDownRedIcon color={colors.white} />
+                ) : (
+                  <ChevronDownWhiteIcon />
+                )}
               </Pressable>
             </View>
             <View style={styles.middle}>
@@ -77,5 +82,5 @@ const styles = StyleSheet.create({
   close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
   middle: { flex: 0.75 },
   right: { flex: 0.05 },
-  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  title: { color: colors.onDark, fontWeight: '500', textAlign: 'center' },
 });

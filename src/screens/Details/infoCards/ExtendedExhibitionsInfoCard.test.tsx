@@ -40,7 +40,7 @@ function setUp(stored: Record<string, string> = {}) {
   const downloader = createDownloaderDouble(files);
   const keyValue = createKeyValueDouble(stored);
   downloader.answer(VIDEO, { body: 'the whole film' });
-  const store = screenStore();
+  const store = screenStore({}, { keyValue });
   store.exhibitionVideoUrls = {
     exhibitionVideoUrl: [{ id: '1001', videoUrl: VIDEO, coverPhoto: COVER }],
   } as never;

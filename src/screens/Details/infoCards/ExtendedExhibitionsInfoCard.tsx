@@ -7,7 +7,6 @@ import { createVideoCache, type VideoCacheServices } from '@/components/InViewPl
 import { MediaVideoPlayer } from '@/components/media';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { useExplore } from '@/store/StoreProvider';
 
 import { detailCarouselImages, detailVideoEntry } from './exhibitionVideo';
@@ -20,15 +19,11 @@ import {
   showsExhibitionPlace,
 } from './SimpleExhibitionsInfoCard';
 
-const defaultCacheServices: VideoCacheServices = {
-  files,
-  downloader,
-  keyValue: keyValueStore,
-};
+const defaultCacheServices: Omit<VideoCacheServices, 'stored'> = { files, downloader };
 
 export interface ExtendedExhibitionsInfoCardProps extends ExhibitionInfoCardProps {
-  /** Replaces the copy's services (tests). */
-  cacheServices?: VideoCacheServices;
+  /** Replaces the copy's services besides the store (tests). */
+  cacheServices?: Omit<VideoCacheServices, 'stored'>;
 }
 
 /**
@@ -48,7 +43,7 @@ export const ExtendedExhibitionsInfoCard = observer(function ExtendedExhibitions
   const cacheFile = useMemo(
     () =>
       createVideoCache(
-        cacheServices,
+        { ...cacheServices, stored: explore },
         (value) => {
           explore.localVidUrl = value as typeof explore.localVidUrl;
         },

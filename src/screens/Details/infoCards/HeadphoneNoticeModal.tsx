@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeadphoneNoticeIcon } from '@/components/media';
+import { HeadphoneNoticeIcon } from '@/components/icons';
+import { colors } from '@/theme';
 
 export interface HeadphoneNoticeModalProps {
   showModal: boolean;
@@ -44,15 +45,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.black,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onDark,
     borderRadius: 8,
     padding: 50,
     alignItems: 'center',
   },
   icon: { width: halfWindow, alignItems: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center', fontFamily },
+  text: { color: colors.onDark, textAlign: 'center', fontFamily },
   heading: { fontWeight: 'bold', marginTop: 20 },
   line: { width: halfWindow },
 });

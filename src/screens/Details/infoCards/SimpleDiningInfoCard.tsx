@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockIcon } from '@/components/icons';
+import { FoodIcon } from '@/components/icons/rowIcons';
 import type { DiningRecord } from '@/records/dining';
 
 import { InfoDescription, InfoFloorMap, InfoName, InfoRow, PlaceRow } from './infoCardParts';
 import { infoCardStyles as styles } from './infoCardStyles';
-import { FoodIcon } from './rowIcons';
 
 /** A dining outlet: picture, name, description, address, floor map, hours and cuisine. */
 export function SimpleDiningInfoCard({ info }: { info: DiningRecord }) {

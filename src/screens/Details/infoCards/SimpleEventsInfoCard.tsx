@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockIcon } from '@/components/icons';
+import { CategoryIcon, TicketIcon } from '@/components/icons/rowIcons';
 import type { EventRecord } from '@/records/event';
 
 import { isSet } from '../detailRules';
 import { InfoDescription, InfoFloorMap, InfoName, InfoRow, PlaceRow } from './infoCardParts';
 import { infoCardStyles as styles } from './infoCardStyles';
-import { CategoryIcon, TicketIcon } from './rowIcons';
 
 /** An event: picture, name, description, place, floor map, dates, category and price. */
 export function SimpleEventsInfoCard({ info }: { info: EventRecord }) {

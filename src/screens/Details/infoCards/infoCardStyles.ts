@@ -1,10 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
 
 const fontFamily = Platform.OS === 'ios' ? 'System' : 'Roboto';
-const { color, titleFontSize, descriptionFontSize, iconTextFontSize } = AppGlobals;
+const { titleFontSize, descriptionFontSize, iconTextFontSize } = AppGlobals;
 
 const row = { flexDirection: 'row', alignItems: 'center', flexShrink: 1 } as const;
 const rowText = {
@@ -12,7 +13,7 @@ const rowText = {
   flexWrap: 'wrap',
   fontFamily,
   fontWeight: 'bold',
-  color: color.secondary,
+  color: colors.secondary,
   textAlign: 'left',
   fontSize: iconTextFontSize,
   letterSpacing: 1.4,
@@ -27,7 +28,7 @@ export const infoCardStyles = StyleSheet.create({
   nameText: {
     fontFamily,
     fontWeight: 'bold',
-    color: color.primary,
+    color: colors.primary,
     textAlign: 'left',
     fontSize: setMaxFontSize(titleFontSize),
     letterSpacing: 0.8,
@@ -36,7 +37,7 @@ export const infoCardStyles = StyleSheet.create({
   descriptionText: {
     fontFamily,
     fontWeight: 'normal',
-    color: color.content,
+    color: colors.content,
     textAlign: 'left',
     fontSize: setMaxFontSize(descriptionFontSize),
     letterSpacing: 0.7,
@@ -61,7 +62,7 @@ export const infoCardStyles = StyleSheet.create({
   categoryText: {
     fontFamily,
     fontWeight: 'bold',
-    color: color.content,
+    color: colors.content,
     fontSize: iconTextFontSize,
     letterSpacing: 0.7,
     flexShrink: 1,

@@ -1,0 +1,8 @@
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export {
+  ScreenHeader,
+  type HeaderBack,
+  type HeaderColour,
+  type ScreenHeaderProps,
+} from './ScreenHeader';
+export { orientationOf, useOrientation, type Orientation } from './useOrientation';

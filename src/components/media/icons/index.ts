@@ -1,3 +1,0 @@
-export { ChevronDownRedIcon } from './ChevronDownRedIcon';
-export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
-export { MediaIcon } from './MediaIcon';

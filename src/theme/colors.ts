@@ -1,0 +1,94 @@
+/**
+ * Every colour the app draws with, by name: styles outside the theme take their colours from
+ * here. The first block is the brand palette, under the names the app has always given it.
+ */
+const colorValues = {
+  primary: '#F41A3E',
+  secondary: '#161616',
+  secondaryLight: '#9B9B9B',
+  content: '#2d2d2d',
+  header: '#F7F7F7',
+  stoke: '#F41A3E',
+  strokeLight: '#E9E9E9',
+  platformBackground: '#FFF',
+  white: '#FFF',
+  red: '#F41A3E',
+  logoBg: '#E31837',
+  logoBgSignup: '#B50E2D',
+  footerActive: '#FFF',
+  footerText: '#161616',
+
+  /** White grounds: pages, cards, dialogs, sheets. */
+  surface: '#FFFFFF',
+  /** White text, icons and lines on a dark or coloured ground (pictures, video, red buttons). */
+  onDark: '#FFFFFF',
+  black: '#000',
+  shadow: '#000',
+  /** The dark layer behind pop-ups and full-screen views. */
+  backdrop: '#000',
+  /** The half-transparent layer behind the account sheets. */
+  dimmedBackdrop: 'rgba(0,0,0,0.4)',
+
+  /** The deeper red of the member, login, chatbot and event buttons. */
+  brandRed: '#DD052B',
+  /** The check-in service's shield: its body, its lighter face and the bar beneath it. */
+  checkInRed: '#CA3F3C',
+  checkInShield: '#E8716E',
+  checkInBase: '#A32E2B',
+  binRed: '#f41a3d',
+  /** The border that marks the date label laid over a card's picture. */
+  bannerDateBorder: '#FF0000',
+  disabledPink: '#fdced6',
+  facebookBlue: '#3B5998',
+  badgeYellow: '#FFE853',
+
+  /** The grey-blue of headings, notes and icons on the list, search and onboarding screens. */
+  slate: '#455660',
+  /** The grey-blue of the home cards' icons and the member login line. */
+  homeSlate: '#455560',
+  typedText: '#2e2e2e',
+  label: '#8E8E8E',
+  emptyText: '#9c9c9c',
+  commentPlaceholder: '#998A8A',
+  inactive: '#b8b8b8',
+  /** Light grounds of input fields and of raised buttons and panels. */
+  panel: '#F5F5F5',
+  resultBox: '#EEEEEE',
+  ghostPicture: '#F3F3F3',
+  /** The loading placeholders' bars and the guided-tour button's border. */
+  ghostBar: '#D8D8D8',
+  rule: '#E8E8E8',
+  frame: '#cccccc',
+  cardShadow: '#d3d3d3',
+};
+
+export type ColorName = keyof typeof colorValues;
+
+export const colors: Readonly<Record<ColorName, string>> = Object.freeze(colorValues);
+
+/**
+ * The colours of the comment avatars' circles, one drawn at random per avatar; two entries appear
+ * twice, so those colours come up twice as often.
+ */
+export const avatarColors: readonly string[] = Object.freeze([
+  '#F5654E',
+  '#F5654E',
+  '#F77719',
+  '#FCBE90',
+  '#FCDF90',
+  '#F1FC90',
+  '#BCF16B',
+  '#EC8377',
+  '#E7EC77',
+  '#F9A62F',
+  '#D0EC77',
+  '#EFF92F',
+  '#BCF16B',
+  '#F3AAF4',
+  '#77ECAC',
+  '#B0D5E1',
+  '#B2B0E1',
+  '#F399AF',
+  '#99F3AD',
+  '#99C3F3',
+]);
