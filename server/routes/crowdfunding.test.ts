@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, type TestServer } from './testServer';
+import { startTestServer, type TestServer } from './serverTestKit';
 
 describe('the adoption campaign of the sample museum', () => {
   let server: TestServer;

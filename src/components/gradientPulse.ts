@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 /**
  * The pulsing placeholder's two greys. Each is "#" and three times a digit and "1"; the digit
  * walks from a to e and back one step a tick, holding one tick at either end, so one cycle is
@@ -30,6 +32,6 @@ export const pulseStep = (current: PulseColour) =>
   current.darkening ? decreaseHex(current) : increaseHex(current);
 
 export const PULSE_START: readonly [PulseColour, PulseColour] = [
-  { colour: '#A1A1A1', darkening: false },
-  { colour: '#E1E1E1', darkening: false },
+  { colour: colors.pulseDark, darkening: false },
+  { colour: colors.pulseLight, darkening: false },
 ];
