@@ -23,6 +23,7 @@ import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import { deviceEvents } from '@/platform/deviceEvents';
+import type { ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
@@ -61,7 +62,8 @@ export const ArtworkList = observer(function ArtworkList({
   artworkId,
   fromScanner,
   qrdata,
-}: SceneScreenProps<'ArtworkList'>) {
+  services,
+}: SceneScreenProps<'ArtworkList'> & { services?: { imageSize?: ImageSizeQuery } }) {
   const explore = useExplore();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -293,7 +295,12 @@ export const ArtworkList = observer(function ArtworkList({
                   },
                 ]}
               >
-                <ArtworkCard info={artwork} index={index} artworkCardH={getArtworkCardH} />
+                <ArtworkCard
+                  info={artwork}
+                  index={index}
+                  artworkCardH={getArtworkCardH}
+                  imageSize={services?.imageSize}
+                />
               </View>
             ))}
           </ScrollView>
