@@ -12,7 +12,8 @@ import { AdoptNowComponents } from './AdoptNowComponents';
 import { Pricing } from './Pricing';
 
 const { Header, TierCard, Buttons, BadgeCard } = AdoptNowComponents;
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('the adoption header', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -9,8 +9,8 @@ import {
   screenViews,
 } from '@/components/screenTestKit';
 
-import { donatable } from './artworkFixtures';
 import { ArtworkFilterList } from './ArtworkFilterList';
+import { donatable } from './artworkFixtures';
 
 const ARTWORKS = [
   donatable(1, { title: 'The Cat', artistName: 'Zoe' }),
