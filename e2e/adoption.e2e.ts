@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+// The second test changes the campaign's form on the shared server: the tests take turns.
+test.describe.configure({ mode: 'serial' });
+
 /** The visible screen of a scene: lower scenes stay in the page while others cover them. */
 const scene = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -84,4 +87,21 @@ test('a visitor reads the campaign, its adopters and privileges, filters the gri
   await expect(scene(page, 'ScenePlaceholder').or(scene(page, 'Checkout'))).toBeVisible();
   await page.goBack();
   await expect(scene(page, 'ArtworkList').getByTestId('AdoptHeader Cart Count')).toHaveText('2');
+});
+
+test('a campaign of pictures shows its pager with a dot for each picture', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/fixtures', { data: { campaignForm: 'IMAGE' } });
+  try {
+    await openHome(page);
+    await page.getByTestId('Nav Button Adopt').click();
+    const donation = scene(page, 'Donation');
+    await expect(donation.getByTestId('CampaignPager')).toBeVisible();
+    await expect(donation.getByTestId(/^CampaignDot( Current)?$/)).toHaveCount(3);
+    await expect(donation.getByTestId('CampaignDot Current')).toHaveCount(1);
+  } finally {
+    await request.post('/__control/fixtures', { data: {} });
+  }
 });
