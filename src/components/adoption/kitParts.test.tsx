@@ -6,6 +6,7 @@ import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createDeviceEventsDouble } from '@/platform/deviceEvents/double';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
 import type { AdopterBadge } from '@/records/adoption';
+import { StoreProvider } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { AdoptNowComponents } from './AdoptNowComponents';
@@ -160,5 +161,35 @@ describe('the badge overlay', () => {
       fromPage: 'Badge_Overlay',
       hideNav: true,
     });
+  });
+
+  it('opens the next badge on its adopter face once the last one was closed from its artwork face', async () => {
+    jest.useFakeTimers();
+    const store = screenStore();
+    const props = {
+      badgeData: badge,
+      router: { open: jest.fn() },
+      imageSize: createImageSizeDouble(),
+    };
+    const view = renderWithStore(
+      <BadgeOverlay showModal {...props} closeModal={() => undefined} />,
+      store,
+    );
+    fireEvent.press(screen.getByTestId('BadgeAdopterPanel'));
+    fireEvent.press(screen.getByTestId('BadgeViewArtwork'));
+    await act(async () => jest.advanceTimersByTime(100));
+    view.rerender(
+      <StoreProvider stores={{ explore: store }}>
+        <BadgeOverlay
+          showModal
+          {...props}
+          badgeData={{ ...badge, displayName: 'Ben' }}
+          closeModal={() => undefined}
+        />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('BadgeAdopterFace')).toBeTruthy();
+    expect(screen.getByText('Ben')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
