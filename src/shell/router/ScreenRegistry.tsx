@@ -77,6 +77,13 @@ const TileGameScreens = {
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
+const Donation = lazyScreen(async () => (await import('@/screens/Donation')).Donation);
+const TierList = lazyScreen(async () => (await import('@/screens/Donation')).TierList);
+const ArtworkFilterList = lazyScreen(
+  async () => (await import('@/screens/Donation')).ArtworkFilterList,
+);
+const ArtworkList = lazyScreen(async () => (await import('@/screens/Donation')).ArtworkList);
+const Adopters = lazyScreen(async () => (await import('@/screens/Donation')).Adopters);
 
 /** The list screens' code, fetched in the background once the first screen is drawn. */
 export function prefetchListScreens(): void {
@@ -163,14 +170,14 @@ export const ScreenRegistry = {
   BannerPage,
   Gamification: { TileGame: TileGameScreens },
   Donation: {
-    Donation: Placeholder,
-    TierList: Placeholder,
-    ArtworkFilterList: Placeholder,
-    ArtworkList: Placeholder,
+    Donation,
+    TierList,
+    ArtworkFilterList,
+    ArtworkList,
     Checkout: Placeholder,
     Receipt: Placeholder,
     RetryPayment: Placeholder,
-    Adopters: Placeholder,
+    Adopters,
     Survey: Placeholder,
   },
   WebViewer,
