@@ -1,3 +1,4 @@
+import { createProviderSessionDouble } from './providerSession';
 import { createAppConfig } from '@/core/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
 import { createAppStoreDouble } from '@/platform/appStore/double';
@@ -123,6 +124,7 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
   const logs: unknown[][] = [];
   const files = createFilesDouble();
   const popped = { count: 0 };
+  const providerSession = createProviderSessionDouble();
   const deps = {
     contentApi: contentApiDouble(),
     userApi: userApiDouble() as UserApiService,
@@ -143,6 +145,8 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
       popped.count += 1;
     },
     popped,
+    providerSession: providerSession.session,
+    providerSessionState: providerSession.state,
     os: 'android',
     config: createAppConfig(),
     log: (...parts: unknown[]) => {

@@ -314,7 +314,7 @@ const operations: Case[] = [
         lastName: 'Lee',
         email: 'a@b.c',
         membershipType: 'Artwander',
-      }),
+      }, 'visitor.id.token'),
     'POST /memberson/_presentation/middleware/auth0/delete/user',
     'memberDelete',
     { firstName: 'Ada', lastName: 'Lee', email: 'a@b.c', membershipType: 'Artwander' },
