@@ -1,4 +1,3 @@
-import { createProviderSessionDouble } from './providerSession';
 import { createAppConfig } from '@/core/config/AppConfig';
 import type { AlertButton } from '@/platform/alert';
 import { createAppStoreDouble } from '@/platform/appStore/double';
@@ -11,6 +10,7 @@ import { extractZip } from '@/platform/zip';
 import type { ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
+import { createProviderSessionDouble } from './providerSession';
 
 /**
  * A catalogue whose every operation answers as a failed request (nothing), except the ones a

@@ -60,6 +60,14 @@ const colorValues = {
   rule: '#E8E8E8',
   frame: '#cccccc',
   cardShadow: '#d3d3d3',
+
+  /** The settings screens: the list's ground, the rows' chevrons and version line, the tabs. */
+  settingsGround: '#F0EFF5',
+  settingsGrey: '#A9A9A9',
+  settingsTab: '#D21034',
+  settingsTabBorder: '#F0F0F0',
+  /** The mark of the language in use on the language screen. */
+  chosenGreen: '#2E9E48',
 };
 
 export type ColorName = keyof typeof colorValues;

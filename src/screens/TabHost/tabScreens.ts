@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
 import { MyStuff } from '@/screens/MyStuff/MyStuff';
+import { Options } from '@/screens/Options/Options';
 import { Search } from '@/screens/Search/Search';
 import { DonateNow } from '@/screens/WebPages/DonateNow';
 import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
@@ -18,7 +18,7 @@ export const tabScreens = {
   HomePage,
   Search,
   MyStuff,
-  Options: ScenePlaceholder,
+  Options,
   TicketingPortal,
   DonateNow,
 } satisfies {
