@@ -1,5 +1,4 @@
-import { interfaceLanguages, text } from '@/i18n';
-import { loadLanguageTable } from '@/i18n';
+import { interfaceLanguages, loadLanguageTable, text } from '@/i18n';
 import { writeInterfaceLanguage } from '@/i18n/languageFields';
 
 import { directionsLink, queryValue } from './directionsLink';
