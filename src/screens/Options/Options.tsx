@@ -155,7 +155,7 @@ export const Options = observer(function Options(_props: SceneScreenProps<'Optio
   );
 
   return (
-    <View style={styles.body} testID="Options">
+    <View style={styles.body} testID="OptionsPage">
       <SettingsPageHeader text={text('title.options')} />
       {explore.resetAppLoading ? (
         <LoadingView />
