@@ -38,19 +38,19 @@ test('a visitor switches the language, signs in and out, and resets the app from
   // Every settings page goes back with the browser's back button.
   await openOptionsFromMyStuff(page);
   for (const [entry, settingsPage] of [
-    ['Prepare for visit', 'PrepareForVisit'],
-    ['Help', 'Help'],
+    ['Prepare for visit', 'PrepareForVisitPage'],
+    ['Help', 'HelpPage'],
   ]) {
     await page.getByTestId(entry).click();
     await backLeaves(page, settingsPage, 'OptionsPage');
   }
   await page.getByText('Disclaimer', { exact: true }).filter({ visible: true }).first().click();
-  await backLeaves(page, 'Disclaimer', 'OptionsPage');
+  await backLeaves(page, 'DisclaimerPage', 'OptionsPage');
   await backLeaves(page, 'OptionsPage', 'MyStuff');
 
   // The language: the home page and the lists follow the choice.
   await page.getByTestId('Change Language').click();
-  await expect(page.getByTestId('Language')).toBeVisible();
+  await expect(page.getByTestId('LanguagePage')).toBeVisible();
   const tourList = page.waitForRequest(
     (request) =>
       request.url().includes('/tour/list') && request.headers()['accept-language'] === 'ZH',
@@ -64,7 +64,7 @@ test('a visitor switches the language, signs in and out, and resets the app from
   await tourList;
   await exhibitionList;
   await expect(page.getByText(zh['title.change-language'])).toBeVisible();
-  await backLeaves(page, 'Language', 'HomePage');
+  await backLeaves(page, 'LanguagePage', 'HomePage');
 
   // Signing in with the sample member, then out from the settings.
   await page.getByTestId('My Stuff').click();

@@ -11,7 +11,7 @@ import { SettingsPageHeader } from './SettingsPageHeader';
 /** The notice on the rights in the app's content and pictures. */
 export function Disclaimer(_props: SceneScreenProps<'Disclaimer'>) {
   return (
-    <View style={styles.page} testID="Disclaimer">
+    <View style={styles.page} testID="DisclaimerPage">
       <SettingsPageHeader text={text('title.disclaimer')} />
       <ScrollView>
         <Text

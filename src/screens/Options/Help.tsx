@@ -134,7 +134,7 @@ export function Help(_props: SceneScreenProps<'Help'>) {
   const htmlStyle = { fontSize: setMaxFontSize(size(14, 18)) };
 
   return (
-    <View style={styles.page} testID="Help">
+    <View style={styles.page} testID="HelpPage">
       <SettingsPageHeader text={text('title.help')} />
       <ScrollView>
         <View style={styles.box}>

@@ -50,7 +50,7 @@ export const Language = observer(function Language(_props: SceneScreenProps<'Lan
 
   const tablet = AppGlobals.isTablet;
   return (
-    <View style={styles.page} testID="Language">
+    <View style={styles.page} testID="LanguagePage">
       <SettingsPageHeader text={text('title.change-language')} />
       <ScrollView contentContainerStyle={styles.list}>
         {LANGUAGE_BUTTONS.map(({ choice, buttonText, accessibilityLabel }) => {

@@ -167,7 +167,7 @@ export const PrepareForVisit = observer(function PrepareForVisit({
 
   return (
     <StyleProvider theme={kitTheme}>
-      <View style={styles.page} testID="PrepareForVisit">
+      <View style={styles.page} testID="PrepareForVisitPage">
         <SettingsPageHeader text={text('title.prepare-visit')} />
         <View style={styles.tabStrip}>
           {tabs.map(({ name, label }, index) => {
