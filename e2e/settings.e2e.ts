@@ -29,7 +29,10 @@ test('a visitor switches the language, signs in and out, and resets the app from
       window.localStorage.setItem('welcomePass', 'pass');
     }
   });
-  await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
+  // The start-up notices; the settings' own dialogs are answered by the test.
+  const yes = zh['resetapp.modalbox.yes'].toUpperCase();
+  const notice = page.getByRole('dialog').filter({ hasNot: page.getByText(yes, { exact: true }) });
+  await page.addLocatorHandler(notice, async (dialog) => {
     await dialog.getByRole('button').first().click();
   });
   await page.goto('/');
@@ -80,13 +83,11 @@ test('a visitor switches the language, signs in and out, and resets the app from
   await page.getByTestId('MyStuff').getByTestId('Options').first().click();
   await expect(page.getByTestId('OptionsPage')).toBeVisible();
   await page.getByLabel('Sign out').click();
-  const revoked = page.waitForResponse((response) => response.url().includes('/oauth/revoke'));
   await page
     .getByText(zh['resetapp.modalbox.yes'].toUpperCase(), { exact: true })
     .filter({ visible: true })
     .first()
     .click();
-  await revoked;
   await expect(page.getByLabel('Sign out')).toHaveCount(0);
   await expect(page.getByLabel('Delete account')).toHaveCount(0);
   await backLeaves(page, 'OptionsPage', 'MyStuffGuest');

@@ -62,4 +62,21 @@ describe('the visitor’s session at the identity provider', () => {
     const session = createProviderSession({ logout: jest.fn() }, { renew }, keptToken(entry));
     await expect(session.identityToken()).resolves.toBeUndefined();
   });
+
+  it('gives this run’s identity token while it lives, and forgets it on sign-out', async () => {
+    const renew = jest.fn(async () => ({ idToken: 'renewed' }));
+    const session = createProviderSession(
+      { logout: jest.fn() },
+      { renew },
+      keptToken(null),
+      () => 1000,
+    );
+    session.keepIdentityToken('id-of-the-sign-in', 2000);
+    await expect(session.identityToken()).resolves.toBe('id-of-the-sign-in');
+    await session.end();
+    await expect(session.identityToken()).resolves.toBeUndefined();
+    session.keepIdentityToken('expiring', 1010);
+    await expect(session.identityToken()).resolves.toBeUndefined();
+    expect(renew).not.toHaveBeenCalled();
+  });
 });

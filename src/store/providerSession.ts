@@ -19,23 +19,39 @@ export interface ProviderSession {
    * when no token is kept or the provider refused the renewal. Never rejects.
    */
   identityToken(): Promise<string | undefined>;
+  /**
+   * Keeps the identity token of this run's sign-in in memory (never stored), with its expiry in
+   * Unix seconds: the web keeps no refresh token, so this is its one identity token.
+   */
+  keepIdentityToken(idToken: string, expiration: number): void;
 }
+
+/** A kept identity token counts while it has at least this long to live. */
+const TOKEN_MARGIN_S = 30;
 
 export function createProviderSession(
   login: Pick<HostedLogin, 'logout'>,
   provider: Pick<IdentityProvider, 'renew'>,
   storage: RefreshTokenStorage,
+  nowSeconds: () => number = () => Date.now() / 1000,
 ): ProviderSession {
+  let kept: { idToken: string; expiration: number } | undefined;
   return {
     async end() {
       const entry = await storage.read().catch(() => null);
       await login.logout(entry?.refreshToken);
+      kept = undefined;
       await storage.remove().catch(() => undefined);
     },
     async forget() {
+      kept = undefined;
       await storage.remove().catch(() => undefined);
     },
+    keepIdentityToken(idToken, expiration) {
+      kept = { idToken, expiration };
+    },
     async identityToken() {
+      if (kept && kept.expiration - TOKEN_MARGIN_S > nowSeconds()) return kept.idToken;
       const entry = await storage.read().catch(() => null);
       if (!entry) return undefined;
       try {
@@ -72,6 +88,10 @@ export function createProviderSessionDouble(options: { token?: string; idToken?:
     },
     async identityToken() {
       return state.token === undefined ? undefined : state.idToken;
+    },
+    keepIdentityToken(idToken: string) {
+      state.token = state.token ?? 'kept-in-memory';
+      state.idToken = idToken;
     },
   };
   return { session, state };
