@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ChatItem } from '@/records/chatbot';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
@@ -144,6 +145,8 @@ type SceneOwnParams = OwnParamsTable<{
   };
   /** A banner's own page: the whole banner record. */
   BannerPage: { details?: BannerItem };
+  /** The chatbot item whose address the link viewer shows. */
+  ChatbotWebview: { data: ChatItem };
   /** The tab of the visit-planning page, 0 the first. */
   PrepareForVisit: { currTab?: number };
   Login: { fromComment?: boolean };

@@ -60,6 +60,8 @@ const colorValues = {
   rule: '#E8E8E8',
   frame: '#cccccc',
   cardShadow: '#d3d3d3',
+  /** The chatbot's conversation and link viewer. */
+  chatbotGround: '#F8F8F8',
 
   /** The settings screens: the list's ground, the rows' chevrons and version line, the tabs. */
   settingsGround: '#F0EFF5',
