@@ -1,6 +1,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createLocalJWKSet, jwtVerify } from 'jose';
 import OidcProvider, { type Configuration } from 'oidc-provider';
 
 import type { Account } from '../museum/members';
@@ -45,6 +46,29 @@ function signingKeyOfThisRun() {
     signingKey = { ...privateKey.export({ format: 'jwk' }), kid: 'local-1', use: 'sig' };
   }
   return signingKey;
+}
+
+/**
+ * The account of a visitor's identity token from this provider: signature, issuer, audience
+ * and expiry checked; undefined for any token that fails a check.
+ */
+export async function accountOfIdentityToken(
+  token: string | undefined,
+  { museum, settings }: Pick<MuseumOptions, 'museum' | 'settings'>,
+  identity: IdentitySettings = identitySettingsFromEnv(),
+): Promise<Account | undefined> {
+  if (!token) return undefined;
+  const { kty, n, e, kid } = signingKeyOfThisRun() as Record<string, string>;
+  try {
+    const { payload } = await jwtVerify(token, createLocalJWKSet({ keys: [{ kty, n, e, kid }] }), {
+      issuer: `${settings.origin}${IDENTITY_PREFIX}`,
+      audience: identity.clientId,
+      algorithms: ['RS256'],
+    });
+    return typeof payload.sub === 'string' ? accountOf(museum, payload.sub) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const subjectOf = (account: Account) => `auth0|${account.id}`;

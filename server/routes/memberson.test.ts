@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { signInThroughProvider } from '../identity/loginTestKit';
+import { settingsFromEnv } from '../museum/settings';
 import { startTestServer, type TestServer } from './serverTestKit';
+
+const { samplePassword } = settingsFromEnv();
 
 const PROFILE = '/memberson/_presentation/custom/artwander_app/member_profile';
 const DELETE = '/memberson/_presentation/middleware/auth0/delete/user';
@@ -52,26 +56,47 @@ describe('membership platform', () => {
     expect(answer.statusCode).toBe(404);
   });
 
-  it('deletes an account only with both the platform token and the deletion token', async () => {
-    const member = {
-      firstName: 'Ada',
-      lastName: 'Lim',
-      email: 'visitor@corvane.example',
-      membershipType: 'Artwander',
-    };
+  const identityTokenOf = async (email: string) => {
+    const { tokens } = await signInThroughProvider(server.app, { email, password: samplePassword });
+    return String(tokens?.id_token);
+  };
+  const profileOf = (customerNumber: string) =>
+    post(PROFILE, { input_body: { customer_number: customerNumber } }, { authorization: token() });
+
+  it('deletes the account of the visitor’s identity token, with the deletion token', async () => {
     const { membersonDeletionToken } = server.app.context.secrets;
-    expect((await post(DELETE, member, { authorization: token() })).statusCode).toBe(401);
-    expect((await post(DELETE, member, { token: membersonDeletionToken })).statusCode).toBe(401);
+    const idToken = await identityTokenOf('visitor@corvane.example');
+    const member = { firstName: 'Ada', email: 'visitor@corvane.example' };
+    const refusals: Record<string, string>[] = [
+      { authorization: `Bearer ${idToken}` },
+      { authorization: token(), token: membersonDeletionToken },
+      { authorization: 'Bearer not.a.token', token: membersonDeletionToken },
+      { authorization: `Bearer ${idToken}x`, token: membersonDeletionToken },
+    ];
+    for (const headers of refusals) {
+      expect((await post(DELETE, member, headers)).statusCode).toBe(401);
+    }
+    expect((await profileOf('C100501')).statusCode).toBe(200);
     const done = await post(DELETE, member, {
-      authorization: token(),
+      authorization: `Bearer ${idToken}`,
       token: membersonDeletionToken,
     });
     expect(done.statusCode).toBe(200);
-    const profile = await post(
-      PROFILE,
-      { input_body: { customer_number: 'C100501' } },
-      { authorization: token() },
+    expect((await profileOf('C100501')).statusCode).toBe(404);
+  });
+
+  it('refuses a body that names another account than the token’s, and deletes nothing', async () => {
+    const idToken = await identityTokenOf('visitor@corvane.example');
+    const answer = await post(
+      DELETE,
+      { email: 'friend@corvane.example' },
+      {
+        authorization: `Bearer ${idToken}`,
+        token: server.app.context.secrets.membersonDeletionToken,
+      },
     );
-    expect(profile.statusCode).toBe(404);
+    expect(answer.statusCode).toBe(403);
+    expect((await profileOf('C100501')).statusCode).toBe(200);
+    expect((await profileOf('C100502')).statusCode).toBe(200);
   });
 });

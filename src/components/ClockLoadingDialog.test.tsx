@@ -14,6 +14,7 @@ describe('the clock loading dialog', () => {
       'ClockDialog.done',
       true,
     ],
+    [{ loading: true }, false, 'ClockDialog.loading', true],
   ])('%j', (props, header, picture, button) => {
     const store = screenStore();
     store.isClockLoadingModalShown = true;

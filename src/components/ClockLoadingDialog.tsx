@@ -17,7 +17,7 @@ export interface ClockLoadingDialogProps {
   textDisplay: string;
   /** True: the loading animation; false: the completion picture. */
   loading: boolean;
-  /** The one button's label; no button when empty. */
+  /** The one button's label; no button when it is the empty text (left out: a button without a label). */
   buttonText?: string;
   buttonFunction?: () => void;
 }
@@ -27,7 +27,7 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
   textHeader = '',
   textDisplay,
   loading,
-  buttonText = '',
+  buttonText,
   buttonFunction,
 }: ClockLoadingDialogProps) {
   const explore = useExplore();
@@ -58,7 +58,7 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
             accessibilityLabel="Download Modal Button"
           >
             <Text style={styles.buttonText} maxFontSizeMultiplier={1.1}>
-              {buttonText}
+              {buttonText ?? ''}
             </Text>
           </Pressable>
         ) : null}

@@ -43,6 +43,7 @@ import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteVal
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
 import { SessionFields, sessionOperations } from './concerns/session';
+import { SettingsActionsFields, settingsActionsOperations } from './concerns/settingsActions';
 import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
@@ -51,6 +52,7 @@ import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { tourOpeningOperations } from './concerns/tourOpening';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
+import type { ProviderSession } from './providerSession';
 import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
 /**
@@ -110,6 +112,8 @@ export interface StoreDependencies {
   popScene?: () => void;
   /** The router the content dispatch and the QR reader open scenes through; else the app's own. */
   router?: Pick<Router, 'open'>;
+  /** The visitor's sign-in at the identity provider (log-out, identity token). */
+  providerSession: ProviderSession;
   /** The running platform: "ios", "android" or "web". */
   os: string;
   config: AppConfigRecord;
@@ -156,6 +160,8 @@ export const concerns = [
   { operations: tourOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
+  // The settings' account, reset and language actions
+  { fields: SettingsActionsFields, operations: settingsActionsOperations },
 ] as const satisfies readonly StoreConcern[];
 
 /** The store's own members, which no concern may define. */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import { appStore } from '@/core/services';
+import { appStore, hostedLogin, identityProvider } from '@/core/services';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { showAlert } from '@/platform/alert';
@@ -9,6 +9,7 @@ import { arKit } from '@/platform/arKit';
 import { browser } from '@/platform/browser';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
+import { refreshTokenStorage } from '@/platform/identityProvider';
 import { keepAwake } from '@/platform/keepAwake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { createStaticServer } from '@/platform/staticServer';
@@ -18,6 +19,7 @@ import { ContentApi } from './api/ContentApi';
 import { PasswordResetApi, UserApi } from './api/UserApi';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
+import { createProviderSession } from './providerSession';
 
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({
@@ -42,6 +44,7 @@ export const explore = new ExploreStore({
   }),
   arKit,
   popScene: () => router.pop(),
+  providerSession: createProviderSession(hostedLogin, identityProvider, refreshTokenStorage),
   os: Platform.OS,
   config: AppConfig,
   log: (...parts: unknown[]) => console.log(...parts),

@@ -10,6 +10,7 @@ import { extractZip } from '@/platform/zip';
 import type { ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
+import { createProviderSessionDouble } from './providerSession';
 
 /**
  * A catalogue whose every operation answers as a failed request (nothing), except the ones a
@@ -123,6 +124,7 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
   const logs: unknown[][] = [];
   const files = createFilesDouble();
   const popped = { count: 0 };
+  const providerSession = createProviderSessionDouble();
   const deps = {
     contentApi: contentApiDouble(),
     userApi: userApiDouble() as UserApiService,
@@ -143,6 +145,8 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
       popped.count += 1;
     },
     popped,
+    providerSession: providerSession.session,
+    providerSessionState: providerSession.state,
     os: 'android',
     config: createAppConfig(),
     log: (...parts: unknown[]) => {

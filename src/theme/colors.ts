@@ -119,6 +119,13 @@ const colorValues = {
   platinumDark: '#59788E',
   platinumMid: '#B1C7D5',
   platinumLight: '#F9F8F6',
+  /** The settings screens: the list's ground, the rows' chevrons and version line, the tabs. */
+  settingsGround: '#F0EFF5',
+  settingsGrey: '#A9A9A9',
+  settingsTab: '#D21034',
+  settingsTabBorder: '#F0F0F0',
+  /** The mark of the language in use on the language screen. */
+  chosenGreen: '#2E9E48',
 };
 
 export type ColorName = keyof typeof colorValues;

@@ -87,6 +87,8 @@ export async function runSingleSignOn(
     const credentials = await services.login.authorize(SSO_SCOPE);
     claims = credentials.claims;
     refreshToken = credentials.refreshToken;
+    const exp = typeof claims.exp === 'number' ? claims.exp : 0;
+    store.deps.providerSession.keepIdentityToken(credentials.idToken, exp);
   } catch (error) {
     callbacks.errorCallback?.();
     if ((error as Partial<HostedLoginError>)?.error === LOGIN_CANCELLED) {

@@ -16,6 +16,8 @@ export { ChevronDownWhiteIcon } from './ChevronDownWhiteIcon';
 export { QuillonLockIcon, type QuillonLockIconProps } from './QuillonLockIcon';
 export { ClockIcon } from './ClockIcon';
 export { GameIcon } from './GameIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { EnvelopeIcon, PhoneIcon } from './contactIcons';
 export { ExclamationIcon, type ExclamationIconProps } from './ExclamationIcon';
 export {
   EcstaticFaceIcon,

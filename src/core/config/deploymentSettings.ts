@@ -151,6 +151,18 @@ export const deploymentSettings = {
   /** The app's registration with Facebook; natively the Facebook login needs both (none by default). */
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   facebookClientToken: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ?? '',
+
+  // The museum's contact data, shown and dialled by the settings' visit information and help.
+  supportEmailAddress:
+    process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ADDRESS ?? 'visitor.experience@corvane.example',
+  enquiryEmailAddress: process.env.EXPO_PUBLIC_ENQUIRY_EMAIL_ADDRESS ?? 'enquiries@corvane.example',
+  enquiryPhoneNumber: process.env.EXPO_PUBLIC_ENQUIRY_PHONE_NUMBER ?? '+65 6000 0000',
+  directionsAddress:
+    process.env.EXPO_PUBLIC_DIRECTIONS_ADDRESS ??
+    '1 Gallery Walk, Corvane Gallery, Singapore 178000',
+  /** The map services' web links that map directions are built on. */
+  appleMapsBase: process.env.EXPO_PUBLIC_APPLE_MAPS_BASE ?? 'https://maps.apple.com',
+  googleMapsBase: process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE ?? 'https://www.google.com',
 };
 
 export type DeploymentSettings = typeof deploymentSettings;

@@ -567,4 +567,7 @@ export default {
   signout_message_logout: 'Are you sure you want to sign out?',
   signout_title: 'Sign out',
   delete_account: 'Delete Account',
+  'signout.provider.failed':
+    'The sign-out at the sign-in service could not be completed. You are signed out on this device.',
+  'account.deletion.failed': 'Your account could not be deleted. Please try again.',
 } satisfies ReferenceTable;

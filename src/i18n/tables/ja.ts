@@ -497,4 +497,7 @@ export default {
   signout_message_logout: 'ログアウトしてもよろしいですか？',
   signout_title: 'ログアウト',
   delete_account: 'アカウントを削除',
+  'signout.provider.failed':
+    'サインインサービスでのログアウトを完了できませんでした。この端末ではログアウトしました。',
+  'account.deletion.failed': 'アカウントを削除できませんでした。もう一度お試しください。',
 } satisfies LanguageTable;

@@ -559,4 +559,7 @@ export default {
   signout_message_logout: 'Adakah anda pasti ingin log keluar?',
   signout_title: 'Log keluar',
   delete_account: 'Padam Akaun',
+  'signout.provider.failed':
+    'Log keluar di perkhidmatan log masuk tidak dapat diselesaikan. Anda telah log keluar pada peranti ini.',
+  'account.deletion.failed': 'Akaun anda tidak dapat dipadam. Sila cuba lagi.',
 } satisfies LanguageTable;

@@ -560,4 +560,7 @@ export default {
   signout_message_logout: 'நிச்சயமாக வெளியேற விரும்புகிறீர்களா?',
   signout_title: 'வெளியேறு',
   delete_account: 'கணக்கை நீக்கு',
+  'signout.provider.failed':
+    'உள்நுழைவு சேவையில் வெளியேறுதலை முடிக்க முடியவில்லை. இந்தச் சாதனத்தில் நீங்கள் வெளியேறிவிட்டீர்கள்.',
+  'account.deletion.failed': 'உங்கள் கணக்கை நீக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
 } satisfies LanguageTable;

@@ -523,4 +523,7 @@ export default {
   signout_message_logout: '您确定要登出吗？',
   signout_title: '登出',
   delete_account: '删除账户',
+  'signout.provider.failed':
+    '未能在登录服务处完成登出。您已在此设备上登出。',
+  'account.deletion.failed': '未能删除您的账户，请重试。',
 } satisfies LanguageTable;

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
 import { INSTALLATION_ID_KEY, storedId, UNIQUE_ID_KEY } from './storedId';
@@ -16,6 +17,6 @@ export const device = {
   getOsVersion: () => browser.osVersion,
   getModel: () => browser.model,
   isTablet: () => isTabletWindow(Dimensions.get('window')),
-  // A web build has no store version of its own.
-  getAppVersion: () => '1.0.0',
+  // A web build has no store version of its own: the app's configuration gives it.
+  getAppVersion: () => Constants.expoConfig?.version ?? '1.0.0',
 } satisfies DeviceInfo;

@@ -8,7 +8,6 @@ import { type DeviceReportServices, useDeviceReport } from '@/components/feedbac
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
 import { LoadingView } from '@/components/LoadingView';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { TOAST_MS, useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -24,6 +23,7 @@ import {
   validationToast,
 } from './feedbackForm';
 import { RoundView } from './RoundView';
+import { SettingsPageHeader } from './SettingsPageHeader';
 
 export interface FeedbackServices {
   router: Pick<Router, 'pop' | 'currentScene'>;
@@ -123,13 +123,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
 
   return (
     <View style={styles.screen} testID="Feedback">
-      <ScreenHeader
-        back={{ onPress: () => router.pop(), label: 'Back', testID: 'FeedbackBack' }}
-        title={text('title.feedback')}
-        titleStyle={styles.title}
-        portraitStyle={styles.bar}
-        landscapeStyle={styles.bar}
-      />
+      <SettingsPageHeader text={text('title.feedback')} />
       {explore.fetchBusy ? (
         <LoadingView />
       ) : (

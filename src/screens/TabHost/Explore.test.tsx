@@ -135,7 +135,7 @@ describe('dialog rules', () => {
 describe('tab bodies and overlays', () => {
   it.each([
     ['HOME', ['HomePage']],
-    ['SETTINGS', ['ScenePlaceholder']],
+    ['SETTINGS', ['OptionsPage']],
     ['SCAN', []],
     ['ELSEWHERE', []],
   ])('footer tab %p draws the body %p, and always the tab bar', async (tab, bodies) => {
@@ -143,7 +143,7 @@ describe('tab bodies and overlays', () => {
     kit.store.footerTabActive = tab;
     await mount(kit);
     expect(screen.getByTestId('Home Button')).toBeTruthy();
-    const drawn = ['HomePage', 'ScenePlaceholder'].filter((id) => screen.queryByTestId(id));
+    const drawn = ['HomePage', 'OptionsPage'].filter((id) => screen.queryByTestId(id));
     expect(drawn).toEqual(bodies);
   });
 

@@ -40,7 +40,7 @@ export const TabBody = observer(function TabBody() {
     }
     case 'SETTINGS': {
       const { Options } = tabScreens;
-      return <Options key={tab} sceneKey="Options" />;
+      return <Options key={tab} />;
     }
     default:
       return null;

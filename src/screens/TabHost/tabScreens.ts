@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
 import { MyStuff } from '@/screens/MyStuff/MyStuff';
 import { CSATMain } from '@/screens/Options/csat/CSATMain';
+import { Options } from '@/screens/Options/Options';
 import { Search } from '@/screens/Search/Search';
 import { DonateNow } from '@/screens/WebPages/DonateNow';
 import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
@@ -19,7 +19,7 @@ export const tabScreens = {
   HomePage,
   Search,
   MyStuff,
-  Options: ScenePlaceholder,
+  Options,
   TicketingPortal,
   DonateNow,
 } satisfies {

@@ -123,6 +123,18 @@ const Placeholder = ScenePlaceholder;
 
 const SignupPair = { Signup, SignupRegistration };
 
+// The settings pages.
+const SettingsLanguage = lazyScreen(
+  async () => (await import('@/screens/Options/Language')).Language,
+);
+const SettingsDisclaimer = lazyScreen(
+  async () => (await import('@/screens/Options/Disclaimer')).Disclaimer,
+);
+const SettingsHelp = lazyScreen(async () => (await import('@/screens/Options/Help')).Help);
+const SettingsPrepareForVisit = lazyScreen(
+  async () => (await import('@/screens/Options/PrepareForVisit')).PrepareForVisit,
+);
+
 export const ScreenRegistry = {
   Welcome,
   OnboardingGuide,
@@ -142,11 +154,11 @@ export const ScreenRegistry = {
   Scanner,
   Options: {
     Options: tabScreens.Options,
-    Language: Placeholder,
-    Disclaimer: Placeholder,
+    Language: SettingsLanguage,
+    Disclaimer: SettingsDisclaimer,
     Feedback: lazyScreen(async () => (await import('@/screens/Options/Feedback')).Feedback),
-    Help: Placeholder,
-    PrepareForVisit: Placeholder,
+    Help: SettingsHelp,
+    PrepareForVisit: SettingsPrepareForVisit,
   },
   Search: tabScreens.Search,
   Quillon: { Home: QuillonHome, ArticleList: QuillonArticleList },

@@ -206,12 +206,12 @@ describe('requests as they leave the client', () => {
       },
     ],
     [
-      'account deletion adds the deletion token',
-      (c) => c.auth0delete({ firstName: 'Ada', email: 'a@b.c' }),
+      'account deletion: the visitor’s identity token as bearer, and the deletion token',
+      (c) => c.auth0delete({ firstName: 'Ada', email: 'a@b.c' }, 'visitor.id.token'),
       {
         address: 'POST /memberson/_presentation/middleware/auth0/delete/user',
         headers: {
-          authorization: 'DEV_membersontoken',
+          authorization: 'Bearer visitor.id.token',
           token: '00000000-0000-4000-8000-000000000000',
           'content-type': 'application/json',
         },

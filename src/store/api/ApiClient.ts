@@ -236,14 +236,17 @@ export class ApiClientService {
     });
   }
 
-  /** The account deletion; the raw response, whose status alone callers read. */
-  auth0delete(body: object): Promise<RawResponse> {
-    const { membersonDomain, membersonToken } = clientAddresses(this.config);
+  /**
+   * The account deletion; the raw response, whose status alone callers read. The platform takes
+   * the account from the visitor's identity token, so one visitor can't delete another's.
+   */
+  auth0delete(body: object, identityToken: string): Promise<RawResponse> {
+    const { membersonDomain } = clientAddresses(this.config);
     return this.sendRaw({
       method: 'POST',
       url: `${membersonDomain}/middleware/auth0/delete/user`,
       headers: {
-        Authorization: membersonToken,
+        Authorization: `Bearer ${identityToken}`,
         Token: this.config.membersonDeletionToken,
       },
       data: body,

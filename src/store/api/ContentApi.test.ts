@@ -30,8 +30,9 @@ const HEADERS = {
     'cache-control': NO_STORE,
   },
   member: { authorization: 'DEV_membersontoken', 'content-type': 'application/json' },
+  // The visitor's own identity token, not the platform token.
   memberDelete: {
-    authorization: 'DEV_membersontoken',
+    authorization: 'Bearer visitor.id.token',
     token: '00000000-0000-4000-8000-000000000000',
     'content-type': 'application/json',
   },
@@ -314,7 +315,7 @@ const operations: Case[] = [
         lastName: 'Lee',
         email: 'a@b.c',
         membershipType: 'Artwander',
-      }),
+      }, 'visitor.id.token'),
     'POST /memberson/_presentation/middleware/auth0/delete/user',
     'memberDelete',
     { firstName: 'Ada', lastName: 'Lee', email: 'a@b.c', membershipType: 'Artwander' },

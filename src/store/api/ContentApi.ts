@@ -423,14 +423,20 @@ export class ContentApiService {
     return this.client.auth0get(customerNumber);
   }
 
-  /** The raw response of the account deletion; status 200 means deleted. */
-  getMembersonUserDelete(member: {
-    firstName: string;
-    lastName: string;
-    email: string;
-    membershipType: string;
-  }): Promise<RawResponse> {
-    return this.client.auth0delete(member);
+  /**
+   * The raw response of the account deletion, asked with the signed-in visitor's identity token;
+   * status 200 means deleted.
+   */
+  getMembersonUserDelete(
+    member: {
+      firstName: string;
+      lastName: string;
+      email: string;
+      membershipType: string;
+    },
+    identityToken: string,
+  ): Promise<RawResponse> {
+    return this.client.auth0delete(member, identityToken);
   }
 
   private address(path: string): string {

@@ -66,8 +66,9 @@ export const visitorOperations = {
   getMembersonUserDelete(
     this: ExploreStore,
     member: { firstName: string; lastName: string; email: string; membershipType: string },
+    identityToken: string,
   ) {
-    return settle(() => this.deps.contentApi.getMembersonUserDelete(member));
+    return settle(() => this.deps.contentApi.getMembersonUserDelete(member, identityToken));
   },
 
   /** Verifies the customer number; success hands over the member portal's mobile page. */

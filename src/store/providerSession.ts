@@ -1,0 +1,98 @@
+import type {
+  HostedLogin,
+  IdentityProvider,
+  RefreshTokenStorage,
+} from '@/platform/identityProvider';
+
+/** The visitor's sign-in at the identity provider, as the settings' account actions need it. */
+export interface ProviderSession {
+  /**
+   * Ends the sign-in at the provider (the kept refresh token is revoked) and removes the token
+   * from the device. Rejects when the provider could not be reached or refused; the token is
+   * then still kept.
+   */
+  end(): Promise<void>;
+  /** Removes the kept refresh token from this device alone; never rejects. */
+  forget(): Promise<void>;
+  /**
+   * A fresh identity token of the signed-in visitor, renewed with the kept refresh token; none
+   * when no token is kept or the provider refused the renewal. Never rejects.
+   */
+  identityToken(): Promise<string | undefined>;
+  /**
+   * Keeps the identity token of this run's sign-in in memory (never stored), with its expiry in
+   * Unix seconds: the web keeps no refresh token, so this is its one identity token.
+   */
+  keepIdentityToken(idToken: string, expiration: number): void;
+}
+
+/** A kept identity token counts while it has at least this long to live. */
+const TOKEN_MARGIN_S = 30;
+
+export function createProviderSession(
+  login: Pick<HostedLogin, 'logout'>,
+  provider: Pick<IdentityProvider, 'renew'>,
+  storage: RefreshTokenStorage,
+  nowSeconds: () => number = () => Date.now() / 1000,
+): ProviderSession {
+  let kept: { idToken: string; expiration: number } | undefined;
+  return {
+    async end() {
+      const entry = await storage.read().catch(() => null);
+      await login.logout(entry?.refreshToken);
+      kept = undefined;
+      await storage.remove().catch(() => undefined);
+    },
+    async forget() {
+      kept = undefined;
+      await storage.remove().catch(() => undefined);
+    },
+    keepIdentityToken(idToken, expiration) {
+      kept = { idToken, expiration };
+    },
+    async identityToken() {
+      if (kept && kept.expiration - TOKEN_MARGIN_S > nowSeconds()) return kept.idToken;
+      const entry = await storage.read().catch(() => null);
+      if (!entry) return undefined;
+      try {
+        const credentials = await provider.renew(entry.refreshToken);
+        if (credentials.refreshToken && credentials.refreshToken !== entry.refreshToken) {
+          await storage
+            .write({ refreshToken: credentials.refreshToken, expiration: entry.expiration })
+            .catch(() => undefined);
+        }
+        return credentials.idToken;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
+
+/** An in-memory session for tests: `failEnd` makes the provider's log-out fail. */
+export function createProviderSessionDouble(options: { token?: string; idToken?: string } = {}) {
+  const state = {
+    token: options.token as string | undefined,
+    idToken: options.idToken ?? 'id-token-of-the-visitor',
+    failEnd: false,
+    ended: 0,
+  };
+  const session: ProviderSession = {
+    async end() {
+      if (state.failEnd) throw new Error('the identity provider could not be reached');
+      state.ended += 1;
+      state.token = undefined;
+    },
+    async forget() {
+      state.token = undefined;
+    },
+    async identityToken() {
+      return state.token === undefined ? undefined : state.idToken;
+    },
+    keepIdentityToken(idToken: string) {
+      state.token = state.token ?? 'kept-in-memory';
+      state.idToken = idToken;
+    },
+  };
+  return { session, state };
+}
