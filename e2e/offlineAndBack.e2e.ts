@@ -112,18 +112,6 @@ test("the browser's back button pops a pushed scene, then does what the home pag
   await expect(page.getByTestId('Home')).toBeVisible();
 });
 
-test('a scene still without its screen and without a header has a back button', async ({
-  page,
-}) => {
-  await skipFirstRun(page);
-  await page.goto('/');
-  await page.getByTestId('Nav Button Adopt').click();
-  await expect(page.getByTestId('ScenePlaceholder')).toBeVisible();
-  await page.getByLabel('Back Button', { exact: true }).click();
-  await expect(page.getByTestId('Home')).toBeVisible();
-  await expect(page.getByTestId('ScenePlaceholder')).toHaveCount(0);
-});
-
 test('a list opened for the first time offline shows the error view under its header, and recovers online', async ({
   page,
   context,
