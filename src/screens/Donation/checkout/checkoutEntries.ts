@@ -1,5 +1,5 @@
-import type { ArtworkId, CheckoutArtwork } from '@/records/adoptionCheckout';
 import type { DonatableArtwork } from '@/records/adoption';
+import type { ArtworkId, CheckoutArtwork } from '@/records/adoptionCheckout';
 
 /** The amount an artwork is ticked with. */
 export const LEAST_AMOUNT = 50;
