@@ -60,6 +60,14 @@ const colorValues = {
   rule: '#E8E8E8',
   frame: '#cccccc',
   cardShadow: '#d3d3d3',
+
+  /** The adoption screens: disabled buttons, links, the list's ground and counter, the stepper. */
+  adoptDisabled: '#d6d6d6',
+  adoptDisabledText: '#f9f9f9',
+  linkBlue: '#006DDB',
+  counterGrey: '#999999',
+  /** A form field the visitor cannot change (a signed-in member's details, a found company). */
+  lockedField: '#E7E7E7',
 };
 
 export type ColorName = keyof typeof colorValues;
