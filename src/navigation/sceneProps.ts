@@ -1,3 +1,4 @@
+import type { DonatableArtwork } from '@/records/adoption';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
@@ -63,6 +64,12 @@ type SceneOwnParams = OwnParamsTable<{
     fromScanner?: boolean;
     /** The artwork id of a scanned adoption code. */
     qrdata?: string;
+  };
+  /** The checkout of the offered artworks; `adoptionType` only when it starts again. */
+  Checkout: {
+    artworks: DonatableArtwork[];
+    initialArtworkId?: number | string | null;
+    adoptionType?: string;
   };
   /**
    * A tour: the server's record, a stored copy (offline, from the language choice or the offline

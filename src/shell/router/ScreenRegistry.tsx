@@ -19,6 +19,7 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
+const Checkout = lazyScreen(async () => (await import('@/screens/Donation/Checkout')).Checkout);
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
@@ -132,7 +133,7 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     TierList: Placeholder,
     ArtworkFilterList: Placeholder,
     ArtworkList: Placeholder,
-    Checkout: Placeholder,
+    Checkout,
     Receipt: Placeholder,
     RetryPayment: Placeholder,
     Adopters: Placeholder,

@@ -38,9 +38,12 @@ export function Adoption({
   const [initialType] = useState(adoptionType === 'Corporate' ? 'Corporate' : 'Individual');
   const [artworks, setArtworks] = useState<CheckoutArtwork[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The selection keeps the list it took first and draws its own rows: after the checkout's "All"
+  // changed the entries, a new selection takes the same entries again.
+  const [generation, renew] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    onRef?.({ refresh: redraw });
+    onRef?.({ refresh: renew });
     setArtworks(offered);
     // The entries are read once, at mount; later changes come through the page's own steps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -60,6 +63,7 @@ export function Adoption({
         {text('adoptnow.checkout.adoption.text.instruction')}
       </Text>
       <ArtworkSelection
+        key={generation}
         artworks={artworks}
         onArtworksUpdate={(list) => {
           setArtworks(list);
