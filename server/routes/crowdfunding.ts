@@ -61,7 +61,7 @@ export async function crowdfundingRoutes(
   { museum, settings }: MuseumOptions,
 ) {
   app.get('/crowdfunding/campaigninfo', async (request) =>
-    envelope(campaignInfo(readerOf(request, settings), museum.donations)),
+    envelope(campaignInfo(readerOf(request, settings), museum.donations, museum.campaignForm)),
   );
 
   app.get('/crowdfunding/donatableartworks', async (request) =>

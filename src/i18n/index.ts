@@ -22,7 +22,13 @@ export {
   type InterfaceLanguageFields,
   type TourLanguageChoice,
 } from './languageFields';
-export { enterTourLanguageMode, leaveTourLanguageMode, pickTourLanguage } from './tourLanguage';
+export {
+  enterTourLanguageMode,
+  leaveTourLanguageMode,
+  pickTourLanguage,
+  suspendTourLanguageMode,
+  type TourLanguageFlag,
+} from './tourLanguage';
 export type {
   LanguageTable,
   PluralName,

@@ -5,11 +5,27 @@ import type { TourLanguage } from './languages';
 import { loadLanguageTable } from './Strings';
 
 /**
+ * The configuration whose flag makes lookups try the tour language first: the app's unless
+ * another is given (a store's, in tests). Elsewhere the flag is read-only.
+ */
+export interface TourLanguageFlag {
+  isMultiLanguage: boolean;
+}
+
+/**
  * Called before the tour language chooser opens: from here on every lookup tries the tour
  * language first. Until one is picked the tour language is English.
  */
-export function enterTourLanguageMode(): void {
-  AppConfig.isMultiLanguage = true;
+export function enterTourLanguageMode(config: TourLanguageFlag = AppConfig): void {
+  config.isMultiLanguage = true;
+}
+
+/**
+ * A tour opens without a language choice: lookups use the interface language alone again. The
+ * tour language last picked stays noted until the chooser leaves the scene stack.
+ */
+export function suspendTourLanguageMode(config: TourLanguageFlag = AppConfig): void {
+  config.isMultiLanguage = false;
 }
 
 /**
@@ -22,7 +38,7 @@ export function pickTourLanguage(entry: TourLanguage): Promise<boolean> {
 }
 
 /** The tour language chooser left the scene stack: back to the interface language alone. */
-export function leaveTourLanguageMode(): void {
-  AppConfig.isMultiLanguage = false;
+export function leaveTourLanguageMode(config: TourLanguageFlag = AppConfig): void {
+  config.isMultiLanguage = false;
   writeTourLanguage(null);
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { DonatableArtwork } from '@/records/adoption';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
@@ -49,6 +51,41 @@ export interface ExhibitionTourInfo {
   title: string;
 }
 
+/**
+ * Where the tour screen was opened from. It compares "Scanner" (its back button returns to the
+ * scanner) and "ChangeLanguage" (a language version of the tour).
+ */
+export type AudioTourFromPage =
+  | 'Scan'
+  | 'Scanner'
+  | 'exhibitionListPage'
+  | 'exhibitionDetailsPage'
+  | 'HomePageCard'
+  | 'HomePageBanner'
+  | 'searchPage'
+  | 'audiotour'
+  | 'chatbot'
+  | 'ChangeLanguage';
+
+/** The openers of the language choice whose `info` is an exhibition's tour with its exhibition. */
+export type ExhibitionTourFromPage = 'exhibition' | 'exhibitionDetailsPage';
+
+/** Where the language choice was opened from. It compares these and "Scanner". */
+export type ChangeLanguageFromPage =
+  | ExhibitionTourFromPage
+  | 'Scanner'
+  | 'audiotour'
+  | 'HomePageCard'
+  | 'HomePageBanner'
+  | 'searchPage'
+  | 'chatbot';
+
+/** The language choice's own props: what `info` holds follows from the opener. */
+export type ChangeLanguageParams = { multiLang: TourLanguageEntryLike } & (
+  | { fromPage: ExhibitionTourFromPage; info: ExhibitionTourInfo }
+  | { fromPage: Exclude<ChangeLanguageFromPage, ExhibitionTourFromPage>; info: TourRecord }
+);
+
 /** Holds only scene keys; a key the scene table lacks makes its entry `never`. */
 type OwnParamsTable<T extends { [K in keyof T]: K extends SceneKey ? object : never }> = T;
 
@@ -59,16 +96,18 @@ type SceneOwnParams = OwnParamsTable<{
   TileGameVideoPlayer: { url?: string };
   /** The adoption list: of one artwork (a link or a scanned adoption code) or of all. */
   ArtworkList: {
-    button?: 'adoptNow';
+    /** "adoptNow": the artworks open for adoption; any other value the fully adopted ones. */
+    button?: 'adoptNow' | 'prevAdopt';
     artworkId?: string | number;
     fromScanner?: boolean;
     /** The artwork id of a scanned adoption code. */
     qrdata?: string;
   };
-  /** The checkout of the offered artworks; `adoptionType` only when it starts again. */
+  ArtworkFilterList: { button?: 'adoptNow' };
+  /** The checkout of the offered artworks, opening on one of them or on none; `adoptionType` only when it starts again. */
   Checkout: {
     artworks: DonatableArtwork[];
-    initialArtworkId?: number | string | null;
+    initialArtworkId: number | string | null;
     adoptionType?: string;
   };
   /**
@@ -78,15 +117,17 @@ type SceneOwnParams = OwnParamsTable<{
    */
   AudioTour: {
     info: TourRecord | StoredTourLike | 'e';
+    fromPage?: AudioTourFromPage;
     tourId?: number | string;
     function?: () => void;
   };
   /** The language choice of a tour that exists in several languages. */
-  ChangeLanguage: { info: TourRecord | ExhibitionTourInfo; multiLang: TourLanguageEntryLike };
+  ChangeLanguage: ChangeLanguageParams;
   DetailSimpleEvents: { info: EventRecord };
   DetailSimpleDining: { info: DiningRecord };
   DetailSimpleExhibitions: { info: ExhibitionRecord };
-  DetailExtendedExhibitions: { info: ExhibitionRecord };
+  /** `index` 0 hides the back button; no opener passes it. */
+  DetailExtendedExhibitions: { info: ExhibitionRecord; index?: number };
   /** The series as its load ended: the record, nothing, or "error". */
   QuillonHome: { info: QuillonSeries | null | 'error' };
   /** A work page of the series; `data` is the page the QR reader built, or '' for none. */
@@ -138,3 +179,17 @@ export type PlainSceneKey = {
 export type SceneOpenArgs<K extends SceneKey> = [K] extends [PlainSceneKey]
   ? [props?: SceneParams[K]]
   : [props: SceneParams[K]];
+
+type WithoutKey<T> = T extends unknown ? Omit<T, 'key'> : never;
+
+/**
+ * What the screen of a scene receives: the props the scene was opened with, over the scene's
+ * static title and direction; the refresh operation's `key` arrives as `refreshKey`. A screen
+ * takes its props as this type, so it can't ask for a prop its scene isn't opened with.
+ */
+export type SceneScreenProps<K extends SceneKey> = K extends SceneKey
+  ? WithoutKey<SceneParams[K]> & { refreshKey?: number }
+  : never;
+
+/** The screen of the scenes K: it draws with the props of each. */
+export type SceneScreen<K extends SceneKey> = ComponentType<SceneScreenProps<K>>;

@@ -180,6 +180,9 @@ type SceneTableRow = (typeof SCENE_TABLE)[number];
 /** The key of a scene of the table. */
 export type SceneKey = SceneTableRow['key'];
 
+/** The path into the screen registry of a scene's screen. */
+export type SceneScreenPath<K extends SceneKey> = Extract<SceneTableRow, { key: K }>['screen'];
+
 /** The name of an entry hook of the table. */
 export type SceneHook = Extract<SceneTableRow, { hook: string }>['hook'];
 

@@ -50,6 +50,7 @@ import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
+import { tourOpeningOperations } from './concerns/tourOpening';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
 import type { StoreConcern, StoreOf, UniqueNames } from './storeOf';
 
@@ -154,6 +155,7 @@ export const concerns = [
   { fields: OfflineToursFields, operations: offlineToursOperations },
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes
+  { operations: tourOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
 ] as const satisfies readonly StoreConcern[];

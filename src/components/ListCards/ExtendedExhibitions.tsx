@@ -5,11 +5,9 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { InViewPlayVideo } from '@/components/InViewPlayVideo';
 import { Card } from '@/components/kit';
-import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
-import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -50,36 +48,14 @@ export function navigateToExtendedExhibition(store: ExploreStore, info: Exhibiti
   });
 }
 
-/** Opens an exhibition's tour: the language choice when it exists in several, else the tour. */
+/** Opens an exhibition's tour; a tour that cannot be fetched raises the card's toast. */
 export async function onPressTour(
   store: ExploreStore,
   info: ExhibitionRecord,
   tour: ExhibitionTourEntry,
   onToast?: CardToast,
 ): Promise<void> {
-  const bundle = { info, tourInfo: tour, title: text('title.audiotour') };
-  const languages = store.chngLanguage ?? [];
-  const match = [...languages].reverse().find((entry) => sameId(entry.tourId, tour.tourId));
-  if (match) {
-    AppConfig.isMultiLanguage = true;
-    router.open('ChangeLanguage', {
-      title: tour.tourTitle,
-      info: bundle,
-      multiLang: match,
-      fromPage: 'exhibition',
-    });
-    return;
-  }
-  await store.getTourDetailsFromExhibitionList(tour.tourId);
-  const first = store.tourListDetails?.[0];
-  if (first) {
-    router.open('AudioTour', {
-      info: first,
-      title: text('title.audiotour'),
-      fromPage: 'exhibitionListPage',
-    });
-    return;
-  }
+  if (await store.openTour({ info, tourInfo: tour }, 'exhibition')) return;
   console.log('error getting data!');
   onToast?.(
     `${text('error.paragraph.servererror')}\n${text('toast.error.connection.network')}`,

@@ -228,6 +228,35 @@ describe('extended card pieces', () => {
   });
 });
 
+describe("an extended card's tours", () => {
+  const info = exhibitionRecord({ tours: [tourEntry(18, 'Masters')] });
+
+  test('a tour with language versions opens the choice for the card', async () => {
+    const store = screenStore();
+    store.chngLanguage = [{ tourId: 18, availableLang: ['en', 'zh'] }];
+    renderWithStore(<ListCards.ExtendedExhibitions info={info} />, store);
+    fireEvent.press(screen.getByTestId('Exhibition Tour 0'));
+    await waitFor(() => expect(scenes.opened).toHaveLength(1));
+    expect(scenes.opened[0]).toMatchObject({
+      scene: 'ChangeLanguage',
+      props: { title: 'Masters', fromPage: 'exhibition', info: { info, tourInfo: info.tours[0] } },
+    });
+    expect(store.deps.config.isMultiLanguage).toBe(true);
+  });
+
+  test('a tour without versions opens once fetched, as from the exhibition list', async () => {
+    const tour = { id: 18, name: 'Masters' };
+    const store = screenStore({ getTourListFromExhibition: good([tour]) });
+    renderWithStore(<ListCards.ExtendedExhibitions info={info} />, store);
+    fireEvent.press(screen.getByTestId('Exhibition Tour 0'));
+    await waitFor(() => expect(scenes.opened).toHaveLength(1));
+    expect(scenes.opened[0]).toMatchObject({
+      scene: 'AudioTour',
+      props: { info: tour, fromPage: 'exhibitionListPage' },
+    });
+  });
+});
+
 describe('card width', () => {
   test('a card stretches between the kit card side margins, with no full width on top', () => {
     renderWithStore(<ListCards.Ghost />, screenStore());

@@ -18,7 +18,8 @@ export interface AppConfigRecord {
   environment: EnvironmentName;
   api: PerEnvironment<string> & { devSample: string; stubIOS: string; stubAndroid: string };
   crashlyticsFlag: boolean;
-  isMultiLanguage: boolean;
+  /** Lookups try the tour language first; written only by the tour-language helpers of i18n. */
+  readonly isMultiLanguage: boolean;
   jsonLink: string;
   QVMUrl: string;
   /** Base address of the online document viewer for documents not shown as PDF. */

@@ -133,6 +133,15 @@ export const deploymentSettings = {
     'https://corvane.example/claims/customer_number',
   /** The museum's web site, whose policy pages the sign-up screen links to. */
   museumWebsite: process.env.EXPO_PUBLIC_MUSEUM_WEBSITE ?? `${LOCAL}/web/museum`,
+  /** The adoption programme's contact: its e-mail address and its number with the country code. */
+  adoptionContactEmail: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_EMAIL ?? 'adopt@corvane.example',
+  adoptionContactPhone: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_PHONE ?? '+6560001234',
+  /** The adoption terms and conditions and the programme's page, opened in the browser. */
+  adoptionTermsUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_TERMS_URL ?? `${LOCAL}/web/museum/terms-and-conditions`,
+  adoptionProgrammeUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_PROGRAMME_URL ??
+    `${LOCAL}/web/museum/join-give/make-a-gift/art-adoption-acquisition`,
   /** Facebook's login dialog and Graph API as the web build reaches them. */
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? `${LOCAL}/facebook/dialog`,
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? `${LOCAL}/facebook`,

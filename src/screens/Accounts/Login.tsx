@@ -10,6 +10,7 @@ import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
@@ -20,9 +21,7 @@ import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
-export interface LoginProps {
-  fromComment?: boolean;
-}
+export type LoginProps = SceneScreenProps<'Login'>;
 
 /** The e-mail login. The password lives only in this form and the request; it is never logged. */
 export const Login = observer(function Login({ fromComment }: LoginProps) {

@@ -8,6 +8,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -19,10 +20,7 @@ import { policyPieces } from './policySentence';
 import { useRefreshOnLeave } from './refreshOnLeave';
 import { SignupWordmark } from './SignupWordmark';
 
-export interface SignupProps {
-  fromComment?: boolean;
-  fromPage?: string;
-}
+export type SignupProps = SceneScreenProps<'Signup'>;
 
 export const PRIVACY_PATH = '/privacy-policy';
 export const MODERATION_PATH = '/terms-of-use/moderation-policy-for-social';

@@ -11,6 +11,7 @@ import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
@@ -22,10 +23,7 @@ import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
 import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
-export interface SignupRegistrationProps {
-  fromPage?: string;
-  noRedirect?: boolean;
-}
+export type SignupRegistrationProps = SceneScreenProps<'SignupRegistration'>;
 
 const emptyForm = { firstname: '', lastname: '', email: '', password: '', checked: false };
 

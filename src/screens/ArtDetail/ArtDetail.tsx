@@ -22,6 +22,7 @@ import {
 import { BookmarkSignUpPrompt, type LoginErrorRecord, ShareSheet } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -31,18 +32,7 @@ import { downloadedCopyOf } from './artworkRecord';
 import { ArtworkSections } from './ArtworkSections';
 import { TranscriptOverlay } from './TranscriptOverlay';
 
-export interface ArtDetailProps {
-  /** The artwork to fetch and to look for among downloaded copies. */
-  artworkId?: number | string;
-  /** The asset id a scan or an AR result named; "Try again" loads by it without `artworkId`. */
-  assetId?: number | string;
-  fromPage?: string;
-  /** Search results refresh their bookmark marks when the page closes. */
-  checkBookmark?: () => void;
-  /** 0 hides the close button. */
-  index?: number;
-  hideNav?: boolean;
-}
+export type ArtDetailProps = SceneScreenProps<'ArtDetail'>;
 
 /** The store loaded the artwork itself before (a scan) or while (an AR result) the page opened. */
 export const FROM_SCANNER = 'Scanner';

@@ -65,7 +65,8 @@ describe('the tour page', () => {
   it.each([
     ['the failed fetch', 'e' as const],
     ['an empty record', {} as never],
-    ['nothing', undefined],
+    // A scene drawn without the props it is opened with.
+    ['nothing', undefined as never],
   ])('shows the error view for %s, whose "Try again" fetches the tour again', async (_c, info) => {
     const { store } = tourStore({ getTourListFromExhibition: good([tour]) });
     renderWithStore(<AudioTour info={info} tourId={18} />, store);

@@ -15,6 +15,7 @@ import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -35,15 +36,7 @@ import {
 import { TourShareControl } from './TourShareControl';
 import { capped, TourStopRow } from './TourStopRow';
 
-export interface AudioTourProps {
-  info?: TourInfo | 'e' | null;
-  title?: string;
-  fromPage?: string;
-  /** The tour id to fetch again when "Try again" is pressed (the failed opener's). */
-  tourId?: number | string;
-  /** With "ChangeLanguage": called when this screen closes. */
-  function?: () => void;
-}
+export type AudioTourProps = SceneScreenProps<'AudioTour'>;
 
 /** The stop that opens from a row: "Scanner" reads as "TourDetail" there. */
 const artDetailFrom = (fromPage: string | undefined) =>

@@ -19,17 +19,19 @@ beforeEach(() => {
 });
 afterEach(() => scenes.restore());
 
-function show(props: Partial<ChangeLanguageProps> = {}, store = screenStore()) {
-  renderWithStore(
-    <ChangeLanguage
-      title="Stories of the Sea"
-      info={tour}
-      multiLang={{ tourId: 18, availableLang: ALL }}
-      fromPage="audiotour"
-      {...props}
-    />,
-    store,
-  );
+/** The choice of a tour record from the tour list; a case changes what it needs to. */
+function show(
+  props: Partial<Record<keyof ChangeLanguageProps, unknown>> = {},
+  store = screenStore(),
+) {
+  const shown = {
+    title: 'Stories of the Sea',
+    info: tour,
+    multiLang: { tourId: 18, availableLang: ALL },
+    fromPage: 'audiotour',
+    ...props,
+  } as ChangeLanguageProps;
+  renderWithStore(<ChangeLanguage {...shown} />, store);
   return store;
 }
 

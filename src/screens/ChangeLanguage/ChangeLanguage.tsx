@@ -8,29 +8,26 @@ import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { offeredTourLanguages, pickTourLanguage, text, type TourLanguage } from '@/i18n';
 import { router } from '@/navigation/router';
-import type { ExhibitionTourInfo, TourLanguageEntryLike } from '@/navigation/sceneProps';
-import type { TourRecord } from '@/records/tour';
+import type { ExhibitionTourFromPage, SceneScreenProps } from '@/navigation/sceneProps';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { LanguageChooserHeader } from './LanguageChooserHeader';
 
-export interface ChangeLanguageProps {
-  title?: string;
-  info?: TourRecord | ExhibitionTourInfo;
-  multiLang?: TourLanguageEntryLike;
-  fromPage?: string;
-}
+export type ChangeLanguageProps = SceneScreenProps<'ChangeLanguage'>;
+
+/** Opened by an exhibition screen: `info` is the exhibition's tour entry with its exhibition. */
+const fromExhibition = (
+  props: ChangeLanguageProps,
+): props is Extract<ChangeLanguageProps, { fromPage: ExhibitionTourFromPage }> =>
+  props.fromPage === 'exhibition' || props.fromPage === 'exhibitionDetailsPage';
 
 /** The tour id: an exhibition's tour entry names it, a tour record is it. */
 export function tourIdOf(props: ChangeLanguageProps): number | string | undefined {
-  const { info, fromPage } = props;
-  if (!info) return undefined;
-  if (fromPage === 'exhibition' || fromPage === 'exhibitionDetailsPage') {
-    return (info as ExhibitionTourInfo).tourInfo?.tourId;
-  }
-  return (info as TourRecord).id;
+  // A scene drawn without the props it is opened with has no tour.
+  if (!props.info) return undefined;
+  return fromExhibition(props) ? props.info.tourInfo?.tourId : props.info.id;
 }
 
 /** The downloaded version of the tour in a language: the last stored record with that id. */

@@ -8,6 +8,7 @@ import { LoadingView } from '@/components/LoadingView';
 import { BOOKMARK_PROMPT_HEADING, type LoginErrorRecord } from '@/components/social';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
 import { text } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { CommentItem } from '@/records/social';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
@@ -27,12 +28,8 @@ import {
 import { NoCommentView } from './NoCommentView';
 import { ReportCommentModal } from './ReportCommentModal';
 
-export interface CommentProps {
-  /** The artwork whose comments are loaded and reloaded. */
-  artworkId?: number | string;
-  /** Passed by the opener; the screen does not read it. */
-  artAssetId?: number | string;
-}
+/** `artworkId` names the artwork whose comments are loaded; the screen does not read `artAssetId`. */
+export type CommentProps = SceneScreenProps<'Comment'>;
 
 /** How long a toast's flag stays up at most, in ms. */
 export const COMMENT_TOAST_MS = 5000;

@@ -7,12 +7,8 @@ import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
 import { TourRows } from '@/components/TourRows';
 import { setVerticalSize } from '@/core/AppGlobals';
-import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
-import { router } from '@/navigation/router';
-import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
-import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -23,20 +19,7 @@ import { logListView, retryLists } from './listScreens';
 
 /** Opens a tour: the language choice when it exists in several languages, else the tour. */
 export function openListedTour(store: ExploreStore, tour: TourRecord): void {
-  const entries: readonly TourLanguageEntry[] =
-    (store.isOnline ? store.chngLanguage : store.chngLocalLanguage) ?? [];
-  const match = [...entries].reverse().find((entry) => sameId(entry.tourId, tour.id));
-  if (match) {
-    AppConfig.isMultiLanguage = true;
-    router.open('ChangeLanguage', {
-      title: tour.name,
-      info: tour,
-      multiLang: match,
-      fromPage: 'audiotour',
-    });
-    return;
-  }
-  router.open('AudioTour', { info: tour, title: text('title.audiotour'), fromPage: 'audiotour' });
+  void store.openTour(tour, 'audiotour');
 }
 
 function SelfGuidedHeading() {

@@ -11,7 +11,6 @@ import {
   screenViews,
 } from '@/components/screenTestKit';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
-import { AppConfig } from '@/core/config/AppConfig';
 import { diningRecord, eventRecord, tourRecord } from '@/records/sampleRecords';
 
 import { AudioTours } from './AudioTours';
@@ -34,7 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   scenes.restore();
-  AppConfig.isMultiLanguage = false;
 });
 
 describe('events and dining lists while they load or hold nothing', () => {
@@ -207,7 +205,7 @@ describe('audio tours list', () => {
     renderWithStore(<AudioTours />, store);
     expect(screen.getByText('SEVEN')).toBeTruthy();
     fireEvent.press(screen.getByTestId('AudioTourItem1'));
-    expect(AppConfig.isMultiLanguage).toBe(true);
+    expect(store.deps.config.isMultiLanguage).toBe(true);
     expect(scenes.opened[0]).toMatchObject({
       scene: 'ChangeLanguage',
       props: { title: 'Eight', multiLang: { tourId: '8' }, fromPage: 'audiotour' },
@@ -219,7 +217,7 @@ describe('audio tours list', () => {
     store.chngLanguage = [{ tourId: 6, availableLang: ['EN'] }] as never;
     renderWithStore(<AudioTours />, store);
     fireEvent.press(await screen.findByTestId('AudioTourItem0'));
-    expect(AppConfig.isMultiLanguage).toBe(false);
+    expect(store.deps.config.isMultiLanguage).toBe(false);
     expect(scenes.opened[0]).toMatchObject({
       scene: 'AudioTour',
       props: { fromPage: 'audiotour' },

@@ -6,6 +6,7 @@ import { ActionToast } from '@/components/ActionToast';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
 import { text } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
@@ -17,10 +18,8 @@ import { estimatedCardHeight, exhibitionCardKey } from './exhibitionRows';
 import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
-export interface ExhibitionProps {
-  /** Starts the AR experience card's flow as soon as the card is created. */
-  openWikitude?: boolean;
-}
+/** `openWikitude` starts the AR experience card's flow as soon as the card is created. */
+export type ExhibitionProps = SceneScreenProps<'Exhibition'>;
 
 interface ToastState {
   isVisible: boolean;

@@ -8,7 +8,7 @@ import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { SocialBar } from '@/components/social';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import type { ExhibitionRecord } from '@/records/exhibition';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -19,12 +19,7 @@ import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useExhibitionDetails } from './useExhibitionDetails';
 
-export interface ExhibitionDetailsProps {
-  info: ExhibitionRecord;
-  fromPage?: string;
-  title?: string;
-  index?: number;
-}
+export type ExhibitionDetailsProps = SceneScreenProps<'DetailExtendedExhibitions'>;
 
 const listActiveAgain = (store: ExploreStore) => {
   store.isExhibitionListScreenActive = true;

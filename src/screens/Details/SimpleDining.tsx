@@ -8,6 +8,7 @@ import { FullscreenImageViewer } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { DiningRecord } from '@/records/dining';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -18,11 +19,7 @@ import { DetailStyles as styles } from './detailStyles';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useReviewPrompt, useViewEvent } from './useDetailTracking';
 
-export interface DiningDetailsProps {
-  info: DiningRecord;
-  fromPage?: string;
-  title?: string;
-}
+export type DiningDetailsProps = SceneScreenProps<'DetailSimpleDining'>;
 
 /** Logs a button's event under the outlet's tracked title, when it has one. */
 function logButton(explore: ExploreStore, eventName: string, trackedTitle: string) {

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { FullscreenImageViewer } from '@/components/media';
 import { SocialBar } from '@/components/social';
-import type { EventRecord } from '@/records/event';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { BookingButton } from './BookingButton';
@@ -14,11 +14,7 @@ import { DetailStyles as styles } from './detailStyles';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useReviewPrompt, useViewEvent } from './useDetailTracking';
 
-export interface EventDetailsProps {
-  info: EventRecord;
-  fromPage?: string;
-  title?: string;
-}
+export type EventDetailsProps = SceneScreenProps<'DetailSimpleEvents'>;
 
 /** An event: its card, sharing, booking and the floor-map viewer. */
 export const SimpleEvents = observer(function SimpleEvents({ info, fromPage }: EventDetailsProps) {

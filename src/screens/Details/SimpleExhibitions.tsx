@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { SocialBar } from '@/components/social';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 
 import { BookingButton } from './BookingButton';
 import { RelatedMediaList, TourList } from './detailParts';
 import { DetailStyles as styles } from './detailStyles';
 import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
-import type { ExhibitionDetailsProps } from './ExtendedExhibitions';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useExhibitionDetails } from './useExhibitionDetails';
 
@@ -17,7 +17,7 @@ import { useExhibitionDetails } from './useExhibitionDetails';
 export const SimpleExhibitions = observer(function SimpleExhibitions({
   info,
   fromPage,
-}: ExhibitionDetailsProps) {
+}: SceneScreenProps<'DetailSimpleExhibitions'>) {
   const details = useExhibitionDetails(info, fromPage);
   const InfoCard = DetailInfoCards.SimpleExhibitions;
 

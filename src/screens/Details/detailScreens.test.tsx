@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
-import { AppConfig } from '@/core/config/AppConfig';
 import { analyticsCalls } from '@/platform/analytics';
 import { linking } from '@/platform/linking';
 import {
@@ -52,7 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   scenes.restore();
   jest.restoreAllMocks();
-  AppConfig.isMultiLanguage = false;
 });
 
 describe('the review prompt of the details screens', () => {
@@ -212,7 +210,7 @@ describe('the exhibition details', () => {
     await draw(<SimpleExhibitions info={info} />, store);
     fireEvent.press(screen.getByLabelText('Simple Exhibition Detail Item 1'));
     await act(async () => undefined);
-    expect(AppConfig.isMultiLanguage).toBe(true);
+    expect(store.deps.config.isMultiLanguage).toBe(true);
     expect(scenes.opened).toEqual([
       {
         scene: 'ChangeLanguage',

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BadgeOverlay } from '@/components/adoption/BadgeOverlay';
+import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { shownBadges } from '@/components/adoption/badges';
 import {
@@ -14,6 +14,7 @@ import { useToast } from '@/components/useToast';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { BackKey } from '@/platform/backKey';
 import { browser as systemBrowser, type Browser } from '@/platform/browser';
 import { orientation as deviceOrientation, type OrientationLocks } from '@/platform/orientation';
@@ -35,12 +36,11 @@ export interface MyStuffServices {
   orientation: Pick<OrientationLocks, 'lockPortrait' | 'unlockAll'>;
 }
 
-export interface MyStuffProps {
-  /** "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
-  fromPage?: string;
+/** `fromPage` is "Explore" in the tab host, "Chatbot" on the scene the chatbot opens. */
+export type MyStuffProps = SceneScreenProps<'MyStuff'> & {
   /** Replaces services (tests). */
   services?: Partial<MyStuffServices>;
-}
+};
 
 /** The visitor's own page: the member area, the adopted-artwork badges and the bookmarks. */
 export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', services }: MyStuffProps) {
@@ -155,7 +155,11 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
           openWidgetToast={openWidgetToast}
         />
       </ScrollView>
-      <BadgeOverlay showModal={showBadgeOverlay} badgeData={badgeData} closeModal={closeBadge} />
+      <AdoptNowComponents.BadgeOverlay
+        showModal={showBadgeOverlay}
+        badgeData={badgeData}
+        closeModal={closeBadge}
+      />
       <MyStuffToast slot={slot} onHide={hideToast} />
     </View>
   );

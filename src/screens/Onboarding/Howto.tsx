@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { HowtoBulletIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { text, type TextName } from '@/i18n';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
@@ -17,10 +18,10 @@ const BULLETS: readonly TextName[] = [
   'onboarding.bullet.three.how-to',
 ];
 
-export interface HowtoProps {
+export type HowtoProps = SceneScreenProps<'Howto'> & {
   /** Replaces services (tests). */
   services?: Partial<FirstRunServices>;
-}
+};
 
 /** The how-to page: what the app is for, and the button that ends the first run. */
 export function Howto({ services }: HowtoProps) {

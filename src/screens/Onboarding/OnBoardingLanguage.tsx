@@ -6,6 +6,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { ImageAssets } from '@/components/ImageAssets';
 import { applyInterfaceLanguage, SCENE_REFRESH_DELAY_MS, text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { type ChoiceCode, LANGUAGE_CHOICES, storedForm } from './languageChoices';
@@ -26,10 +27,10 @@ export interface OnBoardingLanguageServices extends OnboardingDialogServices {
   router: Pick<typeof router, 'push' | 'refresh'>;
 }
 
-export interface OnBoardingLanguageProps {
+export type OnBoardingLanguageProps = SceneScreenProps<'OnBoardingLanguage'> & {
   /** Replaces services (tests). */
   services?: Partial<OnBoardingLanguageServices>;
-}
+};
 
 /** The first screen of a first start: the interface language, then the how-to page. */
 export const OnBoardingLanguage = observer(function OnBoardingLanguage({

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { endFirstRun, type FirstRunServices } from './firstRun';
@@ -11,9 +12,10 @@ import { GuidePage } from './guidePage';
 import { OnboardingRedButton, OnboardingWhiteButton } from './OnboardingButtons';
 import { OnboardingStyles } from './onboardingStyles';
 
-export interface GuideProps {
+export type GuideProps = SceneScreenProps<'OnboardingGuide' | 'TrustyGuide'> & {
+  /** Replaces services (tests). */
   services?: Partial<FirstRunServices & { router: Pick<typeof router, 'open'> }>;
-}
+};
 
 /** One fact about the museum's building, then the trusty-guide page or straight into the app. */
 export function OnboardingGuide({ services }: GuideProps) {

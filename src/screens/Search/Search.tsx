@@ -9,6 +9,7 @@ import { BookmarkSignUpPrompt } from '@/components/social/BookmarkSignUpPrompt';
 import type { LoginErrorRecord } from '@/components/social/SignUpPromptModal';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -17,9 +18,7 @@ import { SearchHeaderBar } from './SearchHeaderBar';
 import { SearchNoResult } from './SearchNoResult';
 import { SearchResultList } from './SearchResultList';
 
-export interface SearchProps {
-  fromPage?: string;
-}
+export type SearchProps = SceneScreenProps<'Search'>;
 
 export const LOGIN_ERROR_TOAST_MS = 5000;
 

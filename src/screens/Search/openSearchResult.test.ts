@@ -1,5 +1,5 @@
-import { createAppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
+import { createTestStore } from '@/store/storeDependencies.double';
 
 import { openSearchResult, type SearchOpenStore } from './openSearchResult';
 
@@ -13,7 +13,14 @@ function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition
     (answer: unknown): Lookup =>
     (_id, callback) =>
       callback(answer ?? 'error');
-  const config = createAppConfig();
+  const record = ((scene: string, props?: unknown) => void opened.push({ scene, props })) as never;
+  // Tours open through the store's own operation, over the same recording router.
+  const tours = createTestStore({ router: { open: record }, text }).store;
+  tours.chngLanguage = [
+    { tourId: '7' as never, availableLang: ['en', 'zh'] },
+    { tourId: 9, availableLang: ['en'] },
+  ];
+  const config = tours.deps.config;
   const store = {
     firebaseAnalytics: () => ({
       logEvent: async (name: string, params: unknown) => void events.push({ name, params }),
@@ -23,10 +30,7 @@ function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition
     getEventById: lookup(answers.event),
     getDiningById: lookup(answers.dining),
     getExhibitionById: lookup(answers.exhibition),
-    chngLanguage: [
-      { tourId: '7', availableLang: ['en', 'zh'] },
-      { tourId: 9, availableLang: ['en'] },
-    ],
+    openTour: tours.openTour,
     deps: { config, text },
   } as unknown as SearchOpenStore;
   const notFound = jest.fn();
@@ -44,9 +48,7 @@ function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition
       mode,
       {
         store,
-        router: {
-          open: ((scene: string, props?: unknown) => void opened.push({ scene, props })) as never,
-        },
+        router: { open: record },
         notFound,
       },
     );

@@ -1,7 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { Router } from '@/navigation/router';
 import type { SearchResultItem } from '@/records/search';
-import { sameId } from '@/store/dispatch/contentLink';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 /** A result as a card hands it over: with the operation that recomputes the card's mark. */
@@ -15,7 +14,7 @@ export type SearchOpenStore = Pick<
   | 'getEventById'
   | 'getDiningById'
   | 'getExhibitionById'
-  | 'chngLanguage'
+  | 'openTour'
   | 'deps'
 >;
 
@@ -84,23 +83,7 @@ export function openSearchResult(item: OpenedResult, mode: SearchMode, deps: Sea
           return;
         }
         log();
-        const entries = store.chngLanguage ?? [];
-        const entry = [...entries].reverse().find((e) => sameId(e.tourId, tour.id));
-        if (entry) {
-          store.deps.config.isMultiLanguage = true;
-          router.open('ChangeLanguage', {
-            title: tour.name,
-            info: tour,
-            multiLang: entry,
-            fromPage: 'searchPage',
-          });
-        } else {
-          router.open('AudioTour', {
-            info: tour,
-            title: text('title.audiotour'),
-            fromPage: 'searchPage',
-          });
-        }
+        void store.openTour(tour, 'searchPage');
       });
       return;
     case 'Event':

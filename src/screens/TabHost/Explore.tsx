@@ -8,6 +8,7 @@ import { openStorePage } from '@/components/appUpdate/storePage';
 import { useArResultListener } from '@/components/ar/useArResultListener';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { identityProvider } from '@/core/services';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device } from '@/platform/device';
 import { refreshTokenStorage } from '@/platform/identityProvider';
 import type { TabHostServices } from '@/store/concerns/tabHostStart';
@@ -21,10 +22,10 @@ import { TabBody } from './TabBody';
 
 export const NOTICE_DELAY_MS = 300;
 
-export interface ExploreProps {
+export type ExploreProps = SceneScreenProps<'Explore'> & {
   /** Replaces services (tests). */
   services?: Partial<TabHostServices>;
-}
+};
 
 /**
  * The frame of the main tabs: the body of the selected tab, the bottom tab bar and the overlays

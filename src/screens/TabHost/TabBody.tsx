@@ -18,17 +18,17 @@ export const TabBody = observer(function TabBody() {
   switch (tab) {
     case 'HOME': {
       const { HomePage } = tabScreens;
-      return <HomePage key={tab} sceneKey="HomePage" />;
+      return <HomePage key={tab} />;
     }
     case 'ARTWORKS': {
       if (!explore.showArtWorks) return null;
       const { Search } = tabScreens;
-      return <Search key={tab} fromPage="Explore" sceneKey="Search" />;
+      return <Search key={tab} fromPage="Explore" />;
     }
     case 'PROFILE': {
       if (!explore.showMyStuff) return null;
       const { MyStuff } = tabScreens;
-      return <MyStuff key={tab} fromPage="Explore" sceneKey="MyStuff" />;
+      return <MyStuff key={tab} fromPage="Explore" />;
     }
     case 'TICKETING': {
       const { TicketingPortal } = tabScreens;

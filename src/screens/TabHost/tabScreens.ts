@@ -1,28 +1,31 @@
 import type { ComponentType } from 'react';
 
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
-import { HomePage } from '@/screens/HomePage/HomePage';
+import type { SceneScreen } from '@/navigation/sceneProps';
+import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
 import { MyStuff } from '@/screens/MyStuff/MyStuff';
 import { Search } from '@/screens/Search/Search';
 import { DonateNow } from '@/screens/WebPages/DonateNow';
 import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
 
-// Tab bodies receive the tab host's props as their own; each declares the props it reads.
-type TabScreen = ComponentType<any>;
-
 /**
  * The screens the tab host draws as tab bodies. They are the same components the screen
- * registry gives their scenes; a body whose screen is not part of the app yet is the placeholder.
+ * registry gives their scenes, so each takes its scene's props; the home page has no scene of
+ * its own. A body whose screen is not part of the app yet is the placeholder.
  * This is the one module of the tab host that names other screens.
  */
-export const tabScreens: Record<
-  'HomePage' | 'Search' | 'MyStuff' | 'Options' | 'TicketingPortal' | 'DonateNow',
-  TabScreen
-> = {
+export const tabScreens = {
   HomePage,
   Search,
   MyStuff,
   Options: ScenePlaceholder,
   TicketingPortal,
   DonateNow,
+} satisfies {
+  HomePage: ComponentType<HomePageProps>;
+  Search: SceneScreen<'Search'>;
+  MyStuff: SceneScreen<'MyStuff'>;
+  Options: SceneScreen<'Options'>;
+  TicketingPortal: SceneScreen<'TicketingPortal'>;
+  DonateNow: SceneScreen<'DonateNow'>;
 };

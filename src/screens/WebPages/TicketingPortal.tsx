@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { PagePanel } from './PagePanel';
 
-export interface TicketingPortalProps {
-  uri: string;
-}
+export type TicketingPortalProps = SceneScreenProps<'TicketingPortal'>;
 
 export const TICKETING_SCREEN_VIEW = 'Ticketing Portal';
 

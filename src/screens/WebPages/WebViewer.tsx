@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ErrorRetryView } from '@/components/ErrorRetryView';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { browser as systemBrowser, Browser } from '@/platform/browser';
 import { AppWebView } from '@/platform/webView';
 import { colors } from '@/theme';
@@ -10,14 +11,10 @@ import { outsideAddressOf } from './pageMessage';
 import { usePageLoad } from './usePageLoad';
 import { webPageStyles } from './webPageStyles';
 
-export interface WebViewerProps {
-  webUrl?: string;
-  /** Shown by the global header. */
-  title?: string;
-  rightButtonImage?: string | null;
+export type WebViewerProps = SceneScreenProps<'WebViewer'> & {
   /** The system's opener of outside addresses (tests hand their own). */
   browser?: Pick<Browser, 'openOutside'>;
-}
+};
 
 /** Any page opened as a scene; the page may ask the app to open an address outside it. */
 export function WebViewer({ webUrl, browser = systemBrowser }: WebViewerProps) {

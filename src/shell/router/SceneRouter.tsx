@@ -3,25 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
+import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import { flushWaitingNavigation, navigationRef, SceneParamList } from '@/navigation/router';
-import type { SceneProps } from '@/navigation/sceneProps';
+import type { SceneProps, SceneScreen } from '@/navigation/sceneProps';
 import {
   animationFor,
   entryHookFor,
   initialSceneFor,
   SceneDefinition,
   type SceneHook,
+  type SceneKey,
   SCENES,
 } from '@/navigation/sceneTable';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
-import {
-  isPlaceholder,
-  RegistryEntry,
-  ScreenComponent,
-  screenAt,
-  ScreenRegistry,
-} from './ScreenRegistry';
+
+import { isPlaceholder, type RegistryGroup, ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 
@@ -36,7 +33,7 @@ export interface SceneRouterProps {
   checkWelcome: string | null | undefined;
   hooks: SceneRouterHooks;
   scenes?: readonly SceneDefinition[];
-  registry?: Record<string, RegistryEntry>;
+  registry?: RegistryGroup;
 }
 
 interface SceneRoute {
@@ -45,29 +42,30 @@ interface SceneRoute {
 }
 
 /** Hands the entry's props to the screen, over the scene's static title and direction. */
-function sceneScreen(definition: SceneDefinition, Screen: ScreenComponent) {
+function sceneScreen(definition: SceneDefinition, Screen: SceneScreen<SceneKey>) {
   const placeholder = isPlaceholder(Screen);
-  function SceneScreen({ route }: { route: SceneRoute }) {
+  function SceneScreenOfKey({ route }: { route: SceneRoute }) {
     const { key: refreshKey, ...params } = route.params ?? {};
     const index = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key));
     const statics: SceneProps = {};
     if (definition.title !== undefined) statics.title = definition.title;
     if (definition.direction !== undefined) statics.direction = definition.direction;
-    // A scene still waiting for its screen gets its own way back where no header draws one.
-    const headerDrawn = definition.header === 'shown' && params.hideNav !== true;
-    return (
-      <Screen
-        {...statics}
-        {...params}
-        refreshKey={refreshKey}
-        {...(placeholder
-          ? { sceneKey: definition.key, canGoBack: index > 0 && !headerDrawn }
-          : null)}
-      />
-    );
+    if (placeholder) {
+      // A scene still waiting for its screen gets its own way back where no header draws one.
+      const headerDrawn = definition.header === 'shown' && params.hideNav !== true;
+      return (
+        <ScenePlaceholder
+          {...statics}
+          {...params}
+          sceneKey={definition.key}
+          canGoBack={index > 0 && !headerDrawn}
+        />
+      );
+    }
+    return <Screen {...statics} {...params} refreshKey={refreshKey} />;
   }
-  SceneScreen.displayName = `Scene(${definition.key})`;
-  return SceneScreen;
+  SceneScreenOfKey.displayName = `Scene(${definition.key})`;
+  return SceneScreenOfKey;
 }
 
 function SceneHeader({ definition, route }: { definition: SceneDefinition; route: SceneRoute }) {
@@ -109,7 +107,7 @@ export function SceneRouter({
     () =>
       scenes.map((definition) => ({
         definition,
-        component: sceneScreen(definition, screenAt(definition.screen, registry)),
+        component: sceneScreen(definition, screenOf(definition, registry)),
       })),
     [scenes, registry],
   );

@@ -1,8 +1,12 @@
+import type { JSXElementConstructor } from 'react';
+
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
+import type { SceneScreen } from '@/navigation/sceneProps';
+import type { SceneKey, SceneScreenPath } from '@/navigation/sceneTable';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const ChangeLanguage = lazyScreen(
@@ -57,24 +61,53 @@ const ResetPasswordSent = lazyScreen(
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
+const Donation = lazyScreen(async () => (await import('@/screens/Donation')).Donation);
+const TierList = lazyScreen(async () => (await import('@/screens/Donation')).TierList);
+const ArtworkFilterList = lazyScreen(
+  async () => (await import('@/screens/Donation')).ArtworkFilterList,
+);
+const ArtworkList = lazyScreen(async () => (await import('@/screens/Donation')).ArtworkList);
+const Adopters = lazyScreen(async () => (await import('@/screens/Donation')).Adopters);
 
 /** The list screens' code, fetched in the background once the first screen is drawn. */
 export function prefetchListScreens(): void {
   [AudioTours, Dining, Events, Exhibition].forEach((screen) => screen.prefetch());
 }
 
-export type { ScreenComponent };
-export type RegistryEntry = ScreenComponent | { [name: string]: RegistryEntry };
+/** Any screen of the registry, whatever props it takes. */
+export type RegistryScreen = JSXElementConstructor<never>;
+export type RegistryEntry = RegistryScreen | RegistryGroup;
+export interface RegistryGroup {
+  readonly [name: string]: RegistryEntry;
+}
+
+type SceneRow = { [K in SceneKey]: { key: K; path: SceneScreenPath<K> } }[SceneKey];
+type Row = { key: SceneKey; path: readonly string[] };
+type Tail<R> = R extends { key: infer K; path: readonly [string, ...infer T] }
+  ? { key: K; path: T }
+  : never;
+type LeafKeys<R extends Row, H> = Extract<R, { path: readonly [H] }>['key'];
+type GroupRows<R extends Row, H> = Extract<R, { path: readonly [H, string, ...string[]] }>;
+
+/**
+ * What the registry must hold, made from the scene table: at each scene's path a screen that
+ * takes that scene's props. Entries no scene names (screens drawn inside others) may stand beside.
+ */
+type RegistryShape<R extends Row> = {
+  readonly [H in R['path'][0]]: [LeafKeys<R, H>] extends [never]
+    ? RegistryShape<Extract<Tail<GroupRows<R, H>>, Row>>
+    : SceneScreen<LeafKeys<R, H>>;
+} & RegistryGroup;
 
 /**
  * The screen components by registry key. Screens that are not part of the app yet stand as the
  * shared placeholder, which shows the scene's title.
  */
-const Placeholder: ScreenComponent = ScenePlaceholder;
+const Placeholder = ScenePlaceholder;
 
 const SignupPair = { Signup, SignupRegistration };
 
-export const ScreenRegistry: Record<string, RegistryEntry> = {
+export const ScreenRegistry = {
   Welcome,
   OnboardingGuide,
   TrustyGuide,
@@ -129,21 +162,21 @@ export const ScreenRegistry: Record<string, RegistryEntry> = {
     },
   },
   Donation: {
-    Donation: Placeholder,
-    TierList: Placeholder,
-    ArtworkFilterList: Placeholder,
-    ArtworkList: Placeholder,
+    Donation,
+    TierList,
+    ArtworkFilterList,
+    ArtworkList,
     Checkout,
     Receipt: Placeholder,
     RetryPayment: Placeholder,
-    Adopters: Placeholder,
+    Adopters,
     Survey: Placeholder,
   },
   WebViewer,
-};
+} satisfies RegistryShape<SceneRow>;
 
 /** Components are functions, or objects that React marks (memo, lazy, observer); groups are records. */
-function isComponent(entry: RegistryEntry | undefined): entry is ScreenComponent {
+function isComponent(entry: RegistryEntry | undefined): entry is RegistryScreen {
   return (
     typeof entry === 'function' ||
     (typeof entry === 'object' && entry != null && '$$typeof' in entry)
@@ -153,16 +186,27 @@ function isComponent(entry: RegistryEntry | undefined): entry is ScreenComponent
 /** The component at a registry path; the placeholder when the path names none. */
 export function screenAt(
   path: readonly string[],
-  registry: Record<string, RegistryEntry> = ScreenRegistry,
-): ScreenComponent {
+  registry: RegistryGroup = ScreenRegistry,
+): RegistryScreen {
   let entry: RegistryEntry | undefined = registry;
   for (const name of path) {
     if (!entry || isComponent(entry)) return Placeholder;
-    entry = (entry as Record<string, RegistryEntry>)[name];
+    entry = entry[name];
   }
   return isComponent(entry) ? entry : Placeholder;
 }
 
-export function isPlaceholder(component: ScreenComponent): boolean {
+/**
+ * The screen of a scene. The app's registry is checked against the scene table (a scene's path
+ * holds a screen of its props), so the component found at the path takes the scene's props.
+ */
+export function screenOf<K extends SceneKey>(
+  scene: { key: K; screen: readonly string[] },
+  registry: RegistryGroup = ScreenRegistry,
+): SceneScreen<K> {
+  return screenAt(scene.screen, registry) as SceneScreen<K>;
+}
+
+export function isPlaceholder(component: RegistryScreen): boolean {
   return component === Placeholder;
 }

@@ -3,10 +3,7 @@ import React, { type ComponentType, lazy, Suspense, useState } from 'react';
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenLoadBoundary } from '@/components/ScreenLoadBoundary';
 
-// Screens receive the opener's props as their own; each declares the props it reads.
-export type ScreenComponent = ComponentType<any>;
-
-export type LazyScreenComponent = ScreenComponent & {
+export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code in the background; a failure is left for the first open. */
   prefetch(): void;
 };
@@ -16,8 +13,10 @@ export type LazyScreenComponent = ScreenComponent & {
  * web it is a separate bundle), with the loading view until it has arrived. A failed load shows
  * the error view, whose "Try again" loads the code again.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComponent {
-  let code: Promise<ScreenComponent> | undefined;
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyScreenComponent<P> {
+  let code: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
     code ??= load().catch((error: unknown) => {
       code = undefined;
@@ -29,7 +28,7 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreenComp
   const makeLazy = () => lazy(async () => ({ default: await fetchCode() }));
   let Lazy = makeLazy();
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
       Lazy = makeLazy();

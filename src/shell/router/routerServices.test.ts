@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
+import { enterTourLanguageMode, suspendTourLanguageMode } from '@/i18n';
 import { writeTourLanguage } from '@/i18n/languageFields';
 import type { SceneHook } from '@/navigation/sceneTable';
 import { analytics } from '@/platform/analytics';
@@ -325,12 +326,12 @@ describe('scanner arming', () => {
 
 describe('tour language', () => {
   beforeEach(() => {
-    AppConfig.isMultiLanguage = false;
+    suspendTourLanguageMode();
     writeTourLanguage(null);
   });
 
   function pickThai() {
-    AppConfig.isMultiLanguage = true;
+    enterTourLanguageMode();
     writeTourLanguage({ langAlp: 'ภาษาไทย', langCode: 'th', langName: 'Thai' });
   }
 
@@ -370,7 +371,7 @@ describe('tour language', () => {
   it('is left alone when set before the chooser opens', () => {
     const { services } = setup();
     services.sceneStackChanged(['Explore']);
-    AppConfig.isMultiLanguage = true;
+    enterTourLanguageMode();
     services.sceneStackChanged(['Explore']);
     expect(AppConfig.isMultiLanguage).toBe(true);
   });

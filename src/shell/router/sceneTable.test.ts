@@ -1,6 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import type { SceneParams } from '@/navigation/sceneProps';
+import type { SceneScreen } from '@/navigation/sceneProps';
 import {
   animationFor,
   entryHookFor,
@@ -8,6 +6,7 @@ import {
   type SceneKey,
   SCENES,
 } from '@/navigation/sceneTable';
+import type { TourRecord } from '@/records/tour';
 import type { AudioTours } from '@/screens/ContentLists/AudioTours';
 import type { Dining } from '@/screens/ContentLists/Dining';
 import type { Events } from '@/screens/ContentLists/Events';
@@ -56,12 +55,8 @@ describe('scene table', () => {
   });
 });
 
-/** What the router hands the screen of a scene: the opener's props and the refresh key. */
-type Handed<K extends SceneKey> = Omit<SceneParams[K], 'key'> & { refreshKey?: number };
-
-/** Whether a screen accepts whatever its scene can be opened with; it may ignore the refresh key. */
-type Takes<K extends SceneKey, Screen extends ComponentType<any>> =
-  Handed<K> extends ComponentProps<Screen> & { refreshKey?: number } ? true : false;
+/** Whether a screen accepts whatever its scene can be opened with. */
+type Takes<K extends SceneKey, Screen> = Screen extends SceneScreen<K> ? true : false;
 
 describe('scene props', () => {
   it('are accepted by each screen that is drawn as itself', () => {
@@ -77,6 +72,17 @@ describe('scene props', () => {
       true satisfies Takes<'WebViewer', typeof WebViewer>,
     ];
     expect(accepted).toHaveLength(8);
+  });
+
+  it('refuse a screen that asks for more than its scene is opened with, or for other types', () => {
+    // Checked by the compiler, as the registry's screens are.
+    const refused: false[] = [
+      false satisfies Takes<'Scanner', (props: { info: TourRecord }) => null>,
+      false satisfies Takes<'AudioTour', (props: { info: TourRecord }) => null>,
+      false satisfies Takes<'ChangeLanguage', (props: { fromPage: 'exhibition' }) => null>,
+      false satisfies Takes<'TicketingPortal', (props: { uri: number }) => null>,
+    ];
+    expect(refused).toHaveLength(4);
   });
 });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { AppConfigRecord } from '@/core/config/AppConfig';
+import { enterTourLanguageMode, suspendTourLanguageMode } from '@/i18n';
 
 import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
@@ -370,12 +371,12 @@ describe('ContentApi', () => {
   });
 
   it('asks for artworks and tours by id in the tour language only while one is in force', async () => {
-    config.isMultiLanguage = true;
+    enterTourLanguageMode(config);
     await api.getArtwork(501);
     await api.getArtDetail('A-77');
     await api.getTourListFromExhibition(16);
     await api.getTourById(16);
-    config.isMultiLanguage = false;
+    suspendTourLanguageMode(config);
     await api.getArtwork(501);
     expect(echo.seen.map((r) => r.headers['accept-language'])).toEqual([
       'ja',

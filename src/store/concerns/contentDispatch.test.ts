@@ -1,3 +1,4 @@
+import { enterTourLanguageMode } from '@/i18n';
 import {
   createDispatchStore,
   dinings,
@@ -250,7 +251,7 @@ describe('artworks', () => {
 describe('scanned tour codes and series pages', () => {
   it('a tour code without language versions opens the tour at once', async () => {
     const kit = createDispatchStore();
-    kit.store.deps.config.isMultiLanguage = true;
+    enterTourLanguageMode(kit.store.deps.config);
     await kit.store.goToChangeLanguage('https://go.localhost/qrtour19');
     expect(kit.opened).toEqual([
       {

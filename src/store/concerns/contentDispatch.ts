@@ -1,6 +1,5 @@
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
-import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
@@ -16,20 +15,7 @@ export type Opened = boolean;
 
 type Id = string | number | undefined;
 
-type LanguageEntry = TourLanguageEntry;
-
 const isSuccess = (answer: { result?: unknown } | null | undefined) => answer?.result === 'success';
-
-function lastEntryFor<T extends LanguageEntry>(
-  entries: readonly T[] | null | undefined,
-  id: unknown,
-) {
-  const list = entries ?? [];
-  for (let i = list.length - 1; i >= 0; i -= 1) {
-    if (sameId(list[i].tourId, id)) return list[i];
-  }
-  return undefined;
-}
 
 /** Opens the tab host at once on the given tab. */
 function showExploreTab(store: ExploreStore, tab: string): Opened {
@@ -112,7 +98,6 @@ export const contentDispatchOperations = {
 
   async goToTour(this: ExploreStore, id: Id): Promise<Opened> {
     let list: readonly TourRecord[] | null | undefined;
-    let entries: readonly LanguageEntry[] = [];
     if (this.isOnline) {
       if (!this.tourList || this.tourList.length === 0) {
         const answer = await this.deps.contentApi.getTourList();
@@ -121,27 +106,10 @@ export const contentDispatchOperations = {
       list = this.tourList;
     } else {
       list = this.tourListFromStorage as readonly TourRecord[];
-      entries = this.chngLocalLanguage ?? [];
     }
-    const entry = lastEntryFor(entries, id);
     const tour = (list ?? []).find((t) => sameId(t.id, id));
     if (!tour) return false;
-    const router = routerOf(this);
-    if (entry) {
-      this.deps.config.isMultiLanguage = true;
-      later(DELAY_LONG_MS, () =>
-        router.open('ChangeLanguage', {
-          title: tour.name,
-          info: tour,
-          multiLang: entry,
-          fromPage: 'audiotour',
-        }),
-      );
-    } else {
-      const title = this.deps.text('title.audiotour');
-      later(DELAY_LONG_MS, () => router.open('AudioTour', { info: tour, title, fromPage: 'Scan' }));
-    }
-    return true;
+    return this.openTour(tour, 'Scan');
   },
 
   /** An empty event list is loaded first, as the dining list is, so a link always finds its event. */
@@ -243,12 +211,8 @@ export const contentDispatchOperations = {
   async goToChangeLanguage(this: ExploreStore, code: string): Promise<Opened> {
     this.loadArtwork = true;
     this.isArtDetailsPageHasLoaded = true;
-    const entries =
-      this.chngLanguage && this.chngLanguage.length > 0
-        ? this.chngLanguage
-        : this.chngLocalLanguage;
     const tourId = tourIdOfCode(code);
-    const entry = lastEntryFor(entries as readonly LanguageEntry[], tourId);
+    const hasLanguages = this.tourLanguageEntry(tourId, 'Scanner') !== undefined;
     await this.getTourListFromExhibition(tourId);
     const tours = this.tourListDetails;
     const tour = tours && tours.length > 0 ? tours[0] : undefined;
@@ -256,28 +220,11 @@ export const contentDispatchOperations = {
       this.loadArtwork = false;
       this.isArtDetailsPageHasLoaded = false;
       this.showToast = true;
-      if (!entry) this.setScannerFlag();
+      if (!hasLanguages) this.setScannerFlag();
       return false;
     }
-    const router = routerOf(this);
     this.loadArtwork = false;
-    if (entry) {
-      this.deps.config.isMultiLanguage = true;
-      router.open('ChangeLanguage', {
-        title: tour.name,
-        info: tour,
-        multiLang: entry,
-        fromPage: 'Scanner',
-      });
-    } else {
-      this.deps.config.isMultiLanguage = false;
-      router.open('AudioTour', {
-        info: tour,
-        title: this.deps.text('title.audiotour'),
-        fromPage: 'Scanner',
-      });
-    }
-    return true;
+    return this.openTour(tour, 'Scanner');
   },
 
   /** Opens a work page of the series 1500 ms later, unless a scanned page is already on its way. */

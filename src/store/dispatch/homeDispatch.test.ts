@@ -1,3 +1,4 @@
+import { suspendTourLanguageMode } from '@/i18n';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 import type { CameraPermissionStatus } from '@/platform/cameraPermission/types';
 import type { BannerItem } from '@/records/home';
@@ -138,7 +139,7 @@ describe("what's-on card dispatch", () => {
     const k = kit();
     const entry = { tourId: 18, availableLang: ['en', 'zh'] };
     k.store.chngLanguage = [{ tourId: 18, availableLang: ['en'] }, entry];
-    k.store.deps.config.isMultiLanguage = false;
+    suspendTourLanguageMode(k.store.deps.config);
     await tapCard(k, 'tour', 18);
     expect(k.store.deps.config.isMultiLanguage).toBe(true);
     expect(k.opened[0]).toEqual({

@@ -145,23 +145,8 @@ async function programmeById(ctx: Ctx): Promise<Opened> {
 }
 
 function openTour(ctx: Ctx, tour: TourRecord): Opened {
-  const entry = lastWhere(ctx.store.chngLanguage, (e) => sameId(e.tourId, tour.id));
   ctx.log('Tour');
-  if (entry) {
-    ctx.store.deps.config.isMultiLanguage = true;
-    ctx.router.open('ChangeLanguage', {
-      title: tour.name,
-      info: tour,
-      multiLang: entry,
-      fromPage: ctx.fromPage,
-    });
-  } else {
-    ctx.router.open('AudioTour', {
-      info: tour,
-      title: ctx.store.deps.text('title.audiotour'),
-      fromPage: ctx.fromPage,
-    });
-  }
+  void ctx.store.openTour(tour, ctx.fromPage);
   return true;
 }
 
