@@ -117,10 +117,9 @@ export const deploymentSettings = {
   /** The web app, whose artwork pages are the links the share sheet sends: "dev", and the others. */
   webAppUrlDev: process.env.EXPO_PUBLIC_WEB_APP_URL_DEV ?? LOCAL,
   webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,
-  /** The pages the adoption's donor form links to: donations and tax, and the maker's terms. */
+  /** The pages the adoption's donor form links to: donations and tax, and the maker's privacy policy. */
   adoptionTaxInfoUrl:
     process.env.EXPO_PUBLIC_ADOPTION_TAX_INFO_URL ?? `${LOCAL}/web/museum/tax-deductions`,
-  adoptionTermsUrl: process.env.EXPO_PUBLIC_ADOPTION_TERMS_URL ?? `${LOCAL}/web/museum/terms`,
   adoptionPrivacyUrl:
     process.env.EXPO_PUBLIC_ADOPTION_PRIVACY_URL ?? `${LOCAL}/web/museum/privacy`,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */

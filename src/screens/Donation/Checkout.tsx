@@ -12,19 +12,18 @@ import {
 } from 'react-native';
 
 import { ActionToast } from '@/components/ActionToast';
-import { AdoptHeader } from '@/components/adoption/AdoptHeader';
+import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
+import type { CarouselHandle, CarouselPage, PaginationHandle } from '@/components/adoption/toolkit';
 import { ImageAssets } from '@/components/ImageAssets';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
-import type { SceneProps } from '@/navigation/sceneProps';
+import type { SceneProps, SceneScreenProps } from '@/navigation/sceneProps';
 import { backKey as appBackKey, type BackKey } from '@/platform/backKey';
 import { deviceEvents as appEvents, type DeviceEvents } from '@/platform/deviceEvents';
 import { orientation as appOrientation, type OrientationLocks } from '@/platform/orientation';
-import type { DonatableArtwork } from '@/records/adoption';
 import {
   type AdoptionDetails,
-  type ArtworkId,
   type CheckoutArtwork,
   mergeDonorRecord,
 } from '@/records/adoptionCheckout';
@@ -32,28 +31,30 @@ import type { PayMethod } from '@/store/concerns/checkout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { CheckoutFooter } from './checkout/CheckoutFooter';
 import {
   type EntrySummary,
   prepareArtworkList,
   selectAll,
   summarize,
 } from './checkout/checkoutEntries';
+import { CheckoutFooter } from './checkout/CheckoutFooter';
 import { SelectedArtworksModal } from './checkout/SelectedArtworksModal';
-import { Pagination, type PaginationHandle } from './checkout/StepIndicator';
 import { trackPages } from './checkout/stepEvents';
-import { Adoption, type AdoptionHandle } from './PaymentDetails/Adoption';
-import { Details, type DetailsHandle, type ScrollTarget } from './PaymentDetails/Details';
-import { Order, type OrderHandle } from './PaymentDetails/Order';
-import { Payment, type PaymentHandle } from './PaymentDetails/Payment';
+import {
+  type AdoptionHandle,
+  type DetailsHandle,
+  type OrderHandle,
+  PaymentDetails,
+  type PaymentHandle,
+  type ScrollTarget,
+} from './PaymentDetails';
 
-export interface CheckoutProps {
-  artworks?: DonatableArtwork[];
-  initialArtworkId?: ArtworkId | null;
-  adoptionType?: string;
-  hideNav?: boolean;
-  /** A fresh number from a refresh of the scene: the checkout starts again. */
-  refreshKey?: number;
+const { Header, Pagination, Carousel } = AdoptNowComponents;
+const { Adoption, Details, Order, Payment } = PaymentDetails;
+
+export type CheckoutProps = SceneScreenProps<'Checkout'> & CheckoutServices;
+
+interface CheckoutServices {
   router?: Pick<Router, 'pop' | 'refresh' | 'open'>;
   events?: Pick<DeviceEvents, 'emit'>;
   backKey?: Pick<BackKey, 'addEventListener'>;
@@ -63,6 +64,7 @@ export interface CheckoutProps {
 const PAGE_TIMER_MS = 300;
 
 /** The checkout: amounts, donor details, order review and payment, one page at a time. */
+// A refresh with a new key (a change of the adoption type) starts the checkout again.
 export function Checkout({ refreshKey, ...props }: CheckoutProps) {
   return <CheckoutBody key={refreshKey ?? 'first'} {...props} />;
 }
@@ -98,15 +100,13 @@ const CheckoutBody = observer(function CheckoutBody({
   );
 
   const pagination = useRef<PaginationHandle>(null);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<CarouselHandle>(null);
   const detailsContent = useRef<ScrollTarget | null>(null);
   const orderContent = useRef<ScrollView>(null);
   const adoptionPage = useRef<AdoptionHandle>(null);
   const detailsPage = useRef<DetailsHandle>(null);
   const orderPage = useRef<OrderHandle>(null);
   const paymentPage = useRef<PaymentHandle>(null);
-  const widthRef = useRef(contentWidth);
-  widthRef.current = contentWidth;
 
   const setPage = useCallback(
     (index: number) => {
@@ -114,7 +114,7 @@ const CheckoutBody = observer(function CheckoutBody({
       try {
         trackPages(explore, index);
         pagination.current?.onTransition(index);
-        pager.current?.scrollTo({ x: index * widthRef.current, y: 0, animated: true });
+        pager.current?.onScroll(index);
         setCurrentPage(index);
       } catch (error) {
         explore.deps.log('the checkout could not move to its page', error);
@@ -229,7 +229,10 @@ const CheckoutBody = observer(function CheckoutBody({
     setContentWidth(width);
     setIsLandscape(width > height);
     if (page.current !== 0) {
-      pager.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+      // Once the pager has taken the new width, it is brought back to the page twice.
+      const index = page.current;
+      setTimeout(() => pager.current?.onScroll(index), PAGE_TIMER_MS);
+      setTimeout(() => pager.current?.onScroll(index), 2 * PAGE_TIMER_MS);
     }
   };
 
@@ -249,70 +252,89 @@ const CheckoutBody = observer(function CheckoutBody({
   );
 
   const pageBox = { width: contentWidth };
+  const pages: CarouselPage[] = [
+    {
+      key: '1',
+      page: 1,
+      component: () => (
+        <ScrollView style={pageBox} testID="Checkout Page 1">
+          <Adoption
+            onRef={(handle) => {
+              adoptionPage.current = handle;
+            }}
+            adoptionType={adoptionDetails.adoptionType}
+            artworks={artworks}
+            onSelectType={onSelectType}
+            onArtworksUpdate={handleArtworksUpdate}
+          />
+        </ScrollView>
+      ),
+    },
+    {
+      key: '2',
+      page: 2,
+      component: () => (
+        <ScrollView
+          style={pageBox}
+          testID="Checkout Page 2"
+          ref={(view) => {
+            detailsContent.current = view;
+          }}
+        >
+          <Details
+            onRef={(handle) => {
+              detailsPage.current = handle;
+            }}
+            adoptionDetails={adoptionDetails}
+            setLoading={setLoading}
+            detailsContentRef={detailsContent}
+          />
+        </ScrollView>
+      ),
+    },
+    {
+      key: '3',
+      page: 3,
+      component: () => (
+        <ScrollView style={pageBox} testID="Checkout Page 3" ref={orderContent}>
+          <Order
+            onRef={(handle) => {
+              orderPage.current = handle;
+            }}
+            onPayMethod={setPayMethod}
+          />
+        </ScrollView>
+      ),
+    },
+    {
+      key: '4',
+      page: 4,
+      component: () => (
+        <ScrollView
+          style={pageBox}
+          testID="Checkout Page 4"
+          scrollEnabled={Platform.OS !== 'android'}
+        >
+          <Payment
+            onRef={(handle) => {
+              paymentPage.current = handle;
+            }}
+            isLandscape={isLandscape}
+            setPage={setPage}
+            removeBackFunc={() => {
+              backRemoved.current = true;
+            }}
+          />
+        </ScrollView>
+      ),
+    },
+  ];
   return (
     <View style={styles.screen} testID="Checkout">
-      <AdoptHeader fromPage="checkout" backFunc={backFunc} />
+      <Header fromPage="checkout" backFunc={backFunc} />
       <Pagination ref={pagination} isLandscape={isLandscape} />
       <View style={styles.body} onLayout={handleLayout}>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-        >
-          <ScrollView style={pageBox} testID="Checkout Page 1">
-            <Adoption
-              onRef={(handle) => {
-                adoptionPage.current = handle;
-              }}
-              adoptionType={adoptionDetails.adoptionType}
-              artworks={artworks}
-              onSelectType={onSelectType}
-              onArtworksUpdate={handleArtworksUpdate}
-            />
-          </ScrollView>
-          <ScrollView
-            style={pageBox}
-            testID="Checkout Page 2"
-            ref={(view) => {
-              detailsContent.current = view;
-            }}
-          >
-            <Details
-              onRef={(handle) => {
-                detailsPage.current = handle;
-              }}
-              adoptionDetails={adoptionDetails}
-              setLoading={setLoading}
-              detailsContentRef={detailsContent}
-            />
-          </ScrollView>
-          <ScrollView style={pageBox} testID="Checkout Page 3" ref={orderContent}>
-            <Order
-              onRef={(handle) => {
-                orderPage.current = handle;
-              }}
-              onPayMethod={setPayMethod}
-            />
-          </ScrollView>
-          <ScrollView
-            style={pageBox}
-            testID="Checkout Page 4"
-            scrollEnabled={Platform.OS !== 'android'}
-          >
-            <Payment
-              onRef={(handle) => {
-                paymentPage.current = handle;
-              }}
-              isLandscape={isLandscape}
-              setPage={setPage}
-              removeBackFunc={() => {
-                backRemoved.current = true;
-              }}
-            />
-          </ScrollView>
-        </ScrollView>
+        <Carousel ref={pager} pages={pages} layoutWidth={contentWidth * 1.1} />
       </View>
       {currentPage < 3 ? footer(false) : null}
       <SelectedArtworksModal

@@ -14,9 +14,6 @@ import {
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-/** The least amount an artwork enters the cart with. */
-const CART_LEAST_AMOUNT = 50;
-
 export type PayMethod = 'card' | 'apple' | 'google';
 
 /** How the start of a payment went. */
@@ -47,18 +44,8 @@ export const checkoutOperations = {
     this: ExploreStore,
     { added, removed }: { added: readonly ArtworkId[]; removed: readonly ArtworkId[] },
   ) {
-    for (const id of added) {
-      if (!this.adoptNowSelectedArtworkIds.includes(id)) {
-        this.adoptNowSelectedArtworkIds.push(id);
-        this.adoptPrices[String(id)] = CART_LEAST_AMOUNT;
-      }
-    }
-    if (removed.length > 0) {
-      this.adoptNowSelectedArtworkIds = this.adoptNowSelectedArtworkIds.filter(
-        (id) => !removed.includes(id),
-      );
-      for (const id of removed) delete this.adoptPrices[String(id)];
-    }
+    for (const id of added) this.addToAdoption(id);
+    for (const id of removed) this.removeFromAdoption(id);
   },
 
   /** The donor record kept for an e-mail address; nothing when there is none or no reply. */

@@ -36,7 +36,8 @@ export function Adoption({
   router = appRouter,
 }: AdoptionProps) {
   const [initialType] = useState(adoptionType === 'Corporate' ? 'Corporate' : 'Individual');
-  const [artworks, setArtworks] = useState<CheckoutArtwork[]>([]);
+  // The entries are read once; later changes come through the page's own steps.
+  const [artworks, setArtworks] = useState<CheckoutArtwork[]>(offered);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The selection keeps the list it took first and draws its own rows: after the checkout's "All"
   // changed the entries, a new selection takes the same entries again.
@@ -44,8 +45,7 @@ export function Adoption({
 
   useEffect(() => {
     onRef?.({ refresh: renew });
-    setArtworks(offered);
-    // The entries are read once, at mount; later changes come through the page's own steps.
+    // Handed over once, when the page mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -8,8 +8,8 @@ import { text } from '@/i18n';
 import type { PayMethod } from '@/store/concerns/checkout';
 import { colors } from '@/theme';
 
-import { TickBox } from '../PaymentDetails/TickBox';
 import { footerAmount } from './checkoutEntries';
+import { TickBox } from '../PaymentDetails/TickBox';
 
 // As wide as the window was when the app started, not after a rotation.
 const FOOTER_WIDTH = Dimensions.get('window').width;
