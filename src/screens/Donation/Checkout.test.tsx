@@ -144,6 +144,49 @@ describe('the checkout', () => {
     expect(opened).toEqual([expect.stringContaining('"adoptionType":"Corporate"')]);
   });
 
+  it('asks for a payment method, reserves once and refuses a second start while it runs', async () => {
+    const store = screenStore({
+      reserveDonatableArtwork: () => new Promise(() => undefined),
+    });
+    store.adoptNowSelectedArtworkIds = [1];
+    store.adoptPrices = { '1': 150 };
+    const kit = services();
+    renderWithStore(
+      <Checkout artworks={[donatable(1)]} initialArtworkId={1} {...kit.props} />,
+      store,
+    );
+    fireEvent.press(next());
+    fireEvent.changeText(screen.getByTestId('Email Address'), 'mei@corvane.example');
+    fireEvent.press(screen.getByTestId('Salutation'));
+    fireEvent.press(screen.getByTestId('Salutation Ms.'));
+    fireEvent.changeText(screen.getByTestId('First Name'), 'Mei');
+    fireEvent.changeText(screen.getByTestId('Last Name'), 'Tan');
+    fireEvent.changeText(screen.getByTestId('NRIC Number'), 'S1234567D');
+    fireEvent.press(screen.getByTestId('Checkbox TermsPolicy'));
+    fireEvent.press(next());
+    expect(screen.getByTestId('Order Tax Number')).toHaveTextContent('S1234567D');
+
+    fireEvent.press(next());
+    expect(screen.getByText('No Payment method selected')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Pay card'));
+    fireEvent.press(next());
+    await act(async () => undefined);
+    const reserves = () =>
+      store.deps.contentApi.calls.filter((call) => call.name === 'reserveDonatableArtwork');
+    expect(reserves()).toHaveLength(1);
+    expect(reserves()[0].args[0]).toEqual(
+      expect.objectContaining({
+        nationalId: 'S1234567D',
+        donatedList: [{ externalArtworkIdentifier: 1, paymentAmount: 150 }],
+      }),
+    );
+    expect(stepEvents()).toContain('AdoptNow_Step4_PreGlobalPayment_Page');
+    await act(async () => {
+      await store.startAdoptionPayment('card', [], {});
+    });
+    expect(reserves()).toHaveLength(1);
+  });
+
   it('takes the way back away while a payment is under way', () => {
     const { store, opened, backKey } = renderCheckout({ 1: 100 }, [1]);
     store.adoptionPaymentUnderway = true;

@@ -180,10 +180,13 @@ const CheckoutBody = observer(function CheckoutBody({
     explore.showToast = true;
   };
 
-  const startWallet = (method: 'apple' | 'google') => {
-    // The wallet sheets follow the reservation; until they are there, the payment page takes it.
-    paymentPage.current?.startPay(artworks, details.current);
-    void method;
+  // The wallet sheets follow the reservation; until they are there, the payment page takes it.
+  const applePay = () => {
+    paymentPage.current?.startPay(artworks, details.current, 'apple');
+    setPage(3);
+  };
+  const googlePay = () => {
+    paymentPage.current?.startPay(artworks, details.current, 'google');
     setPage(3);
   };
 
@@ -213,8 +216,10 @@ const CheckoutBody = observer(function CheckoutBody({
         if (payMethod === 'card') {
           paymentPage.current?.startPay(artworks, details.current);
           setPage(3);
-        } else if (payMethod === 'apple' || payMethod === 'google') {
-          startWallet(payMethod);
+        } else if (payMethod === 'apple') {
+          applePay();
+        } else if (payMethod === 'google') {
+          googlePay();
         } else {
           showToast(text('toast.text.no.payment.method.title'));
           orderContent.current?.scrollTo({ x: 0, y: 500, animated: true });

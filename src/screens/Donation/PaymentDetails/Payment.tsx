@@ -6,13 +6,13 @@ import { ImageAssets } from '@/components/ImageAssets';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
-import type { PaymentStart } from '@/store/concerns/checkout';
+import type { PayMethod, PaymentStart } from '@/store/concerns/checkout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 export interface PaymentHandle {
-  /** Starts the card payment of the ticked artworks for the donor. */
-  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): void;
+  /** Starts the payment of the ticked artworks for the donor, by card unless a wallet is named. */
+  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails, method?: PayMethod): void;
 }
 
 export interface PaymentProps {
@@ -23,8 +23,9 @@ export interface PaymentProps {
 }
 
 /**
- * The card payment page: it reserves the artworks and asks for the payment, then holds the
- * server's hand-off page for the hosted payment.
+ * The payment page: it reserves the artworks and asks for the payment of the chosen method, then
+ * holds the server's answer (the hand-off page of the hosted card payment, or the wallet
+ * payment's details) for the payment itself.
  */
 export const Payment = observer(function Payment({ onRef }: PaymentProps) {
   const explore = useExplore();
@@ -34,9 +35,9 @@ export const Payment = observer(function Payment({ onRef }: PaymentProps) {
   useEffect(() => {
     live.current = true;
     onRef?.({
-      startPay(artworks, adoptionDetails) {
+      startPay(artworks, adoptionDetails, method = 'card') {
         setStart('running');
-        void explore.startAdoptionPayment('card', artworks, adoptionDetails).then((outcome) => {
+        void explore.startAdoptionPayment(method, artworks, adoptionDetails).then((outcome) => {
           if (live.current) setStart(outcome);
         });
       },
