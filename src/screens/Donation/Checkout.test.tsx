@@ -171,8 +171,10 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByTestId('Pay card'));
     fireEvent.press(next());
     await act(async () => undefined);
-    const reserves = () =>
-      store.deps.contentApi.calls.filter((call) => call.name === 'reserveDonatableArtwork');
+    const { calls } = store.deps.contentApi as unknown as {
+      calls: { name: string; args: unknown[] }[];
+    };
+    const reserves = () => calls.filter((call) => call.name === 'reserveDonatableArtwork');
     expect(reserves()).toHaveLength(1);
     expect(reserves()[0].args[0]).toEqual(
       expect.objectContaining({

@@ -130,3 +130,38 @@ describe('the donor lookup', () => {
     expect(deps.contentApi.calls[0].args[0]).toEqual({ emailAddress: 'wen@corvane.example' });
   });
 });
+
+describe('the records after a payment', () => {
+  it('cancels a reservation and sends a reason in the server’s field order', async () => {
+    const { store, deps } = storeWith({});
+    await store.cancelAdoptionReservation(5, 'tx-7');
+    await store.sendDonationReason(
+      {
+        receipt: {
+          status: 'SUCCESS',
+          emailAddress: 'mei@corvane.example',
+          messageDetail: '',
+          transactionUUID: 'tx-7',
+        },
+        artworks: [],
+        details: {},
+        setPage: () => undefined,
+      },
+      '',
+      'Very Satisfied',
+    );
+    const [cancel, reason] = deps.contentApi.calls;
+    expect(cancel.name).toBe('cancelDonatableArtwork');
+    expect(Object.entries(cancel.args[0] as object)).toEqual([
+      ['artworkId', 5],
+      ['transactionUUID', 'tx-7'],
+    ]);
+    expect(reason.name).toBe('donationReason');
+    expect(Object.entries(reason.args[0] as object)).toEqual([
+      ['transactionUUID', 'tx-7'],
+      ['reason', ''],
+      ['email', 'mei@corvane.example'],
+      ['rating', 'Very Satisfied'],
+    ]);
+  });
+});

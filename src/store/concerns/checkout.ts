@@ -7,7 +7,10 @@ import type {
 import { readDonorDetail } from '@/records/adoptionCheckout';
 import {
   crowdfundingPaymentOf,
+  donationReasonOf,
+  paymentCancelRequestOf,
   readReservationReply,
+  type ReceiptInfo,
   type Reserved,
   reservationRequestOf,
 } from '@/records/adoptionPayment';
@@ -92,6 +95,16 @@ export const checkoutOperations = {
       method,
       prepared: prepared instanceof Error ? undefined : prepared,
     };
+  },
+
+  /** Gives up a reservation (the hosted payment page timed out); the reply is not read. */
+  cancelAdoptionReservation(this: ExploreStore, artworkId: ArtworkId, transactionUUID: string) {
+    return this.cancelDonatableArtwork(asBody(paymentCancelRequestOf(artworkId, transactionUUID)));
+  },
+
+  /** Sends the survey's comment and rating of a paid adoption. */
+  sendDonationReason(this: ExploreStore, info: ReceiptInfo, reason: string, rating: string) {
+    return this.donationReason(asBody(donationReasonOf(info, reason, rating)));
   },
 
   /** The payment has an outcome (or was left): another may start. */
