@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { MuseumOptions } from '../routes/shared';
@@ -10,20 +8,18 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 /**
  * Facebook's login dialog and Graph "/me", played for the web build and tests: the dialog offers
  * the sample accounts and hands an access token to the page that opened it (this server's own
- * origin only); "/me" answers the profile of a token.
+ * origin only); "/me" answers the profile of a token, and "/user/add" takes a Facebook sign-up
+ * only with a token issued here.
  */
 export async function facebookDialogRoutes(
   app: FastifyInstance,
   { museum, settings }: MuseumOptions,
 ) {
-  const tokens = new Map<string, number>();
-
   app.get('/facebook/dialog', async (_request, reply) => {
     const choices = museum.accounts
       .filter((account) => account.email)
       .map((account) => {
-        const token = randomBytes(16).toString('hex');
-        tokens.set(token, account.id);
+        const token = museum.issueSocialToken({ kind: 'facebook', email: account.email });
         const name = escapeHtml(`${account.firstName} ${account.lastName}`);
         return `<button type="button" data-token="${token}">Continue as ${name}</button>`;
       })
@@ -49,8 +45,8 @@ document.getElementById('cancel').addEventListener('click', function () { answer
 
   app.get('/facebook/me', async (request, reply) => {
     const query = queryOf(request);
-    const id = tokens.get(textOf(query.access_token));
-    const account = museum.accounts.find((entry) => entry.id === id);
+    const identity = museum.socialIdentity(textOf(query.access_token), 'facebook');
+    const account = identity && museum.accountByEmail(identity.email);
     if (!account)
       return reply.code(400).send({ error: { message: 'Invalid OAuth access token.' } });
     return {

@@ -61,6 +61,20 @@ describe('the local identity provider', () => {
     });
   });
 
+  it.each<[string, string | null]>([
+    ['leaves out the redirect address', null],
+    ['names another redirect address', 'artwander://elsewhere'],
+  ])('refuses a code exchange that %s and issues no token', async (_case, exchangeRedirectUri) => {
+    const { tokens, exchangeStatus } = await signInThroughProvider(server.app, {
+      email: 'friend@corvane.example',
+      password: samplePassword,
+      exchangeRedirectUri,
+    });
+    expect(exchangeStatus).toBe(400);
+    expect(tokens).toMatchObject({ error: expect.stringMatching(/^invalid_(request|grant)$/) });
+    expect(tokens).not.toHaveProperty('id_token');
+  });
+
   it('refuses a wrong password on its login page and issues nothing', async () => {
     const { submitted, tokens } = await signInThroughProvider(server.app, {
       email: 'friend@corvane.example',

@@ -161,6 +161,25 @@ export async function identityProviderRoutes(app: FastifyInstance, options: Muse
     app.route({ method: ['GET', 'POST', 'OPTIONS'], url, onRequest: handOver, handler: () => {} });
   }
 
+  // A code is exchanged only with the redirect address its authorization request carried
+  // (RFC 6749 4.1.3); the provider would let an exchange with PKCE leave it out. The form is
+  // read here and handed on already read.
+  app.post(`${IDENTITY_PREFIX}/oauth/token`, async (request, reply) => {
+    const form = formOf(request);
+    if (form.get('grant_type') === 'authorization_code' && !form.has('redirect_uri')) {
+      return reply.code(400).send({
+        error: 'invalid_request',
+        error_description: 'missing required parameter(s) (redirect_uri)',
+      });
+    }
+    reply.hijack();
+    const raw = request.raw as typeof request.raw & { originalUrl?: string; body?: string };
+    raw.body = typeof request.body === 'string' ? request.body : '';
+    raw.originalUrl = raw.url;
+    raw.url = raw.url?.slice(IDENTITY_PREFIX.length) || '/';
+    callback(raw, reply.raw);
+  });
+
   const prompt = async (request: FastifyRequest, reply: FastifyReply, error?: string) => {
     const details = await provider.interactionDetails(request.raw, reply.raw);
     return reply.type('text/html').send(loginPage(details.uid, `${IDENTITY_PREFIX}`, error));

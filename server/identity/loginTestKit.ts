@@ -31,6 +31,8 @@ export interface TestSignIn {
   redirectUri?: string;
   nonce?: string;
   scope?: string;
+  /** The redirect address the code exchange names; null leaves it out. The login's by default. */
+  exchangeRedirectUri?: string | null;
 }
 
 /** The path and query of an absolute or relative address. */
@@ -81,19 +83,27 @@ export async function signInThroughProvider(app: LocalServer, options: TestSignI
     const location = String(response.headers.location ?? '');
     if (location.startsWith(redirectUri) && location.includes('code=')) {
       const code = new URL(location).searchParams.get('code') ?? '';
+      const form = new URLSearchParams({
+        grant_type: 'authorization_code',
+        code,
+        client_id: clientId,
+        code_verifier: verifier,
+      });
+      const exchangeRedirect =
+        options.exchangeRedirectUri === undefined ? redirectUri : options.exchangeRedirectUri;
+      if (exchangeRedirect !== null) form.set('redirect_uri', exchangeRedirect);
       const tokens = await app.inject({
         method: 'POST',
         url: `${IDENTITY_PREFIX}/oauth/token`,
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: new URLSearchParams({
-          grant_type: 'authorization_code',
-          code,
-          redirect_uri: redirectUri,
-          client_id: clientId,
-          code_verifier: verifier,
-        }).toString(),
+        payload: form.toString(),
       });
-      return { page, submitted, tokens: tokens.json() as Record<string, unknown> };
+      return {
+        page,
+        submitted,
+        tokens: tokens.json() as Record<string, unknown>,
+        exchangeStatus: tokens.statusCode,
+      };
     }
     response = await get(pathOf(location));
   }

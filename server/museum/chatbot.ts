@@ -174,6 +174,14 @@ function replies(ctx: BuildContext, message: string): Draft[] {
         media(ctx, 'pages/oldmere.html'),
         'Visit',
       ),
+      // A partner's page: not one of the museum's hosts, so the app opens it outside.
+      card(
+        'Our partner, the island arts council',
+        media(ctx, 'pictures/exhibition-1013.jpg'),
+        'web',
+        'https://arts-council.corvane.example/',
+        'Visit',
+      ),
       {
         response_type: 'card',
         title: '<b>Tell me about the collection</b>',

@@ -3,6 +3,7 @@ import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypt
 import { type CampaignForm, type Donation, type DonorRecord, KNOWN_DONORS } from './adoption';
 import { ARTWORKS } from './artworks';
 import type { BotItem } from './chatbot';
+import type { ChatSeed } from './chatHistory';
 import { type Account, sampleAccounts } from './members';
 import type { MuseumSettings } from './settings';
 
@@ -84,6 +85,15 @@ const hashPassword = (password: string, salt = randomBytes(16)) => ({
   hash: scryptSync(password, salt, 32),
 });
 
+/** Who a token of the Facebook or Apple stand-in names. */
+export interface SocialIdentity {
+  kind: 'facebook' | 'apple';
+  /** The account's address; empty when an Apple sign-in hides it. */
+  email: string;
+  /** Apple's id of the user, which stays the same when the address is hidden. */
+  appleUser?: string;
+}
+
 /**
  * What changes while the local server runs: comments, bookmarks, accounts, votes, chats and
  * adoptions. Every server instance starts from the same sample state.
@@ -95,6 +105,10 @@ export class MuseumState {
   readonly accounts: Account[];
   private readonly passwords = new Map<string, { salt: Buffer; hash: Buffer }>();
   private nextAccountId = 600;
+  /** Tokens the Facebook and Apple stand-ins issued, and who each names. */
+  private readonly socialTokens = new Map<string, SocialIdentity>();
+  /** The account of each Apple user that signed in. */
+  private readonly appleAccounts = new Map<string, number>();
   readonly pushDevices: { devicePlatform: string; deviceId: string }[] = [];
   readonly searchLog: { umoId: unknown; category: unknown; keyword: unknown }[] = [];
   readonly feedback: Record<string, unknown>[] = [];
@@ -105,6 +119,8 @@ export class MuseumState {
   readonly completions: Record<string, unknown>[] = [];
   readonly donationReasons: Record<string, unknown>[] = [];
   readonly chats = new Map<string, BotItem[]>();
+  /** Test mode: the past conversation that a conversation starts with, when set. */
+  chatSeed: ChatSeed | null = null;
   readonly reservations = new Map<string, Reservation>();
   readonly donations: Donation[] = [];
   readonly donors = new Map<string, DonorRecord>(Object.entries(KNOWN_DONORS));
@@ -210,6 +226,30 @@ export class MuseumState {
     if (password != null) this.passwords.set(account.email.toLowerCase(), hashPassword(password));
     this.accounts.push(account);
     return account;
+  }
+
+  // Social sign-in.
+
+  issueSocialToken(identity: SocialIdentity): string {
+    const token = randomBytes(16).toString('hex');
+    this.socialTokens.set(token, identity);
+    return token;
+  }
+
+  /** Who a token names, when the stand-in of that kind issued it. */
+  socialIdentity(token: string, kind: SocialIdentity['kind']): SocialIdentity | undefined {
+    const identity = token ? this.socialTokens.get(token) : undefined;
+    return identity?.kind === kind ? identity : undefined;
+  }
+
+  /** The account an Apple user signed in with before, by its Apple id. */
+  appleAccountOf(appleUser: string): Account | undefined {
+    const id = this.appleAccounts.get(appleUser);
+    return this.accounts.find((account) => account.id === id);
+  }
+
+  linkAppleAccount(appleUser: string, account: Account) {
+    this.appleAccounts.set(appleUser, account.id);
   }
 
   // Game.

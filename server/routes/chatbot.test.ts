@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildServer } from '../app';
 import { settingsFromEnv } from '../museum/settings';
 import { startTestServer, type TestServer } from './serverTestKit';
 
@@ -146,6 +147,71 @@ describe('chatbot service', () => {
   it('answers a request without a device id with a status other than 200', async () => {
     const answer = await ask({ reload: 'false', text: 'hi', device_id: '' });
     expect(answer.json().statusCode).not.toBe(200);
+  });
+
+  type Item = { response_identity: string; text?: string | string[]; datetime: string };
+  const textsOf = (items: Item[]) =>
+    items.map((item) => `${item.response_identity}:${[item.text ?? ''].flat()[0]}`);
+
+  it('starts a conversation with the welcome marker and keeps the first greeting, not a later one', async () => {
+    await say('hello');
+    await say('hello again');
+    const items: Item[] = (await history()).json().body;
+    expect(
+      textsOf(items).filter((entry) => !entry.startsWith('bot:') || entry.includes('0-')),
+    ).toEqual(['bot:0-welcome', 'user:hello', 'bot:0-welcomeback']);
+  });
+
+  it('keeps one conversation per user and device', async () => {
+    await say('exhibitions');
+    const other = await ask({ reload: 'true', text: '', device_id: 'device-2' });
+    expect(other.json().body).toEqual([]);
+    const signedIn = await ask({ reload: 'true', text: '', user_id: '501' });
+    expect(signedIn.json().body).toEqual([]);
+    expect((await history()).json().body.length).toBeGreaterThan(0);
+  });
+
+  const seed = (payload: unknown) =>
+    server.app.inject({ method: 'POST', url: '/__control/chatbot', payload: payload as object });
+
+  it.each([120, 25 * 60])(
+    'starts new conversations from a past one whose last message is %i minutes old',
+    async (ageMinutes) => {
+      expect((await seed({ ageMinutes, turns: 6 })).statusCode).toBe(200);
+      const newest = (await history()).json();
+      const last: Item = newest.body.at(-1);
+      const [day, time] = last.datetime.split(' ');
+      const at = new Date(`${day}T${time}`).getTime();
+      expect(Math.round((Date.now() - at) / 60_000)).toBe(ageMinutes);
+      // More than one page: the pull for the next page brings older items.
+      const older = (await history(String(newest.pagination_index))).json();
+      expect(older.body.length).toBeGreaterThan(0);
+      expect(older.body[0].datetime <= newest.body[0].datetime).toBe(true);
+    },
+  );
+
+  it('refuses a seed that is not two whole numbers, and forgets every conversation on deletion', async () => {
+    for (const payload of [{}, { ageMinutes: -1, turns: 2 }, { ageMinutes: 5, turns: 1.5 }]) {
+      expect((await seed(payload)).statusCode).toBe(400);
+    }
+    await seed({ ageMinutes: 5, turns: 1 });
+    expect((await history()).json().body.length).toBeGreaterThan(0);
+    await server.app.inject({ method: 'DELETE', url: '/__control/chatbot' });
+    expect((await history()).json().body).toEqual([]);
+  });
+
+  it('has no chatbot control outside test mode', async () => {
+    const app = await buildServer({ testMode: false });
+    try {
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/__control/chatbot',
+        payload: { ageMinutes: 5, turns: 1 },
+      });
+      expect(answer.statusCode).toBe(404);
+    } finally {
+      await app.close();
+    }
   });
 
   it('links only to media files that exist', async () => {

@@ -4,7 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { bearerOf } from '../lib/auth';
 import { buildContext } from '../museum/build';
-import { type BotItem, botReply } from '../museum/chatbot';
+import { botReply } from '../museum/chatbot';
+import { historyOf, readSeed, seededHistory } from '../museum/chatHistory';
 import { chatTime } from '../museum/dates';
 import { bodyOf, type MuseumOptions, sameSecret, textOf } from './shared';
 
@@ -48,7 +49,11 @@ export async function chatbotRoutes(
         return { statusCode: 400, response_id: responseId, body: [], pagination_index: 0 };
       }
       const key = `${textOf(body.user_id) || '-1'}|${deviceId}`;
-      const history = museum.chats.get(key) ?? [];
+      const history =
+        museum.chats.get(key) ??
+        (museum.chatSeed
+          ? seededHistory(buildContext(settings, 'en'), museum.chatSeed, new Date())
+          : []);
       museum.chats.set(key, history);
       const page = Math.max(0, Number(textOf(body.pagination_index)) || 0);
 
@@ -69,19 +74,28 @@ export async function chatbotRoutes(
         return { statusCode: 400, response_id: responseId, body: [], pagination_index: page };
       }
       const now = chatTime(new Date());
-      const greeting = message === 'hello' || message === 'hello again';
-      if (!greeting) {
-        const said: BotItem = {
-          response_type: 'text',
-          response_identity: 'user',
-          text: [message],
-          datetime: now,
-        };
-        history.push(said);
-      }
       const answer = botReply(buildContext(settings, 'en'), message, now);
-      history.push(...answer);
+      history.push(...historyOf(history, message, answer, now));
       return { statusCode: 200, response_id: responseId, body: answer, pagination_index: page };
     });
   }
+
+  if (!context.testMode) return;
+  // Test mode: conversations started from now on begin with a past one ({ageMinutes, turns});
+  // those under way go on. The deletion forgets every conversation and the seed.
+  app.post('/__control/chatbot', async (request, reply) => {
+    const seed = readSeed(request.body);
+    if (!seed) {
+      return reply
+        .code(400)
+        .send({ error: 'ageMinutes (0 to 525600) and turns (0 to 100) are whole numbers' });
+    }
+    museum.chatSeed = seed;
+    return { ok: true, seed };
+  });
+  app.delete('/__control/chatbot', async () => {
+    museum.chatSeed = null;
+    museum.chats.clear();
+    return { ok: true };
+  });
 }

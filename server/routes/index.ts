@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { appleDialogRoutes } from '../identity/appleDialog';
 import { facebookDialogRoutes } from '../identity/facebookDialog';
 import { identityProviderRoutes } from '../identity/identityProvider';
 import { requireBearer } from '../lib/auth';
@@ -106,6 +107,7 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   await app.register(membersonRoutes, options);
   await app.register(identityProviderRoutes, options);
   await app.register(facebookDialogRoutes, options);
+  await app.register(appleDialogRoutes, options);
   await app.register(paymentRoutes, options);
   // Outside the content API: the remote-configuration document and the app stores' lookup.
   await app.register(remoteConfigRoutes, options);

@@ -44,6 +44,7 @@ describe('user accounts', () => {
     expect((await login('visitor@corvane.example', samplePassword)).response).not.toHaveProperty(
       'password',
     );
+    expect((await login('', '')).result).toBe('fail');
   });
 
   it('registers an e-mail account that then logs in with its own password only', async () => {
@@ -70,23 +71,65 @@ describe('user accounts', () => {
     ).toBe('fail');
   });
 
-  it('finds the account of a social sign-in by its address, or by the device without one', async () => {
-    const facebook = await post('/user/add?', {
+  /** The tokens a stand-in's sign-in page offers, in the order of its choices. */
+  const tokensOf = async (dialog: '/facebook/dialog' | '/apple/dialog') => {
+    const page = (await server.call({ method: 'GET', url: dialog })).body;
+    return [...page.matchAll(/data-token="([0-9a-f]+)"/g)].map((match) => match[1]);
+  };
+  const facebookSignUp = (extra: object) =>
+    post('/user/add?', {
       firstName: 'Ada',
       lastName: 'Lim',
-      email: 'visitor@corvane.example',
+      email: 'friend@corvane.example',
       username: 'Ada Lim',
       isFacebookUser: '1',
       locationCode: 'LMOBILE',
       sessionId: 'device-1',
+      ...extra,
     });
-    expect(facebook.response.id).toBe(501);
-    const apple = { isFacebookUser: '2', locationCode: 'LMOBILE', sessionId: 'device-apple' };
-    const first = await post('/user/add?', apple);
-    const second = await post('/user/add?', apple);
+  const appleSignUp = (identityToken?: string) =>
+    post('/user/add?', {
+      isFacebookUser: '2',
+      locationCode: 'LMOBILE',
+      sessionId: 'd',
+      identityToken,
+    });
+
+  it("a Facebook sign-up gets the record of the token's account, whatever address the body names", async () => {
+    const [ada] = await tokensOf('/facebook/dialog');
+    const answer = await facebookSignUp({ accessToken: ada });
+    expect(answer).toMatchObject({ result: 'success', response: { id: 501 } });
+  });
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['no token', async () => undefined],
+    ['a token the stand-in never issued', async () => 'f'.repeat(32)],
+    ['an Apple token', async () => (await tokensOf('/apple/dialog'))[0]],
+  ])('a Facebook sign-up with %s gets no record', async (_case, tokenOf) => {
+    const answer = await facebookSignUp({ accessToken: await tokenOf() });
+    expect(answer).toEqual({ result: 'fail', response: { message: expect.any(String) } });
+  });
+
+  it('an Apple sign-up finds the account of its user, with the address shared or hidden', async () => {
+    // Ada shared, Ada hidden, Wen shared, Wen hidden.
+    const [adaShared, adaHidden, , wenHidden] = await tokensOf('/apple/dialog');
+    expect((await appleSignUp(adaShared)).response.id).toBe(501);
+    expect((await appleSignUp(adaHidden)).response.id).toBe(501);
+    // A user who never shared the address gets an account of its own, found again next time.
+    const first = await appleSignUp(wenHidden);
     expect(first.result).toBe('success');
-    expect(second.response.id).toBe(first.response.id);
-    expect((await login('', '')).result).toBe('fail');
+    expect(first.response.id).not.toBe(502);
+    expect((await appleSignUp(wenHidden)).response.id).toBe(first.response.id);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['a token the stand-in never issued', 'f'.repeat(32)],
+  ])('an Apple sign-up with %s gets no record', async (_case, token) => {
+    expect(await appleSignUp(token)).toEqual({
+      result: 'fail',
+      response: { message: expect.any(String) },
+    });
   });
 
   it.each([

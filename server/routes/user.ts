@@ -64,22 +64,28 @@ export async function userRoutes(app: FastifyInstance, { museum, settings }: Mus
     const email = textOf(body.email);
     const social = textOf(body.isFacebookUser);
     const sessionId = textOf(body.sessionId);
-    // Sign in with Apple may carry no address: the device's earlier account is found instead.
-    const existing = email
-      ? museum.accountByEmail(email)
-      : museum.accounts.find((entry) => !entry.email && sessionId && entry.sessionId === sessionId);
     if (social === '1' || social === '2') {
-      // A social sign-in finds the account of its address, or creates one.
+      // A social sign-up names its account by the token the sign-in gave, never by the body.
+      const identity =
+        social === '1'
+          ? museum.socialIdentity(textOf(body.accessToken), 'facebook')
+          : museum.socialIdentity(textOf(body.identityToken), 'apple');
+      if (!identity) {
+        return envelope({ message: 'The sign-in could not be confirmed.' }, 'fail');
+      }
       const account =
-        existing ??
+        museum.accountByEmail(identity.email) ??
+        (identity.appleUser ? museum.appleAccountOf(identity.appleUser) : undefined) ??
         museum.createAccount({
-          email,
+          email: identity.email,
           firstName: textOf(body.firstName),
           lastName: textOf(body.lastName),
           sessionId,
         });
+      if (identity.appleUser) museum.linkAppleAccount(identity.appleUser, account);
       return envelope(accountRecord(account));
     }
+    const existing = museum.accountByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!looksLikeEmail(email))
       return envelope({ message: 'Please enter a valid e-mail address.' }, 'fail');

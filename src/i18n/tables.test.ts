@@ -62,9 +62,9 @@ const tourOnly = (script?: RegExp, tourNames: readonly string[] = TOUR_NAMES): T
 });
 
 const FORMS: Record<TableName, TableForm> = {
-  English: { count: 507, lacks: [], empty: [], plurals: {}, lineBreaks: {} },
+  English: { count: 508, lacks: [], empty: [], plurals: {}, lineBreaks: {} },
   Chinese: {
-    count: 496,
+    count: 497,
     lacks: COMMON_GAP,
     empty: COMMON_EMPTY,
     plurals: { 'application.text.stops': 'other', 'application.text.time': 'other' },
@@ -92,7 +92,7 @@ const FORMS: Record<TableName, TableForm> = {
     inLatinLetters: ['buttons.okay'],
   },
   Bahasa: {
-    count: 496,
+    count: 497,
     lacks: COMMON_GAP,
     empty: COMMON_EMPTY,
     plurals: {},
@@ -222,8 +222,8 @@ describe.each(Object.keys(FORMS) as TableName[])('the %s table', (tableName) => 
 describe('the English table', () => {
   const values = Object.values(english) as TextValue[];
 
-  it('holds 504 texts and 3 plural records', () => {
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(504);
+  it('holds 505 texts and 3 plural records', () => {
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(505);
     expect(
       Object.keys(english).filter((name) => isPlural(english[name as keyof typeof english])),
     ).toEqual(PLURAL_NAMES);

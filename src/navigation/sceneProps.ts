@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DonatableArtwork } from '@/records/adoption';
+import type { ChatItem } from '@/records/chatbot';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
@@ -153,6 +154,8 @@ type SceneOwnParams = OwnParamsTable<{
   };
   /** A banner's own page: the whole banner record. */
   BannerPage: { details?: BannerItem };
+  /** The chatbot item whose address the link viewer shows. */
+  ChatbotWebview: { data: ChatItem };
   /** The tab of the visit-planning page, 0 the first. */
   PrepareForVisit: { currTab?: number };
   Login: { fromComment?: boolean };

@@ -76,3 +76,21 @@ export function readBotResponse(value: unknown): BotResponse | undefined {
     pagination_index: readNumberOrText(value.pagination_index),
   };
 }
+
+/** An item of the conversation list: a bot item with the fields the conversation adds. */
+export interface ChatItem extends Omit<BotResponseItem, 'response_type'> {
+  /** Besides the service's kinds: "carousel" (a run of cards) and "loading" (the placeholder). */
+  response_type: BotResponseType | 'carousel' | 'loading' | (string & {});
+  /** On a carousel only: every card of the run in order. */
+  cards?: ChatItem[];
+  /** Set on items that came from the history. */
+  isHistory?: boolean;
+  /** True when a date line stands above the item. */
+  showDate?: boolean;
+}
+
+/** One entry of the conversation: the visitor's message (`user` 1) or a bot answer (2). */
+export interface ChatbotMessage {
+  user: 1 | 2;
+  body: ChatItem[];
+}

@@ -35,6 +35,7 @@ describe('the readers of the stored keys', () => {
     ['localTour', '[{"id":1},3]', [{ id: 1 }, 3]],
     ['listOfTourKeyValues', '{"id":1}', []],
     ['wikitudeFlagCache', '{"expiration":"x"}', { expiration: 'x' }],
+    ['UserCSATFeedback', '["Homepage",3,"Chatbot"]', ['Homepage', 'Chatbot']],
   ])('"%s" holding %s reads as %p', async (name, text, value) => {
     expect(await readText(name, text)).toEqual({ status: 'value', value });
   });
@@ -58,6 +59,7 @@ describe('the readers of the stored keys', () => {
     ['localTour', '{"id":1}'],
     ['localTour', ''],
     ['listOfTourKeyValues', '[{'],
+    ['UserCSATFeedback', '"Chatbot"'],
   ])('"%s" holding %p is damaged, and reads as its fallback', async (name, text) => {
     const kv = createKeyValueDouble({ [storedKeys[name].key]: text });
     expect(await readStoredKey(kv, name)).toEqual({ status: 'damaged', text });

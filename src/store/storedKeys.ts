@@ -135,6 +135,15 @@ export const storedKeys = {
     (parsed) => aRecord(parsed) ?? null,
     null,
   ),
+  /** The features whose satisfaction survey the visitor has answered. */
+  UserCSATFeedback: jsonKey<string[]>(
+    'UserCSATFeedback',
+    (parsed) =>
+      Array.isArray(parsed)
+        ? parsed.filter((name): name is string => typeof name === 'string')
+        : undefined,
+    [],
+  ),
   /** The screen height of the last start. */
   height: jsonKey<unknown>('height', (parsed) => parsed, null),
 

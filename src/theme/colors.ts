@@ -96,6 +96,8 @@ const colorValues = {
   platinumLight: '#F9F8F6',
   /** A form field the visitor cannot change (a signed-in member's details, a found company). */
   lockedField: '#E7E7E7',
+  /** The chatbot's conversation and link viewer. */
+  chatbotGround: '#F8F8F8',
 };
 
 export type ColorName = keyof typeof colorValues;

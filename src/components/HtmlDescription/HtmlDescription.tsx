@@ -8,7 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLOCK_ELEMENTS, DEFAULT_STYLES, type HtmlNode, parse } from '@/components/HtmlText';
+import {
+  BLOCK_ELEMENTS,
+  DEFAULT_STYLES,
+  DRAW_LIMITS,
+  DrawBudget,
+  flatText,
+  type FlatTextRules,
+  type HtmlNode,
+  limitMarkup,
+  parse,
+} from '@/components/HtmlText';
 import { colors } from '@/theme';
 
 export interface HtmlDescriptionProps {
@@ -49,39 +59,80 @@ function runStyle(name: string): TextStyle | undefined {
 interface Context {
   onLinkPress?: (address: string) => void;
   preformatted: boolean;
+  budget: DrawBudget;
+  /** How many elements stand around the nodes being drawn. */
+  depth: number;
 }
+
+const FLAT_TEXT: FlatTextRules = {
+  hidden: (element) => HIDDEN.has(element.name),
+  isBlock: (name) => BLOCKS.has(name),
+};
+
+const shownText = (text: string, context: Context) =>
+  context.preformatted ? text : text.replace(/\s+/g, ' ');
+
+/** Adds a run to a list of runs; a text that follows a text joins it. */
+function addRun(runs: ReactNode[], run: ReactNode) {
+  const last = runs.length - 1;
+  if (typeof run === 'string' && typeof runs[last] === 'string') runs[last] += run;
+  else runs.push(run);
+}
+
+/** Nodes too deep or beyond the budget: their plain text. */
+const flat = (nodes: HtmlNode[], context: Context) =>
+  shownText(flatText(nodes, FLAT_TEXT), context);
+
+const drawnFlat = (context: Context) => context.budget.spent || context.depth >= DRAW_LIMITS.depth;
 
 /** Text runs of inline content: markup styles the text, a link shows its own text. */
 function inlineRuns(nodes: HtmlNode[], context: Context, key: string): ReactNode[] {
-  return nodes.flatMap((node, index): ReactNode[] => {
+  if (drawnFlat(context)) return [flat(nodes, context)];
+  const runs: ReactNode[] = [];
+  const inner: Context = { ...context, depth: context.depth + 1 };
+  for (let index = 0; index < nodes.length; index++) {
+    if (context.budget.spent) {
+      addRun(runs, flat(nodes.slice(index), context));
+      break;
+    }
+    const node = nodes[index];
     const at = `${key}.${index}`;
     if (node.name === '#text') {
-      const text = (node as { text: string }).text;
-      return [context.preformatted ? text : text.replace(/\s+/g, ' ')];
+      addRun(runs, shownText((node as { text: string }).text, context));
+      continue;
     }
-    if (!isElement(node) || HIDDEN.has(node.name)) return [];
-    if (node.name === 'br') return ['\n'];
-    const inner = inlineRuns(node.children, context, at);
+    if (!isElement(node) || HIDDEN.has(node.name)) continue;
+    if (node.name === 'br') {
+      addRun(runs, '\n');
+      continue;
+    }
+    context.budget.take();
+    const content = inlineRuns(node.children, inner, at);
     if (node.name === 'a') {
       const href = node.attributes.find((attribute) => attribute.name === 'href')?.value.trim();
-      if (!href) return [<Text key={at}>{inner}</Text>];
-      return [
+      if (!href) {
+        runs.push(<Text key={at}>{content}</Text>);
+        continue;
+      }
+      runs.push(
         <Text
           key={at}
           accessibilityRole="link"
           style={DEFAULT_STYLES.a}
           onPress={() => context.onLinkPress?.(href)}
         >
-          {inner}
+          {content}
         </Text>,
-      ];
+      );
+      continue;
     }
-    return [
+    runs.push(
       <Text key={at} style={runStyle(node.name)}>
-        {inner}
+        {content}
       </Text>,
-    ];
-  });
+    );
+  }
+  return runs;
 }
 
 const isBlank = (runs: ReactNode[]) =>
@@ -100,9 +151,12 @@ function blocks(
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
   let pending: HtmlNode[] = [];
+  // Too deep, or past the budget: what is left is inline content, drawn as plain text.
+  const flatFrom = (index: number) => drawnFlat(context) && index < nodes.length;
   // Blank text between blocks is layout of the source; blank text alone still keeps its line.
   const hasBlocks = nodes.some(isBlock);
   const gap = () => (drawn.length > 0 ? styles.gap : undefined);
+  let blockCount = 0;
   const flush = () => {
     const runs = inlineRuns(pending, context, `${key}.${drawn.length}`);
     pending = [];
@@ -113,26 +167,34 @@ function blocks(
       </Text>,
     );
   };
-  nodes.forEach((node, index) => {
+  for (let index = 0; index < nodes.length; index++) {
+    if (flatFrom(index)) {
+      pending = pending.concat(nodes.slice(index));
+      break;
+    }
+    const node = nodes[index];
     if (!isBlock(node)) {
       pending.push(node);
-      return;
+      continue;
     }
     flush();
+    context.budget.take();
+    blockCount++;
     const element = node as ElementNode;
     const at = `${key}.${index}`;
     if (element.name === 'hr') {
       drawn.push(<View key={at} style={[styles.rule, gap()]} />);
-      return;
+      continue;
     }
     const inner: Context = {
       ...context,
       preformatted: context.preformatted || element.name === 'pre',
+      depth: context.depth + 1,
     };
     const marker =
       element.name === 'li' && parent
         ? parent.name === 'ol'
-          ? `${parent.children.filter(isBlock).indexOf(element) + 1}. `
+          ? `${blockCount}. `
           : '• '
         : null;
     const content = blocks(
@@ -156,7 +218,7 @@ function blocks(
         {marker ? <View style={styles.itemBody}>{content}</View> : content}
       </View>,
     );
-  });
+  }
   flush();
   return drawn;
 }
@@ -171,10 +233,11 @@ export function HtmlDescription({
   containerStyle,
   onLinkPress,
 }: HtmlDescriptionProps) {
-  const fragment = parse(html);
+  const fragment = parse(limitMarkup(html));
+  const context: Context = { onLinkPress, preformatted: false, budget: new DrawBudget(), depth: 0 };
   return (
     <View style={containerStyle} testID="HtmlDescription">
-      {blocks(fragment.children, baseStyle, { onLinkPress, preformatted: false }, 'd')}
+      {blocks(fragment.children, baseStyle, context, 'd')}
     </View>
   );
 }

@@ -69,7 +69,9 @@ describe('HtmlText nesting', () => {
     expect(kids(paragraph)).toHaveLength(1);
     expect(textOf(run)).toBe('Works by Anon, 1900');
     expect(styleOf(run)).toMatchObject({ marginBottom: 12, color: 'grey' });
-    const italic = kids(run)[1];
+    // The plain text stands in the run itself; only the italic part is a run of its own.
+    expect(kids(run)).toHaveLength(1);
+    const [italic] = kids(run);
     expect(textOf(italic)).toBe('Anon');
     expect(styleOf(italic)).toMatchObject({ fontStyle: 'italic', color: 'grey' });
   });

@@ -125,6 +125,23 @@ const ASCII_LETTER = /[A-Za-z]/;
 class TreeBuilder {
   readonly fragment: HtmlFragment = { name: '#document-fragment', children: [] };
   private readonly open: HtmlElementNode[] = [];
+  // How many elements of each name are open, so that deep markup is not searched tag by tag.
+  private readonly openCount = new Map<string, number>();
+
+  private isOpen(name: string) {
+    return (this.openCount.get(name) ?? 0) > 0;
+  }
+
+  private push(element: HtmlElementNode) {
+    this.open.push(element);
+    this.openCount.set(element.name, (this.openCount.get(element.name) ?? 0) + 1);
+  }
+
+  private pop(): HtmlElementNode | undefined {
+    const element = this.open.pop();
+    if (element) this.openCount.set(element.name, this.openCount.get(element.name)! - 1);
+    return element;
+  }
 
   private get current(): { children: HtmlNode[] } {
     return this.open[this.open.length - 1] ?? this.fragment;
@@ -143,6 +160,7 @@ class TreeBuilder {
   }
 
   private inScope(name: string, boundaries: Set<string>) {
+    if (!this.isOpen(name)) return false;
     for (let i = this.open.length - 1; i >= 0; i--) {
       if (this.open[i].name === name) return true;
       if (boundaries.has(this.open[i].name)) return false;
@@ -152,19 +170,19 @@ class TreeBuilder {
 
   private popUntil(name: string) {
     while (this.open.length > 0) {
-      if (this.open.pop()!.name === name) return;
+      if (this.pop()!.name === name) return;
     }
   }
 
   start(name: string, attributes: HtmlAttribute[]): HtmlElementNode {
     if (CLOSES_PARAGRAPH.has(name) && this.inScope('p', SCOPE_BOUNDARIES)) this.popUntil('p');
     if (HEADINGS.has(name) && HEADINGS.has(this.open[this.open.length - 1]?.name ?? '')) {
-      this.open.pop();
+      this.pop();
     }
     if (name === 'li' && this.inScope('li', LIST_BOUNDARIES)) this.popUntil('li');
     const element: HtmlElementNode = { name, attributes, children: [] };
     this.current.children.push(element);
-    if (!VOID_ELEMENTS.has(name)) this.open.push(element);
+    if (!VOID_ELEMENTS.has(name)) this.push(element);
     return element;
   }
 
@@ -177,11 +195,15 @@ class TreeBuilder {
       this.start('p', []);
     }
     if (HEADINGS.has(name)) {
-      const open = [...this.open].reverse().find((el) => HEADINGS.has(el.name));
-      if (open) this.popUntil(open.name);
+      for (let i = this.open.length - 1; i >= 0; i--) {
+        if (HEADINGS.has(this.open[i].name)) {
+          this.popUntil(this.open[i].name);
+          break;
+        }
+      }
       return;
     }
-    if (this.open.some((el) => el.name === name)) this.popUntil(name);
+    if (this.isOpen(name)) this.popUntil(name);
   }
 }
 

@@ -24,3 +24,4 @@ export { TickIcon } from './TickIcon';
 export { DocentIcon, HeadphonesIcon } from './TourIcons';
 export { Forward10Icon, Replay10Icon, VideoBackArrowIcon } from './VideoIcons';
 export { WordmarkLogo } from './WordmarkLogo';
+export { ChatbotFigureIcon, ChatbotSendIcon } from './ChatbotIcons';

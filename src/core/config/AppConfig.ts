@@ -6,6 +6,7 @@ import {
   forEnvironment,
   type PerEnvironment,
 } from './environment';
+import { linkOriginsOf } from './linkOrigins';
 
 export type { EnvironmentName, PerEnvironment };
 
@@ -29,6 +30,8 @@ export interface AppConfigRecord {
   chatbotClientId?: string;
   chatbotSecreytKey?: string;
   chatbotUrl: PerEnvironment<string>;
+  /** The origins whose pages the chatbot's links open inside the app. */
+  chatbotLinkOrigins: string[];
   membersonDomain: PerEnvironment<string>;
   membersonToken: PerEnvironment<string>;
   tokenPassword: string;
@@ -77,6 +80,7 @@ export function createAppConfig(): AppConfigRecord {
     },
     chatbotXApiKey: s.chatbotXApiKey,
     chatbotUrl: { production: s.chatbotUrlProduction, dev: s.chatbotUrlDev },
+    chatbotLinkOrigins: linkOriginsOf(s.chatbotLinkHosts),
     membersonDomain: { production: s.membersonDomainProduction, dev: s.membersonDomainDev },
     membersonToken: { production: s.membersonTokenProduction, dev: s.membersonTokenDev },
     tokenPassword: s.tokenPassword,

@@ -46,6 +46,11 @@ export const deploymentSettings = {
 
   chatbotXApiKey:
     process.env.EXPO_PUBLIC_CHATBOT_X_API_KEY ?? 'localdevchatbotgatewaykey000000000000000',
+  /**
+   * The museum's and its partners' sites whose pages the chatbot's links open inside the app,
+   * separated by commas: a host name (https only) or an origin ("http://localhost:8090").
+   */
+  chatbotLinkHosts: process.env.EXPO_PUBLIC_CHATBOT_LINK_HOSTS ?? LOCAL,
   chatbotUrlProduction:
     process.env.EXPO_PUBLIC_CHATBOT_URL_PRODUCTION ?? `${LOCAL}/web/chatbot/m/qvm`,
   chatbotUrlDev:

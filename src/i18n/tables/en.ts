@@ -508,6 +508,7 @@ export default {
   'chatbot.input.placeholder': 'Type a message',
   'chatbot.csat.heading': 'Like our Chatbot?',
   'chatbot.csat.subheading': 'Help us improve by letting us know what you think of our Chatbot.',
+  'chatbot.button.loadearlier': 'Load earlier messages',
   'gamification.tiled.hint': 'Hint',
   'gamification.tiled.next-question': 'Next Question',
   'gamification.tiled.happy': 'Well done!',

@@ -454,6 +454,7 @@ export default {
   'chatbot.csat.heading': 'チャットボットはいかがですか？',
   'chatbot.csat.subheading':
     'チャットボットについてのご意見をお聞かせいただき、改善にご協力ください。',
+  'chatbot.button.loadearlier': '以前のメッセージを読み込む',
   'resetapp.modalbox.no': 'いいえ、戻ります',
   'resetapp.modalbox.paragraph':
     '<p>アプリをリセットしてもよろしいですか？</p>\n<p>ログアウトされ、アプリは初期設定に戻ります。お気に入り、ブックマーク、コメントは引き続き保存されます。</p>',

@@ -505,6 +505,7 @@ export default {
   'chatbot.csat.heading': 'Suka Chatbot kami?',
   'chatbot.csat.subheading':
     'Bantu kami menambah baik dengan memberitahu pendapat anda tentang Chatbot kami.',
+  'chatbot.button.loadearlier': 'Muatkan mesej terdahulu',
   'member.portal.Lumora': ' Lumora ',
   'member.portal.text1': 'Daftar sebagai ahli',
   'member.portal.text2':

@@ -505,6 +505,7 @@ export default {
   'chatbot.csat.heading': 'எங்கள் அரட்டை உதவியாளர் பிடித்திருக்கிறதா?',
   'chatbot.csat.subheading':
     'எங்கள் அரட்டை உதவியாளரைப் பற்றி நீங்கள் என்ன நினைக்கிறீர்கள் என்று தெரிவித்து, மேம்படுத்த எங்களுக்கு உதவுங்கள்.',
+  'chatbot.button.loadearlier': 'முந்தைய செய்திகளை ஏற்றவும்',
   'member.portal.Lumora': 'Lumora ',
   'member.portal.text1': '',
   'member.portal.text2':

@@ -130,7 +130,7 @@ export interface InterfaceTableFacts {
 }
 
 export const TAMIL_FACTS: InterfaceTableFacts = {
-  count: 496,
+  count: 497,
   lacks: COMMON_GAP,
   empty: [...COMMON_EMPTY, 'member.portal.text1'],
   oneLine: [
@@ -142,7 +142,7 @@ export const TAMIL_FACTS: InterfaceTableFacts = {
 };
 
 export const JAPANESE_FACTS: InterfaceTableFacts = {
-  count: 445,
+  count: 446,
   lacks: [...COMMON_GAP, ...JAPANESE_GAP],
   empty: COMMON_EMPTY,
   oneLine: [

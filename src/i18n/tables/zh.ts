@@ -474,6 +474,7 @@ export default {
   'chatbot.input.placeholder': '输入信息',
   'chatbot.csat.heading': '喜欢我们的聊天机器人吗？',
   'chatbot.csat.subheading': '告诉我们您对聊天机器人的看法，帮助我们改进。',
+  'chatbot.button.loadearlier': '加载更早的消息',
   'member.portal.Lumora': ' Lumora ',
   'member.portal.text1': '注册成为',
   'member.portal.text2': '会员，即可无限次免费参观特别展览，并享受商品及餐饮折扣等礼遇。',

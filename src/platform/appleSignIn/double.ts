@@ -6,6 +6,7 @@ export function createAppleDouble(
     user: 'apple-user',
     email: 'x@privaterelay.example',
     fullName: { givenName: 'Ada', familyName: 'Lim' },
+    identityToken: 'apple-identity-token',
   },
   authorized = true,
 ) {

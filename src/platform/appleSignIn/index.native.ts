@@ -21,6 +21,7 @@ export const appleSignIn = {
             familyName: credential.fullName.familyName,
           }
         : null,
+      identityToken: credential.identityToken,
     };
   },
   async isAuthorized(user) {

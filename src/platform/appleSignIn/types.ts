@@ -3,6 +3,8 @@ export interface AppleCredentialResult {
   user: string;
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
+  /** The identity token Apple signed for this sign-in. */
+  identityToken: string | null;
 }
 
 /** What the app uses of Sign in with Apple. */

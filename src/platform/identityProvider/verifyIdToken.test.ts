@@ -11,6 +11,7 @@ import {
 import { verifyIdToken } from './verifyIdToken';
 import { createTokenSignatureDouble } from '../tokenSignature/double';
 import { jsSignature as nativeSignature } from '../tokenSignature/jsSignature';
+import { MAX_TOKEN_LENGTH } from '../tokenSignature/tokenParts';
 import { webCryptoSignature as webSignature } from '../tokenSignature/webCryptoSignature';
 
 const ISSUER = 'https://idp.example/';
@@ -81,10 +82,6 @@ describe.each(SIGNATURES)('the identity token checked %s', (_side, signature) =>
     ['RS256', { key: 'rsa' }],
     ['PS256', { key: 'pss' }],
     ['ES256', { key: 'ec' }],
-    [
-      'RS256 for several audiences, issued to this app',
-      { claims: { aud: ['api', CLIENT], azp: CLIENT } },
-    ],
     ['RS256 expired within the allowed clock difference', { claims: { exp: nowSeconds - 30 } }],
   ])('a token signed by the provider (%s) passes with its claims', async (_case, tokenCase) => {
     const claims = await verifyIdToken(token(tokenCase), expectations());
@@ -124,6 +121,11 @@ describe.each(SIGNATURES)('the identity token checked %s', (_side, signature) =>
     ],
     ['an RSA key shorter than 2048 bits', { key: 'small' }],
     ['a wrong audience', { claims: { aud: 'another-app' } }],
+    [
+      'the app among audiences it does not trust',
+      { claims: { aud: ['api', CLIENT], azp: CLIENT } },
+    ],
+    ['the app and a number as audiences', { claims: { aud: [CLIENT, 7] } }],
     ['another authorized party', { claims: { aud: ['api', CLIENT], azp: 'another-app' } }],
     ['another issuer', { claims: { iss: 'https://evil.example/' } }],
     ['an expired token', { claims: { exp: nowSeconds - 3600 } }],
@@ -144,10 +146,86 @@ describe.each(SIGNATURES)('the identity token checked %s', (_side, signature) =>
     });
   });
 
+  it('a token for the app and an audience it trusts passes', async () => {
+    const several = token({ claims: { aud: ['api', CLIENT], azp: CLIENT } });
+    await expect(
+      verifyIdToken(several, { ...expectations(), trustedAudiences: ['api'] }),
+    ).resolves.toMatchObject({ sub: 'auth0|7' });
+  });
+
   it.each(['not-a-token', 'a.b.c', 'e30.e30.', '..'])('%p is refused', async (text) => {
     await expect(verifyIdToken(text, expectations())).rejects.toMatchObject({
       error: TOKEN_REFUSED,
     });
+  });
+});
+
+/** A list nested `depth` deep, made without recursion. */
+function nestedList(depth: number): unknown[] {
+  let list: unknown[] = [];
+  for (let level = 1; level < depth; level++) list = [list];
+  return list;
+}
+
+describe('tokens too large or too deep to read', () => {
+  const expectations = (signature: ReturnType<typeof createTokenSignatureDouble>) => ({
+    issuer: ISSUER,
+    audience: CLIENT,
+    nonce: 'n-1',
+    keys: localProviderKeys(keys.jwks),
+    signature,
+    currentDate: NOW,
+  });
+
+  // The last column: whether the signature checks refuse it on their own too.
+  it.each<[string, TokenCase, boolean]>([
+    ['a token over 16 KB', { claims: { picture: 'x'.repeat(MAX_TOKEN_LENGTH) } }, true],
+    [
+      'a header nesting lists thousands deep',
+      { header: { alg: 'RS256', kid: 'k-rsa', x5c: nestedList(4_000) } },
+      true,
+    ],
+    ['a payload nesting lists deeper than claims do', { claims: { roles: nestedList(4) } }, false],
+    ['a payload nesting objects deeper than claims do', { claims: { a: { b: { c: {} } } } }, false],
+  ])('%s is refused before its signature is checked', async (_case, tokenCase, bySignature) => {
+    const signature = createTokenSignatureDouble(true);
+    const signed = token(tokenCase);
+    await expect(verifyIdToken(signed, expectations(signature))).rejects.toMatchObject({
+      error: TOKEN_REFUSED,
+    });
+    expect(signature.calls).toEqual([]);
+    if (!bySignature) return;
+    const at = signed.lastIndexOf('.');
+    for (const [, check] of SIGNATURES) {
+      await expect(
+        check.verify(
+          'RS256',
+          keys.provider.rsa.jwk as never,
+          signed.slice(0, at),
+          signed.slice(at + 1),
+        ),
+      ).resolves.toBe(false);
+    }
+  });
+
+  it('a token with an address and a list of roles, as providers send, still passes', async () => {
+    const claims = { address: { country: 'SG' }, roles: ['member'], amr: ['pwd'] };
+    const signature = createTokenSignatureDouble(true);
+    await expect(verifyIdToken(token({ claims }), expectations(signature))).resolves.toMatchObject(
+      claims,
+    );
+  });
+
+  it('the header of a hundred thousand nested lists is refused at once by the native check', async () => {
+    const header = `{"alg":"RS256","kid":"k-rsa","x":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const claims = Buffer.from(JSON.stringify(goodClaims())).toString('base64url');
+    const huge = `${Buffer.from(header).toString('base64url')}.${claims}.c2ln`;
+    await expect(
+      verifyIdToken(huge, {
+        ...expectations(createTokenSignatureDouble()),
+        signature: nativeSignature,
+      }),
+    ).rejects.toMatchObject({ error: TOKEN_REFUSED });
   });
 });
 

@@ -1,13 +1,18 @@
 import { HostedLoginError, TOKEN_REFUSED, type IdTokenClaims } from './hostedLoginTypes';
 import type { ProviderKeys } from './providerKeys';
 import { tokenSignature, type SignatureAlgorithm, type TokenSignature } from '../tokenSignature';
-import { readTokenPart } from '../tokenSignature/tokenParts';
+import { MAX_TOKEN_LENGTH, readTokenPart } from '../tokenSignature/tokenParts';
 
 export interface IdTokenExpectations {
   /** The provider's issuer, as its discovery document names it. */
   issuer: string;
   /** The app's client id. */
   audience: string;
+  /**
+   * Audiences besides the app that a token may also name. A token that names any other is
+   * refused. None by default.
+   */
+  trustedAudiences?: readonly string[];
   /** The nonce the login was started with. */
   nonce: string;
   /** The provider's signing keys (its JWKS). */
@@ -39,6 +44,10 @@ function claimsFault(payload: IdTokenClaims, expected: IdTokenExpectations): str
   if (payload.iss !== expected.issuer) return 'another issuer';
   const audiences = Array.isArray(payload.aud) ? payload.aud : [payload.aud];
   if (!audiences.includes(expected.audience)) return 'another audience';
+  const trusted = expected.trustedAudiences ?? [];
+  if (audiences.some((aud) => aud !== expected.audience && !trusted.includes(aud as string))) {
+    return 'an audience not trusted';
+  }
   // A token for several audiences names the party it was issued to.
   if (payload.azp !== undefined && payload.azp !== expected.audience) return 'another party';
   if (typeof payload.sub !== 'string' || payload.sub === '') return 'no subject';
@@ -54,13 +63,16 @@ function claimsFault(payload: IdTokenClaims, expected: IdTokenExpectations): str
 
 /**
  * The checks OpenID Connect asks of an identity token before any claim is used: the signature
- * by one of the provider's keys under an accepted algorithm, the issuer, the audience, the
- * expiry and issue time, and the nonce.
+ * by one of the provider's keys under an accepted algorithm, the issuer, the audience (the app,
+ * and besides it only trusted ones), the expiry and issue time, and the nonce. A token over
+ * the size limit, or whose header or payload is no flat object, is refused before any of that.
  */
 export async function verifyIdToken(
   idToken: string,
   expected: IdTokenExpectations,
 ): Promise<IdTokenClaims> {
+  // Nothing of an oversized token is read: neither its parts nor its signature.
+  if (typeof idToken !== 'string' || idToken.length > MAX_TOKEN_LENGTH) throw refused('too large');
   const parts = idToken.split('.');
   if (parts.length !== 3) throw refused('malformed');
   const [head, body, signature] = parts;

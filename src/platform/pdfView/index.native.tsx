@@ -33,6 +33,7 @@ export const PdfView = function PdfView({ uri, onError, style, testID }: PdfView
       allowingReadAccessToURL={uri.startsWith('file://') ? uri : undefined}
       cacheEnabled
       onError={(event) => onError?.(event.nativeEvent)}
+      onHttpError={(event) => onError?.(event.nativeEvent)}
     />
   );
 } satisfies PdfViewComponent;

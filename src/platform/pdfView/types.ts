@@ -4,7 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 /** A PDF document shown inside the app from an http(s) or "file://" address. */
 export interface PdfViewProps {
   uri: string;
-  /** Load failures, for the log only. */
+  /**
+   * A document that failed to load. In the browser, whose frame reports no failure, the address
+   * is asked for alongside: an unreachable address or an error status counts as a failure.
+   */
   onError?(error: unknown): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,7 +1,7 @@
 import { p256 } from '@noble/curves/nist.js';
 import { KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
 
-import { base64urlBytes, readTokenPart } from './tokenParts';
+import { base64urlBytes, modulusLength, readTokenPart, signatureBytes } from './tokenParts';
 import type { PublicJwk, SignatureAlgorithm, TokenSignature } from './types';
 
 /** The signing input is base64url text with a dot: its characters are its bytes. */
@@ -16,8 +16,8 @@ function verifyEs256(key: PublicJwk, signingInput: string, signature: string): b
   if (key.kty !== 'EC' || key.crv !== 'P-256' || !key.x || !key.y) return false;
   const x = base64urlBytes(key.x);
   const y = base64urlBytes(key.y);
-  const rs = base64urlBytes(signature);
-  if (!x || !y || !rs || x.length !== 32 || y.length !== 32 || rs.length !== 64) return false;
+  const rs = signatureBytes(signingInput, signature, 64);
+  if (!x || !y || !rs || x.length !== 32 || y.length !== 32) return false;
   if (!/^[\x21-\x7e]*$/.test(signingInput)) return false;
   const point = new Uint8Array(65);
   point[0] = 4;
@@ -35,6 +35,8 @@ function verifyRsa(
   signature: string,
 ): boolean {
   if (key.kty !== 'RSA' || !key.n || !key.e) return false;
+  // jsrsasign reads shortened or altered base64url; the signature is read strictly first.
+  if (!signatureBytes(signingInput, signature, modulusLength(key.n))) return false;
   const jwk = { kty: 'RSA', n: key.n, e: key.e };
   const publicKey = KEYUTIL.getKey(jwk as Parameters<typeof KEYUTIL.getKey>[0]);
   if (!(publicKey instanceof RSAKey)) return false;

@@ -28,6 +28,14 @@ function withHalfOfS(signature: string, half: 'low' | 'high'): string {
   return Buffer.concat([bytes.subarray(0, 32), sBytes]).toString('base64url');
 }
 
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** The same bytes written with a last character whose unused bits are not zero. */
+function withSpareBits(signature: string): string {
+  const last = ALPHABET.indexOf(signature[signature.length - 1]);
+  return signature.slice(0, -1) + ALPHABET[last | 1];
+}
+
 describe.each([
   ['natively', nativeSignature],
   ['in the browser', webSignature],
@@ -73,6 +81,51 @@ describe.each([
       () => {
         const { input, signature } = signed('ES256', 'ec');
         return ['ES256', jwk('ec'), input, `${signature}AAAA`];
+      },
+    ],
+    [
+      'an RS256 signature with its last character dropped',
+      () => {
+        const { input, signature } = signed('RS256', 'rsa');
+        return ['RS256', jwk('rsa'), input, signature.slice(0, -1)];
+      },
+    ],
+    [
+      'a PS256 signature with its last two characters dropped',
+      () => {
+        const { input, signature } = signed('PS256', 'pss');
+        return ['PS256', jwk('pss'), input, signature.slice(0, -2)];
+      },
+    ],
+    [
+      'an ES256 signature with its last character dropped',
+      () => {
+        const { input, signature } = signed('ES256', 'ec');
+        return ['ES256', jwk('ec'), input, signature.slice(0, -1)];
+      },
+    ],
+    [
+      'an RS256 signature whose last character carries bits beyond its bytes',
+      () => {
+        const { input, signature } = signed('RS256', 'rsa');
+        return ['RS256', jwk('rsa'), input, withSpareBits(signature)];
+      },
+    ],
+    [
+      'an RS256 signature with a zero byte put in front',
+      () => {
+        const { input, signature } = signed('RS256', 'rsa');
+        const bytes = Buffer.concat([Buffer.alloc(1), Buffer.from(signature, 'base64url')]);
+        return ['RS256', jwk('rsa'), input, bytes.toString('base64url')];
+      },
+    ],
+    [
+      'a well signed token over the size limit',
+      () => {
+        const claims = { sub: 'x', pad: 'x'.repeat(16 * 1024) };
+        const token = signToken({ header: { alg: 'RS256' }, claims, key: keys.provider.rsa });
+        const at = token.lastIndexOf('.');
+        return ['RS256', jwk('rsa'), token.slice(0, at), token.slice(at + 1)];
       },
     ],
     [

@@ -1,4 +1,4 @@
-import { base64urlBytes, readTokenPart } from './tokenParts';
+import { modulusLength, readTokenPart, signatureBytes } from './tokenParts';
 import type { PublicJwk, SignatureAlgorithm, TokenSignature } from './types';
 
 /** How WebCrypto names each algorithm, for importing the key and for the check. */
@@ -30,14 +30,16 @@ export const webCryptoSignature = {
     try {
       const params = WEB_CRYPTO[algorithm];
       const jwk = publicKeyOf(algorithm, key);
-      const signatureBytes = base64urlBytes(signature);
-      if (!params || !jwk || !signatureBytes) return false;
+      if (!params || !jwk) return false;
+      const length = algorithm === 'ES256' ? 64 : modulusLength(jwk.n ?? '');
+      const bytes = signatureBytes(signingInput, signature, length);
+      if (!bytes) return false;
       if (readTokenPart(signingInput.split('.')[0])?.alg !== algorithm) return false;
       const cryptoKey = await crypto.subtle.importKey('jwk', jwk, params.key, false, ['verify']);
       return await crypto.subtle.verify(
         params.check,
         cryptoKey,
-        signatureBytes,
+        bytes,
         new TextEncoder().encode(signingInput),
       );
     } catch {

@@ -55,4 +55,14 @@ describe('web views that load http(s) only', () => {
     expect(openURL).toHaveBeenCalledWith('tel:123');
     openURL.mockRestore();
   });
+
+  it('give a page the message bridge only where the app listens to it', () => {
+    drawn.length = 0;
+    render(<AppWebView uri="https://m.test/doc" />);
+    expect(drawn[drawn.length - 1].onMessage).toBeUndefined();
+    const heard: string[] = [];
+    render(<AppWebView uri="https://m.test/doc" onMessage={(data) => heard.push(data)} />);
+    (drawn[drawn.length - 1].onMessage as (event: object) => void)({ nativeEvent: { data: 'hi' } });
+    expect(heard).toEqual(['hi']);
+  });
 });

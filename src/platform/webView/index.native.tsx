@@ -60,7 +60,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       originWhitelist={VIEW_ORIGINS}
       onShouldStartLoadWithRequest={
         onShouldStartLoad
-          ? ({ url }) => onShouldStartLoad(url)
+          ? ({ url, isTopFrame }) => onShouldStartLoad(url, isTopFrame !== false)
           : httpOnly
             ? allowWebPagesOnly
             : allowNavigation
@@ -69,7 +69,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       onLoadEnd={() => onLoadEnd?.()}
       onError={() => onError?.()}
       onHttpError={() => onError?.()}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      // The page gets the message bridge only where someone listens to it.
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
     />
   );
 }) satisfies AppWebViewComponent;

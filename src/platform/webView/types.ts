@@ -7,7 +7,7 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** A load that failed. */
   onError?: () => void;
-  /** A message the page posted, as text. */
+  /** A message the page posted, as text; without it the page has no channel to the app. */
   onMessage?: (data: string) => void;
   /**
    * Loads only http(s) addresses and refuses the page's navigation to any other scheme
@@ -16,9 +16,9 @@ export interface AppWebViewProps {
   httpOnly?: boolean;
   /**
    * Asked before the page goes to another address (natively; a browser frame cannot see that):
-   * false keeps the web view where it is.
+   * false keeps the web view where it is. `topFrame` is false for a frame inside the page.
    */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, topFrame: boolean) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

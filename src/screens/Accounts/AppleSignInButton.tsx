@@ -44,6 +44,7 @@ export const AppleSignInButton = observer(function AppleSignInButton(
         email: credential.email,
         givenName: credential.fullName?.givenName,
         familyName: credential.fullName?.familyName,
+        identityToken: credential.identityToken,
       },
       explore.deviceUniqueId ?? '',
     );

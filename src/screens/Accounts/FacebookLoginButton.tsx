@@ -65,7 +65,7 @@ export const FacebookLoginButton = observer(function FacebookLoginButton(
     } catch {
       return;
     }
-    const request = facebookSignUpRequest(profile, explore.deviceUniqueId ?? '');
+    const request = facebookSignUpRequest(profile, explore.deviceUniqueId ?? '', token);
     const event =
       props.text === text('buttons.login.facebook') ? 'Log_In_Via_Fb' : 'Sign_Up_Via_Fb';
     const signedIn = await completeSocialSignIn(explore, request, event, props);

@@ -73,7 +73,10 @@ describe('the Facebook button', () => {
     expect(JSON.parse(send.mock.calls[0][0])).toMatchObject({
       isFacebookUser: '1',
       username: 'Ada Lim',
+      accessToken: 'fb-token',
     });
+    // The server checks the token; the device never keeps it.
+    expect(JSON.stringify(store.loginCredentials)).not.toContain('fb-token');
     expect(store.userId).toEqual({ id: 700 });
     expect(store.loggedIn).toBe(true);
   });
@@ -89,7 +92,8 @@ describe('the Facebook button', () => {
 });
 
 describe('the Apple button', () => {
-  it('a press shows the advisory only; "OKAY" signs in, without an address by the 3-key body', async () => {
+  it('a press shows the advisory only; "OKAY" signs in, without an address by the body of the device and the token', async () => {
+    const store = screenStore();
     const send = jest
       .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'success', response: account });
@@ -97,6 +101,7 @@ describe('the Apple button', () => {
       user: 'u1',
       email: null,
       fullName: { givenName: 'Ada', familyName: 'Lim' },
+      identityToken: 'apple-token-1',
     });
     const closed = jest.fn();
     renderWithStore(
@@ -108,11 +113,13 @@ describe('the Apple button', () => {
     expect(apple.calls).toEqual([]);
     fireEvent.press(screen.getByText('OKAY'));
     await waitFor(() => expect(closed).toHaveBeenCalled());
-    expect(Object.keys(JSON.parse(send.mock.calls[0][0]))).toEqual([
-      'isFacebookUser',
-      'locationCode',
-      'sessionId',
-    ]);
+    expect(JSON.parse(send.mock.calls[0][0])).toEqual({
+      isFacebookUser: '2',
+      locationCode: 'LMOBILE',
+      sessionId: expect.any(String),
+      identityToken: 'apple-token-1',
+    });
+    expect(JSON.stringify(store.loginCredentials)).not.toContain('apple-token-1');
     expect(pops).not.toHaveBeenCalled();
   });
 

@@ -97,6 +97,22 @@ describe('Comment screen', () => {
   });
 
   it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'file:///etc/passwd',
+    'content://com.android.contacts/photo',
+    ' //pictures.example/p.jpg',
+  ])(
+    'a comment whose picture address is %p shows its initials and loads nothing',
+    async (address) => {
+      const store = setUp([comment(1, { name: 'blue sky art', profilePicture: address })]);
+      await show(store);
+      expect(row(1).getByText('BA')).toBeTruthy();
+      expect(row(1).queryByTestId('CommentPicture')).toBeNull();
+    },
+  );
+
+  it.each([
     ['an empty list', good([]), 'NoCommentView'],
     ['a failed load', undefined, 'CommentErrorView'],
     ['a refused load', { result: 'fail', response: null }, 'CommentErrorView'],

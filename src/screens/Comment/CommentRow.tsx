@@ -3,7 +3,10 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FlagIcon } from '@/components/icons/CommentIcons';
+import { usableMediaAddress } from '@/components/media/mediaAddress';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { text } from '@/i18n';
+import { files } from '@/platform/files';
 import type { CommentItem } from '@/records/social';
 import { colors } from '@/theme';
 
@@ -29,16 +32,16 @@ export function CommentRow({
   own,
   onPressReportComment,
 }: CommentRowProps) {
+  // The server's picture address is loaded only when it is a web address (or the app's own copy).
+  const picture = useLoadableAddress(
+    usableMediaAddress(comment.profilePicture, files.documentsPath),
+  );
   return (
     <View style={styles.row} testID={`CommentRow.${comment.id}`}>
       <View style={styles.firstLine}>
         <View style={styles.avatar}>
-          {comment.profilePicture ? (
-            <Image
-              source={{ uri: comment.profilePicture }}
-              style={styles.picture}
-              testID="CommentPicture"
-            />
+          {picture ? (
+            <Image source={{ uri: picture }} style={styles.picture} testID="CommentPicture" />
           ) : (
             <InitialsAvatar name={comment.name} />
           )}

@@ -125,12 +125,10 @@ describe('home page buttons', () => {
     expect(events.map((e) => e.name)).toEqual(names);
   });
 
-  test('the chatbot entry opens the web chat of the environment', async () => {
+  test('the chatbot entry opens the conversation with the bot', async () => {
     const { router } = renderHome();
     fireEvent.press(await screen.findByText('Chat', { exact: false }));
-    expect(router.opened).toEqual([
-      { scene: 'WebViewer', props: { webUrl: AppConfig.chatbotUrl.dev, title: 'Chatbot' } },
-    ]);
+    expect(router.opened).toEqual([{ scene: 'Chatbot', props: undefined }]);
   });
 });
 

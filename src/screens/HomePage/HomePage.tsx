@@ -5,7 +5,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { ActionToast } from '@/components/ActionToast';
 import { TOAST_MS, useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
-import { AppConfig, byName } from '@/core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import { router as appRouter } from '@/navigation/router';
 import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
@@ -85,11 +85,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
     initialWidth !== undefined && areaWidth !== undefined && areaWidth > initialWidth;
 
   const oneRow = AppGlobals.isTablet || isLandscape;
-  const openChatbot = () =>
-    deps.router.open('WebViewer', {
-      webUrl: byName(AppConfig.chatbotUrl) ?? AppConfig.chatbotUrl.production,
-      title: 'Chatbot',
-    });
+  const openChatbot = () => deps.router.open('Chatbot');
 
   return (
     <View style={styles.page} testID="HomePage">

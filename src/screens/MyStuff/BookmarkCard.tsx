@@ -29,6 +29,11 @@ export interface BookmarkCardProps {
 }
 
 const tablet = AppGlobals.isTablet;
+const FOOTER_HEIGHT = 40;
+const CARD_GAP = 15;
+
+/** How tall a card of a column this wide is before its picture was measured: a square picture. */
+export const estimatedCardHeight = (columnWidth: number) => columnWidth + FOOTER_HEIGHT + CARD_GAP;
 
 /** One bookmarked artwork: its picture, which opens it, its counts, and a menu to remove it. */
 export const BookmarkCard = observer(function BookmarkCard({
@@ -108,9 +113,9 @@ export const BookmarkCard = observer(function BookmarkCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 15, backgroundColor: colors.white },
+  card: { marginBottom: CARD_GAP, backgroundColor: colors.white },
   footer: {
-    height: 40,
+    height: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import { createBackKeyHandlers } from '@/platform/backKey';
 import type { BookmarkEntry } from '@/records/social';
 import { storedKeys } from '@/store/storedKeys';
 
+import { estimatedCardHeight } from './BookmarkCard';
 import { MyStuff, type MyStuffServices } from './MyStuff';
 
 const BOOKMARKED_ITEMS_KEY = storedKeys.bookmarkedItems.key;
@@ -336,6 +337,45 @@ describe('My Stuff for a signed-in visitor', () => {
     await waitFor(() =>
       expect(calls.find((c) => c.name === 'getMembersonUserDetails')?.args).toEqual(['C100502']),
     );
+  });
+});
+
+describe("a member's many bookmarks", () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => mark(i + 1));
+  const mountedIds = () =>
+    (screen.queryAllByTestId(/^Bookmark \d+$/) ?? []).map((node) =>
+      Number((node.props.testID as string).replace('Bookmark ', '')),
+    );
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('MyStuffScroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 750, height: 4_000_000 },
+        layoutMeasurement: { width: 750, height: 1334 },
+      },
+    });
+
+  it('mounts only the cards near the visible part, the newest first, wherever the page is scrolled', async () => {
+    renderMyStuff({ signedIn: true, answers: { getBookmarkList: good(many) } });
+    await screen.findByTestId('MyBookmarks', {}, { timeout: 15_000 });
+    expect(mountedIds().length).toBeGreaterThan(1);
+    expect(mountedIds().length).toBeLessThanOrEqual(40);
+    expect(mountedIds()).toEqual(expect.arrayContaining([10_000, 9_999]));
+
+    scrollTo(1_000_000);
+    const middle = mountedIds();
+    expect(middle.length).toBeGreaterThan(1);
+    expect(middle.length).toBeLessThanOrEqual(40);
+    expect(middle.every((id) => id > 2_000 && id < 8_000)).toBe(true);
+
+    // Columns 420 wide: each card, until drawn, stands as high as a card with a square picture.
+    fireEvent(screen.getByTestId('BookmarkColumns'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 420, height: 0 } },
+    });
+    scrollTo(5_000 * estimatedCardHeight(420 / 2 - 10) - 1334);
+    expect(mountedIds()).toEqual(expect.arrayContaining([1, 2]));
+    expect(mountedIds()).not.toContain(10_000);
+    expect(mountedIds().length).toBeLessThanOrEqual(40);
   });
 });
 

@@ -28,6 +28,7 @@ import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
 import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
+import { usePageWindow } from './usePageWindow';
 
 export interface MyStuffServices {
   router: Pick<Router, 'pop' | 'refresh' | 'open'>;
@@ -62,6 +63,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const { slot, showToast, hideToast, showNotice } = useToast();
   const onAuthenticationError = useMemo(() => onlyShownNotices(showNotice), [showNotice]);
   const refresh = useMembersonRefresh(explore);
+  const page = usePageWindow();
 
   const onPressTryBtn = useCallback(() => {
     void explore.loadMyStuffBookmarks();
@@ -141,7 +143,13 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   return (
     <View style={styles.page} testID="MyStuff">
       <MyStuffHeader fromPage={fromPage} onClickBack={() => deps.router.pop()} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onScroll={page.onScroll}
+        onLayout={page.onLayout}
+        scrollEventThrottle={16}
+        testID="MyStuffScroll"
+      >
         <MemberArea
           badgeList={badgeList}
           onBadgePress={onBadgePress}
@@ -153,6 +161,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
           colTwo={colTwo}
           onPressTryBtn={onPressTryBtn}
           openWidgetToast={openWidgetToast}
+          pageWindow={page.window}
         />
       </ScrollView>
       <AdoptNowComponents.BadgeOverlay

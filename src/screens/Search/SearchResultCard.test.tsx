@@ -4,6 +4,7 @@ import React from 'react';
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
 
+import { MAX_TITLE_LENGTH } from './boldSearchStr';
 import { CardMemory } from './cardMemory';
 import { SearchResultCard } from './SearchResultCard';
 
@@ -31,6 +32,7 @@ async function renderCard(
   category: string,
   device: Record<string, string> = {},
   memory = new CardMemory(),
+  title = 'Man and woman',
 ) {
   const store = screenStore({ getArtwork: (id: number) => Promise.resolve(good(profile(id))) });
   const keyValue = store.deps.keyValue as unknown as { data: Map<string, string> };
@@ -39,7 +41,7 @@ async function renderCard(
   const imageSize = createImageSizeDouble({ [PICTURE]: { width: 200, height: 100 } });
   const view = renderWithStore(
     <SearchResultCard
-      data={item(10004, category)}
+      data={{ ...item(10004, category), title }}
       searchStr="man"
       goToScreen={jest.fn()}
       memory={memory}
@@ -105,5 +107,13 @@ describe('the search result card', () => {
   it('shows the title with the search text in bold', async () => {
     await renderCard('Artwork');
     expect(screen.getAllByText('Man').length + screen.getAllByText('man').length).toBe(2);
+  });
+
+  it('draws the beginning of a megabyte title holding the search text everywhere in a few runs', async () => {
+    await renderCard('Artwork', {}, new CardMemory(), 'many '.repeat(210_000));
+    const bold = screen.getAllByText(/^man$/i);
+    expect(bold.length).toBeGreaterThan(10);
+    expect(bold.length).toBeLessThanOrEqual(MAX_TITLE_LENGTH / 5 + 1);
+    expect(screen.getByText(/^many many .*…$/)).toBeTruthy();
   });
 });

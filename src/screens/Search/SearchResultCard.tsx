@@ -146,11 +146,15 @@ export const SearchResultCard = observer(function SearchResultCard({
           {data.artist}
         </Text>
         <Text style={[styles.textFont, styles.title]} maxFontSizeMultiplier={1.1}>
-          {runs.map((run, index) => (
-            <Text key={index} style={run.bold ? styles.bold : undefined}>
-              {run.text}
-            </Text>
-          ))}
+          {runs.map((run, index) =>
+            run.bold ? (
+              <Text key={index} style={styles.bold}>
+                {run.text}
+              </Text>
+            ) : (
+              run.text
+            ),
+          )}
         </Text>
         <Text style={[styles.textFont, styles.small]} maxFontSizeMultiplier={1.1}>
           {data.prodYear}

@@ -58,6 +58,10 @@ const ResetPassword = lazyScreen(
 const ResetPasswordSent = lazyScreen(
   async () => (await import('@/screens/Accounts/ResetPasswordSent')).ResetPasswordSent,
 );
+const Chatbot = lazyScreen(async () => (await import('@/screens/Chatbot/Chatbot')).Chatbot);
+const ChatbotWebview = lazyScreen(
+  async () => (await import('@/screens/Chatbot/ChatbotWebview')).ChatbotWebview,
+);
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
@@ -148,7 +152,7 @@ export const ScreenRegistry = {
   ResetMyPassword: { ResetPassword, ResetPasswordSent },
   Authentication: { Signup: SignupPair, Login, PrivacyModeration },
   SignupRegistration: SignupPair,
-  Chatbot: { Chatbot: Placeholder, ChatbotWebview: Placeholder },
+  Chatbot: { Chatbot, ChatbotWebview },
   MyStuff: tabScreens.MyStuff,
   HomePage: tabScreens.HomePage,
   BannerPage: Placeholder,

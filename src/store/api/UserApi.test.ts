@@ -51,8 +51,18 @@ describe('the account endpoints', () => {
       facebookSignUpRequest(
         { first_name: 'Ada', last_name: 'Lim', email: 'a@b.example', name: 'Ada Lim' },
         'device-1',
+        'fb-token',
       ),
-      ['firstName', 'lastName', 'email', 'username', 'isFacebookUser', 'locationCode', 'sessionId'],
+      [
+        'firstName',
+        'lastName',
+        'email',
+        'username',
+        'isFacebookUser',
+        'locationCode',
+        'sessionId',
+        'accessToken',
+      ],
     ],
     [
       'the Facebook sign-up without an address',
@@ -71,6 +81,11 @@ describe('the account endpoints', () => {
       'Sign in with Apple without an address',
       appleSignUpRequest({ email: null, givenName: 'Ada', familyName: 'Lim' }, 'device-1'),
       ['isFacebookUser', 'locationCode', 'sessionId'],
+    ],
+    [
+      'Sign in with Apple without an address, with its identity token',
+      appleSignUpRequest({ email: null, identityToken: 'apple-tok' }, 'device-1'),
+      ['isFacebookUser', 'locationCode', 'sessionId', 'identityToken'],
     ],
   ])('%s goes out as its JSON text, keys in order', async (_case, body, keys) => {
     const { user, addresses } = apis();
@@ -101,6 +116,15 @@ describe('the account endpoints', () => {
     ['the Facebook origin', facebookSignUpRequest({}, 'd'), { isFacebookUser: '1' }],
   ])('%s: the fixed values', (_case, body, values) => {
     expect(body).toMatchObject(values);
+  });
+
+  it.each([
+    ['Facebook', facebookSignUpRequest({ email: 'a@b.example' }, 'd', 'fb-token')],
+    ['Apple', appleSignUpRequest({ email: 'a@b.example', identityToken: 'apple-tok' }, 'd')],
+  ])('the kept credentials of a %s sign-up never hold its token', (_case, request) => {
+    const kept = credentialsWithoutPassword(request);
+    expect(kept).toMatchObject({ email: 'a@b.example', sessionId: 'd' });
+    expect(JSON.stringify(kept)).not.toMatch(/fb-token|apple-tok/);
   });
 
   it('the kept credentials never hold the password', () => {

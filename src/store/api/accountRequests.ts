@@ -36,8 +36,15 @@ export interface FacebookProfile {
   name?: string;
 }
 
-/** The Facebook form of POST /user/add: a field Facebook did not give is left out. */
-export function facebookSignUpRequest(profile: FacebookProfile, sessionId: string) {
+/**
+ * The Facebook form of POST /user/add: a field Facebook did not give is left out. The access
+ * token goes along so that the server can check with Facebook who signed in.
+ */
+export function facebookSignUpRequest(
+  profile: FacebookProfile,
+  sessionId: string,
+  accessToken?: string | null,
+) {
   return {
     firstName: profile.first_name,
     lastName: profile.last_name,
@@ -46,6 +53,7 @@ export function facebookSignUpRequest(profile: FacebookProfile, sessionId: strin
     isFacebookUser: '1',
     locationCode: LOCATION_CODE,
     sessionId,
+    ...(accessToken ? { accessToken } : {}),
   };
 }
 
@@ -54,14 +62,19 @@ export interface AppleCredential {
   email?: string | null;
   givenName?: string | null;
   familyName?: string | null;
+  /** Apple's identity token, which the server checks to learn who signed in. */
+  identityToken?: string | null;
 }
 
 /**
  * The Apple form of POST /user/add. Without an address it holds only where the account comes
- * from and the device; a missing name part is sent as null.
+ * from and the device; a missing name part is sent as null. Apple's identity token goes along.
  */
 export function appleSignUpRequest(credential: AppleCredential, sessionId: string) {
-  if (!credential.email) return { isFacebookUser: '2', locationCode: LOCATION_CODE, sessionId };
+  const token = credential.identityToken ? { identityToken: credential.identityToken } : {};
+  if (!credential.email) {
+    return { isFacebookUser: '2', locationCode: LOCATION_CODE, sessionId, ...token };
+  }
   const givenName = credential.givenName ?? null;
   const familyName = credential.familyName ?? null;
   return {
@@ -72,11 +85,15 @@ export function appleSignUpRequest(credential: AppleCredential, sessionId: strin
     isFacebookUser: '2',
     locationCode: LOCATION_CODE,
     sessionId,
+    ...token,
   };
 }
 
-/** The record of the last login kept under "loginCredentials": never with a password. */
+/**
+ * The record of the last login kept under "loginCredentials": never with a password, nor with
+ * the sign-in token a social sign-up sent.
+ */
 export function credentialsWithoutPassword(request: Record<string, unknown>) {
-  const { password: _password, ...rest } = request;
+  const { password: _password, accessToken: _access, identityToken: _identity, ...rest } = request;
   return rest;
 }

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  RefreshControl,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { ActionToast } from '@/components/ActionToast';
+import { TOAST_MS, useToast } from '@/components/useToast';
+import { AppGlobals } from '@/core/AppGlobals';
+import { text } from '@/i18n';
+import { router } from '@/navigation/router';
+import type { SceneScreenProps } from '@/navigation/sceneProps';
+import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
+import { useExplore } from '@/store/StoreProvider';
+
+import { goToScreen as routeCard } from './cardRouting';
+import { ChatbotHeader } from './ChatbotHeader';
+import { ChatbotInput } from './ChatbotInput';
+import { ChatbotResponse } from './ChatbotResponse';
+import { chatbotStyles as styles } from './chatbotStyles';
+import { ChatbotConversation } from './chatConversation';
+import { longDate } from './chatTime';
+import { isHiddenGreeting } from './conversation';
+
+const SCROLL_DELAY_MS = 10;
+const isWeb = Platform.OS === 'web';
+
+/** The conversation with the museum's bot. */
+export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatbot'>) {
+  const store = useExplore();
+  const insets = useContext(SafeAreaInsetsContext);
+  const [conversation] = useState(
+    () =>
+      new ChatbotConversation({
+        store,
+        readAnsweredSurveys: () => store.readStoredValue('UserCSATFeedback'),
+        dismissKeyboard: () => Keyboard.dismiss(),
+      }),
+  );
+  const [offsetValue, setOffsetValue] = useState(0);
+  const { slot: toast, showToast, hideToast } = useToast();
+  const list = useRef<FlatList<ChatbotMessage>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void conversation.initialization();
+    return () => {
+      conversation.dispose();
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    };
+  }, [conversation]);
+
+  // iOS: the keyboard avoidance is offset by the status bar's height.
+  const statusBarHeight = insets?.top ?? 0;
+  useEffect(() => {
+    if (Platform.OS === 'ios') setOffsetValue(statusBarHeight);
+  }, [statusBarHeight]);
+
+  const onScrollTimerStart = useCallback(() => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      list.current?.scrollToEnd({ animated: true });
+    }, SCROLL_DELAY_MS);
+  }, []);
+
+  const goToScreen = useCallback(
+    (item: ChatItem) =>
+      routeCard(item, {
+        store,
+        router,
+        onPressNewInput: conversation.onPressNewInput,
+        notOpened: () =>
+          showToast(`${text('error.heading.generic')} ${text('error.paragraph.servererror')}`),
+        openOutside: (address) =>
+          void store.deps.browser.openOutside(address).catch(() => undefined),
+        viewerOrigins: store.deps.config.chatbotLinkOrigins,
+      }),
+    [conversation, store, showToast],
+  );
+
+  const { messages, loading, initialLaunch, refreshing } = conversation;
+  const renderItem = ({ item, index }: { item: ChatbotMessage; index: number }) => (
+    <View>
+      {initialLaunch ? (
+        <Text style={styles.dateLine} maxFontSizeMultiplier={1.1} testID="Chatbot Today">
+          {longDate(new Date(), AppGlobals.languageCode)}
+        </Text>
+      ) : null}
+      {isHiddenGreeting(item, index) ? null : (
+        <ChatbotResponse
+          data={item}
+          index={index}
+          itemlength={messages.length - 1}
+          loading={loading}
+          messages={messages}
+          onPressNewInput={conversation.onPressNewInput}
+          goToScreen={goToScreen}
+        />
+      )}
+    </View>
+  );
+
+  // The browser has no pull-to-refresh: earlier messages come with a button above the list.
+  const loadEarlier = isWeb ? (
+    <Pressable
+      style={styles.loadEarlier}
+      onPress={() => conversation._onRefresh()}
+      disabled={refreshing}
+      accessibilityRole="button"
+      testID="Chatbot Load Earlier"
+    >
+      <Text style={styles.loadEarlierText} maxFontSizeMultiplier={1.1}>
+        {text('chatbot.button.loadearlier')}
+      </Text>
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={styles.screen} testID="Chatbot">
+      <ChatbotHeader />
+      <KeyboardAvoidingView
+        style={styles.list}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={offsetValue}
+      >
+        <FlatList
+          ref={list}
+          testID="Chatbot List"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          ListHeaderComponent={loadEarlier}
+          onContentSizeChange={() => {
+            if (conversation.scrollToEnd) onScrollTimerStart();
+          }}
+          refreshControl={
+            isWeb ? undefined : (
+              <RefreshControl refreshing={refreshing} onRefresh={() => conversation._onRefresh()} />
+            )
+          }
+        />
+        <ChatbotInput
+          userMessage={conversation.userMessage}
+          onChangeText={conversation.onChangeText}
+          handlePress={conversation.handlePress}
+        />
+      </KeyboardAvoidingView>
+      <ActionToast
+        isVisible={toast.showToast}
+        toastText={toast.toastText}
+        toastButtonText={toast.toastButtonText}
+        toastButtonFunction={hideToast}
+        onTimeOut={hideToast}
+        verticalPosition={100}
+        timeOut={TOAST_MS}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,268 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { BotResponse, ChatbotMessage } from '@/records/chatbot';
+import type { CsatTrigger } from '@/records/remoteConfig';
+import type { BotCallback } from '@/store/concerns/chatbot';
+import type { ExploreStore } from '@/store/ExploreStore';
+import { defaultChatbotError } from '@/store/remoteConfig/remoteConfigDefaults';
+
+import { CHATBOT_FEATURE, type ChatbotSurveyStore, raiseChatbotSurvey } from './chatbotSurvey';
+import {
+  botRequest,
+  fallbackAnswer,
+  greetingFor,
+  groupConsecutiveCards,
+  placeholderMessage,
+  reducer,
+  showDate,
+  sortMessages,
+  visitorMessage,
+} from './conversation';
+
+export const INITIAL_LAUNCH_MS = 1000;
+export const SURVEY_DELAY_MS = 3000;
+
+export type ConversationStore = ChatbotSurveyStore &
+  Pick<
+    ExploreStore,
+    | 'getBotResponse'
+    | 'userId'
+    | 'deviceUniqueId'
+    | 'firebaseDataParamErrors'
+    | 'csatList'
+    | 'chatbotCSATCounter'
+    | 'feedbacksList'
+  >;
+
+export interface ConversationDeps {
+  store: ConversationStore;
+  /** The features whose survey the visitor has answered, as kept on the device. */
+  readAnsweredSurveys: () => Promise<string[] | undefined>;
+  dismissKeyboard?: () => void;
+  now?: () => Date;
+}
+
+/** A callback that takes effect once: a second call (an "error" after a throw) is ignored. */
+function once(callback: BotCallback): BotCallback {
+  let called = false;
+  return (answer) => {
+    if (called) return;
+    called = true;
+    callback(answer);
+  };
+}
+
+const isGood = (answer: unknown): answer is BotResponse =>
+  typeof answer === 'object' && answer !== null && (answer as BotResponse).statusCode === 200;
+
+/**
+ * One opening of the chatbot: the conversation list, the history and its paging, the greeting,
+ * the exchange of messages with the bot service and the survey trigger. One message is
+ * exchanged at a time: while an answer is awaited, further sends are refused.
+ */
+export class ChatbotConversation {
+  messages: ChatbotMessage[] = [];
+  loading = false;
+  userMessage = '';
+  refreshing = false;
+  scrollToEnd = true;
+  initialLaunch = true;
+  paginationIndex: number | string = 0;
+  csatAsyncStored: string[] | undefined = undefined;
+  csatFirebase: CsatTrigger | undefined = undefined;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+  /** The counter at which the survey was last raised here: once per count. */
+  private surveyRaisedAt: number | null = null;
+
+  constructor(private readonly deps: ConversationDeps) {
+    makeObservable<ChatbotConversation, 'takeHistory'>(this, {
+      messages: observableRef,
+      loading: observable,
+      userMessage: observable,
+      refreshing: observable,
+      scrollToEnd: observable,
+      initialLaunch: observable,
+      paginationIndex: observable,
+      csatAsyncStored: observableRef,
+      csatFirebase: observableRef,
+      getResponse: action,
+      addUserInput: action,
+      onChangeText: action,
+      takeHistory: action,
+    });
+  }
+
+  private get store() {
+    return this.deps.store;
+  }
+
+  private now() {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The opening steps: the survey's settings, the stored answers, then the newest history page. */
+  async initialization() {
+    this.store.feature = CHATBOT_FEATURE;
+    this.csatFirebase = this.store.csatList.find((entry) => entry.feature === CHATBOT_FEATURE);
+    try {
+      const stored = await this.deps.readAnsweredSurveys();
+      this.csatAsyncStored = Array.isArray(stored) ? stored : undefined;
+    } catch {
+      this.csatAsyncStored = undefined;
+    }
+    this._onRefresh(0, true);
+  }
+
+  /** One history load: of `page` when given and not 0, else of the page the last answer named. */
+  _onRefresh = (page?: number | string, firstLoad = false) => {
+    if (this.closed || (this.refreshing && !firstLoad)) return;
+    const asked = page !== undefined && page !== 0 && page !== '0' ? page : this.paginationIndex;
+    const request = botRequest(this.store, { reload: true, page: asked });
+    this.refreshing = true;
+    if (!this.initialLaunch) this.scrollToEnd = false;
+    this.call(request, (answer) => {
+      try {
+        this.takeHistory(answer, firstLoad);
+      } finally {
+        this.later(INITIAL_LAUNCH_MS, () => (this.initialLaunch = false));
+      }
+    });
+  };
+
+  private takeHistory(answer: BotResponse | undefined | 'error', firstLoad: boolean) {
+    if (answer === undefined) {
+      if (firstLoad) void this.generateResponse('hello');
+      this.refreshing = false;
+      return;
+    }
+    if (!isGood(answer)) {
+      this.refreshing = false;
+      return;
+    }
+    if (answer.body.length === 0 && this.messages.length === 0) {
+      void this.generateResponse('hello');
+      this.refreshing = false;
+      this.paginationIndex = answer.pagination_index;
+      return;
+    }
+    const entries = reducer(groupConsecutiveCards(answer.body));
+    this.messages = showDate(sortMessages([...this.messages, ...entries]));
+    this.paginationIndex = answer.pagination_index;
+    void this.timestampChecker();
+  }
+
+  /** Greets the bot when the newest item is over an hour old; then the load is over. */
+  async timestampChecker() {
+    const greeting = greetingFor(this.messages, this.now());
+    if (greeting) await this.generateResponse(greeting);
+    this.refreshing = false;
+  }
+
+  /** Sends one message; resolves once its answer (or the fallback) has taken the placeholder's place. */
+  generateResponse(text: string): Promise<void> {
+    if (this.loading || this.closed) return Promise.resolve();
+    this.loading = true;
+    this.messages = [...this.messages, placeholderMessage(this.now())];
+    const request = botRequest(this.store, {
+      reload: false,
+      page: this.paginationIndex,
+      text,
+    });
+    return new Promise((resolve) => {
+      this.call(request, (answer) => {
+        try {
+          this.getResponse(
+            isGood(answer)
+              ? answer
+              : fallbackAnswer(this.store.firebaseDataParamErrors, defaultChatbotError, this.now()),
+          );
+        } finally {
+          this.loading = false;
+          resolve();
+        }
+      });
+    });
+  }
+
+  private call(request: ReturnType<typeof botRequest>, callback: BotCallback) {
+    const taken = once(callback);
+    try {
+      Promise.resolve(this.store.getBotResponse(request, taken)).catch(() => taken('error'));
+    } catch {
+      taken('error');
+    }
+  }
+
+  /** Puts an answer in the placeholder's place, then runs the survey trigger. */
+  getResponse(answer: BotResponse) {
+    const entry: ChatbotMessage = { user: 2, body: groupConsecutiveCards(answer.body) };
+    const at = this.messages.findLastIndex((item) => item.body[0]?.response_type === 'loading');
+    const list =
+      at < 0
+        ? [...this.messages, entry]
+        : [...this.messages.slice(0, at), entry, ...this.messages.slice(at + 1)];
+    this.messages = showDate(list);
+    this.initialLaunch = false;
+    this.scrollToEnd = true;
+    this.surveyTrigger();
+  }
+
+  private surveyTrigger() {
+    const store = this.store;
+    const answered = [...(this.csatAsyncStored ?? []), ...(store.feedbacksList ?? [])];
+    if (answered.includes(CHATBOT_FEATURE)) {
+      store.isFeedbackAnswered = true;
+      return;
+    }
+    const trigger = this.csatFirebase;
+    const count = store.chatbotCSATCounter;
+    if (!trigger || count !== trigger.counter || this.surveyRaisedAt === count) return;
+    this.surveyRaisedAt = count;
+    // Not cancelled with the screen: the survey shows over whatever scene is on top.
+    setTimeout(() => raiseChatbotSurvey(store, trigger), SURVEY_DELAY_MS);
+  }
+
+  /** Appends the visitor's message and counts it towards the survey. */
+  addUserInput(text: string) {
+    this.deps.dismissKeyboard?.();
+    this.store.chatbotCSATCounter += 1;
+    this.userMessage = '';
+    this.scrollToEnd = true;
+    this.messages = showDate([...this.messages, visitorMessage(text, this.now())]);
+  }
+
+  /** The input bar's send: a blank field, or a send while an answer is awaited, sends nothing. */
+  handlePress = () => {
+    const text = this.userMessage;
+    this.onPressNewInput(text, text);
+  };
+
+  /** Sends `send` and shows `show` as the visitor's message; false when nothing was sent. */
+  onPressNewInput = (send: string, show: string): boolean => {
+    if (this.closed || this.loading || send.trim() === '') return false;
+    this.addUserInput(show);
+    void this.generateResponse(send);
+    return true;
+  };
+
+  onChangeText = (text: string) => {
+    this.userMessage = text;
+  };
+
+  /** The screen has closed: its timers stop and nothing more is sent. */
+  dispose() {
+    this.closed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
