@@ -60,6 +60,8 @@ const colorValues = {
   rule: '#E8E8E8',
   frame: '#cccccc',
   cardShadow: '#d3d3d3',
+  /** The chatbot's conversation and link viewer. */
+  chatbotGround: '#F8F8F8',
 
   /** The adoption screens: disabled buttons, links, the list's ground and counter, the stepper. */
   adoptDisabled: '#d6d6d6',
@@ -96,8 +98,6 @@ const colorValues = {
   platinumLight: '#F9F8F6',
   /** A form field the visitor cannot change (a signed-in member's details, a found company). */
   lockedField: '#E7E7E7',
-  /** The chatbot's conversation and link viewer. */
-  chatbotGround: '#F8F8F8',
 };
 
 export type ColorName = keyof typeof colorValues;
