@@ -199,6 +199,15 @@ export const KNOWN_DONORS: Record<string, DonorRecord> = {
     FirstName: 'Ada',
     LastName: 'Lim',
   },
+  // A sample member who adopted before, with the last name shown first.
+  'friend@corvane.example': {
+    TypeOfDonor: 'Individual',
+    IsLastnameFirst: 2,
+    EmailAddress: 'friend@corvane.example',
+    CompanyName: '',
+    FirstName: 'Wen',
+    LastName: 'Tan',
+  },
   'corporate@corvane.example': {
     TypeOfDonor: 'corporate',
     IsLastnameFirst: 0,

@@ -27,6 +27,8 @@ export interface Reservation {
   companyName: string;
   isAnonymous: boolean;
   typeOfDonor: string;
+  /** Absent when no tax deduction is claimed. */
+  nationalId?: string;
   firstName: string;
   lastName: string;
   isLastnameFirst: number;

@@ -115,8 +115,12 @@ type SceneOwnParams = OwnParamsTable<{
     qrdata?: string;
   };
   ArtworkFilterList: { button?: 'adoptNow' };
-  /** The checkout of the offered artworks, opening on one of them or on none. */
-  Checkout: { artworks: DonatableArtwork[]; initialArtworkId: number | string | null };
+  /** The checkout of the offered artworks, opening on one of them or on none; `adoptionType` only when it starts again. */
+  Checkout: {
+    artworks: DonatableArtwork[];
+    initialArtworkId: number | string | null;
+    adoptionType?: string;
+  };
   /**
    * A tour: the server's record, a stored copy (offline, from the language choice or the offline
    * list), or "e" when the opener's fetch failed (`tourId` then names the tour to fetch again).

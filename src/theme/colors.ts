@@ -126,6 +126,8 @@ const colorValues = {
   settingsTabBorder: '#F0F0F0',
   /** The mark of the language in use on the language screen. */
   chosenGreen: '#2E9E48',
+  /** A form field the visitor cannot change (a signed-in member's details, a found company). */
+  lockedField: '#E7E7E7',
 };
 
 export type ColorName = keyof typeof colorValues;

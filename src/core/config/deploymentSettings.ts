@@ -126,6 +126,11 @@ export const deploymentSettings = {
   quillonAssetsUrlProduction:
     process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_PRODUCTION ?? `${LOCAL}/media/quillon`,
   quillonAssetsUrlDev: process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_DEV ?? `${LOCAL}/media/quillon`,
+  /** The pages the adoption's donor form links to: donations and tax, and the maker's privacy policy. */
+  adoptionTaxInfoUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_TAX_INFO_URL ?? `${LOCAL}/web/museum/tax-deductions`,
+  adoptionPrivacyUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_PRIVACY_URL ?? `${LOCAL}/web/museum/privacy`,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 

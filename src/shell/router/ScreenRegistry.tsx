@@ -23,6 +23,7 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
+const Checkout = lazyScreen(async () => (await import('@/screens/Donation/Checkout')).Checkout);
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
@@ -186,7 +187,7 @@ export const ScreenRegistry = {
     TierList,
     ArtworkFilterList,
     ArtworkList,
-    Checkout: Placeholder,
+    Checkout,
     Receipt: Placeholder,
     RetryPayment: Placeholder,
     Adopters,
