@@ -12,9 +12,12 @@ import {
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const DIST = path.resolve('dist');
+// The app's own files, wherever the build runs from (the benchmarks build bench/minimal too).
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DESCRIPTION =
   "The museum's visitor app: exhibitions, audio tours, events and dining, artworks and tickets.";
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|txt|ico)$/;
@@ -52,7 +55,7 @@ function finishPage() {
     html = html.replace('<title>', `${meta}\n    <title>`);
   }
   if (!html.includes('id="web-splash"')) {
-    const logo = readFileSync(path.resolve('src/assets/sources/logo.svg'), 'utf8')
+    const logo = readFileSync(path.join(REPO, 'src/assets/sources/logo.svg'), 'utf8')
       .trim()
       .replace('width="102" height="29"', 'width="204" height="58" aria-hidden="true"');
     const splash =
