@@ -96,6 +96,8 @@ function compressAll() {
 
 finishPage();
 // The service worker lists the finished files, so it is made before the compressed copies.
-const worker = spawnSync('node', ['scripts/make-service-worker.mjs'], { stdio: 'inherit' });
+const worker = spawnSync('node', [path.join(REPO, 'scripts/make-service-worker.mjs')], {
+  stdio: 'inherit',
+});
 if (worker.status !== 0) process.exit(worker.status ?? 1);
 compressAll();

@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
-import { MyStuff } from '@/screens/MyStuff/MyStuff';
-import { Search } from '@/screens/Search/Search';
-import { DonateNow } from '@/screens/WebPages/DonateNow';
-import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
+
+// Only the home page is on the first screen; the other bodies load when their tab is chosen.
+const Search = lazyScreen(async () => (await import('@/screens/Search/Search')).Search);
+const MyStuff = lazyScreen(async () => (await import('@/screens/MyStuff/MyStuff')).MyStuff);
+const TicketingPortal = lazyScreen(
+  async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
+);
+const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
 
 /**
  * The screens the tab host draws as tab bodies. They are the same components the screen
