@@ -64,7 +64,19 @@ function finishPage() {
       `${logo}</div>`;
     html = html.replace('<div id="root"></div>', `${splash}\n    <div id="root"></div>`);
   }
+  html = deferSharedChunk(html);
   writeFileSync(file, html);
+}
+
+/**
+ * The chunk of modules that several lazy screens share is no part of the first screen: its script
+ * tag becomes a meta tag with its address, and the app loads it with the first lazy screen.
+ */
+function deferSharedChunk(html) {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/,
+    '<meta name="shared-code" content="$1" />',
+  );
 }
 
 function* filesUnder(dir) {
