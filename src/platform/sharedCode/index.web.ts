@@ -10,8 +10,9 @@ type BundleGlobals = { __loadBundleAsync?: LoadBundle };
 
 /**
  * The web build leaves the chunk that lazy screens share out of the page's scripts and names it
- * in a meta tag. Every lazy load then fetches it beside the screen's own chunk (once), and the
- * screen's modules run only when both have arrived.
+ * in a meta tag. A lazy load fetches it first (once), then the screen's own chunk. Not both at
+ * once: a screen's modules that arrived without the shared ones fail when they first run, and
+ * the bundle runtime keeps that failure for good, so a later "Try again" could not mend it.
  */
 export function deferSharedChunk(scope: BundleGlobals, address: string | null | undefined): void {
   const load = scope.__loadBundleAsync;
@@ -25,7 +26,8 @@ export function deferSharedChunk(scope: BundleGlobals, address: string | null | 
     return shared;
   };
   scope.__loadBundleAsync = async (path) => {
-    await Promise.all([loadShared(), load(path)]);
+    await loadShared();
+    await load(path);
   };
 }
 
