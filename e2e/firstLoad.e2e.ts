@@ -86,6 +86,8 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
         const natural = img.naturalWidth / img.naturalHeight;
         return {
           src: img.src.split('/').pop(),
+          // A picture the screen reader skips says so with an empty text.
+          hasAlt: img.hasAttribute('alt'),
           inProportion: fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
         };
       });
@@ -111,5 +113,6 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
     expect.arrayContaining(['event-302.jpg', 'artwork-10011.jpg', 'exhibition-1003.jpg']),
   );
   expect(findings.pictures.filter((picture) => !picture.inProportion)).toEqual([]);
+  expect(findings.pictures.filter((picture) => !picture.hasAlt)).toEqual([]);
   expect(findings.smallTexts).toEqual([]);
 });

@@ -144,6 +144,8 @@ export const Banner = observer(function Banner({ isOnline, services }: BannerPro
                   source={{ uri: banner.imageUrl }}
                   style={styles.picture}
                   contentFit="contain"
+                  // The slide's button carries its label; the picture adds nothing to read out.
+                  accessibilityLabel=""
                 />
               ) : null}
             </Pressable>

@@ -89,7 +89,13 @@ export const Card = observer(function Card({ item, services }: CardProps) {
       testID={label}
     >
       {item.imageUrl ? (
-        <Image source={{ uri: item.imageUrl }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: item.imageUrl }}
+          style={styles.picture}
+          contentFit="cover"
+          // The card's button carries its label; the picture adds nothing to read out.
+          accessibilityLabel=""
+        />
       ) : (
         <View style={styles.picture} />
       )}
