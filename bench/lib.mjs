@@ -189,6 +189,22 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/**
+ * "label: app / reference = ratio (median of n alternated pairs, range lo–hi)": each pair is one
+ * run of the app and the run of its reference beside it, so a busy spell weighs on both.
+ */
+export function ratioLine(label, values, references) {
+  const pairs = values.map((value, i) => value / references[i]).filter(Number.isFinite);
+  if (pairs.length === 0) return `${label}: no ratio (the reference measured 0)`;
+  const low = Math.min(...pairs);
+  const high = Math.max(...pairs);
+  return (
+    `${label}: ${median(values).toFixed(2)} / ${median(references).toFixed(2)} = ` +
+    `${median(pairs).toFixed(2)}x (median of ${pairs.length} alternated pairs, range ` +
+    `${low.toFixed(2)}–${high.toFixed(2)})`
+  );
+}
+
 /** Raw and gzip sizes of the scripts an exported index.html loads first. */
 export function initialScriptSizes(distDir) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');

@@ -17,6 +17,7 @@ import {
   buildMinimal,
   median,
   portFrom,
+  ratioLine,
   repoRoot,
   runCount,
   startLocalServer,
@@ -69,32 +70,46 @@ async function startChromium(debugPort) {
 }
 
 /**
- * A returning visitor's first-run flag is stored, so the home page is what opens; the browser's
- * cache is emptied, so every run loads the page cold.
+ * A returning visitor's first-run flag is stored, so the home page is what opens. A cold visit
+ * first clears everything the origin keeps (the service worker and its Cache Storage included,
+ * which would otherwise survive from the run before) and the browser's cache; a repeat visit
+ * keeps what the cold visit before it installed, as a visitor's second visit does.
  */
-async function prepareVisit(debugPort, origin) {
+async function prepareVisit(debugPort, origin, { cold }) {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
   try {
     const context = browser.contexts()[0];
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cold) {
+      await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+      await cdp.send('Network.clearBrowserCache');
+    }
     await page.goto(`${origin}/__no_such_page__`, { waitUntil: 'commit' });
     await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
+    if (cold) {
+      const left = await page.evaluate(async () => ({
+        workers: (await navigator.serviceWorker?.getRegistrations?.())?.length ?? 0,
+        caches: (await caches.keys()).length,
+      }));
+      if (left.workers > 0 || left.caches > 0) {
+        throw new Error(`a cold visit still finds ${left.workers} workers, ${left.caches} caches`);
+      }
+    }
     await page.close();
   } finally {
     await browser.close();
   }
 }
 
-async function audit(debugPort, origin) {
-  await prepareVisit(debugPort, origin);
+async function audit(debugPort, origin, visit = { cold: true }) {
+  await prepareVisit(debugPort, origin, visit);
   const result = await lighthouse(`${origin}/`, {
     port: debugPort,
     output: 'json',
     logLevel: 'error',
     onlyCategories: CATEGORIES,
-    // The stored first-run flag must stay; the cache was emptied above.
+    // The stored first-run flag must stay; a cold visit's storage was emptied above.
     disableStorageReset: true,
   });
   const { categories, audits } = result.lhr;
@@ -131,10 +146,14 @@ export default async function lighthouseBenchmark() {
   const stopChromium = await startChromium(debugPort);
   const runs = [];
   const minimalRuns = [];
+  const repeatRuns = [];
+  const minimalRepeatRuns = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.push(await audit(debugPort, origin));
+      repeatRuns.push(await audit(debugPort, origin, { cold: false }));
       minimalRuns.push(await audit(debugPort, minimalOrigin));
+      minimalRepeatRuns.push(await audit(debugPort, minimalOrigin, { cold: false }));
     }
   } finally {
     await stopChromium();
@@ -142,8 +161,8 @@ export default async function lighthouseBenchmark() {
     stopMinimal();
   }
   console.log(
-    `Lighthouse ${lighthouseVersion()}, mobile, home page, median of ${runs.length} runs` +
-      ' (alternated with the minimal app)',
+    `Lighthouse ${lighthouseVersion()}, mobile, home page, cold visits (no cache, no service` +
+      ` worker), median of ${runs.length} runs (alternated with the minimal app)`,
   );
   for (const id of CATEGORIES) {
     const scores = runs.map((r) => r.scores[id]);
@@ -163,6 +182,23 @@ export default async function lighthouseBenchmark() {
       minimalRuns.map((r) => r.scores.performance),
     ).toFixed(2)}, first contentful paint ${ms(minimalRuns, 'fcp')},` +
       ` total blocking time ${ms(minimalRuns, 'tbt')}`,
+  );
+  const performanceOf = (list) => list.map((r) => r.scores.performance);
+  console.log(ratioLine('performance, cold', performanceOf(runs), performanceOf(minimalRuns)));
+  console.log(
+    ratioLine(
+      'largest contentful paint, cold',
+      runs.map((r) => r.lcp),
+      minimalRuns.map((r) => r.lcp),
+    ),
+  );
+  console.log(
+    `repeat visit (the cold visit's service worker and cache kept): performance ` +
+      `${median(performanceOf(repeatRuns)).toFixed(2)}, largest contentful paint ` +
+      `${ms(repeatRuns, 'lcp')}, total blocking time ${ms(repeatRuns, 'tbt')}`,
+  );
+  console.log(
+    ratioLine('performance, repeat', performanceOf(repeatRuns), performanceOf(minimalRepeatRuns)),
   );
 }
 

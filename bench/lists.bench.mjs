@@ -2,7 +2,15 @@
 // from the local content server: time from the list's data arriving to the first cards shown,
 // the cards mounted at rest and the most mounted at any moment, and the longest main-thread task
 // while scrolling to the end.
-import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
+import {
+  buildApp,
+  launchChromium,
+  median,
+  portFrom,
+  ratioLine,
+  runCount,
+  startLocalServer,
+} from './lib.mjs';
 
 const RUNS = runCount(5);
 let ORIGIN = '';
@@ -159,7 +167,10 @@ export default async function listsBenchmark() {
   }
   const [small, large] = SIZES;
   console.log(
-    `ratio ${large} to ${small} records, data arrival to first cards: ` +
-      `${(summary[large].firstCards / summary[small].firstCards).toFixed(2)}`,
+    ratioLine(
+      `ratio ${large} to ${small} records, data arrival to first cards (ms)`,
+      results[large].map((r) => r.firstCards),
+      results[small].map((r) => r.firstCards),
+    ),
   );
 }

@@ -10,9 +10,22 @@ const benches = readdirSync(here)
   .filter((name) => !only || name.includes(only))
   .sort();
 
-if (benches.length === 0) console.log('No benchmarks yet.');
+if (benches.length === 0) {
+  console.error(only ? `No benchmark is named like "${only}".` : 'No benchmarks found.');
+  process.exit(1);
+}
+const failed = [];
 for (const name of benches) {
   console.log(`\n=== ${name} ===`);
-  const bench = await import(pathToFileURL(path.join(here, name)).href);
-  await bench.default();
+  try {
+    const bench = await import(pathToFileURL(path.join(here, name)).href);
+    await bench.default();
+  } catch (error) {
+    failed.push(name);
+    console.error(`\n${name} could not run: ${error?.stack ?? error}`);
+  }
+}
+if (failed.length > 0) {
+  console.error(`\nBenchmarks that could not run: ${failed.join(', ')}`);
+  process.exit(1);
 }

@@ -2,24 +2,13 @@
 // content server answers with 200 generated artworks: the requests made for the first page and
 // for each "Tap to load more", the time from the search's answer to the first cards, and how
 // many cards render again when one card's bookmark is toggled.
-import { createServer } from 'node:net';
+import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
 
-import { buildApp, launchChromium, median, startLocalServer } from './lib.mjs';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = runCount(5);
 const RESULTS = 200;
-const LOAD_MORE_TAPS = 3;
+// Pages of 10: the taps that bring every result on screen.
+const LOAD_MORE_TAPS = RESULTS / 10 - 1;
 const CARD = '[data-testid^="Search Card "]:not([data-testid^="Search Card Bookmark"])';
-
-/** The port from BENCH_PORT, else one the system has free. */
-async function benchPort() {
-  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
-  const probe = createServer();
-  await new Promise((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address();
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
 
 /**
  * Runs before the page's scripts: notes the first card drawn, and stands in for the React
@@ -110,7 +99,7 @@ async function measure(browser, origin) {
     await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
       await dialog.getByRole('button').first().click();
     });
-    await page.getByRole('button', { name: 'Art Works' }).click();
+    await page.getByTestId('Art Works').click();
     await page.getByTestId('SearchSubHeading').waitFor();
     // The popular results' cards are settled before the search, so only the search is counted.
     await quiet();
@@ -174,7 +163,7 @@ const show = (counts) =>
 
 export default async function searchBenchmark() {
   buildApp();
-  const port = await benchPort();
+  const port = await portFrom('BENCH_PORT');
   const origin = `http://localhost:${port}`;
   const stop = await startLocalServer(port);
   const control = (body) =>
@@ -196,8 +185,10 @@ export default async function searchBenchmark() {
   }
   const last = runs[runs.length - 1];
   console.log(`search of ${RESULTS} results, requests for the first page: ${show(last.firstPage)}`);
-  last.loadMore.forEach((counts, index) =>
-    console.log(`  requests for "Tap to load more" ${index + 1}: ${show(counts)}`),
+  const pages = last.loadMore.map(show);
+  console.log(
+    `  requests for each of the ${pages.length} "Tap to load more" (all ${RESULTS} shown): ` +
+      `${[...new Set(pages)].join(' | ')}`,
   );
   console.log(
     `search answer to first cards: ${median(runs.map((r) => r.firstCards)).toFixed(1)} ms` +

@@ -9,6 +9,7 @@ import {
   kib,
   launchChromium,
   median,
+  ratioLine,
   portFrom,
   repoRoot,
   runCount,
@@ -65,7 +66,7 @@ export default async function startupBenchmark() {
   console.log(`runs: ${RUNS} each, alternated`);
   console.log(`start-up to tab host, app:     median ${appMedian.toFixed(0)} ms`);
   console.log(`start-up to first screen, minimal: median ${minimalMedian.toFixed(0)} ms`);
-  console.log(`ratio app / minimal: ${(appMedian / minimalMedian).toFixed(2)}`);
+  console.log(ratioLine('start-up ratio app / minimal (ms)', app, minimal));
 
   const appJs = initialScriptSizes(path.join(repoRoot, 'dist'));
   const minimalJs = initialScriptSizes(path.join(repoRoot, 'bench/minimal/dist'));

@@ -12,9 +12,12 @@ import {
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const DIST = path.resolve('dist');
+// The app's own files, wherever the build runs from (the benchmarks build bench/minimal too).
+const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DESCRIPTION =
   "The museum's visitor app: exhibitions, audio tours, events and dining, artworks and tickets.";
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ttf|otf|txt|ico)$/;
@@ -52,7 +55,7 @@ function finishPage() {
     html = html.replace('<title>', `${meta}\n    <title>`);
   }
   if (!html.includes('id="web-splash"')) {
-    const logo = readFileSync(path.resolve('src/assets/sources/logo.svg'), 'utf8')
+    const logo = readFileSync(path.join(REPO, 'src/assets/sources/logo.svg'), 'utf8')
       .trim()
       .replace('width="102" height="29"', 'width="204" height="58" aria-hidden="true"');
     const splash =
@@ -61,7 +64,19 @@ function finishPage() {
       `${logo}</div>`;
     html = html.replace('<div id="root"></div>', `${splash}\n    <div id="root"></div>`);
   }
+  html = deferSharedChunk(html);
   writeFileSync(file, html);
+}
+
+/**
+ * The chunk of modules that several lazy screens share is no part of the first screen: its script
+ * tag becomes a meta tag with its address, and the app loads it with the first lazy screen.
+ */
+function deferSharedChunk(html) {
+  return html.replace(
+    /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/,
+    '<meta name="shared-code" content="$1" />',
+  );
 }
 
 function* filesUnder(dir) {
@@ -93,6 +108,8 @@ function compressAll() {
 
 finishPage();
 // The service worker lists the finished files, so it is made before the compressed copies.
-const worker = spawnSync('node', ['scripts/make-service-worker.mjs'], { stdio: 'inherit' });
+const worker = spawnSync('node', [path.join(REPO, 'scripts/make-service-worker.mjs')], {
+  stdio: 'inherit',
+});
 if (worker.status !== 0) process.exit(worker.status ?? 1);
 compressAll();

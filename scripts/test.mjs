@@ -50,6 +50,7 @@ if (process.env.SKIP_E2E !== '1') {
   } else {
     const built = process.env.SKIP_WEB_BUILD === '1' && existsSync('dist/index.html');
     ok = (built || run('Web build', 'node', ['scripts/build-web.mjs'])) && ok;
+    ok = run('First load within its limit', 'node', ['scripts/check-initial-load.mjs']) && ok;
     rmSync('test-results/e2e.json', { force: true });
     ok = run('Browser tests', 'npx', ['playwright', 'test']) && ok;
     if (existsSync('test-results/e2e.json')) {

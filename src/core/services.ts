@@ -1,6 +1,6 @@
 import { createAppStore } from '@/platform/appStore';
 import { createFacebookLogin } from '@/platform/facebookLogin';
-import { createHostedLogin, createIdentityProvider } from '@/platform/identityProvider';
+import { createIdentityProvider, createLazyHostedLogin } from '@/platform/identityProvider';
 import { createRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
 import { AppConfig, byDev } from './config/AppConfig';
@@ -22,7 +22,7 @@ export const appStore = createAppStore(appStoreSettings);
 export const identityProvider = createIdentityProvider(() => byDev(AppConfig));
 
 /** The hosted login of the running environment's identity provider. */
-export const hostedLogin = createHostedLogin(() => byDev(AppConfig));
+export const hostedLogin = createLazyHostedLogin(() => byDev(AppConfig));
 
 export const remoteConfig: RemoteConfigService = createRemoteConfig({
   url: deploymentSettings.remoteConfigUrl,

@@ -4,7 +4,7 @@ import { isRecord, type JsonRecord } from '@/records/read';
 import type { BookmarkEntry } from '@/records/social';
 
 import type { MemberProfile, MemberProfileRecord, SignedInUser } from './concerns/visitor';
-import { MAX_RECORD_DEPTH, nestsAtMost } from './offline/storedLists';
+import { MAX_RECORD_DEPTH, nestsAtMost } from './offline/recordDepth';
 
 /**
  * Every key the app keeps in the device's key-value store, with the form of its value, its one

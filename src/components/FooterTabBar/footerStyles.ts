@@ -26,5 +26,5 @@ export const footerStyles = StyleSheet.create({
     backgroundColor: colors.header,
   },
   footerScanActive: { backgroundColor: 'black' },
-  footerLabel: { fontSize: 10, marginTop: 2, textAlign: 'center', fontFamily },
+  footerLabel: { fontSize: 12, marginTop: 2, textAlign: 'center', fontFamily },
 });

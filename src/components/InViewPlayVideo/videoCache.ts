@@ -1,7 +1,7 @@
 import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import type { ExploreStore } from '@/store/ExploreStore';
-import { storedVideoCopies } from '@/store/offline/storedLists';
+import { storedVideoCopies } from '@/store/offline/storedVideoCopies';
 /** The folder of the copies, under the documents folder. */
 export const VIDEO_FOLDER = 'Video';
 

@@ -67,6 +67,9 @@ export const MembershipLoginButton = observer(function MembershipLoginButton(
   useEffect(() => {
     void explore.readGuestBookmarks();
   }, [explore]);
+  // The login's code arrives while the button is shown, so a tap opens the login window within
+  // the tap itself (a browser refuses a popup opened long after it).
+  useEffect(() => hostedLogin.prefetch(), []);
 
   const authenticate = () => {
     void runSingleSignOn(

@@ -34,11 +34,14 @@ export function isPlaybackServiceRegistered(): boolean {
 }
 
 type ExpoAudio = typeof import('expo-audio');
-let expoAudio: ExpoAudio | undefined;
-// Loaded at the first use, so modules that hold a player load where no audio exists (unit tests).
-function loadExpoAudio(): ExpoAudio {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  expoAudio ??= require('expo-audio') as ExpoAudio;
+let expoAudio: Promise<ExpoAudio> | undefined;
+// Loaded at the first use: not with the app's first screen, and modules that hold a player load
+// where no audio exists (unit tests).
+function loadExpoAudio(): Promise<ExpoAudio> {
+  expoAudio ??= import('expo-audio').catch((error: unknown) => {
+    expoAudio = undefined;
+    throw error;
+  });
   return expoAudio;
 }
 
@@ -90,7 +93,7 @@ function release() {
 }
 
 async function setRoute(earPiece: boolean) {
-  await loadExpoAudio().setAudioModeAsync({
+  await (await loadExpoAudio()).setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',
@@ -113,8 +116,8 @@ export const audioPlayback = {
     // The lock-screen and notification controls of the player offer play and pause only.
   },
   async add(track: AudioTrack) {
+    const audio = await loadExpoAudio();
     release();
-    const audio = loadExpoAudio();
     player = audio.createAudioPlayer({ uri: track.url }, { updateInterval: 250 });
     playerListener = player.addListener('playbackStatusUpdate', onStatus);
     if (track.title || track.artist || track.artwork) {

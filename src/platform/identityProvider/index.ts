@@ -19,7 +19,7 @@ export {
   REFRESH_TOKEN_KEY,
   refreshTokenStorage,
 } from './refreshTokenStorage';
-export { createHostedLogin, providerBase } from './hostedLogin';
+export { createLazyHostedLogin, type LazyHostedLogin } from './lazyHostedLogin';
 export {
   HostedLoginError,
   LOGIN_CANCELLED,

@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -143,7 +143,9 @@ export const Banner = observer(function Banner({ isOnline, services }: BannerPro
                 <Image
                   source={{ uri: banner.imageUrl }}
                   style={styles.picture}
-                  resizeMode="contain"
+                  contentFit="contain"
+                  // The slide's button carries its label; the picture adds nothing to read out.
+                  accessibilityLabel=""
                 />
               ) : null}
             </Pressable>
@@ -176,7 +178,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: setHorizontalSize(7, true) - 8,
+    // Inside the banner's box: a target that reaches under the next section is partly covered.
+    bottom: Math.max(0, setHorizontalSize(7, true) - 8),
     flexDirection: 'row',
     justifyContent: 'center',
   },

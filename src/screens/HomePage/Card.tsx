@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardClockIcon } from '@/components/icons';
 import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from '@/components/icons/homeIcons';
@@ -88,7 +89,13 @@ export const Card = observer(function Card({ item, services }: CardProps) {
       testID={label}
     >
       {item.imageUrl ? (
-        <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={{ uri: item.imageUrl }}
+          style={styles.picture}
+          contentFit="cover"
+          // The card's button carries its label; the picture adds nothing to read out.
+          accessibilityLabel=""
+        />
       ) : (
         <View style={styles.picture} />
       )}
@@ -140,5 +147,5 @@ const styles = StyleSheet.create({
     fontSize: tablet ? 24 : 14,
     fontFamily: font,
   },
-  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 10, fontFamily: font },
+  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 12, fontFamily: font },
 });

@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: colors.content,
-    fontSize: AppGlobals.isTablet ? 16 : 11,
+    fontSize: AppGlobals.isTablet ? 16 : 12,
   },
 });

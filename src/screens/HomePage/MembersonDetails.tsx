@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'center', marginRight: 8 },
   points: {},
   pointsValue: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
-  pointsLabel: { fontSize: 11, color: colors.secondary },
+  pointsLabel: { fontSize: 12, color: colors.secondary },
 });

@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
-import { MyStuff } from '@/screens/MyStuff/MyStuff';
 import { CSATMain } from '@/screens/Options/csat/CSATMain';
-import { Options } from '@/screens/Options/Options';
-import { Search } from '@/screens/Search/Search';
-import { DonateNow } from '@/screens/WebPages/DonateNow';
-import { TicketingPortal } from '@/screens/WebPages/TicketingPortal';
+
+// Only the home page is on the first screen; the other bodies load when their tab is chosen.
+const Search = lazyScreen(async () => (await import('@/screens/Search/Search')).Search);
+const MyStuff = lazyScreen(async () => (await import('@/screens/MyStuff/MyStuff')).MyStuff);
+const TicketingPortal = lazyScreen(
+  async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
+);
+const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
+const Options = lazyScreen(async () => (await import('@/screens/Options/Options')).Options);
 
 /**
  * The screens the tab host draws as tab bodies. They are the same components the screen

@@ -1,12 +1,12 @@
 import type { JSXElementConstructor } from 'react';
 
+import { lazyScreen } from '@/components/lazyScreen';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import type { SceneKey, SceneScreenPath } from '@/navigation/sceneTable';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-import { lazyScreen } from './lazyScreen';
 
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const ChangeLanguage = lazyScreen(

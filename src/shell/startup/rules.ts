@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { ScreenSize } from '@/platform/screen';
-import { DownloadedTourSchema, validEntries } from '@/store/offline/storedLists';
+import { readEntries } from '@/store/offline/storedListReaders';
 import { readStoredKey, type StoredAppState, writeStoredKey } from '@/store/storedKeys';
 
 import { BACKGROUND_GRACE_MS } from './startupKeys';
@@ -52,7 +52,7 @@ export async function screenSizeNeedsRestart(
 /** True when at least one downloaded tour record is kept on the device. */
 export async function hasOfflineTours(kv: KeyValueStore): Promise<boolean> {
   const stored = await readStoredKey(kv, 'localTour');
-  return stored.status === 'value' && validEntries(stored.value, DownloadedTourSchema).length > 0;
+  return stored.status === 'value' && (await readEntries('tour', stored.value)).length > 0;
 }
 
 /** Whether the OS is new enough: above 10 on Android, above 12 on iOS. */

@@ -328,13 +328,30 @@ export class ApiClientService {
 
   /** Sends a request; the parsed body, or undefined on any failure. */
   private async send(request: AxiosRequestConfig): Promise<unknown> {
-    if (request.tokenKind) request.sentWithToken = this.token(request.tokenKind);
+    if (request.tokenKind) await this.awaitRenewal(request);
     try {
       const response = await this.http.request(request);
       return parseBody(response.data);
     } catch {
       return undefined;
     }
+  }
+
+  /**
+   * A request made while its token is being fetched waits for that token and carries it, rather
+   * than going out with the old one (at start: none) to be refused and sent again.
+   */
+  private async awaitRenewal(request: AxiosRequestConfig): Promise<void> {
+    const kind = request.tokenKind!;
+    const renewal = this.renewals[kind];
+    if (renewal) {
+      await renewal.catch(() => undefined);
+      const headers = (request.headers ?? {}) as Record<string, string>;
+      if ('Authorization' in headers) {
+        request.headers = { ...headers, Authorization: `Bearer ${this.token(kind)}` };
+      }
+    }
+    request.sentWithToken = this.token(kind);
   }
 
   /** Sends a request outside the 401 rule and gives the response whatever its status. */

@@ -432,12 +432,29 @@ describe('ContentApi', () => {
           return [first, a.getExhibitionList()];
         },
       ],
-      [
-        'the language-neutral refresh',
-        (a: ContentApiService) => [a.getExhibitionList(), a.getTrakingList('exhibition')],
-      ],
     ])('stay apart for %s', async (_case, calls) => {
       await Promise.all(calls(api));
+      expect(echo.seen).toHaveLength(2);
+    });
+
+    it('give the list read under way to the background refresh, and only while it runs', async () => {
+      echo.answer('/exhibition/listwithdetails', () => ({
+        body: { result: 'success', response: [{ id: 3, name: 'Ink' }] },
+      }));
+      const [list, refresh] = await Promise.all([
+        api.getExhibitionList(),
+        api.getTrakingList('exhibition'),
+      ]);
+      expect(echo.seen).toHaveLength(1);
+      expect(refresh).toBe(list);
+      expect(refresh?.response).toEqual([expect.objectContaining({ id: 3 })]);
+      // With no list read under way, the refresh asks on its own (language-neutral).
+      await api.getTrakingList('exhibition');
+      expect(echo.seen).toHaveLength(2);
+    });
+
+    it('keep the refresh of one list apart from a read of another', async () => {
+      await Promise.all([api.getExhibitionList(), api.getTrakingList('tour')]);
       expect(echo.seen).toHaveLength(2);
     });
 

@@ -97,6 +97,22 @@ const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown[]>]> = {
   dining: [DINING_LIST, dinings],
 };
 
+type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
+
+/** A read under way of the path without a query, in whichever language, by the reader. */
+function runningRead<T>(
+  inFlight: ReadsUnderWay,
+  path: string,
+  payload: PayloadReader<T>,
+): Answer<T> | undefined {
+  const prefix = `${path}? `;
+  for (const [key, readers] of inFlight) {
+    const running = key.startsWith(prefix) ? readers.get(payload) : undefined;
+    if (running) return running as Answer<T>;
+  }
+  return undefined;
+}
+
 export interface ContentApiOptions {
   config?: AppConfigRecord;
 }
@@ -113,7 +129,7 @@ export class ContentApiService {
   private readonly client: ApiClientService;
   private readonly config: AppConfigRecord;
   /** The reads under way, by address and language, then by payload reader. */
-  private readonly inFlight = new Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>();
+  private readonly inFlight: ReadsUnderWay = new Map();
 
   constructor(client: ApiClientService, options: ContentApiOptions = {}) {
     this.client = client;
@@ -200,6 +216,9 @@ export class ContentApiService {
       [string, PayloadReader<unknown[]>] | undefined;
     if (!tracked) return undefined;
     const [path, payload] = tracked;
+    // A read of the whole list already under way answers the refresh too: one request, not two.
+    const running = runningRead(this.inFlight, path, payload);
+    if (running) return running;
     return readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
   }
 

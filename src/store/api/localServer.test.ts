@@ -98,6 +98,17 @@ describe('the client against the local content server', () => {
       ]);
     });
 
+    it('waits for a token under way instead of going out without it', async () => {
+      const token = client.GenerateAuthToken();
+      const [answer] = await Promise.all([api.getTourList(), token]);
+      expect(answer?.result).toBe('success');
+      expect(hits(TOKEN_PATH)).toBe(1);
+      expect(hits('/tour/list')).toBe(1);
+      expect(arrived.filter((r) => r.path === '/tour/list').map((r) => r.authorization)).toEqual([
+        `Bearer ${client.authtoken}`,
+      ]);
+    });
+
     it('renews a refused token once and repeats the request once', async () => {
       await client.GenerateAuthToken();
       const first = client.authtoken;

@@ -1,5 +1,5 @@
 import type { ExhibitionVideo, ExhibitionVideoMap } from '@/records/videoMap';
-import { storedVideoCopies } from '@/store/offline/storedLists';
+import { storedVideoCopies } from '@/store/offline/storedVideoCopies';
 import type { ExploreStore } from '@/store/storeType';
 
 /** Folder (under the documents folder) of the exhibition videos cached on the device. */

@@ -1,5 +1,3 @@
-import type { GenericSchema } from 'valibot';
-
 import { AppGlobals } from '@/core/AppGlobals';
 import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
 import {
@@ -13,12 +11,7 @@ import {
 } from '@/store/offline/offlineRecords';
 import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
 import { inRecordQueue } from '@/store/offline/recordQueue';
-import {
-  DownloadedArtworkSchema,
-  DownloadedTourSchema,
-  TourLanguageEntrySchema,
-  validEntries,
-} from '@/store/offline/storedLists';
+import { readEntries, type StoredListEntries } from '@/store/offline/storedListReaders';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -59,15 +52,15 @@ export class OfflineToursFields {
  * A stored JSON list, entry by entry: nothing stored reads as empty, unreadable text rejects and
  * entries that are not records of their kind are left out.
  */
-async function readStoredList<T>(
+async function readStoredList<K extends keyof StoredListEntries>(
   store: ExploreStore,
   key: TourListKey,
-  schema: GenericSchema<unknown, T>,
-): Promise<T[]> {
+  kind: K,
+): Promise<StoredListEntries[K][]> {
   const stored = await readStoredKey(store.deps.keyValue, key);
   if (stored.status === 'unreadable') throw stored.error;
   if (stored.status === 'damaged' && stored.text !== '') throw new Error('stored value is not a list');
-  return stored.status === 'value' ? validEntries(stored.value, schema) : [];
+  return stored.status === 'value' ? readEntries(kind, stored.value) : [];
 }
 
 /** Removals under way, by store and stored tour id: a record is never removed twice. */
@@ -334,15 +327,15 @@ async function afterRemoval(store: ExploreStore) {
 
 export const offlineToursOperations = {
   getDownloadedToursData(this: ExploreStore): Promise<StoredTourRecord[]> {
-    return readStoredList(this, 'localTour', DownloadedTourSchema);
+    return readStoredList(this, 'localTour', 'tour');
   },
 
   getDownloadedMultiLangData(this: ExploreStore): Promise<TourLanguageEntry[]> {
-    return readStoredList(this, 'multiLangList', TourLanguageEntrySchema);
+    return readStoredList(this, 'multiLangList', 'tourLanguage');
   },
 
   getDownloadedArtworksDetails(this: ExploreStore): Promise<StoredArtworkRecord[]> {
-    return readStoredList(this, 'artworksDetail', DownloadedArtworkSchema);
+    return readStoredList(this, 'artworksDetail', 'artwork');
   },
 
   /**

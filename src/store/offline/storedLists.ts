@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
+import { MAX_RECORD_DEPTH, nestsAtMost } from './recordDepth';
 
 /**
  * Readers of the lists kept on the device ("localTour", "artworksDetail", "multiLangList" and
@@ -8,21 +9,6 @@ import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './off
  * of its kind (null, a number, a record without its id, a value nested deeper than any record
  * is) is left out, and the others are kept as they were stored.
  */
-
-/** Deeper than any stored record nests; deeper values are left out before they are looked at. */
-export const MAX_RECORD_DEPTH = 32;
-
-/** Whether a value nests no deeper than `limit` lists and records (walked without recursion). */
-export function nestsAtMost(value: unknown, limit: number): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  while (pending.length > 0) {
-    const [item, depth] = pending.pop()!;
-    if (typeof item !== 'object' || item === null) continue;
-    if (depth >= limit) return false;
-    for (const child of Object.values(item)) pending.push([child, depth + 1]);
-  }
-  return true;
-}
 
 /** The entries of a list that are records of the schema's kind; anything else reads as none. */
 export function validEntries<T>(items: unknown, schema: v.GenericSchema<unknown, T>): T[] {
@@ -74,22 +60,3 @@ export const TourLanguageEntrySchema = v.looseObject({
   tourId: Id,
   availableLang: entriesOf(v.string()),
 }) as v.GenericSchema<unknown, TourLanguageEntry>;
-
-/** A device copy of an exhibition video, as kept under "localVidUrl". */
-export const StoredVideoCopySchema = v.looseObject({
-  id: Id,
-  videoUrl: v.string(),
-  coverPhoto: v.optional(v.string(), ''),
-});
-
-/**
- * The copies of a parsed "localVidUrl" record ({ exhibitionVideoUrl: [...] }), read entry by
- * entry; anything else holds no copies.
- */
-export function storedVideoCopies(record: unknown): v.InferOutput<typeof StoredVideoCopySchema>[] {
-  const list =
-    typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as { exhibitionVideoUrl?: unknown }).exhibitionVideoUrl
-      : undefined;
-  return validEntries(list, StoredVideoCopySchema);
-}

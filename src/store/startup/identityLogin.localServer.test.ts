@@ -3,11 +3,11 @@ import type { AuthRequest } from 'expo-auth-session';
 import { request as httpRequest } from 'node:http';
 
 import {
-  createHostedLogin,
   createIdentityProvider,
   createRefreshTokenStorage,
   remoteProviderKeys,
 } from '@/platform/identityProvider';
+import { createHostedLogin } from '@/platform/identityProvider/hostedLogin';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createSecureStorageDouble } from '@/platform/secureStorage/double';
 import { freePort } from '@/store/api/apiTestKit';

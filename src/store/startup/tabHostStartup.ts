@@ -1,10 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
-import {
-  DownloadedTourSchema,
-  TourLanguageEntrySchema,
-  validEntries,
-} from '@/store/offline/storedLists';
+import { readEntries } from '@/store/offline/storedListReaders';
 import { readStoredKey, type StoredRead } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -86,11 +82,11 @@ export function mountTabHost(
 
   run(async () => {
     const list = valueOrLog(await readStoredKey(deps.kv, currentLegacyTourList()), log);
-    if (list) store.tourListFromStorage = validEntries(list, DownloadedTourSchema);
+    if (list) store.tourListFromStorage = await readEntries('tour', list);
   });
   run(async () => {
     const list = valueOrLog(await readStoredKey(deps.kv, 'multiLang'), log);
-    if (list) store.chngLocalLanguage = validEntries(list, TourLanguageEntrySchema);
+    if (list) store.chngLocalLanguage = await readEntries('tourLanguage', list);
   });
   run(async () => {
     const email = await readStoredKey(deps.kv, 'emailAdd');

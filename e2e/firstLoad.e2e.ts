@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function openHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  // A system alert that start-up work may raise is closed, as a visitor would, before a tap.
+  await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+}
+
+const isSharedChunk = (url: string) => /\/__common-[^/]+\.js$/.test(url);
+
+test('the home page starts without the code lazy screens share, and a lazy screen brings it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const scripts = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((src) => isSharedChunk(src ?? ''))).toEqual([]);
+
+  await page.getByTestId('Art Works').click();
+  await expect(page.getByTestId('SearchSubHeading')).toHaveText('POPULAR RESULTS');
+});
+
+test('a shared chunk that failed to arrive is fetched again for the next screen', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route((url) => isSharedChunk(url.pathname), async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort();
+    } else {
+      await route.continue();
+    }
+  });
+  await openHome(page);
+  await page.getByTestId('Nav Button Exhibitions').click();
+  // The first attempt failed (a load in the background or this screen's); the screen still opens,
+  // at once or with its "Try again".
+  const list = page.getByTestId('ExhibitionScroll');
+  const retry = page.getByText('Try again');
+  await expect(list.or(retry)).toBeVisible();
+  if (await retry.isVisible()) await retry.click();
+  await expect(list).toBeVisible();
+  expect(refused).toBe(1);
+});
+
+test('the home page: whole tap targets for the banner dots, pictures in proportion, no text under 12 px', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 1600 });
+  await openHome(page);
+  await expect(page.getByTestId('Banner Dot 1')).toBeVisible();
+  await expect(page.locator('img[src*="event-302"]')).toBeVisible();
+
+  const findings = await page.evaluate(() => {
+    const banner = document.querySelector('[data-testid="BannerCarousel"]')!.getBoundingClientRect();
+    const dots = Array.from(document.querySelectorAll('[data-testid^="Banner Dot"]'), (dot) => {
+      const box = dot.getBoundingClientRect();
+      // Reaching under the next section, even by a fraction of a pixel, leaves part of it covered.
+      const inBanner = box.top >= banner.top && box.bottom <= banner.bottom;
+      // Every corner of the target answers a tap on the dot itself (the browser finds what is
+      // under a point at whole pixels, so each corner is the pixel just inside it).
+      const [left, right] = [Math.ceil(box.left) + 1, Math.floor(box.right) - 1];
+      const [top, bottom] = [Math.ceil(box.top) + 1, Math.floor(box.bottom) - 1];
+      const corners = [
+        [left, top],
+        [right, top],
+        [left, bottom],
+        [right, bottom],
+      ];
+      const covered = corners.filter(([x, y]) => !dot.contains(document.elementFromPoint(x, y)));
+      return { width: box.width, height: box.height, inBanner, covered: covered.length };
+    });
+    const pictures = Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.naturalWidth > 0 && img.getBoundingClientRect().width > 0)
+      .map((img) => {
+        const box = img.getBoundingClientRect();
+        const fit = getComputedStyle(img).objectFit;
+        const drawn = box.width / box.height;
+        const natural = img.naturalWidth / img.naturalHeight;
+        return {
+          src: img.src.split('/').pop(),
+          // A picture the screen reader skips says so with an empty text.
+          hasAlt: img.hasAttribute('alt'),
+          inProportion: fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
+        };
+      });
+    const smallTexts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || parent.offsetParent === null) continue;
+      const size = parseFloat(getComputedStyle(parent).fontSize);
+      if (size < 12) smallTexts.push(`${node.textContent.trim()} (${size}px)`);
+    }
+    return { dots, pictures, smallTexts };
+  });
+
+  expect(findings.dots.length).toBeGreaterThan(1);
+  for (const dot of findings.dots) {
+    expect(dot.width).toBeGreaterThanOrEqual(24);
+    expect(dot.height).toBeGreaterThanOrEqual(24);
+    expect(dot.inBanner).toBe(true);
+    expect(dot.covered).toBe(0);
+  }
+  expect(findings.pictures.map((picture) => picture.src)).toEqual(
+    expect.arrayContaining(['event-302.jpg', 'artwork-10011.jpg', 'exhibition-1003.jpg']),
+  );
+  expect(findings.pictures.filter((picture) => !picture.inProportion)).toEqual([]);
+  expect(findings.pictures.filter((picture) => !picture.hasAlt)).toEqual([]);
+  expect(findings.smallTexts).toEqual([]);
+});
