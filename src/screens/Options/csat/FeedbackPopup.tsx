@@ -14,7 +14,9 @@ import { BlockButton } from '@/components/BlockButton';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
+import { popupFrame } from './popupFrame';
 import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
+
 
 export interface FeedbackPopupProps {
   isVisible: boolean;
@@ -147,16 +149,9 @@ export function FeedbackPopup({
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: colors.surveyVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: popupFrame.veil,
   card: {
-    width: 290,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
+    ...popupFrame.card,
     padding: 20,
   },
   heading: {

@@ -6,6 +6,8 @@ import { EcstaticFaceIcon } from '@/components/icons';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
+import { popupFrame } from './popupFrame';
+
 export interface SubmittedPopupProps {
   isVisible: boolean;
   onClose: () => void;
@@ -36,16 +38,9 @@ export function SubmittedPopup({ isVisible, onClose }: SubmittedPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: colors.surveyVeil,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  veil: popupFrame.veil,
   card: {
-    width: 290,
-    backgroundColor: colors.surface,
-    borderRadius: 8,
+    ...popupFrame.card,
     padding: 24,
     alignItems: 'center',
   },
