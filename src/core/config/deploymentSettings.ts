@@ -122,6 +122,28 @@ export const deploymentSettings = {
   /** The web app, whose artwork pages are the links the share sheet sends: "dev", and the others. */
   webAppUrlDev: process.env.EXPO_PUBLIC_WEB_APP_URL_DEV ?? LOCAL,
   webAppUrlProduction: process.env.EXPO_PUBLIC_WEB_APP_URL_PRODUCTION ?? LOCAL,
+  /**
+   * The adoption's card payment: where the content server keeps its payment pages, and the
+   * hosted payment service, per environment ("dev", and the others).
+   */
+  paymentPagesBaseDev: process.env.EXPO_PUBLIC_PAYMENT_PAGES_BASE_DEV ?? LOCAL,
+  paymentPagesBaseProduction:
+    process.env.EXPO_PUBLIC_PAYMENT_PAGES_BASE_PRODUCTION ?? `${LOCAL}/app`,
+  paymentGatewayBaseDev:
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_DEV ?? `${LOCAL}/payment-gateway`,
+  paymentGatewayBaseProduction:
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_PRODUCTION ?? `${LOCAL}/payment-gateway`,
+  /** The Apple Pay merchant ids (production, and every other environment). */
+  applePayMerchantIdProduction:
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_PRODUCTION ?? 'merchant.localmuseum.production',
+  applePayMerchantIdDev:
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_DEV ?? 'merchant.localmuseum.test',
+  /** The museum's merchant id at the payment gateway, for Google Pay's tokenisation. */
+  googlePayGatewayMerchantId:
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID ?? 'localmuseummerchant',
+  /** The adoption programme's contact: its e-mail address and phone number with country code. */
+  adoptionContactEmail: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_EMAIL ?? 'adopt@localmuseum.example',
+  adoptionContactPhone: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_PHONE ?? '+6560000000',
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 
