@@ -66,7 +66,10 @@ export function donatableArtworks(ctx: BuildContext, donations: Donation[]) {
   });
 }
 
-export function campaignInfo(ctx: BuildContext, donations: Donation[]) {
+/** "IMAGE" shows the campaign's pictures; any other form plays its video. */
+export type CampaignForm = 'IMAGE' | 'VIDEO';
+
+export function campaignInfo(ctx: BuildContext, donations: Donation[], form: CampaignForm = 'VIDEO') {
   const artworks = donatableArtworks(ctx, donations);
   return [
     {
@@ -75,7 +78,7 @@ export function campaignInfo(ctx: BuildContext, donations: Donation[]) {
         en: '<p>Many works in the Corvane collection wait in the stores for cleaning, framing and repair. <b>Adopt one</b> and your name goes on the wall beside it when it returns to the galleries.</p>',
         zh: '<p>科尔文馆藏中许多作品正在库房中等待清洁、装框和修复。<b>认养一件</b>，作品重返展厅时，您的名字将出现在它旁边的墙上。</p>',
       }),
-      mediaType: 'VIDEO',
+      mediaType: form,
       mediaUrl: media(ctx, 'video/campaign.mp4'),
       lstCampaignImages: [1, 2, 3].map((n) => ({
         imageUrl: media(ctx, `pictures/campaign-${n}.jpg`),
@@ -91,6 +94,8 @@ const DONOR_GROUPS: { tier: string; names: string[] }[] = [
   { tier: '10000', names: ['Marrow Family Trust'] },
   { tier: '500-4950', names: ['Ada Lim', 'Harbour Friends Pte Ltd'] },
   { tier: '5000-9950', names: ['The Odum Foundation'] },
+  // Not one of the four tiers: the app leaves such a group out.
+  { tier: '100-450', names: ['Quill Arden'] },
 ];
 
 function tierOf(total: number): string | undefined {
@@ -193,6 +198,15 @@ export const KNOWN_DONORS: Record<string, DonorRecord> = {
     CompanyName: '',
     FirstName: 'Ada',
     LastName: 'Lim',
+  },
+  // A sample member who adopted before, with the last name shown first.
+  'friend@corvane.example': {
+    TypeOfDonor: 'Individual',
+    IsLastnameFirst: 2,
+    EmailAddress: 'friend@corvane.example',
+    CompanyName: '',
+    FirstName: 'Wen',
+    LastName: 'Tan',
   },
   'corporate@corvane.example': {
     TypeOfDonor: 'corporate',

@@ -1,6 +1,6 @@
 import { randomUUID, scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { type Donation, type DonorRecord, KNOWN_DONORS } from './adoption';
+import { type CampaignForm, type Donation, type DonorRecord, KNOWN_DONORS } from './adoption';
 import { ARTWORKS } from './artworks';
 import type { BotItem } from './chatbot';
 import type { ChatSeed } from './chatHistory';
@@ -27,6 +27,8 @@ export interface Reservation {
   companyName: string;
   isAnonymous: boolean;
   typeOfDonor: string;
+  /** Absent when no tax deduction is claimed. */
+  nationalId?: string;
   firstName: string;
   lastName: string;
   isLastnameFirst: number;
@@ -131,6 +133,8 @@ export class MuseumState {
   exhibitionFixtureCount: number | null = null;
   /** Test mode: the keyword search answers this many generated artworks when set. */
   searchFixtureCount: number | null = null;
+  /** Test mode: the campaign's form, its pictures ("IMAGE") or its video. */
+  campaignForm: CampaignForm = 'VIDEO';
 
   constructor(
     readonly settings: MuseumSettings,

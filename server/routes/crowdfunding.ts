@@ -43,6 +43,21 @@ function itemsOf(list: unknown, donations: Donation[]): Reservation['items'] | s
   return items;
 }
 
+/**
+ * The tax id of a reservation: "null" (as the app sends it when no deduction is claimed) and the
+ * empty text are no id; an id given is letters and digits, 9–10 long for a person (NRIC/FIN),
+ * 10–11 for a company (UEN).
+ */
+function nationalIdOf(value: unknown, typeOfDonor: string): { id?: string } | string {
+  const text = textOf(value).trim();
+  if (text === '' || text === 'null') return {};
+  const [least, most] = typeOfDonor.toLowerCase() === 'individual' ? [9, 10] : [10, 11];
+  if (!/^[A-Za-z0-9]+$/.test(text) || text.length < least || text.length > most) {
+    return 'Please enter a valid tax identification number.';
+  }
+  return { id: text.toUpperCase() };
+}
+
 const pagesOf = (request: FastifyRequest) =>
   request.url.startsWith('/api2/') ? 'production' : 'dev';
 
@@ -52,7 +67,7 @@ export async function crowdfundingRoutes(
   { museum, settings }: MuseumOptions,
 ) {
   app.get('/crowdfunding/campaigninfo', async (request) =>
-    envelope(campaignInfo(readerOf(request, settings), museum.donations)),
+    envelope(campaignInfo(readerOf(request, settings), museum.donations, museum.campaignForm)),
   );
 
   app.get('/crowdfunding/donatableartworks', async (request) =>
@@ -94,8 +109,11 @@ export async function crowdfundingRoutes(
           : 'Email Address has been used. Please log out of your personal account to make corporate donation.',
       );
     }
+    const nationalId = nationalIdOf(body.nationalId, typeOfDonor);
+    if (typeof nationalId === 'string') return refusal(nationalId);
     const reservation = museum.reserve({
       emailAddress,
+      nationalId: nationalId.id,
       displayName: textOf(body.displayName) || 'Anonymous',
       companyName: textOf(body.companyName),
       isAnonymous: body.isAnonymous === true,

@@ -66,6 +66,8 @@ function fixtureCount(value: unknown): number | null | 'bad' {
 /**
  * Test mode: makes the exhibition list (`exhibitionCount`) or the keyword search
  * (`searchResultCount`) answer a chosen number of generated records; null ends a fixture.
+ * `campaignForm` "IMAGE" shows the adoption campaign as pictures; any other value or none, as
+ * its video.
  */
 async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptions) {
   app.post('/__control/fixtures', async (request, reply) => {
@@ -80,10 +82,12 @@ async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptio
     }
     museum.exhibitionFixtureCount = exhibitions;
     museum.searchFixtureCount = search;
+    museum.campaignForm = body.campaignForm === 'IMAGE' ? 'IMAGE' : 'VIDEO';
     return {
       ok: true,
       exhibitionCount: museum.exhibitionFixtureCount,
       searchResultCount: museum.searchFixtureCount,
+      campaignForm: museum.campaignForm,
     };
   });
 

@@ -278,6 +278,18 @@ describe('adoption and card payment', () => {
       [{ externalArtworkIdentifier: 10014, paymentAmount: 75 }],
       {},
     ],
+    ['an amount of 0', [{ externalArtworkIdentifier: 10014, paymentAmount: 0 }], {}],
+    ['an amount below 0', [{ externalArtworkIdentifier: 10014, paymentAmount: -50 }], {}],
+    [
+      'a tax id too short for a person',
+      [{ externalArtworkIdentifier: 10014, paymentAmount: 50 }],
+      { nationalId: 'S1234567' },
+    ],
+    [
+      'a tax id too short for a company',
+      [{ externalArtworkIdentifier: 10014, paymentAmount: 50 }],
+      { typeOfDonor: 'Corporate', nationalId: 'S1234567D' },
+    ],
     ['an amount given as text', [{ externalArtworkIdentifier: 10014, paymentAmount: '100' }], {}],
     [
       'an artwork that is fully adopted',
@@ -300,6 +312,51 @@ describe('adoption and card payment', () => {
       result: 'fail',
       response: { message: { detail: expect.any(String) } },
     });
+  });
+
+  it.each([
+    ['no tax id ("null")', {}],
+    ['no tax id (empty)', { nationalId: '' }],
+    ['a person’s tax id', { nationalId: 's1234567d' }],
+    ['a company’s tax id', { typeOfDonor: 'Corporate', nationalId: '201912345K' }],
+  ])('reserves with %s', async (_name, donor) => {
+    const answer = await reserve([{ externalArtworkIdentifier: 10014, paymentAmount: 50 }], {
+      ...DONOR,
+      ...donor,
+    });
+    expect(answer.result).toBe('success');
+  });
+
+  it.each([
+    [
+      'FRIEND@corvane.example',
+      {
+        result: 'success',
+        response: expect.objectContaining({
+          TypeOfDonor: 'Individual',
+          IsLastnameFirst: 2,
+          FirstName: 'Wen',
+          LastName: 'Tan',
+        }),
+      },
+    ],
+    [
+      'corporate@corvane.example',
+      {
+        result: 'success',
+        response: expect.objectContaining({
+          TypeOfDonor: 'corporate',
+          CompanyName: 'HARBOUR FRIENDS PTE LTD',
+        }),
+      },
+    ],
+    ['nobody@corvane.example', { result: 'fail', response: null }],
+  ])('looks up the donor of %s', async (address, answer) => {
+    const reply = await server.call({
+      method: 'GET',
+      url: `/crowdfunding/donordetail?emailAddress=${encodeURIComponent(address)}`,
+    });
+    expect(reply.json()).toEqual(answer);
   });
 
   it('closes an artwork for adoption once its target is reached', async () => {

@@ -2,24 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-const DARK = 0xa1;
-const LIGHT = 0xe1;
+import { PULSE_START, pulseStep } from './gradientPulse';
+
 const STEP_MS = 100;
-/** One hexadecimal digit of the grey per step. */
-const STEP = 0x10;
-
-const grey = (value: number) => {
-  const hex = value.toString(16).padStart(2, '0');
-  return `#${hex}${hex}${hex}`;
-};
-
-/** The two greys of the placeholder at a step: they meet and part again, one digit a step. */
-export function gradientColours(step: number): [string, string] {
-  const span = (LIGHT - DARK) / STEP;
-  const phase = step % (2 * span);
-  const offset = (phase <= span ? phase : 2 * span - phase) * STEP;
-  return [grey(DARK + offset), grey(LIGHT - offset)];
-}
 
 export interface LinearGradientAnimationProps {
   style?: StyleProp<ViewStyle>;
@@ -27,20 +12,23 @@ export interface LinearGradientAnimationProps {
   testID?: string;
 }
 
-/** A loading placeholder whose grey shimmers while it is shown. */
+/** A loading placeholder whose two greys pulse from dark to light and back while it is shown. */
 export function LinearGradientAnimation({
   style,
   children,
   testID = 'LinearGradientAnimation',
 }: LinearGradientAnimationProps) {
-  const [step, setStep] = useState(0);
+  const [pair, setPair] = useState(PULSE_START);
   useEffect(() => {
-    const timer = setInterval(() => setStep((value) => value + 1), STEP_MS);
+    const timer = setInterval(
+      () => setPair(([start, end]) => [pulseStep(start), pulseStep(end)]),
+      STEP_MS,
+    );
     return () => clearInterval(timer);
   }, []);
   return (
     <LinearGradient
-      colors={gradientColours(step)}
+      colors={[pair[0].colour, pair[1].colour]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={style}

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import type { DonatableArtwork } from '@/records/adoption';
+import type { AdoptionDetails } from '@/records/adoptionCheckout';
+import type { ReceiptInfo } from '@/records/adoptionPayment';
 import type { ChatItem } from '@/records/chatbot';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
@@ -96,12 +99,26 @@ type SceneOwnParams = OwnParamsTable<{
   TileGameVideoPlayer: { url?: string };
   /** The adoption list: of one artwork (a link or a scanned adoption code) or of all. */
   ArtworkList: {
-    button?: 'adoptNow';
+    /** "adoptNow": the artworks open for adoption; any other value the fully adopted ones. */
+    button?: 'adoptNow' | 'prevAdopt';
     artworkId?: string | number;
     fromScanner?: boolean;
     /** The artwork id of a scanned adoption code. */
     qrdata?: string;
   };
+  ArtworkFilterList: { button?: 'adoptNow' };
+  /** The checkout of the offered artworks, opening on one of them or on none; `adoptionType` only when it starts again. */
+  Checkout: {
+    artworks: DonatableArtwork[];
+    initialArtworkId: number | string | null;
+    adoptionType?: string;
+  };
+  /** The outcome of an adoption payment, above the checkout that made it. */
+  Receipt: { info: ReceiptInfo; hideNav?: boolean };
+  /** The survey after a successful adoption, with the same result record. */
+  Survey: { info: ReceiptInfo; hideNav?: boolean };
+  /** A stand-alone payment page for a donor record; nothing opens it. */
+  RetryPayment: { adoptionData?: AdoptionDetails };
   /**
    * A tour: the server's record, a stored copy (offline, from the language choice or the offline
    * list), or "e" when the opener's fetch failed (`tourId` then names the tour to fetch again).

@@ -4,6 +4,7 @@ import {
   readId,
   readList,
   readNumber,
+  readText,
   readWord,
   recordReader,
 } from './read';
@@ -92,5 +93,82 @@ export const readDonatableArtwork = recordReader<DonatableArtwork>((raw) => {
     totalPercentAmountRaised: readPercent(raw.totalPercentAmountRaised),
     totalDonors: readNumber(raw.totalDonors),
     artworkInfo,
+  };
+});
+
+/** One tier of "/crowdfunding/donorlist": its amount range as text and the adopters' names. */
+export interface DonorTierGroup {
+  tier: string;
+  names: string[];
+}
+
+export const readDonorTierGroup = recordReader<DonorTierGroup>((raw) => ({
+  tier: readWord(raw.tier),
+  names: readList(raw.names, (name) => (typeof name === 'string' ? name : undefined)),
+}));
+
+/**
+ * The groups of a donor-list answer, whose list stands one level deeper (the envelope's
+ * `response` is itself an envelope); undefined when that list is missing.
+ */
+export function readDonorGroups(payload: unknown): DonorTierGroup[] | undefined {
+  if (!isRecord(payload) || !Array.isArray(payload.response)) return undefined;
+  return readList(payload.response, readDonorTierGroup);
+}
+
+/** The adopted artwork of a badge: every field optional, as the badge list sends it. */
+export interface BadgeArtworkInfo {
+  id?: number;
+  assetId?: string;
+  profileImage?: string;
+  fullscreenImage?: string;
+  title?: string;
+  artistName?: string;
+  prodYear?: string;
+  mediumDescription?: string;
+  dimension?: string;
+  contributor?: string;
+}
+
+/** An entry of "/crowdfunding/badgelist": one adopted artwork of the member. */
+export interface AdopterBadge {
+  artworkInfo: BadgeArtworkInfo;
+  companyName: string;
+  displayName: string;
+  /** Whole dollars; undefined when the server sent none. */
+  totalAmount?: number;
+  /** Milliseconds since 1970; undefined when the server sent none. */
+  paymentDateAndTime?: number;
+}
+
+const optionalText = (value: unknown) => readText(value) || undefined;
+const optionalNumber = (value: unknown) => {
+  const n = readNumber(value, NaN);
+  return Number.isFinite(n) ? n : undefined;
+};
+
+const readBadgeArtworkInfo = recordReader<BadgeArtworkInfo>((raw) => ({
+  id: readId(raw.id),
+  assetId: optionalText(raw.assetId),
+  profileImage: optionalText(raw.profileImage),
+  fullscreenImage: optionalText(raw.fullscreenImage),
+  title: optionalText(raw.title),
+  artistName: optionalText(raw.artistName),
+  prodYear: optionalText(raw.prodYear),
+  mediumDescription: optionalText(raw.mediumDescription),
+  dimension: optionalText(raw.dimension),
+  contributor: optionalText(raw.contributor),
+}));
+
+/** A badge; one without an `artworkInfo` record is left out. */
+export const readAdopterBadge = recordReader<AdopterBadge>((raw) => {
+  const artworkInfo = readBadgeArtworkInfo(raw.artworkInfo);
+  if (artworkInfo === undefined) return undefined;
+  return {
+    artworkInfo,
+    companyName: readWord(raw.companyName),
+    displayName: readWord(raw.displayName),
+    totalAmount: optionalNumber(raw.totalAmount),
+    paymentDateAndTime: optionalNumber(raw.paymentDateAndTime),
   };
 });

@@ -23,6 +23,7 @@ import { ArPackageFields, arPackageOperations } from './concerns/arPackage';
 import { bannersOperations } from './concerns/banners';
 import { BookmarksCommentsFields, bookmarksCommentsOperations } from './concerns/bookmarksComments';
 import { chatbotOperations } from './concerns/chatbot';
+import { CheckoutFields, checkoutOperations } from './concerns/checkout';
 import { contentDispatchOperations } from './concerns/contentDispatch';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
 import { DeviceFields, deviceOperations } from './concerns/device';
@@ -148,6 +149,7 @@ export const concerns = [
   // Adoption and payment
   { fields: AdoptionFields, operations: adoptionOperations },
   { operations: paymentOperations },
+  { fields: CheckoutFields, operations: checkoutOperations },
   // Offline use and AR
   { fields: TourDownloadsFields, operations: tourDownloadsOperations },
   { fields: OfflineToursFields, operations: offlineToursOperations },

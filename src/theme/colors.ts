@@ -62,6 +62,45 @@ const colorValues = {
   cardShadow: '#d3d3d3',
   /** The chatbot's conversation and link viewer. */
   chatbotGround: '#F8F8F8',
+
+  /** The adoption screens: disabled buttons, links, the list's ground and counter, the stepper. */
+  adoptDisabled: '#d6d6d6',
+  adoptDisabledText: '#f9f9f9',
+  linkBlue: '#006DDB',
+  counterGrey: '#999999',
+  stepperDisabled: '#D8D8D8',
+  pillBorder: '#707070',
+  softShadow: '#333',
+  dropdownText: '#666',
+  faceDivider: '#F1F1F1',
+  navDisabled: '#C7C7C7',
+  /** The pulsing placeholder's two greys at their start. */
+  pulseDark: '#A1A1A1',
+  pulseLight: '#E1E1E1',
+  /** The rating faces when chosen, from very unsatisfied to very satisfied. */
+  faceVeryUnsatisfied: '#e8344d',
+  faceUnsatisfied: '#fd7e1f',
+  faceNeutral: '#ffce2b',
+  faceSatisfied: '#acd91a',
+  faceVerySatisfied: '#4dcc57',
+  /** The adopters list's tier bands: dark, mid and light stops. */
+  bronzeDark: '#61402A',
+  bronzeMid: '#8A5E3F',
+  bronzeLight: '#A6744F',
+  silverDark: '#7C7979',
+  silverMid: '#A7A4A4',
+  silverLight: '#CBCACA',
+  goldDark: '#967A22',
+  goldMid: '#CCAF58',
+  goldLight: '#E8D7A4',
+  platinumDark: '#59788E',
+  platinumMid: '#B1C7D5',
+  platinumLight: '#F9F8F6',
+  /** The payment result's and the survey's grey links, and the comment's placeholder. */
+  linkGrey: '#9F9F9F',
+  placeholderGrey: '#B5B5B5',
+  /** A form field the visitor cannot change (a signed-in member's details, a found company). */
+  lockedField: '#E7E7E7',
 };
 
 export type ColorName = keyof typeof colorValues;

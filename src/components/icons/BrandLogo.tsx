@@ -45,14 +45,16 @@ const LETTER_SHAPES = lettersPath();
 export interface BrandLogoProps {
   width?: number;
   height?: number;
+  /** The logo's colour; the brand red unless given. */
+  fill?: string;
 }
 
 /** The museum's logo; a size that is absent or zero takes the logo's own. */
-export function BrandLogo({ width, height }: BrandLogoProps) {
+export function BrandLogo({ width, height, fill = RED }: BrandLogoProps) {
   return (
     <Svg width={width || WIDTH} height={height || HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`}>
-      <Path d={BLOCKS} fill={RED} />
-      <Path d={LETTER_SHAPES} fill={RED} />
+      <Path d={BLOCKS} fill={fill} />
+      <Path d={LETTER_SHAPES} fill={fill} />
     </Svg>
   );
 }

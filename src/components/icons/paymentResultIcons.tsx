@@ -4,7 +4,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 const SLATE = '#455660';
 
 /** An outlined circle with two round eyes and a frowning mouth. */
-export function SadFaceOutlineIcon({ width = 95, height = 95 }: { width?: number; height?: number }) {
+export function SadFaceOutlineIcon({
+  width = 95,
+  height = 95,
+}: {
+  width?: number;
+  height?: number;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 95 95" testID="SadFaceOutlineIcon">
       <Circle cx={47.5} cy={47.5} r={46.5} stroke={SLATE} strokeWidth={2} fill="none" />

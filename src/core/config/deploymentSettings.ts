@@ -141,9 +141,10 @@ export const deploymentSettings = {
   /** The museum's merchant id at the payment gateway, for Google Pay's tokenisation. */
   googlePayGatewayMerchantId:
     process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID ?? 'localmuseummerchant',
-  /** The adoption programme's contact: its e-mail address and phone number with country code. */
-  adoptionContactEmail: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_EMAIL ?? 'adopt@localmuseum.example',
-  adoptionContactPhone: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_PHONE ?? '+6560000000',
+  /** The pages the adoption's donor form links to: donations and tax, and the maker's privacy policy. */
+  adoptionTaxInfoUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_TAX_INFO_URL ?? `${LOCAL}/web/museum/tax-deductions`,
+  adoptionPrivacyUrl: process.env.EXPO_PUBLIC_ADOPTION_PRIVACY_URL ?? `${LOCAL}/web/museum/privacy`,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 
@@ -154,6 +155,15 @@ export const deploymentSettings = {
     'https://corvane.example/claims/customer_number',
   /** The museum's web site, whose policy pages the sign-up screen links to. */
   museumWebsite: process.env.EXPO_PUBLIC_MUSEUM_WEBSITE ?? `${LOCAL}/web/museum`,
+  /** The adoption programme's contact: its e-mail address and its number with the country code. */
+  adoptionContactEmail: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_EMAIL ?? 'adopt@corvane.example',
+  adoptionContactPhone: process.env.EXPO_PUBLIC_ADOPTION_CONTACT_PHONE ?? '+6560001234',
+  /** The adoption terms and conditions and the programme's page, opened in the browser. */
+  adoptionTermsUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_TERMS_URL ?? `${LOCAL}/web/museum/terms-and-conditions`,
+  adoptionProgrammeUrl:
+    process.env.EXPO_PUBLIC_ADOPTION_PROGRAMME_URL ??
+    `${LOCAL}/web/museum/join-give/make-a-gift/art-adoption-acquisition`,
   /** Facebook's login dialog and Graph API as the web build reaches them. */
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? `${LOCAL}/facebook/dialog`,
   facebookGraphUrl: process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL ?? `${LOCAL}/facebook`,

@@ -3,9 +3,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
+import { ActionToast } from '@/components/ActionToast';
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
-import { ActionToast } from '@/components/ActionToast';
 import {
   PaymentFailureIcon,
   PaymentSuccessIcon,
@@ -137,7 +137,12 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
               <Text style={styles.text} maxFontSizeMultiplier={1.1}>
                 Transaction ID:
               </Text>
-              <Text style={styles.text} selectable testID="Receipt Transaction" maxFontSizeMultiplier={1.1}>
+              <Text
+                style={styles.text}
+                selectable
+                testID="Receipt Transaction"
+                maxFontSizeMultiplier={1.1}
+              >
                 {receipt.transactionUUID}
               </Text>
             </>

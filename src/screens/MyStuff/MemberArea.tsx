@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
-import { BadgeCard } from '@/components/adoption/BadgeCard';
+import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { BlockButton } from '@/components/BlockButton';
 import { MemberQr } from '@/components/member/MemberQr';
@@ -174,7 +174,7 @@ export const MemberArea = observer(function MemberArea({
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {badgeList.map((badge, index) => (
-              <BadgeCard
+              <AdoptNowComponents.BadgeCard
                 key={`${String(badge.artworkInfo.id)}-${index}`}
                 item={badge}
                 func={onBadgePress}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BadgeOverlay } from '@/components/adoption/BadgeOverlay';
+import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { shownBadges } from '@/components/adoption/badges';
 import {
@@ -164,7 +164,11 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
           pageWindow={page.window}
         />
       </ScrollView>
-      <BadgeOverlay showModal={showBadgeOverlay} badgeData={badgeData} closeModal={closeBadge} />
+      <AdoptNowComponents.BadgeOverlay
+        showModal={showBadgeOverlay}
+        badgeData={badgeData}
+        closeModal={closeBadge}
+      />
       <MyStuffToast slot={slot} onHide={hideToast} />
     </View>
   );

@@ -23,6 +23,7 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
+const Checkout = lazyScreen(async () => (await import('@/screens/Donation/Checkout')).Checkout);
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
@@ -64,6 +65,13 @@ const ChatbotWebview = lazyScreen(
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
+const Donation = lazyScreen(async () => (await import('@/screens/Donation')).Donation);
+const TierList = lazyScreen(async () => (await import('@/screens/Donation')).TierList);
+const ArtworkFilterList = lazyScreen(
+  async () => (await import('@/screens/Donation')).ArtworkFilterList,
+);
+const ArtworkList = lazyScreen(async () => (await import('@/screens/Donation')).ArtworkList);
+const Adopters = lazyScreen(async () => (await import('@/screens/Donation')).Adopters);
 
 /** The list screens' code, fetched in the background once the first screen is drawn. */
 export function prefetchListScreens(): void {
@@ -158,14 +166,14 @@ export const ScreenRegistry = {
     },
   },
   Donation: {
-    Donation: Placeholder,
-    TierList: Placeholder,
-    ArtworkFilterList: Placeholder,
-    ArtworkList: Placeholder,
-    Checkout: Placeholder,
+    Donation,
+    TierList,
+    ArtworkFilterList,
+    ArtworkList,
+    Checkout,
     Receipt: Placeholder,
     RetryPayment: Placeholder,
-    Adopters: Placeholder,
+    Adopters,
     Survey: Placeholder,
   },
   WebViewer,

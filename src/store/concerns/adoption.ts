@@ -4,6 +4,9 @@ import type { ExploreStore } from '@/store/storeType';
 
 import { settle } from './outcome';
 
+/** The amount an artwork enters the cart with. */
+export const ADOPTION_LEAST_AMOUNT = 50;
+
 /** Which adoption analytics events have been logged in this visit of the adoption screens. */
 export interface DonationTracker {
   adoptArtwork: boolean;
@@ -40,6 +43,30 @@ export const adoptionOperations = {
   adoptNowSelectedClean(this: ExploreStore) {
     this.adoptNowSelectedArtworkIds = [];
     this.adoptPrices = {};
+  },
+
+  /** Whether the cart holds the id (of the same value and type). */
+  isAdoptionSelected(this: ExploreStore, artworkId: number | string) {
+    return this.adoptNowSelectedArtworkIds.includes(artworkId);
+  },
+  /**
+   * Puts an artwork into the cart at the least amount, 50; an artwork already there keeps its
+   * amount. Whether it was added.
+   */
+  addToAdoption(this: ExploreStore, artworkId: number | string) {
+    if (this.adoptNowSelectedArtworkIds.includes(artworkId)) return false;
+    this.adoptNowSelectedArtworkIds.push(artworkId);
+    this.adoptPrices[String(artworkId)] = ADOPTION_LEAST_AMOUNT;
+    return true;
+  },
+  /** Takes an artwork and its amount out of the cart. */
+  removeFromAdoption(this: ExploreStore, artworkId: number | string) {
+    const index = this.adoptNowSelectedArtworkIds.indexOf(artworkId);
+    if (index >= 0) this.adoptNowSelectedArtworkIds.splice(index, 1);
+    delete this.adoptPrices[String(artworkId)];
+  },
+  setAdoptionPrice(this: ExploreStore, artworkId: number | string, amount: number) {
+    this.adoptPrices[String(artworkId)] = amount;
   },
 
   getCampaignInfo(this: ExploreStore) {

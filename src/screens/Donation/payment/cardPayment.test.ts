@@ -211,7 +211,10 @@ describe('the card payment page', () => {
     expect(t.opened[0].info).toEqual(
       expect.objectContaining({
         reservationError: true,
-        receipt: expect.objectContaining({ status: 'CANCELLED', messageDetail: 'Already adopted.' }),
+        receipt: expect.objectContaining({
+          status: 'CANCELLED',
+          messageDetail: 'Already adopted.',
+        }),
       }),
     );
   });

@@ -1,5 +1,5 @@
-import { isRecord, readWord } from '@/records/read';
 import { isTerminalStatus, type PaymentReceipt } from '@/records/adoptionPayment';
+import { isRecord, readWord } from '@/records/read';
 
 /** The receipt of a status reply: its `response` when that is a record. */
 export function receiptOfReply(reply: unknown): PaymentReceipt | undefined {

@@ -3,7 +3,9 @@ import type { DeviceInfo } from '@/platform/device';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 
 /** The device lines of the feedback mail. */
-export const deviceInfoText = (device: Pick<DeviceInfo, 'getModel' | 'getOsVersion' | 'getAppVersion'>) =>
+export const deviceInfoText = (
+  device: Pick<DeviceInfo, 'getModel' | 'getOsVersion' | 'getAppVersion'>,
+) =>
   `Device Information:<br/>Model : ${device.getModel()}<br/>Version : ${device.getOsVersion()}<br/>App ver. : ${device.getAppVersion()}`;
 
 /** The notification permission as the mail gives it, by platform; empty where there is none. */

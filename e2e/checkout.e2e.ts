@@ -1,0 +1,96 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { settingsFromEnv } from '../server/museum/settings';
+
+const { samplePassword } = settingsFromEnv();
+
+/** Opens the adoptable artwork 10014 from a link and adopts it: the checkout opens. */
+async function openCheckout(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  // The start-up notices; the checkout's own loading overlay has no button and is left alone.
+  const notice = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button') })
+    .filter({ hasNot: page.getByTestId('Checkout') });
+  await page.addLocatorHandler(notice, async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/?type=adoptnow&id=10014');
+  await expect(page.getByTestId('ArtworkList')).toBeVisible();
+  await page.getByTestId('Adopt Now').click();
+  await expect(page.getByTestId('Checkout')).toBeVisible();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$50');
+}
+
+test('a guest chooses two artworks and their amounts, gives the donor details and reviews the order', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  const second = page.getByTestId(/^ArtworkSelection /).nth(1);
+  await second.getByTestId('Checkbox artwork').click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+  await page.getByTestId('ArtworkSelection 10014').getByTestId('Plus').click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$150');
+  await page.getByTestId('Next').click();
+
+  await expect(page.getByText('Click here to login')).toBeVisible();
+  await page.getByTestId('Email Address').fill('Noor.Rahman@corvane.example ');
+  await page.getByTestId('Email Address').blur();
+  await page.getByTestId('Salutation').click();
+  await page.getByTestId('Salutation Ms.').click();
+  await page.getByTestId('First Name').fill('Noor');
+  await page.getByTestId('Last Name').fill('Rahman');
+  await expect(page.getByTestId('Name in Acknowledgement')).toHaveValue('Noor Rahman');
+  await page.getByTestId('NRIC Number').fill('s1234567d');
+  await expect(page.getByTestId('NRIC Number')).toHaveValue('S1234567D');
+  await page.getByTestId('Checkbox TermsPolicy').click();
+  await page.getByTestId('Next').click();
+
+  await expect(page.getByTestId('Order Email')).toHaveText('noor.rahman@corvane.example');
+  await expect(page.getByTestId('Order Tax Number')).toHaveText('S1234567D');
+  await expect(page.getByTestId('Order Acknowledgement')).toHaveText('Noor Rahman');
+  await expect(page.getByText('Credit / Debit Card')).toBeVisible();
+  await expect(page.getByText('View Selected Artworks (2)')).toBeVisible();
+
+  await page.getByTestId('Pay card').click();
+  const reserved = page.waitForRequest((request) =>
+    request.url().includes('/crowdfunding/reserve'),
+  );
+  const paid = page.waitForResponse((response) => response.url().includes('/crowdfunding/pay'));
+  await page.getByTestId('Next').click();
+  const reservation = (await reserved).postDataJSON();
+  expect(reservation).toEqual(
+    expect.objectContaining({
+      emailAddress: 'noor.rahman@corvane.example',
+      nationalId: 'S1234567D',
+      typeOfDonor: 'Individual',
+      donatedList: [
+        { externalArtworkIdentifier: 10014, paymentAmount: 100 },
+        expect.objectContaining({ paymentAmount: 50 }),
+      ],
+    }),
+  );
+  const payment = await paid;
+  expect(payment.ok()).toBe(true);
+  expect(payment.request().postDataJSON()).toEqual(expect.objectContaining({ idType: 'NRIC/FIN' }));
+});
+
+test('a signed-in sample member finds their details filled and locked', async ({ page }) => {
+  await openCheckout(page);
+  await page.getByTestId('Next').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('Donor Login').click();
+  const popup = await popupOpened;
+  await popup.locator('#email').fill('friend@corvane.example');
+  await popup.locator('#password').fill(samplePassword);
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(page.getByTestId('First Name')).toHaveValue('Wen');
+  await expect(page.getByTestId('Last Name')).toHaveValue('Tan');
+  await expect(page.getByTestId('Email Address')).toHaveValue('friend@corvane.example');
+  for (const id of ['Email Address', 'First Name', 'Last Name']) {
+    await expect(page.getByTestId(id)).not.toBeEditable();
+  }
+  await expect(page.getByTestId('Name in Acknowledgement')).toHaveValue('Tan Wen');
+  await expect(page.getByText('Click here to login')).toHaveCount(0);
+});

@@ -1,0 +1,27 @@
+import { formatAmount } from './tiers';
+
+/** The stepper's bounds: minus stops at the least amount, plus at the most a step reaches. */
+export const LEAST_AMOUNT = 50;
+export const STEP_LIMIT = 200000;
+export const AMOUNT_STEP = 50;
+
+/** The amount as the stepper shows it while not being typed into. */
+export function pricingText(amount: number): string {
+  return `S$${formatAmount(amount)}`;
+}
+
+export const minusDisabled = (amount: number) => amount === LEAST_AMOUNT;
+export const plusDisabled = (amount: number) => amount === STEP_LIMIT;
+
+/**
+ * A typed amount: the whole number of the text's leading digits (after blanks and an optional
+ * sign), brought to the nearest multiple of 50 (halves up) and to at least 50. A text that
+ * does not begin with a number gives 50; there is no upper limit.
+ */
+export function typedAmount(typed: string): number {
+  const match = /^\s*([+-]?)(\d+)/.exec(typed);
+  if (!match) return LEAST_AMOUNT;
+  const value = Number(match[2]) * (match[1] === '-' ? -1 : 1);
+  const rounded = Math.floor(value / AMOUNT_STEP + 0.5) * AMOUNT_STEP;
+  return rounded < LEAST_AMOUNT ? LEAST_AMOUNT : rounded;
+}

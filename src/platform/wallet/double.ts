@@ -1,0 +1,6 @@
+import type { WalletKind, WalletSupport } from './types';
+
+/** A device that offers the given wallet (or none). */
+export function createWalletDouble(wallet: WalletKind | undefined) {
+  return { offeredWallet: async () => wallet } satisfies WalletSupport;
+}
