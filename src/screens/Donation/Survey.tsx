@@ -21,7 +21,6 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device as appDevice, type DeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
-import { donationReasonOf } from '@/records/adoptionPayment';
 import { isRecord } from '@/records/read';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
@@ -93,7 +92,6 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       return;
     }
     setShowSurvey(false);
-    const reason = donationReasonOf(info, message, choice.rateName);
     const mail = adoptionFeedbackMail(info, {
       ...choice,
       message,
@@ -102,7 +100,7 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
     });
     // An unanswered reason does not hold the donor on the thank-you view.
     const limit = setTimeout(toMyStuff, THANK_YOU_LIMIT_MS);
-    void explore.donationReason(reason as unknown as RequestRecord).then((reply) => {
+    void explore.sendDonationReason(info, message, choice.rateName).then((reply) => {
       void explore.postNewFeedback(mail as unknown as RequestRecord);
       if (isRecord(reply) && reply.result !== undefined) {
         clearTimeout(limit);

@@ -65,7 +65,7 @@ function setup({ start, payReplies = [], statusReplies = [] }: Setup = {}) {
       calls.push('status');
       return statusReplies.length > 1 ? statusReplies.shift() : statusReplies[0];
     },
-    cancelDonatableArtwork: async () => {
+    cancelAdoptionReservation: async () => {
       calls.push('cancel');
       return { result: 'success', response: null };
     },
@@ -272,7 +272,7 @@ describe('the card payment page', () => {
         }),
         payment: async () => undefined,
         receiptStatus: async () => statuses.shift(),
-        cancelDonatableArtwork: async () => undefined,
+        cancelAdoptionReservation: async () => undefined,
         adoptNowSelectedClean: () => {
           cleaned += 1;
         },

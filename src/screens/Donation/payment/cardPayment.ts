@@ -1,8 +1,7 @@
-import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
+import type { AdoptionDetails, ArtworkId, CheckoutArtwork } from '@/records/adoptionCheckout';
 import {
   crowdfundingPaymentOf,
   paidArtworksOf,
-  paymentCancelRequestOf,
   type PaymentReceipt,
   type ReceiptInfo,
   type Reserved,
@@ -23,7 +22,7 @@ export interface CardPaymentStore {
   ): Promise<PaymentStart>;
   payment(record: RequestRecord): Promise<unknown>;
   receiptStatus(request: RequestRecord): Promise<unknown>;
-  cancelDonatableArtwork(request: RequestRecord): Promise<unknown>;
+  cancelAdoptionReservation(artworkId: ArtworkId, transactionUUID: string): Promise<unknown>;
   adoptNowSelectedClean(): void;
   endAdoptionPayment(): void;
 }
@@ -157,9 +156,7 @@ export function createCardPayment(
     if (current.cancelSent || !current.reserved) return;
     current.cancelSent = true;
     const [first] = current.artworks;
-    await store.cancelDonatableArtwork(
-      paymentCancelRequestOf(first?.id ?? '', uuidOf(current)) as unknown as RequestRecord,
-    );
+    await store.cancelAdoptionReservation(first?.id ?? '', uuidOf(current));
   }
 
   /**

@@ -4,10 +4,9 @@ import type {
   GooglePayRequest,
   Payments,
 } from '@/platform/payments';
-import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
+import type { AdoptionDetails, ArtworkId, CheckoutArtwork } from '@/records/adoptionCheckout';
 import {
   paidArtworksOf,
-  paymentCancelRequestOf,
   type PaymentReceipt,
   type ReceiptInfo,
   receiptDetailsOf,
@@ -30,7 +29,7 @@ export interface WalletPaymentStore {
   applePay(response: RequestRecord): Promise<unknown>;
   googlePay(token: RequestRecord): Promise<unknown>;
   receiptStatus(request: RequestRecord): Promise<unknown>;
-  cancelDonatableArtwork(request: RequestRecord): Promise<unknown>;
+  cancelAdoptionReservation(artworkId: ArtworkId, transactionUUID: string): Promise<unknown>;
   adoptNowSelectedClean(): void;
   endAdoptionPayment(): void;
 }
@@ -164,9 +163,7 @@ export function createWalletPayment(
   }
 
   const cancel = (artworks: readonly CheckoutArtwork[], transactionUUID: string) =>
-    store.cancelDonatableArtwork(
-      paymentCancelRequestOf(artworks[0]?.id ?? '', transactionUUID) as unknown as RequestRecord,
-    );
+    store.cancelAdoptionReservation(artworks[0]?.id ?? '', transactionUUID);
 
   async function pay(
     wallet: Wallet,
