@@ -37,7 +37,13 @@ export interface SurveyServices {
   device?: Pick<DeviceInfo, 'getModel' | 'getOsVersion' | 'getAppVersion' | 'os'>;
   /** The notification permission: 1 authorised, 0 refused. */
   hasPermission?: () => Promise<number>;
+  schedule?: (run: () => void, ms: number) => () => void;
 }
+
+const schedule = (run: () => void, ms: number) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
 
 type SurveyProps = SceneScreenProps<'Survey'> & { services?: SurveyServices };
 
@@ -99,11 +105,11 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       permissionList: permissionList.current,
     });
     // An unanswered reason does not hold the donor on the thank-you view.
-    const limit = setTimeout(toMyStuff, THANK_YOU_LIMIT_MS);
+    const stopLimit = (services?.schedule ?? schedule)(toMyStuff, THANK_YOU_LIMIT_MS);
     void explore.sendDonationReason(info, message, choice.rateName).then((reply) => {
       void explore.postNewFeedback(mail as unknown as RequestRecord);
       if (isRecord(reply) && reply.result !== undefined) {
-        clearTimeout(limit);
+        stopLimit();
         toMyStuff();
       }
     });

@@ -3,7 +3,7 @@ import type { ReceiptInfo } from '@/records/adoptionPayment';
 import type { PaymentStart } from '@/store/concerns/checkout';
 
 import { type CardPaymentStore, createCardPayment } from './cardPayment';
-import { manualClock } from './manualClock';
+import { manualClock } from './clockTestKit';
 
 const ADDRESSES = {
   receipt: 'http://pay.test/view/global_payment/receipt.jsp',

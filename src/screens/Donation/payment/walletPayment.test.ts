@@ -3,7 +3,7 @@ import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 import type { PaymentStart } from '@/store/concerns/checkout';
 
-import { manualClock } from './manualClock';
+import { manualClock } from './clockTestKit';
 import { createWalletPayment, type Wallet, type WalletPaymentStore } from './walletPayment';
 
 const DETAILS = { emailAddress: 'donor@corvane.example', adoptionType: 'Individual' };
