@@ -5,7 +5,7 @@ import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { paidArtwork, receiptInfo } from './paymentResultFixtures';
+import { apiCalls, paidArtwork, receiptInfo } from './paymentResultFixtures';
 import { Receipt } from './Receipt';
 
 function show(info: ReturnType<typeof receiptInfo>, getUser: unknown = good({ id: 1 })) {
@@ -118,7 +118,7 @@ describe('the payment result', () => {
   it('offers the sign-up when no account holds the e-mail', async () => {
     const { store } = show(receiptInfo({}), good(null));
     await waitFor(() => expect(screen.getByText('Maybe later')).toBeTruthy());
-    expect(store.deps.contentApi.calls.find((call) => call.name === 'getUser')?.args).toEqual([
+    expect(apiCalls(store).find((call) => call.name === 'getUser')?.args).toEqual([
       { email: 'donor@corvane.example' },
     ]);
   });
@@ -126,6 +126,6 @@ describe('the payment result', () => {
   it('asks nothing when the first paid artwork has no picture', async () => {
     const { store } = show(receiptInfo({}, { artworks: [paidArtwork(7, '')] }), good(null));
     await waitFor(() => expect(screen.getByText('Thank you for your support!')).toBeTruthy());
-    expect(store.deps.contentApi.calls.some((call) => call.name === 'getUser')).toBe(false);
+    expect(apiCalls(store).some((call) => call.name === 'getUser')).toBe(false);
   });
 });

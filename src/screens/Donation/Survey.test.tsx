@@ -4,7 +4,7 @@ import React from 'react';
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 
 import { manualClock } from './payment/clockTestKit';
-import { receiptInfo } from './paymentResultFixtures';
+import { apiCalls, receiptInfo } from './paymentResultFixtures';
 import { Survey, THANK_YOU_LIMIT_MS } from './Survey';
 
 const DEVICE = {
@@ -40,7 +40,7 @@ function show(answers: Record<string, unknown> = {}, clock = manualClock()) {
     store,
   );
   const sent = (name: string) =>
-    store.deps.contentApi.calls.filter((call) => call.name === name).map((call) => call.args[0]);
+    apiCalls(store).filter((call) => call.name === name).map((call) => call.args[0]);
   return { store, moves, sent };
 }
 
@@ -94,7 +94,7 @@ describe('the adoption survey', () => {
     fireEvent.press(screen.getByText('Skip survey'));
     expect(moves).toEqual(['popTo Explore']);
     expect(store.footerTabActive).toBe('PROFILE');
-    expect(store.deps.contentApi.calls.filter((call) => call.name !== 'firebaseAnalytics')).toEqual(
+    expect(apiCalls(store).filter((call) => call.name !== 'firebaseAnalytics')).toEqual(
       [],
     );
     expect(sent('donationReason')).toEqual([]);

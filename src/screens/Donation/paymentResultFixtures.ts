@@ -34,3 +34,7 @@ export function receiptInfo(
     ...extra,
   };
 }
+
+/** The catalogue calls a screen store's double recorded. */
+export const apiCalls = (store: { deps: { contentApi: unknown } }) =>
+  (store.deps.contentApi as { calls: { name: string; args: unknown[] }[] }).calls;
