@@ -57,8 +57,9 @@ export function ArtworkCard({
   index,
   artworkCardH,
   router = appRouter,
-  imageSize = platformImageSize,
+  imageSize: givenImageSize,
 }: ArtworkCardProps) {
+  const imageSize = givenImageSize ?? platformImageSize;
   const artwork = info.artworkInfo;
   const progress = progressOf(info.totalPercentAmountRaised);
   const [shape, setShape] = useState<PictureShape | undefined>(undefined);

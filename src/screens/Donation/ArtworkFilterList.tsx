@@ -112,10 +112,10 @@ export const ArtworkFilterList = observer(function ArtworkFilterList(
     );
   }
 
-  const handleSortChange = (index: number, entry: string) => {
+  // The label shown in the bar is the entry's text, looked up once with the others.
+  const handleSortChange = (index: number) => {
     setSortByKey(index);
     setShowSortByModal(false);
-    void entry;
     sortArtworksWith(shown, index);
   };
   const handleFilterChange = (field: FilterField, _index: number, value: string) =>

@@ -23,6 +23,7 @@ import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import { deviceEvents } from '@/platform/deviceEvents';
+import type { ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
@@ -61,7 +62,8 @@ export const ArtworkList = observer(function ArtworkList({
   artworkId,
   fromScanner,
   qrdata,
-}: SceneScreenProps<'ArtworkList'>) {
+  services,
+}: SceneScreenProps<'ArtworkList'> & { services?: { imageSize?: ImageSizeQuery } }) {
   const explore = useExplore();
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -75,6 +77,7 @@ export const ArtworkList = observer(function ArtworkList({
   const active = useRef(false);
   const shownRef = useRef<ArtworkPages['shown']>([]);
   const pageRef = useRef(0);
+  const placed = useRef(false);
 
   useSceneActive((isActive) => {
     active.current = isActive;
@@ -143,6 +146,7 @@ export const ArtworkList = observer(function ArtworkList({
       }
       const pages = buildArtworkPages(answer.response, { button, artworkId, fromScanner, qrdata });
       reports.current = new Map();
+      placed.current = false;
       shownRef.current = pages.shown;
       pageRef.current = pages.currentPage;
       setCurrentPage(pages.currentPage);
@@ -267,8 +271,16 @@ export const ArtworkList = observer(function ArtworkList({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: pages.currentPage * layout.width, y: 0 }}
+            // Not every platform starts at the offset: the first content size moves it there.
+            onContentSizeChange={() => {
+              if (placed.current) return;
+              placed.current = true;
+              pager.current?.scrollTo({ x: pageRef.current * layout.width, animated: false });
+            }}
             onMomentumScrollEnd={onPageEnd}
-            onScrollEndDrag={Platform.OS === 'web' ? onPageEnd : undefined}
+            // The web's pager reports no end of a scroll: each scroll position names its page.
+            onScroll={Platform.OS === 'web' ? onPageEnd : undefined}
+            scrollEventThrottle={100}
             style={{ width: layout.width }}
             testID="ArtworkPager"
           >
@@ -283,7 +295,12 @@ export const ArtworkList = observer(function ArtworkList({
                   },
                 ]}
               >
-                <ArtworkCard info={artwork} index={index} artworkCardH={getArtworkCardH} />
+                <ArtworkCard
+                  info={artwork}
+                  index={index}
+                  artworkCardH={getArtworkCardH}
+                  imageSize={services?.imageSize}
+                />
               </View>
             ))}
           </ScrollView>
