@@ -96,7 +96,8 @@ export function handOffPage(settings: MuseumSettings, reservation: Reservation, 
 }
 
 const DECISIONS = {
-  ACCEPT: ['SUCCESS', 'Thank you for adopting an artwork.'],
+  // A paid card leaves the detail empty: the result screen then shows the transaction id.
+  ACCEPT: ['SUCCESS', ''],
   DECLINE: ['REJECTED', 'Your card was declined.'],
   CANCEL: ['CANCELLED', 'You cancelled the payment.'],
 } as const;
