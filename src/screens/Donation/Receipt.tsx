@@ -6,6 +6,7 @@ import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { ActionToast } from '@/components/ActionToast';
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
+import { convertText } from '@/components/adoption/convertText';
 import {
   PaymentFailureIcon,
   PaymentSuccessIcon,
@@ -24,7 +25,6 @@ import { isRecord } from '@/records/read';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { convertText } from './payment/convertText';
 
 /** The analytics event of each failed outcome, logged once per result screen. */
 const FAILURE_EVENTS: Record<string, string> = {
