@@ -25,7 +25,6 @@ import { isRecord } from '@/records/read';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-
 /** The analytics event of each failed outcome, logged once per result screen. */
 const FAILURE_EVENTS: Record<string, string> = {
   CANCELLED: 'AdoptNow_PaymentCancelled',

@@ -40,7 +40,9 @@ function show(answers: Record<string, unknown> = {}, clock = manualClock()) {
     store,
   );
   const sent = (name: string) =>
-    apiCalls(store).filter((call) => call.name === name).map((call) => call.args[0]);
+    apiCalls(store)
+      .filter((call) => call.name === name)
+      .map((call) => call.args[0]);
   return { store, moves, sent };
 }
 
@@ -94,9 +96,7 @@ describe('the adoption survey', () => {
     fireEvent.press(screen.getByText('Skip survey'));
     expect(moves).toEqual(['popTo Explore']);
     expect(store.footerTabActive).toBe('PROFILE');
-    expect(apiCalls(store).filter((call) => call.name !== 'firebaseAnalytics')).toEqual(
-      [],
-    );
+    expect(apiCalls(store).filter((call) => call.name !== 'firebaseAnalytics')).toEqual([]);
     expect(sent('donationReason')).toEqual([]);
   });
 
