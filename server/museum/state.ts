@@ -35,7 +35,12 @@ export interface Reservation {
   items: { artworkId: number; amount: number }[];
   status: PaymentStatus;
   messageDetail: string;
+  /** When a reservation that is still unpaid lapses (ms since the epoch). */
+  expiresAt: number;
 }
+
+/** How long a reservation waits for its payment. */
+export const RESERVATION_MS = 20 * 60 * 1000;
 
 const SEED_COMMENTS: Omit<CommentEntry, 'profilePicture'>[] = [
   {
@@ -281,15 +286,28 @@ export class MuseumState {
 
   // Adoption.
 
-  reserve(reservation: Omit<Reservation, 'transactionUUID' | 'status' | 'messageDetail'>) {
+  reserve(
+    reservation: Omit<Reservation, 'transactionUUID' | 'status' | 'messageDetail' | 'expiresAt'>,
+    now = Date.now(),
+  ) {
     const entry: Reservation = {
       ...reservation,
       transactionUUID: randomUUID(),
       status: 'PENDING',
       messageDetail: '',
+      expiresAt: now + RESERVATION_MS,
     };
     this.reservations.set(entry.transactionUUID, entry);
     return entry;
+  }
+
+  /** A reservation, after its lapse when it waited too long for its payment. */
+  reservation(transactionUUID: string, now = Date.now()) {
+    const reservation = this.reservations.get(transactionUUID);
+    if (reservation?.status === 'PENDING' && reservation.expiresAt <= now) {
+      this.settle(transactionUUID, 'CANCELLED', 'The reservation has expired.');
+    }
+    return reservation;
   }
 
   /** Ends a reservation's payment; a payment that already has an outcome keeps it. */

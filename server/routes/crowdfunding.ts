@@ -15,6 +15,12 @@ import type { Reservation } from '../museum/state';
 import { handOffPage } from './payment';
 import { bodyOf, type Fields, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
 
+/**
+ * The token the app's wallet double hands out for a transaction: the local museum's stand-in
+ * for the wallets' own payment tokens, which only the real payment gateway can verify.
+ */
+export const walletToken = (transactionUUID: string) => `local-wallet-token.${transactionUUID}`;
+
 const refusal = (detail: string) => envelope({ message: { detail } }, 'fail');
 
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -121,7 +127,7 @@ export async function crowdfundingRoutes(
   });
 
   const pendingOf = (body: Fields) => {
-    const reservation = museum.reservations.get(textOf(body.transactionUUID));
+    const reservation = museum.reservation(textOf(body.transactionUUID));
     return reservation?.status === 'PENDING' ? reservation : undefined;
   };
 
@@ -142,16 +148,17 @@ export async function crowdfundingRoutes(
     });
   });
 
-  // Wallet results: a wallet answer that carries payment data pays the reservation it names.
-  const walletPayment = (transactionUUID: string, hasPaymentData: boolean) => {
-    const reservation = museum.reservations.get(transactionUUID);
+  // Wallet results: a wallet answer whose token this server's wallets handed out for the
+  // reservation it names pays that reservation; any other token is refused.
+  const walletPayment = (transactionUUID: string, token: unknown) => {
+    const reservation = museum.reservation(transactionUUID);
     if (!reservation) return envelope({ reason_code: '102', message: 'Unknown transaction.' });
     if (reservation.status !== 'PENDING') {
       return envelope({ reason_code: '104', message: 'This transaction has already ended.' });
     }
-    if (!hasPaymentData) {
-      museum.settle(transactionUUID, 'REJECTED', 'The wallet sent no payment data.');
-      return envelope({ reason_code: '102', message: 'The wallet sent no payment data.' });
+    if (token !== walletToken(transactionUUID)) {
+      museum.settle(transactionUUID, 'REJECTED', 'The wallet payment could not be verified.');
+      return envelope({ reason_code: '102', message: 'The wallet payment could not be verified.' });
     }
     museum.settle(transactionUUID, 'SUCCESS', 'Thank you for adopting an artwork.');
     return envelope({ reason_code: '100', message: 'Payment accepted.' });
@@ -160,18 +167,19 @@ export async function crowdfundingRoutes(
   app.post('/crowdfunding/applePay', async (request) => {
     const body = bodyOf(request);
     const details = body.details as Fields | undefined;
-    return walletPayment(textOf(body.requestId), !!details && typeof details === 'object');
+    const paymentData = details?.paymentData as Fields | undefined;
+    return walletPayment(textOf(body.requestId), paymentData?.data);
   });
 
   app.post('/crowdfunding/googlePay', async (request) => {
     const body = bodyOf(request);
     const method = body.paymentMethodData as Fields | undefined;
     const tokenData = method?.tokenizationData as Fields | undefined;
-    return walletPayment(textOf(body.transactionUUID), !!textOf(tokenData?.token));
+    return walletPayment(textOf(body.transactionUUID), tokenData?.token);
   });
 
   app.post('/crowdfunding/receiptstatus', async (request) => {
-    const reservation = museum.reservations.get(textOf(bodyOf(request).transactionUUID));
+    const reservation = museum.reservation(textOf(bodyOf(request).transactionUUID));
     if (!reservation) return envelope(null, 'fail');
     return envelope({
       status: reservation.status,
@@ -183,14 +191,14 @@ export async function crowdfundingRoutes(
 
   app.post('/crowdfunding/cancel', async (request) => {
     const transactionUUID = textOf(bodyOf(request).transactionUUID);
-    if (!museum.reservations.has(transactionUUID)) return envelope(null, 'fail');
+    if (!museum.reservation(transactionUUID)) return envelope(null, 'fail');
     museum.settle(transactionUUID, 'CANCELLED', 'The payment was cancelled.');
     return envelope(null);
   });
 
   app.post('/crowdfunding/insertdonationreason', async (request) => {
     const body = bodyOf(request);
-    if (!museum.reservations.has(textOf(body.transactionUUID))) return envelope(null, 'fail');
+    if (!museum.reservation(textOf(body.transactionUUID))) return envelope(null, 'fail');
     museum.donationReasons.push({ ...body });
     return envelope(null);
   });

@@ -105,6 +105,26 @@ async function museumControlRoutes(app: FastifyInstance, { museum }: MuseumOptio
     museum.pollAnswer = body.pollAnswer;
     return { ok: true, pollAnswer: museum.pollAnswer };
   });
+  // Test mode: lets a reservation lapse now, and shows every reservation's state (the fault test
+  // checks that each one ended and none was paid twice).
+  app.post('/__control/reservations/lapse', async (request) => {
+    const body = (request.body as Record<string, unknown> | null) ?? {};
+    const reservation = museum.reservations.get(String(body.transactionUUID ?? ''));
+    if (reservation) reservation.expiresAt = Date.now() - 1;
+    return { ok: !!reservation };
+  });
+  app.get('/__control/reservations', async () => ({
+    reservations: [...museum.reservations.values()].map(({ transactionUUID, status, items }) => ({
+      transactionUUID,
+      status,
+      items,
+    })),
+    donations: museum.donations.map(({ transactionUUID, artworkId, amount }) => ({
+      transactionUUID,
+      artworkId,
+      amount,
+    })),
+  }));
 }
 
 /**

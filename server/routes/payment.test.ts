@@ -85,8 +85,18 @@ describe('adoption and card payment', () => {
     expect(gateway.action).toBe(`${origin}/payment-gateway/pay`);
     const hosted = await form(gateway.action, gateway.fields);
     expect(hosted.statusCode).toBe(200);
-    return { transactionUUID, gateway, choices: formsOf(hosted.body) };
+    const [card, cancel] = formsOf(hosted.body);
+    return { transactionUUID, gateway, card, cancel, hostedBody: hosted.body };
   }
+
+  const CARDS = { pays: '4111 1111 1111 1111', declined: '4000000000000002' };
+  const payByCard = (card: { action: string; fields: Record<string, string> }, number: string) =>
+    form(card.action, {
+      ...card.fields,
+      card_number: number,
+      card_expiry: '12/30',
+      card_cvv: '123',
+    });
 
   it.each([
     ['', `${origin}/view/global_payment`],
@@ -95,11 +105,10 @@ describe('adoption and card payment', () => {
     'takes a card payment from the base "%s" to the receipt and verified pages under %s',
     async (base, pages) => {
       const before = await artwork(10014);
-      const { transactionUUID, choices } = await hostedPage(base as '' | '/api2', 150);
+      const { transactionUUID, card } = await hostedPage(base as '' | '/api2', 150);
       expect(await status(transactionUUID)).toBe('PENDING');
 
-      const pay = choices.find((choice) => choice.fields.decision === 'ACCEPT')!;
-      const returning = await form(pay.action, pay.fields);
+      const returning = await payByCard(card, CARDS.pays);
       const [receipt] = formsOf(returning.body);
       expect(receipt.action).toBe(`${pages}/receipt.jsp`);
       const receiptPage = await form(receipt.action, receipt.fields);
@@ -145,15 +154,16 @@ describe('adoption and card payment', () => {
   );
 
   it.each([
-    ['DECLINE', 'REJECTED'],
-    ['CANCEL', 'CANCELLED'],
+    ['the declined test card', 'REJECTED'],
+    ['an unknown card', 'REJECTED'],
+    ['Cancel', 'CANCELLED'],
   ])(
     'ends a payment the donor answers with %s as %s, and counts nothing',
-    async (decision, outcome) => {
+    async (answer, outcome) => {
       const before = await artwork(10014);
-      const { transactionUUID, choices } = await hostedPage('');
-      const choice = choices.find((entry) => entry.fields.decision === decision)!;
-      await form(choice.action, choice.fields);
+      const { transactionUUID, card, cancel } = await hostedPage('');
+      if (answer === 'Cancel') await form(cancel.action, cancel.fields);
+      else await payByCard(card, answer === 'an unknown card' ? '5555' : CARDS.declined);
       expect(await status(transactionUUID)).toBe(outcome);
       expect((await artwork(10014)).totalDonors).toBe(before.totalDonors);
       const again = await post('/crowdfunding/pay', { transactionUUID });
@@ -163,6 +173,53 @@ describe('adoption and card payment', () => {
       });
     },
   );
+
+  it.each([
+    ['confirmed', 'SUCCESS', 'Confirm payment'],
+    ['failed', 'REJECTED', 'Fail authentication'],
+  ])(
+    'asks the 3-D Secure test card for its challenge: %s, it ends %s',
+    async (_n, outcome, label) => {
+      const { transactionUUID, card } = await hostedPage('');
+      const challenge = await payByCard(card, '4000 0000 0000 3220');
+      expect(challenge.body).toContain('3-D Secure');
+      expect(await status(transactionUUID)).toBe('PENDING');
+      const answers = [...challenge.body.matchAll(/<form[\s\S]*?<\/form>/g)].map(([f]) => f);
+      const chosen = formsOf(answers.find((entry) => entry.includes(label))!)[0];
+      const [receipt] = formsOf((await form(chosen.action, chosen.fields)).body);
+      expect(receipt.action).toBe(`${origin}/view/global_payment/receipt.jsp`);
+      expect(await status(transactionUUID)).toBe(outcome);
+    },
+  );
+
+  it('lets the time-out test card reach the time-out page and keeps the reservation open', async () => {
+    const { transactionUUID, card } = await hostedPage('');
+    const answer = await payByCard(card, '4000000000000119');
+    expect(answer.statusCode).toBe(303);
+    expect(answer.headers.location).toBe(`${origin}/payment-gateway/session_timeout.html`);
+    expect(await status(transactionUUID)).toBe('PENDING');
+  });
+
+  it('charges a reservation once, however often its card form is sent', async () => {
+    const before = await artwork(10014);
+    const { transactionUUID, card } = await hostedPage('', 100);
+    expect((await payByCard(card, CARDS.pays)).statusCode).toBe(200);
+    expect((await payByCard(card, CARDS.pays)).statusCode).toBe(400);
+    expect((await post('/crowdfunding/cancel', { transactionUUID })).json().result).toBe('success');
+    expect(await status(transactionUUID)).toBe('SUCCESS');
+    expect((await artwork(10014)).totalDonors).toBe(before.totalDonors + 1);
+  });
+
+  it('lets an unpaid reservation lapse, after which it takes no payment', async () => {
+    const { transactionUUID, card } = await hostedPage('');
+    await server.call({
+      method: 'POST',
+      url: '/__control/reservations/lapse',
+      payload: { transactionUUID },
+    });
+    expect(await status(transactionUUID)).toBe('CANCELLED');
+    expect((await payByCard(card, CARDS.pays)).statusCode).toBe(400);
+  });
 
   it('cancels a reservation whose hosted page timed out', async () => {
     const { transactionUUID } = await hostedPage('');
@@ -193,13 +250,16 @@ describe('adoption and card payment', () => {
   });
 
   it('refuses a decision or a receipt that no page of this server handed on', async () => {
-    const { transactionUUID, choices } = await hostedPage('');
-    const forged = { transaction_uuid: transactionUUID, pages: 'dev', decision: 'ACCEPT' };
+    const { transactionUUID, card } = await hostedPage('');
+    const forged = {
+      transaction_uuid: transactionUUID,
+      pages: 'dev',
+      card_number: '4111111111111111',
+    };
     expect((await form(`${origin}/payment-gateway/decision`, forged)).statusCode).toBe(400);
-    const session = choices[0].fields;
+    const session = card.fields;
     expect((await form(`${origin}/view/global_payment/receipt.jsp`, session)).statusCode).toBe(400);
-    const pay = choices.find((choice) => choice.fields.decision === 'ACCEPT')!;
-    const [receipt] = formsOf((await form(pay.action, pay.fields)).body);
+    const [receipt] = formsOf((await payByCard(card, CARDS.pays)).body);
     expect(
       (await form(`${origin}/app/view/global_payment/receipt.jsp`, receipt.fields)).statusCode,
     ).toBe(400);
@@ -307,7 +367,7 @@ describe('adoption and card payment', () => {
     await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID });
     await post('/crowdfunding/applePay', {
       requestId: response.transactionUUID,
-      details: { token: {} },
+      details: { paymentData: { data: `local-wallet-token.${response.transactionUUID}` } },
     });
     expect(await artwork(10016)).toEqual(
       expect.objectContaining({ isTargetReach: true, totalPercentAmountRaised: '100%' }),
@@ -317,13 +377,21 @@ describe('adoption and card payment', () => {
     );
   });
 
+  const token = (id: string) => `local-wallet-token.${id}`;
   it.each([
     [
-      'Apple Pay with payment data',
+      'Apple Pay with the wallet token of its transaction',
       '/crowdfunding/applePay',
-      (id: string) => ({ requestId: id, details: { paymentData: {} } }),
+      (id: string) => ({ requestId: id, details: { paymentData: { data: token(id) } } }),
       '100',
       'SUCCESS',
+    ],
+    [
+      'Apple Pay with another token',
+      '/crowdfunding/applePay',
+      (id: string) => ({ requestId: id, details: { paymentData: { data: 'forged' } } }),
+      '102',
+      'REJECTED',
     ],
     [
       'Apple Pay without payment data',
@@ -333,14 +401,24 @@ describe('adoption and card payment', () => {
       'REJECTED',
     ],
     [
-      'Google Pay with a token',
+      'Google Pay with the wallet token of its transaction',
       '/crowdfunding/googlePay',
       (id: string) => ({
-        paymentMethodData: { tokenizationData: { token: '{"signature":"x"}' } },
+        paymentMethodData: { tokenizationData: { token: token(id) } },
         transactionUUID: id,
       }),
       '100',
       'SUCCESS',
+    ],
+    [
+      'Google Pay with the token of another transaction',
+      '/crowdfunding/googlePay',
+      (id: string) => ({
+        paymentMethodData: { tokenizationData: { token: token('someone-else') } },
+        transactionUUID: id,
+      }),
+      '102',
+      'REJECTED',
     ],
     [
       'Google Pay without a token',

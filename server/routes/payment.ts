@@ -96,12 +96,33 @@ export function handOffPage(settings: MuseumSettings, reservation: Reservation, 
 }
 
 const DECISIONS = {
-  ACCEPT: ['SUCCESS', 'Thank you for adopting an artwork.'],
+  // A paid card leaves the detail empty: the result screen then shows the transaction id.
+  ACCEPT: ['SUCCESS', ''],
   DECLINE: ['REJECTED', 'Your card was declined.'],
   CANCEL: ['CANCELLED', 'You cancelled the payment.'],
 } as const;
 
 type Decision = keyof typeof DECISIONS;
+
+/**
+ * The test cards of the stand-in payment service. Any other number is declined. No card number
+ * is kept or logged: it only picks the outcome.
+ */
+export const TEST_CARDS = {
+  '4111111111111111': 'ACCEPT',
+  '4000000000000002': 'DECLINE',
+  '4000000000003220': 'CHALLENGE',
+  '4000000000000119': 'TIMEOUT',
+} as const;
+
+type CardOutcome = (typeof TEST_CARDS)[keyof typeof TEST_CARDS] | 'DECLINE';
+
+const cardOutcome = (number: unknown): CardOutcome => {
+  const digits = typeof number === 'string' ? number.replace(/[\s-]/g, '') : '';
+  return Object.hasOwn(TEST_CARDS, digits)
+    ? TEST_CARDS[digits as keyof typeof TEST_CARDS]
+    : 'DECLINE';
+};
 
 const refused = (reply: FastifyReply, message: string) =>
   reply
@@ -109,60 +130,29 @@ const refused = (reply: FastifyReply, message: string) =>
     .type('text/html; charset=utf-8')
     .send(page('Payment', `<p>${escapeHtml(message)}</p>`));
 
+const SESSION_FIELDS = 'transaction_uuid,pages';
+const CHALLENGE_FIELDS = 'transaction_uuid,pages,challenge';
+
+const hiddenInputs = (fields: Record<string, string>) =>
+  Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('');
+
 export async function paymentRoutes(app: FastifyInstance, { museum, settings }: MuseumOptions) {
   const html = (reply: FastifyReply, title: string, body: string) =>
     reply.type('text/html; charset=utf-8').send(page(title, body));
 
-  // The hosted payment page stand-in: shows the order and lets the donor pay, decline or cancel.
-  app.post('/payment-gateway/pay', async (request, reply) => {
-    const fields = verifiedFields(settings, request);
-    const reservation = fields && museum.reservations.get(fields.transaction_uuid);
-    const handOff = fields?.signed_field_names === HAND_OFF_FIELDS;
-    if (!fields || !handOff || !reservation || String(total(reservation)) !== fields.amount) {
-      return refused(reply, 'This payment request is not valid.');
-    }
-    if (reservation.status !== 'PENDING') return refused(reply, 'This payment has already ended.');
-    const session = signed(settings, {
-      transaction_uuid: reservation.transactionUUID,
-      pages: fields.pages,
-    });
-    const choice = (decision: Decision, label: string, secondary = false) => {
-      const inputs = Object.entries({ ...session, decision })
-        .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
-        .join('');
-      return `<form method="post" action="${gatewayBase(settings)}/decision">${inputs}
-<button type="submit"${secondary ? ' class="secondary"' : ''}>${label}</button></form>`;
-    };
-    const rows = reservation.items
-      .map((item) => `<tr><td>Artwork ${item.artworkId}</td><td>S$${item.amount}</td></tr>`)
-      .join('');
-    return html(
-      reply,
-      'Secure payment',
-      `<h1>Secure payment (test service)</h1>
-<table>${rows}<tr><td><b>Total</b></td><td><b>S$${total(reservation)}</b></td></tr></table>
-<p>No card is charged: this page stands in for the payment service.</p>
-${choice('ACCEPT', 'Pay')}${choice('DECLINE', 'Decline card', true)}${choice('CANCEL', 'Cancel', true)}
-<a class="button secondary" href="${gatewayBase(settings)}/session_timeout.html">Let the session time out</a>`,
-    );
-  });
-
-  app.post('/payment-gateway/decision', async (request, reply) => {
-    const fields = verifiedFields(settings, request);
-    // The decision is the donor's button; the session fields beside it are signed.
-    const decision = fields?.decision as Decision | undefined;
-    const session = fields?.signed_field_names === 'transaction_uuid,pages';
-    if (!fields || !session || !decision || !Object.hasOwn(DECISIONS, decision)) {
-      return refused(reply, 'This payment request is not valid.');
-    }
+  /** The page that takes the donor back to the museum with the payment's outcome. */
+  const settleAndReturn = (
+    reply: FastifyReply,
+    transactionUUID: string,
+    decision: Decision,
+    pagesField: string | undefined,
+  ) => {
     const [status, message] = DECISIONS[decision];
-    museum.settle(fields.transaction_uuid, status, message);
-    const pages: PagesKind = fields.pages === 'production' ? 'production' : 'dev';
-    const receipt = signed(settings, {
-      transaction_uuid: fields.transaction_uuid,
-      decision,
-      pages,
-    });
+    museum.settle(transactionUUID, status, message);
+    const pages: PagesKind = pagesField === 'production' ? 'production' : 'dev';
+    const receipt = signed(settings, { transaction_uuid: transactionUUID, decision, pages });
     return html(
       reply,
       'Payment',
@@ -172,6 +162,92 @@ ${choice('ACCEPT', 'Pay')}${choice('DECLINE', 'Decline card', true)}${choice('CA
         'Continue',
       )}`,
     );
+  };
+
+  /** A session that is still waiting for its payment, from fields this server signed. */
+  const openSession = (request: FastifyRequest, names: string) => {
+    const fields = verifiedFields(settings, request);
+    if (!fields || fields.signed_field_names !== names) return undefined;
+    const reservation = museum.reservation(fields.transaction_uuid);
+    return reservation?.status === 'PENDING' ? { fields, reservation } : undefined;
+  };
+
+  // The hosted payment page stand-in: the order, a card form and a way to cancel.
+  app.post('/payment-gateway/pay', async (request, reply) => {
+    const fields = verifiedFields(settings, request);
+    const reservation = fields && museum.reservation(fields.transaction_uuid);
+    const handOff = fields?.signed_field_names === HAND_OFF_FIELDS;
+    if (!fields || !handOff || !reservation || String(total(reservation)) !== fields.amount) {
+      return refused(reply, 'This payment request is not valid.');
+    }
+    if (reservation.status !== 'PENDING') return refused(reply, 'This payment has already ended.');
+    const session = hiddenInputs(
+      signed(settings, { transaction_uuid: reservation.transactionUUID, pages: fields.pages }),
+    );
+    const rows = reservation.items
+      .map((item) => `<tr><td>Artwork ${item.artworkId}</td><td>S$${item.amount}</td></tr>`)
+      .join('');
+    const cards = Object.entries(TEST_CARDS)
+      .map(([number, outcome]) => `<tr><td>${number}</td><td>${outcome.toLowerCase()}</td></tr>`)
+      .join('');
+    return html(
+      reply,
+      'Secure payment',
+      `<h1>Secure payment (test service)</h1>
+<table>${rows}<tr><td><b>Total</b></td><td><b>S$${total(reservation)}</b></td></tr></table>
+<form id="card" method="post" action="${gatewayBase(settings)}/decision">${session}
+<label>Card number<input name="card_number" inputmode="numeric" autocomplete="cc-number" aria-label="Card number"></label>
+<label>Expiry (MM/YY)<input name="card_expiry" autocomplete="cc-exp" aria-label="Expiry"></label>
+<label>CVV<input name="card_cvv" inputmode="numeric" autocomplete="cc-csc" aria-label="CVV"></label>
+<button type="submit">Pay S$${total(reservation)}</button></form>
+<form method="post" action="${gatewayBase(settings)}/decision">${session}<input type="hidden" name="decision" value="CANCEL">
+<button type="submit" class="secondary">Cancel</button></form>
+<p>No card is charged: this page stands in for the payment service. Test cards:</p>
+<table>${cards}</table>`,
+    );
+  });
+
+  app.post('/payment-gateway/decision', async (request, reply) => {
+    const session = openSession(request, SESSION_FIELDS);
+    if (!session) return refused(reply, 'This payment request is not valid.');
+    const { fields } = session;
+    if (fields.decision === 'CANCEL') {
+      return settleAndReturn(reply, fields.transaction_uuid, 'CANCEL', fields.pages);
+    }
+    const outcome = cardOutcome(fields.card_number);
+    if (outcome === 'TIMEOUT') {
+      return reply.redirect(`${gatewayBase(settings)}/session_timeout.html`, 303);
+    }
+    if (outcome === 'CHALLENGE') {
+      const challenge = hiddenInputs(
+        signed(settings, {
+          transaction_uuid: fields.transaction_uuid,
+          pages: fields.pages,
+          challenge: '3ds',
+        }),
+      );
+      const answer = (decision: Decision, label: string, secondary = false) =>
+        `<form method="post" action="${gatewayBase(settings)}/challenge">${challenge}
+<input type="hidden" name="decision" value="${decision}">
+<button type="submit"${secondary ? ' class="secondary"' : ''}>${label}</button></form>`;
+      return html(
+        reply,
+        '3-D Secure',
+        `<h1>Confirm it is you (3-D Secure test)</h1>
+<p>Your bank asks you to confirm this payment.</p>
+${answer('ACCEPT', 'Confirm payment')}${answer('DECLINE', 'Fail authentication', true)}`,
+      );
+    }
+    return settleAndReturn(reply, fields.transaction_uuid, outcome, fields.pages);
+  });
+
+  app.post('/payment-gateway/challenge', async (request, reply) => {
+    const session = openSession(request, CHALLENGE_FIELDS);
+    const decision = session?.fields.decision;
+    if (!session || (decision !== 'ACCEPT' && decision !== 'DECLINE')) {
+      return refused(reply, 'This payment request is not valid.');
+    }
+    return settleAndReturn(reply, session.fields.transaction_uuid, decision, session.fields.pages);
   });
 
   app.get('/payment-gateway/session_timeout.html', async (_request, reply) =>

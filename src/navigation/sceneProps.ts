@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { DonatableArtwork } from '@/records/adoption';
+import type { AdoptionDetails } from '@/records/adoptionCheckout';
+import type { ReceiptInfo } from '@/records/adoptionPayment';
 import type { ChatItem } from '@/records/chatbot';
 import type { DiningRecord } from '@/records/dining';
 import type { EventRecord } from '@/records/event';
@@ -121,6 +123,12 @@ type SceneOwnParams = OwnParamsTable<{
     initialArtworkId: number | string | null;
     adoptionType?: string;
   };
+  /** The outcome of an adoption payment, above the checkout that made it. */
+  Receipt: { info: ReceiptInfo; hideNav?: boolean };
+  /** The survey after a successful adoption, with the same result record. */
+  Survey: { info: ReceiptInfo; hideNav?: boolean };
+  /** A stand-alone payment page for a donor record; nothing opens it. */
+  RetryPayment: { adoptionData?: AdoptionDetails };
   /**
    * A tour: the server's record, a stored copy (offline, from the language choice or the offline
    * list), or "e" when the opener's fetch failed (`tourId` then names the tour to fetch again).

@@ -126,6 +126,9 @@ const colorValues = {
   settingsTabBorder: '#F0F0F0',
   /** The mark of the language in use on the language screen. */
   chosenGreen: '#2E9E48',
+  /** The payment result's and the survey's grey links, and the comment's placeholder. */
+  linkGrey: '#9F9F9F',
+  placeholderGrey: '#B5B5B5',
   /** A form field the visitor cannot change (a signed-in member's details, a found company). */
   lockedField: '#E7E7E7',
 };

@@ -126,11 +126,29 @@ export const deploymentSettings = {
   quillonAssetsUrlProduction:
     process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_PRODUCTION ?? `${LOCAL}/media/quillon`,
   quillonAssetsUrlDev: process.env.EXPO_PUBLIC_QUILLON_ASSETS_URL_DEV ?? `${LOCAL}/media/quillon`,
+  /**
+   * The adoption's card payment: where the content server keeps its payment pages, and the
+   * hosted payment service, per environment ("dev", and the others).
+   */
+  paymentPagesBaseDev: process.env.EXPO_PUBLIC_PAYMENT_PAGES_BASE_DEV ?? LOCAL,
+  paymentPagesBaseProduction:
+    process.env.EXPO_PUBLIC_PAYMENT_PAGES_BASE_PRODUCTION ?? `${LOCAL}/app`,
+  paymentGatewayBaseDev:
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_DEV ?? `${LOCAL}/payment-gateway`,
+  paymentGatewayBaseProduction:
+    process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_BASE_PRODUCTION ?? `${LOCAL}/payment-gateway`,
+  /** The Apple Pay merchant ids (production, and every other environment). */
+  applePayMerchantIdProduction:
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_PRODUCTION ?? 'merchant.localmuseum.production',
+  applePayMerchantIdDev:
+    process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_DEV ?? 'merchant.localmuseum.test',
+  /** The museum's merchant id at the payment gateway, for Google Pay's tokenisation. */
+  googlePayGatewayMerchantId:
+    process.env.EXPO_PUBLIC_GOOGLE_PAY_GATEWAY_MERCHANT_ID ?? 'localmuseummerchant',
   /** The pages the adoption's donor form links to: donations and tax, and the maker's privacy policy. */
   adoptionTaxInfoUrl:
     process.env.EXPO_PUBLIC_ADOPTION_TAX_INFO_URL ?? `${LOCAL}/web/museum/tax-deductions`,
-  adoptionPrivacyUrl:
-    process.env.EXPO_PUBLIC_ADOPTION_PRIVACY_URL ?? `${LOCAL}/web/museum/privacy`,
+  adoptionPrivacyUrl: process.env.EXPO_PUBLIC_ADOPTION_PRIVACY_URL ?? `${LOCAL}/web/museum/privacy`,
   /** The hashtag that adoption and badge shares carry on Facebook; empty for none. */
   adoptionShareHashtag: process.env.EXPO_PUBLIC_ADOPTION_SHARE_HASHTAG ?? '',
 

@@ -34,6 +34,9 @@ function allowWebPagesOnly({ url }: { url: string }): boolean {
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
     uri,
+    html,
+    onNavigation,
+    mixedContent = 'never',
     httpOnly,
     onLoadStart,
     onLoadEnd,
@@ -53,7 +56,13 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   return (
     <WebView
       ref={view}
-      source={{ uri: httpOnly && !isWebAddress(uri) ? 'about:blank' : uri }}
+      source={
+        html !== undefined
+          ? { html }
+          : { uri: httpOnly && !isWebAddress(uri) ? 'about:blank' : uri }
+      }
+      mixedContentMode={mixedContent}
+      onNavigationStateChange={onNavigation ? ({ url }) => onNavigation(url) : undefined}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

@@ -18,6 +18,8 @@ export { isWebAddress } from './types';
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
     uri: requested,
+    html,
+    onNavigation,
     httpOnly,
     onLoadStart,
     onLoadEnd,
@@ -32,8 +34,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   const uri = httpOnly && !isWebAddress(requested) ? '' : requested;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onMessage });
-  callbacks.current = { onLoadStart, onLoadEnd, onError, onMessage };
+  const callbacks = useRef({ onLoadStart, onLoadEnd, onError, onMessage, onNavigation });
+  callbacks.current = { onLoadStart, onLoadEnd, onError, onMessage, onNavigation };
 
   useImperativeHandle(ref, () => ({ reload: () => setAttempt((n) => n + 1) }), []);
 
@@ -45,7 +47,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       callbacks.current.onError?.();
       return;
     }
-    if (uri && typeof fetch === 'function') {
+    if (html === undefined && uri && typeof fetch === 'function') {
       fetch(uri, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
         if (!cancelled) callbacks.current.onError?.();
       });
@@ -53,7 +55,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     return () => {
       cancelled = true;
     };
-  }, [uri, attempt]);
+  }, [uri, html, attempt]);
 
   useEffect(() => {
     if (typeof window === 'undefined') return;
@@ -71,13 +73,27 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       {React.createElement('iframe', {
         key: attempt,
         ref: frame,
-        src: uri || 'about:blank',
+        ...(html === undefined ? { src: uri || 'about:blank' } : { srcDoc: html }),
         title: accessibilityLabel ?? 'web page',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
-        onLoad: () => callbacks.current.onLoadEnd?.(),
+        onLoad: () => {
+          callbacks.current.onLoadEnd?.();
+          const address = sameOriginAddress(frame.current);
+          if (address) callbacks.current.onNavigation?.(address);
+        },
       })}
     </View>
   );
 }) satisfies AppWebViewComponent;
+
+/** The frame's address, where the browser lets the app read it (a page of its own origin). */
+function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && /^https?:/.test(href) ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

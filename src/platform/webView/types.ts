@@ -3,6 +3,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface AppWebViewProps {
   uri: string;
+  /**
+   * A document to show instead of `uri`, with no base address of its own (the page's own
+   * addresses are absolute).
+   */
+  html?: string;
+  /**
+   * Each address the page reaches. Natively every navigation; in a browser only those of pages
+   * of the app's own origin, as a frame of another origin hides its address.
+   */
+  onNavigation?: (url: string) => void;
+  /** Whether an https page may load parts over http; by default it may not. */
+  mixedContent?: 'never' | 'compatibility';
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** A load that failed. */

@@ -40,6 +40,7 @@ import {
 import { CheckoutFooter } from './checkout/CheckoutFooter';
 import { SelectedArtworksModal } from './checkout/SelectedArtworksModal';
 import { trackPages } from './checkout/stepEvents';
+import { useWalletPayment } from './payment/useWalletPayment';
 import {
   type AdoptionHandle,
   type DetailsHandle,
@@ -180,15 +181,15 @@ const CheckoutBody = observer(function CheckoutBody({
     explore.showToast = true;
   };
 
-  // The wallet sheets follow the reservation; until they are there, the payment page takes it.
-  const applePay = () => {
-    paymentPage.current?.startPay(artworks, details.current, 'apple');
-    setPage(3);
-  };
-  const googlePay = () => {
-    paymentPage.current?.startPay(artworks, details.current, 'google');
-    setPage(3);
-  };
+  // The wallets pay on the review page, under the loading overlay, and open the result above it.
+  const wallets = useWalletPayment({
+    setLoading,
+    toast: (detail) => showToast(detail || text('application.general.toast.error')),
+    openReceipt: (info) => router.open('Receipt', { info, hideNav: true }),
+    setPage,
+  });
+  const applePay = () => void wallets.startWallet('apple', artworks, details.current);
+  const googlePay = () => void wallets.startWallet('google', artworks, details.current);
 
   const goNext = () => {
     switch (page.current) {

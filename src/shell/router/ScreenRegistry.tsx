@@ -24,6 +24,11 @@ const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebVi
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
 const Checkout = lazyScreen(async () => (await import('@/screens/Donation/Checkout')).Checkout);
+const Receipt = lazyScreen(async () => (await import('@/screens/Donation/Receipt')).Receipt);
+const Survey = lazyScreen(async () => (await import('@/screens/Donation/Survey')).Survey);
+const RetryPayment = lazyScreen(
+  async () => (await import('@/screens/Donation/RetryPayment')).RetryPayment,
+);
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
   async () => (await import('@/screens/Onboarding/OnBoardingLanguage')).OnBoardingLanguage,
@@ -188,10 +193,10 @@ export const ScreenRegistry = {
     ArtworkFilterList,
     ArtworkList,
     Checkout,
-    Receipt: Placeholder,
-    RetryPayment: Placeholder,
+    Receipt,
+    RetryPayment,
     Adopters,
-    Survey: Placeholder,
+    Survey,
   },
   WebViewer,
 } satisfies RegistryShape<SceneRow>;

@@ -1,18 +1,35 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { ImageAssets } from '@/components/ImageAssets';
+import { Loading } from '@/components/adoption/Loading';
 import { setVerticalSize } from '@/core/AppGlobals';
+import {
+  mayLoadPaymentPage,
+  type PaymentSettings,
+  paymentSettingsFor,
+  watchedPaymentAddresses,
+} from '@/core/config/paymentSettings';
 import { text } from '@/i18n';
+import { router as appRouter, type Router } from '@/navigation/router';
+import { orientation as appOrientation, type Orientation } from '@/platform/orientation';
+import { AppWebView } from '@/platform/webView';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
-import type { PayMethod, PaymentStart } from '@/store/concerns/checkout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import {
+  type CardPayment,
+  type CardPaymentView,
+  createCardPayment,
+  type Schedule,
+} from '../payment/cardPayment';
+
+const WINDOW = Dimensions.get('window');
+
 export interface PaymentHandle {
-  /** Starts the payment of the ticked artworks for the donor, by card unless a wallet is named. */
-  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails, method?: PayMethod): void;
+  /** Starts the card payment of the ticked artworks for the donor. */
+  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): void;
 }
 
 export interface PaymentProps {
@@ -20,60 +37,124 @@ export interface PaymentProps {
   isLandscape?: boolean;
   setPage?: (page: number) => void;
   removeBackFunc?: (flag: boolean) => void;
+  /** Passed, not read: the page pays with the record `startPay` is given. */
+  adoptionDetails?: AdoptionDetails;
+  services?: {
+    router?: Pick<Router, 'open'>;
+    orientation?: Orientation;
+    settings?: PaymentSettings;
+    schedule?: Schedule;
+    /** Whether the page asks the server while the hosted page shows (the web build's way). */
+    pollWhileShown?: boolean;
+  };
 }
 
 /**
- * The payment page: it reserves the artworks and asks for the payment of the chosen method, then
- * holds the server's answer (the hand-off page of the hosted card payment, or the wallet
- * payment's details) for the payment itself.
+ * The card payment page: the reservation, then the payment service's hosted page in a web view
+ * that is watched for the pages it reaches, then the server's receipt on the result screen.
  */
-export const Payment = observer(function Payment({ onRef }: PaymentProps) {
+export const Payment = observer(function Payment({
+  onRef,
+  isLandscape,
+  setPage,
+  removeBackFunc,
+  services,
+}: PaymentProps) {
   const explore = useExplore();
-  const [start, setStart] = useState<PaymentStart | 'running' | undefined>();
-  const live = useRef(true);
+  const [view, setView] = useState<CardPaymentView>({ startPay: false, html: null });
+  const [pageLoading, setPageLoading] = useState(false);
+  const [webViewHeight, setWebViewHeight] = useState(WINDOW.height / 1.45);
+  const latest = useRef({ setPage, removeBackFunc });
+  latest.current = { setPage, removeBackFunc };
+  const settings = useRef(services?.settings ?? paymentSettingsFor()).current;
+  const flow = useRef<CardPayment | undefined>(undefined);
+  if (!flow.current) {
+    const router = services?.router ?? appRouter;
+    const orientation = services?.orientation ?? appOrientation;
+    flow.current = createCardPayment(
+      explore,
+      {
+        show: setView,
+        openReceipt: (info) => router.open('Receipt', { info, hideNav: true }),
+        releaseOrientation: () => void orientation.unlockAll(),
+        removeBack: () => latest.current.removeBackFunc?.(true),
+        setPage: (page) => latest.current.setPage?.(page),
+      },
+      watchedPaymentAddresses(settings),
+      {
+        pollWhileShown: services?.pollWhileShown ?? Platform.OS === 'web',
+        schedule: services?.schedule,
+        texts: {
+          fetchFailed: text('adoptnow.payment.error.on.fetching.recept'),
+          paymentFailed: text('adoptnow.payment.fail'),
+        },
+      },
+    );
+  }
 
   useEffect(() => {
-    live.current = true;
-    onRef?.({
-      startPay(artworks, adoptionDetails, method = 'card') {
-        setStart('running');
-        void explore.startAdoptionPayment(method, artworks, adoptionDetails).then((outcome) => {
-          if (live.current) setStart(outcome);
-        });
-      },
-    });
-    return () => {
-      live.current = false;
-    };
+    const card = flow.current!;
+    onRef?.({ startPay: card.startPay });
+    return () => card.dispose();
     // Handed over once, when the page mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refusal =
-    start && start !== 'running' && (start.kind === 'refused' || start.kind === 'failed')
-      ? (start.kind === 'refused' && start.detail) || text('application.general.toast.error')
-      : undefined;
+  const loadingView = (
+    <View style={styles.loadingView} testID="Payment Loading">
+      <Loading />
+      <Text style={styles.loadingText} maxFontSizeMultiplier={1.1}>
+        {text('adoptnow.payment.text.gotopaymentpage')}
+      </Text>
+    </View>
+  );
 
+  if (!view.startPay) return <View testID="Payment Page" />;
+  if (view.html === null) return loadingView;
   return (
-    <View style={styles.page} testID="Payment Page">
-      {refusal ? (
-        <Text style={styles.message} testID="Payment Refusal" maxFontSizeMultiplier={1.1}>
-          {refusal}
-        </Text>
-      ) : (
-        <Image source={ImageAssets.loading_webView} style={styles.loading} resizeMode="contain" />
-      )}
+    <View
+      style={styles.wrapper}
+      accessibilityLabel="Payment"
+      testID="Payment Page"
+      onLayout={() => {
+        if (Platform.OS === 'android') {
+          setWebViewHeight(WINDOW.height / (isLandscape ? 3.45 : 1.45));
+        }
+      }}
+    >
+      <AppWebView
+        uri=""
+        html={view.html}
+        style={{ height: webViewHeight }}
+        testID="Payment WebView"
+        accessibilityLabel="Payment service"
+        mixedContent={settings.httpsOnly ? 'never' : 'compatibility'}
+        // The page may go only to the payment service and the museum; frames inside it (a
+        // card issuer's check) load where they are.
+        onShouldStartLoad={(url, topFrame) => !topFrame || mayLoadPaymentPage(settings, url)}
+        onNavigation={(url) => flow.current?.urlChecker(url)}
+        onLoadStart={() => setPageLoading(true)}
+        onLoadEnd={() => setPageLoading(false)}
+      />
+      {pageLoading ? <View style={styles.overlay}>{loadingView}</View> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  page: {
-    backgroundColor: colors.header,
+  wrapper: { flex: 1, paddingHorizontal: setVerticalSize(20), backgroundColor: colors.header },
+  loadingView: {
+    position: 'absolute',
+    top: WINDOW.height / 3.6,
+    width: WINDOW.width / 1.6,
+    alignSelf: 'center',
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: setVerticalSize(40),
   },
-  loading: { width: 300, height: 30 },
-  message: { color: colors.slate, fontSize: setVerticalSize(16), textAlign: 'center', margin: 20 },
+  loadingText: {
+    textAlign: 'center',
+    fontSize: setVerticalSize(16),
+    color: colors.slate,
+    marginTop: 10,
+  },
+  overlay: StyleSheet.absoluteFill,
 });

@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * A guest adopts two artworks and pays by card on the local payment service's hosted page, then
+ * sees the server's verdict, answers the survey and reaches My Stuff; a declined card keeps the
+ * cart for another try.
+ */
+
+async function reviewTwoArtworks(page: Page, email: string) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  // The start-up notices; the checkout's overlay and the result's sign-up prompt are the test's.
+  const notice = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button') })
+    .filter({ hasNot: page.getByTestId('Checkout') })
+    .filter({ hasNotText: 'Maybe later' });
+  await page.addLocatorHandler(notice, async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto('/?type=adoptnow&id=10014');
+  await expect(page.getByTestId('ArtworkList')).toBeVisible();
+  await page.getByTestId('Adopt Now').click();
+  await expect(page.getByTestId('Checkout')).toBeVisible();
+  await page
+    .getByTestId(/^ArtworkSelection /)
+    .nth(1)
+    .getByTestId('Checkbox artwork')
+    .click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+  await page.getByTestId('Next').click();
+
+  await page.getByTestId('Email Address').fill(email);
+  await page.getByTestId('Email Address').blur();
+  await page.getByTestId('Salutation').click();
+  await page.getByTestId('Salutation Ms.').click();
+  await page.getByTestId('First Name').fill('Noor');
+  await page.getByTestId('Last Name').fill('Rahman');
+  await page.getByTestId('NRIC Number').fill('s1234567d');
+  await page.getByTestId('Checkbox TermsPolicy').click();
+  await page.getByTestId('Next').click();
+  await expect(page.getByText('View Selected Artworks (2)')).toBeVisible();
+  await page.getByTestId('Pay card').click();
+  await page.getByTestId('Next').click();
+}
+
+/** Pays on the hosted page inside the payment web view with a test card. */
+async function payWithCard(page: Page, cardNumber: string) {
+  const hosted = page.frameLocator('iframe[title="Payment service"]');
+  await hosted.getByLabel('Card number').fill(cardNumber);
+  await hosted.getByLabel('Expiry').fill('12/30');
+  await hosted.getByLabel('CVV').fill('123');
+  await hosted.getByRole('button', { name: /^Pay S\$100$/ }).click();
+}
+
+test('a guest pays two adoptions by card, answers the survey and lands on My Stuff', async ({
+  page,
+}) => {
+  await reviewTwoArtworks(page, 'card.donor@corvane.example');
+  await payWithCard(page, '4111 1111 1111 1111');
+
+  // No account holds the guest's address: the sign-up prompt comes up over the result.
+  await page.getByText('Maybe later').click();
+  await expect(page.getByText('Thank you for your support!')).toBeVisible();
+  await expect(page.getByText('Transaction ID:')).toBeVisible();
+  await expect(page.getByTestId('Receipt Transaction')).toHaveText(/^[0-9a-f-]{36}$/);
+
+  await page.getByText('No', { exact: true }).click();
+  await expect(page.getByText('Rate your experience.*')).toBeVisible();
+  await page.getByText('SUBMIT').click();
+  await expect(page.getByText('*Please select one. ')).toBeVisible();
+  await page.getByTestId('SurveyFace 5').click();
+  const reason = page.waitForRequest((request) =>
+    request.url().includes('/crowdfunding/insertdonationreason'),
+  );
+  await page.getByText('SUBMIT').click();
+  expect((await reason).postDataJSON()).toEqual(
+    expect.objectContaining({ rating: 'Very Satisfied', email: 'card.donor@corvane.example' }),
+  );
+  await expect(page.getByTestId(/^MyStuff(Guest|Member)$/)).toBeVisible();
+});
+
+test('a declined card shows "Payment Unsuccessful" and keeps the cart', async ({ page }) => {
+  await reviewTwoArtworks(page, 'declined.donor@corvane.example');
+  await payWithCard(page, '4000000000000002');
+
+  await expect(page.getByText('Payment Unsuccessful')).toBeVisible();
+  await page.getByText('Try Again').click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+});
