@@ -15,12 +15,14 @@ const isSharedChunk = (url: string) => /\/__common-[^/]+\.js$/.test(url);
 test('the home page starts without the code lazy screens share, and a lazy screen brings it', async ({
   page,
 }) => {
-  await openHome(page);
-  const scripts = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
-  );
+  // What the page itself loads: the list screens' code is fetched (with the shared chunk) in the
+  // background once the home page is drawn, so the document's script tags at that moment say
+  // nothing of the first load.
+  const html = await (await page.request.get('/')).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
   expect(scripts.length).toBeGreaterThan(0);
-  expect(scripts.filter((src) => isSharedChunk(src ?? ''))).toEqual([]);
+  expect(scripts.filter(isSharedChunk)).toEqual([]);
+  await openHome(page);
 
   await page.getByTestId('Art Works').click();
   await expect(page.getByTestId('SearchSubHeading')).toHaveText('POPULAR RESULTS');
