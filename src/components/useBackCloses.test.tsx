@@ -9,11 +9,14 @@ describe('back while an overlay is open', () => {
     const backKey = createBackKeyHandlers();
     const closed: string[] = [];
     const screen = backKey.addEventListener('hardwareBackPress', () => false);
-    const lower = renderHook(({ open }) => useBackCloses(open, () => closed.push('map'), backKey), {
-      initialProps: { open: true },
-    });
+    const lower = renderHook(
+      ({ open }: { open: boolean }) => useBackCloses(open, () => closed.push('map'), backKey),
+      {
+        initialProps: { open: true },
+      },
+    );
     const upper = renderHook(
-      ({ open }) => useBackCloses(open, () => closed.push('viewer'), backKey),
+      ({ open }: { open: boolean }) => useBackCloses(open, () => closed.push('viewer'), backKey),
       { initialProps: { open: true } },
     );
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import QRCodeModel from 'qrcode';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,11 @@ import { colors } from '@/theme';
 
 import { QrCodeFullscreen } from './MembersonQrCode';
 import QrDrawing from './QrDrawing';
+
+// The encoder the QR drawing uses, to count the modules of a code.
+const QRCodeModel = jest.requireActual<{
+  create(value: string, options: { errorCorrectionLevel: string }): { modules: { size: number } };
+}>('qrcode');
 
 jest.mock('@/platform/backKey', () => {
   const { createBackKeyHandlers } = jest.requireActual('@/platform/backKey/handlers');

@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { useBackCloses } from '@/components/useBackCloses';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { files } from '@/platform/files';
@@ -61,6 +62,7 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
   // A downloaded tour's picture shows from the form it loads from, made while it is shown.
   const checked = usableMediaAddress(image, files.documentsPath);
   const address = useLoadableAddress(isOverlayVisible ? checked : null);
+  useBackCloses(Boolean(address) && isOverlayVisible === true, onPressBack);
   if (!address || !isOverlayVisible) return <View />;
 
   const measure = (event: LayoutChangeEvent) => {

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownRedIcon } from '@/components/icons/ChevronDownRedIcon';
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
 import { colors } from '@/theme';
@@ -26,6 +27,7 @@ export function MediaViewerFrame({
   children,
   testID,
 }: MediaViewerFrameProps) {
+  useBackCloses(true, onClose);
   return (
     <Modal
       visible
