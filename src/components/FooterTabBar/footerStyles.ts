@@ -11,16 +11,17 @@ export const footerStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.strokeLight,
   },
+  // The buttons fill the bar; taller ones would hang out of it and below the window.
   footerLeft: {
     flex: 1,
-    height: 65,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.header,
   },
   footerRight: {
     flex: 1,
-    height: 65,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.header,
