@@ -47,7 +47,6 @@ export function MediaViewerFrame({
                 testID="close related media"
                 accessibilityRole="button"
                 accessibilityLabel="close related media"
-                hitSlop={10}
               >
                 {videoClose ? (
                   <ChevronDownRedIcon color={colors.white} />
@@ -81,7 +80,14 @@ const styles = StyleSheet.create({
   safe: { flex: 1 },
   header: { height: 75, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 0.15, marginLeft: 20 },
-  close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  close: {
+    backgroundColor: 'transparent',
+    alignSelf: 'flex-start',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 0.75 },
   right: { flex: 0.05 },
   title: { color: colors.onDark, fontWeight: '500', textAlign: 'center' },
