@@ -18,10 +18,17 @@ describe('the red chevron', () => {
     render(<ChevronDownRedIcon />);
     const svg = screen.getByTestId('ChevronDownRedIcon');
     const turn = degreesOf(StyleSheet.flatten(svg.props.style)?.transform);
-    const path = screen.UNSAFE_root.findAll((node) => node.props.id === 'icon-chevron-down-red')[0];
+    const withId = (id: string) =>
+      screen.UNSAFE_root.findAll(
+        (node: { props: Record<string, unknown> }) => node.props.id === id,
+      );
+    const path = withId('icon-chevron-down-red')[0];
     // Only the box turns; a turn of the drawing inside it would add to it.
-    const groups = screen.UNSAFE_root.findAll((node) => node.props.id === 'Symbols');
-    expect(groups.every((g) => g.props.transform === undefined)).toBe(true);
+    const groups = withId('Symbols');
+    expect(groups.length).toBeGreaterThan(0);
+    expect(
+      groups.every((g: { props: Record<string, unknown> }) => g.props.transform === undefined),
+    ).toBe(true);
 
     const numbers = (path.props.d as string).match(/-?\d+(\.\d+)?/g)!.map(Number);
     const points = [];
