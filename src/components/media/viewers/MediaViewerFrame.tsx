@@ -9,7 +9,6 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
 import { colors } from '@/theme';
 
-
 export interface MediaViewerFrameProps {
   title: string;
   onClose(): void;

@@ -6,12 +6,15 @@ import { analyticsCalls } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import * as localFiles from '@/platform/localFiles';
 import { drawnMediaVideos } from '@/platform/mediaVideo/double';
+import { lastWebView, mountedWebViews } from '@/platform/webView/double';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 import { StoreProvider } from '@/store/StoreProvider';
 
+
 import { usableMediaAddress } from '../mediaAddress';
 import { documentBody, documentViewerAddress, pdfOrDocumentBody } from './documentAddress';
+import { DOCUMENT_LOAD_TIMEOUT_MS, DocumentBodyView } from './DocumentBodyView';
 import { MediaViewers } from './MediaViewers';
 import { viewerAddress } from './useMediaViewer';
 
@@ -34,6 +37,7 @@ describe('document addresses', () => {
       {
         view: 'web',
         uri: `${VIEWER}/gview?embedded=true&url=https%3A%2F%2Fm.test%2Fdocs%2FCAT.PDF`,
+        document: 'https://m.test/docs/CAT.PDF',
       },
     ],
     [
@@ -42,7 +46,11 @@ describe('document addresses', () => {
     ],
     [
       'https://bucket.test/doc?X-Goog-Signature=abc',
-      { view: 'web', uri: 'https://bucket.test/doc?X-Goog-Signature=abc' },
+      {
+        view: 'web',
+        uri: 'https://bucket.test/doc?X-Goog-Signature=abc',
+        document: 'https://bucket.test/doc?X-Goog-Signature=abc',
+      },
     ],
   ])('kind 5 %s is shown as %j', (address, body) => {
     expect(pdfOrDocumentBody(address, VIEWER)).toEqual(body);
@@ -67,7 +75,8 @@ describe('document addresses', () => {
       `file://${DOCS}/artworks/a/relatedArtwork6.docx`,
     ],
   ])('kind 6 %s goes to %s %s', (address, view, uri) => {
-    expect(documentBody(address, VIEWER)).toEqual({ view, uri });
+    expect(documentBody(address, VIEWER)).toMatchObject({ view, uri });
+    if (view === 'web') expect(documentBody(address, VIEWER)).toMatchObject({ document: address });
   });
 
   it('encodes every byte but the unreserved marks', () => {
@@ -270,3 +279,49 @@ jest.mock('@/platform/orientation', () => ({
 jest.mock('@/platform/mediaVideo', () => ({
   MediaVideo: jest.requireActual('@/platform/mediaVideo/double').MediaVideoDouble,
 }));
+
+describe('a document page that never shows', () => {
+  const NOTES = 'https://m.test/notes.docx';
+  const body = documentBody(NOTES, VIEWER);
+
+  function show() {
+    const openOutside = jest.fn(() => Promise.resolve());
+    render(<DocumentBodyView body={body} browser={{ openOutside }} />);
+    return { openOutside };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mountedWebViews.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the document viewer cannot be reached in time',
+      () => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS),
+    ],
+    ['its load fails', () => lastWebView()!.props.onError?.()],
+  ])('shows the error view when %s; Try again loads it afresh', (_case, fail) => {
+    show();
+    expect(screen.getByTestId('MediaWebViewLoading')).toBeTruthy();
+    act(() => fail());
+    expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+    expect(screen.queryByTestId('MediaWebView')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('TryAgainButton'));
+    expect(mountedWebViews).toHaveLength(2);
+    expect(screen.getByTestId('MediaWebViewLoading')).toBeTruthy();
+    act(() => lastWebView()!.props.onLoadEnd?.());
+    act(() => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS));
+    expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
+    expect(screen.queryByTestId('MediaWebViewLoading')).toBeNull();
+  });
+
+  it("offers to open the document's own address outside the app", () => {
+    const { openOutside } = show();
+    act(() => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS));
+    fireEvent.press(screen.getByTestId('OpenDocumentOutside'));
+    expect(openOutside).toHaveBeenCalledWith(NOTES);
+  });
+});
