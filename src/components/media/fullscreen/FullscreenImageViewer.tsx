@@ -141,19 +141,19 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  // Opaque: nothing of the page shows through the picture's surroundings.
+  container: { flex: 1, backgroundColor: colors.black },
   header: {
     height: 75,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    opacity: 0.9,
+    backgroundColor: colors.black,
   },
   left: { flex: 0.15, marginLeft: 20 },
   close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
   middle: { flex: 0.75 },
   right: { flex: 0.05, marginRight: 20 },
   title: { color: colors.onDark, textAlign: 'center' },
-  area: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  area: { flex: 1, backgroundColor: colors.black },
   content: { alignItems: 'center' },
 });

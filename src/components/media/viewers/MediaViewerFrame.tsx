@@ -14,6 +14,8 @@ export interface MediaViewerFrameProps {
   onClose(): void;
   /** The video viewer's close control is the chevron drawn in white from the red one. */
   videoClose?: boolean;
+  /** Pictures and films are shown on black: nothing of the page shows through. */
+  opaque?: boolean;
   children: ReactNode;
   testID: string;
 }
@@ -23,6 +25,7 @@ export function MediaViewerFrame({
   title,
   onClose,
   videoClose,
+  opaque,
   children,
   testID,
 }: MediaViewerFrameProps) {
@@ -35,8 +38,8 @@ export function MediaViewerFrame({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />
+      <View style={[styles.backdrop, opaque ? styles.opaque : null]} testID={testID}>
+        {opaque ? null : <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />}
         <SafeAreaView edges={['top']} style={styles.safe}>
           <View style={styles.header}>
             <View style={styles.left}>
@@ -76,6 +79,7 @@ export function MediaViewerFrame({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
+  opaque: { backgroundColor: colors.black },
   safe: { flex: 1 },
   header: { height: 75, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 0.15, marginLeft: 20 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
@@ -10,11 +11,12 @@ import { lastWebView, mountedWebViews } from '@/platform/webView/double';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 import { StoreProvider } from '@/store/StoreProvider';
-
+import { colors } from '@/theme';
 
 import { usableMediaAddress } from '../mediaAddress';
 import { documentBody, documentViewerAddress, pdfOrDocumentBody } from './documentAddress';
 import { DOCUMENT_LOAD_TIMEOUT_MS, DocumentBodyView } from './DocumentBodyView';
+import { MediaViewerFrame } from './MediaViewerFrame';
 import { MediaViewers } from './MediaViewers';
 import { viewerAddress } from './useMediaViewer';
 
@@ -323,5 +325,40 @@ describe('a document page that never shows', () => {
     act(() => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS));
     fireEvent.press(screen.getByTestId('OpenDocumentOutside'));
     expect(openOutside).toHaveBeenCalledWith(NOTES);
+  });
+});
+
+describe("the viewers' backdrop", () => {
+  it.each([
+    ['the picture viewer', true],
+    ['the film viewer', true],
+    ['a text viewer', false],
+  ])('of %s is opaque: %s', (_case, opaque) => {
+    render(
+      <MediaViewerFrame title="T" onClose={() => undefined} opaque={opaque} testID="Frame">
+        {null}
+      </MediaViewerFrame>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('Frame').props.style);
+    expect(style.backgroundColor === colors.black).toBe(opaque);
+  });
+
+  it.each([
+    ['MediaViewImage', { mediaType: 1, mediaFileUrl: 'https://m.test/a.jpg' }],
+    ['MediaViewVideo', { mediaType: 3, mediaFileUrl: 'https://m.test/a.mp4' }],
+  ] as const)('%s draws on the opaque frame', (viewer, fields) => {
+    const View = MediaViewers[viewer];
+    renderWithStore(
+      <View
+        info={{ ...pdfItem, ...fields } as RelatedMediaItem}
+        isOverlayVisible
+        referenceView={{}}
+        isExhibition={false}
+        callbackFromParent={() => undefined}
+      />,
+      screenStore(),
+    );
+    const style = StyleSheet.flatten(screen.getByTestId(viewer).props.style);
+    expect(style.backgroundColor).toBe(colors.black);
   });
 });
