@@ -27,5 +27,7 @@ export const footerStyles = StyleSheet.create({
     backgroundColor: colors.header,
   },
   footerScanActive: { backgroundColor: 'black' },
+  // One box for every tab's icon, whatever its drawing's height, so the labels line up.
+  footerIcon: { height: 28, alignItems: 'center', justifyContent: 'center' },
   footerLabel: { fontSize: 10, marginTop: 2, textAlign: 'center', fontFamily },
 });
