@@ -95,10 +95,15 @@ test('a tour downloaded in two languages plays from the device after an offline 
   const asked = mediaAsked.length;
   expect(asked).toBeGreaterThan(0);
   await page.reload();
-  await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+  // The page's address is the tours list's (the language choice over it has none of its own):
+  // the reload opens the list again.
+  expect(new URL(page.url()).pathname).toBe('/tours');
+  await expect(page.locator('[data-testid^="AudioTourItem"]').first()).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(page.getByTestId('ErrorRetryView')).toHaveCount(0);
 
-  await openToursList(page);
+  await openTourRow(page);
   await page.getByTestId('ภาษาไทย').click();
   await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
   await expect(page.getByText('Downloaded')).toBeVisible();

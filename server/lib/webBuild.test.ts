@@ -59,4 +59,29 @@ describe('the web build as the local server hands it out', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
+
+  it.each([
+    '/event/301',
+    '/tour/1000',
+    '/exhibition/1002',
+    '/artwork/10001',
+    '/dining/401',
+    '/exhibitions',
+    '/tours',
+    '/events',
+    '/dining',
+  ])('a scene address %s opens the app page', async (url) => {
+    const answer = await app.inject({ url });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toContain('<title>Museum</title>');
+  });
+
+  it.each(['/event/eventlist', '/tour/list', '/event/301/more', '/event/abc'])(
+    '%s is no scene address',
+    async (url) => {
+      const answer = await app.inject({ url });
+      expect(answer.body).not.toContain('<title>Museum</title>');
+    },
+  );
 });

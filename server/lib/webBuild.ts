@@ -5,6 +5,23 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 /**
+ * The addresses the web app gives its scenes ("/event/301", "/exhibitions"): each opens the
+ * app's page, which then opens the scene. Record ids are numbers, so the content API's own paths
+ * under the same names ("/tour/list") stay apart.
+ */
+export const APP_PAGE_ADDRESSES = [
+  '/exhibitions',
+  '/tours',
+  '/events',
+  '/dining',
+  '/artwork/:id(^\\d+$)',
+  '/tour/:id(^\\d+$)',
+  '/event/:id(^\\d+$)',
+  '/dining/:id(^\\d+$)',
+  '/exhibition/:id(^\\d+$)',
+];
+
+/**
  * Serves the exported web app. Hashed bundles and assets are cached for a year; the page itself
  * is always revalidated so a new build is picked up at once. The build leaves brotli and gzip
  * copies beside its files, handed out by the encodings the browser accepts, so nothing is
@@ -35,4 +52,7 @@ export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
       res.setHeader('Vary', 'Accept-Encoding');
     },
   });
+  for (const address of APP_PAGE_ADDRESSES) {
+    app.get(address, (_request, reply) => reply.sendFile('index.html'));
+  }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo } from 'react';
-import { Platform, Pressable, StyleProp, Text, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
 
 import {
   ArtworkSearchIcon,
@@ -48,7 +48,9 @@ function TabButton({ testID, style, onPress, icon, text }: TabButtonProps) {
       style={style}
       onPress={onPress}
     >
-      {icon}
+      <View style={footerStyles.footerIcon} testID="FooterTabIcon">
+        {icon}
+      </View>
       <Text style={footerStyles.footerLabel} maxFontSizeMultiplier={1.1}>
         {text}
       </Text>

@@ -145,3 +145,12 @@ describe('time text', () => {
     expect(remainingText(30.5, 10.2)).toBe('00:20');
   });
 });
+
+describe("the copies' folder", () => {
+  it('is made kept out of the device backup', async () => {
+    const { cacheFile, files } = cache();
+    const made = jest.spyOn(files, 'makeDirectory');
+    expect(await cacheFile(5.2, entry)).toBe('copied');
+    expect(made).toHaveBeenCalledWith('/documents/Video', { excludedFromBackup: true });
+  });
+});

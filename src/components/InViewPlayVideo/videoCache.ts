@@ -122,7 +122,9 @@ export function createVideoCache(
     const path = copyPathOf(services.files.documentsPath, vidInfo.id);
     try {
       if (await services.files.exists(path)) return 'present';
-      await services.files.makeDirectory(`${services.files.documentsPath}/${VIDEO_FOLDER}`);
+      await services.files.makeDirectory(`${services.files.documentsPath}/${VIDEO_FOLDER}`, {
+        excludedFromBackup: true,
+      });
       const outcome = await services.downloader.start({
         url: vidInfo.videoUrl,
         to: path,

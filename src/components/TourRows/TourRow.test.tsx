@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { audioIconSize } from '@/components/icons';
+import { files } from '@/platform/files';
+import * as localFiles from '@/platform/localFiles';
 
 import { TourRows } from './index';
 import { tourStopLine, tourTitle, type TourRowInfo } from './tourRowText';
@@ -77,5 +79,35 @@ describe('headphone icon size', () => {
     const found = audioIconSize(props);
     expect(found.width).toBeCloseTo(size.width, 5);
     expect(found.height).toBeCloseTo(size.height, 5);
+  });
+});
+
+describe("a downloaded tour's row", () => {
+  test('shows its picture from the device copy, none until that is made', async () => {
+    const kept = `file://${files.documentsPath}/tours/18/tour18.jpg`;
+    const loading = jest.spyOn(localFiles, 'loadableAddress');
+    let give: (address: string) => void = () => undefined;
+    loading.mockImplementation(() => new Promise((resolve) => (give = resolve)));
+    try {
+      render(<TourRows.Default info={{ tourImgUrl: kept, name: 'Sea', stops: 2, duration: 5 }} />);
+      expect(screen.queryByTestId('TourRowPicture')).toBeNull();
+      expect(loading).toHaveBeenCalledWith(kept);
+      await act(async () => give('blob:http://localhost/kept-tour'));
+      expect(JSON.stringify(screen.getByTestId('TourRowPicture').props.source)).toContain(
+        'blob:http://localhost/kept-tour',
+      );
+    } finally {
+      loading.mockRestore();
+    }
+  });
+
+  test('a picture address outside the documents folder is not drawn', () => {
+    render(
+      <TourRows.Default
+        info={{ tourImgUrl: 'file:///etc/passwd', name: 'Odd', stops: 1, duration: 1 }}
+      />,
+    );
+    expect(screen.getByTestId('TourRow')).toBeTruthy();
+    expect(screen.queryByTestId('TourRowPicture')).toBeNull();
   });
 });

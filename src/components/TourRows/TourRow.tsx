@@ -4,6 +4,9 @@ import { Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import { AudioIcon } from '@/components/icons/AudioIcon';
+import { usableMediaAddress } from '@/components/media/mediaAddress';
+import { useLoadableAddress } from '@/components/useLoadableAddress';
+import { files } from '@/platform/files';
 
 import { tourRowStyles as styles } from './tourRowStyles';
 import { hasTourRow, tourStopLine, tourTitle, type TourRowInfo } from './tourRowText';
@@ -15,9 +18,12 @@ export interface TourRowProps {
 
 /** One tour: thumbnail, stops and minutes after a headphone icon, and the title. Not pressable. */
 export function TourRow({ info }: TourRowProps) {
+  // A downloaded tour's picture shows from the device copy, as on the tour page.
+  const picture = useLoadableAddress(
+    usableMediaAddress(hasTourRow(info) ? info.tourImgUrl : null, files.documentsPath),
+  );
   if (!hasTourRow(info)) return null;
   const stopLine = tourStopLine(info);
-  const picture = info.tourImgUrl;
   return (
     <View style={styles.container} testID="TourRow">
       <View style={styles.contentRow}>
@@ -29,6 +35,7 @@ export function TourRow({ info }: TourRowProps) {
               imageStyle={{ borderRadius: 10 }}
               contentFit="cover"
               cachePolicy="disk"
+              testID="TourRowPicture"
             />
           ) : null}
         </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
@@ -59,9 +60,18 @@ export interface QrCodeFullscreenProps {
   onClose: (show: boolean) => void;
 }
 
-/** The member's QR code over the whole screen, for a desk scanner; any tap closes it. */
+/** The smallest QR code has 21 modules a side: this share of its size is four modules or more. */
+export const QUIET_ZONE_SHARE = 4 / 21;
+
+/**
+ * The member's QR code over the whole screen, for a desk scanner: on an opaque white card with
+ * a quiet zone of four modules, over a backdrop that hides the page. Any tap and the back key
+ * close it.
+ */
 export function QrCodeFullscreen({ showOverlay, userDetails, onClose }: QrCodeFullscreenProps) {
   const code = qrCodeOf(userDetails);
+  const size = tablet ? 280 : 250;
+  useBackCloses(showOverlay, () => onClose(false));
   return (
     <Modal transparent visible={showOverlay} onRequestClose={() => onClose(false)}>
       <Pressable
@@ -71,9 +81,15 @@ export function QrCodeFullscreen({ showOverlay, userDetails, onClose }: QrCodeFu
         accessibilityLabel="Close"
         testID="QrCodeFullscreen"
       >
-        <View style={styles.backdrop} />
         {userDetails != null && code !== '' ? (
-          <MemberQr value={code} size={tablet ? 280 : 250} color={colors.black} quietZone={20} />
+          <View style={styles.card} testID="QrCodeCard">
+            <MemberQr
+              value={code}
+              size={size}
+              color={colors.black}
+              quietZone={Math.ceil(size * QUIET_ZONE_SHARE)}
+            />
+          </View>
         ) : null}
         <Text style={styles.scan} maxFontSizeMultiplier={1.1}>
           Scan QR Code
@@ -93,8 +109,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.secondary,
   },
-  sheet: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.9 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.backdrop, opacity: 0.8 },
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  card: { backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
   scan: {
     marginTop: 20,
     color: colors.white,

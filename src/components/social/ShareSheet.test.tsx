@@ -265,11 +265,10 @@ describe('the adoption hosts', () => {
     });
   });
 
-  it('a badge share logs "Click_share" for the badge and for its artwork, on the badge list', async () => {
+  it('a badge share logs "Click_share" for its artwork on the badge list, not for the badge, which no artwork id names', async () => {
     setUp({ info: badge, fromPage: 'badgeList', skipFileDownload: true, shareBadge: true });
     await press('Whatsapp');
     expect(events()).toEqual([
-      expect.objectContaining({ name: 'Click_share', ArtID: '55', CurrentPage: 'badgeList' }),
       expect.objectContaining({
         name: 'Click_share',
         ArtID: '10007',

@@ -8,6 +8,7 @@ import { analyticsCalls } from '@/platform/analytics';
 import { createSharingDouble } from '@/platform/share/double';
 import { readArtworkRecord } from '@/records/artwork';
 
+import { canNameArtwork } from './socialAnalytics';
 import { SocialBar, type SocialBarProps } from './SocialBar';
 
 const QVM = 'https://museum.example/app';
@@ -243,5 +244,18 @@ describe('the share control', () => {
     expect(screen.queryByTestId('SocialBar')).toBeNull();
     fireEvent.press(screen.getByText('Share this tour'));
     await waitFor(() => expect(sharing.names()).toEqual(['share']));
+  });
+});
+
+describe('events of records that name no artwork', () => {
+  it.each([
+    ['a small id without an asset id', { id: 12 }, false],
+    ['a small id with an asset id', { id: 12, assetId: 'A-12' }, true],
+    ['an id above 9999', { id: 10004 }, true],
+    ['no id at all', {}, false],
+  ])('%s: logged %s', (_case, ids, logged) => {
+    expect(canNameArtwork((ids as { id?: number }).id, (ids as { assetId?: string }).assetId)).toBe(
+      logged,
+    );
   });
 });

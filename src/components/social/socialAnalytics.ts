@@ -1,11 +1,19 @@
 import { commonAnalyticsParams, idChecker, type AnalyticsSource } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 
+import { hasArtworkAnalyticsId } from '../media/analyticsId';
+
 type Id = number | string | null | undefined;
 
-/** An artwork can be named for analytics only when the id that `idChecker` picks is not empty. */
+/**
+ * An artwork can be named for analytics by a catalogue id above 9999 or by its asset id: a
+ * smaller id without an asset id names no artwork (`idChecker` would hand back that id).
+ */
 export function canNameArtwork(artworkId: Id, assetId: Id): boolean {
-  return idChecker(artworkId, assetId).id !== '';
+  return (
+    hasArtworkAnalyticsId({ id: artworkId ?? '', assetId }) &&
+    idChecker(artworkId, assetId).id !== ''
+  );
 }
 
 /**

@@ -1,9 +1,11 @@
-import { arKit, arKitCalls, emitArResult, readArResult } from './index';
+import { arKit, arKitCalls, ArKitUnavailableError, emitArResult, readArResult } from './index';
 
 describe('the AR kit layer', () => {
-  it('records every start with its address and flags', async () => {
+  it('records every start with its address and flags; without the kit the start fails', async () => {
     arKitCalls.length = 0;
-    await arKit.startAR('http://localhost:8080', false, true, true);
+    await expect(arKit.startAR('http://localhost:8080', false, true, true)).rejects.toBeInstanceOf(
+      ArKitUnavailableError,
+    );
     expect(arKitCalls).toEqual([{ url: 'http://localhost:8080', flags: [false, true, true] }]);
   });
 

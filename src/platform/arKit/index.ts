@@ -2,7 +2,7 @@
  * The AR kit's module `RNWikitude`. The kit is not part of this build: this layer keeps its
  * calls and events, records every start (tests read `arKitCalls`), and hands the results it
  * is given to the listeners. Where a native build links the kit's module under that name,
- * starts are passed on to it and its result events are forwarded.
+ * starts are passed on to it and its result events are forwarded; elsewhere a start fails.
  */
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
@@ -14,6 +14,14 @@ export type { ArKit, ArKitCall, ArResult } from './types';
 export const AR_RESULT_EVENTS = ['JSONtoPass', 'onSessionConnect'] as const;
 
 export const arKitCalls: ArKitCall[] = [];
+
+/** A start where this build or device has no AR kit (the web, a build without the kit). */
+export class ArKitUnavailableError extends Error {
+  constructor() {
+    super('The AR kit is not available here');
+    this.name = 'ArKitUnavailableError';
+  }
+}
 const listeners = new Set<(result: ArResult) => void>();
 
 type IdValue = string | number | undefined;
@@ -52,7 +60,9 @@ if (nativeKit?.startAR) {
 export const arKit = {
   async startAR(url, first, second, third) {
     arKitCalls.push({ url, flags: [first, second, third] });
-    await nativeKit?.startAR?.(url, first, second, third);
+    // Without the kit nothing would open: the caller is told, so the visitor can be.
+    if (!nativeKit?.startAR) throw new ArKitUnavailableError();
+    await nativeKit.startAR(url, first, second, third);
   },
   onResult(listener) {
     listeners.add(listener);

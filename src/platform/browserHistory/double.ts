@@ -4,8 +4,12 @@ import type { BrowserHistory } from './types';
  * A session history in memory. `go` reports its pop at the next `settle()`, as the browser does
  * after the current task; `back()` is a press of the browser's back button.
  */
-export function createBrowserHistoryDouble(leading: (number | undefined)[] = [undefined]) {
+export function createBrowserHistoryDouble(
+  leading: (number | undefined)[] = [undefined],
+  startAddress = '/',
+) {
   const entries = [...leading];
+  const addresses: string[] = entries.map(() => startAddress);
   let at = entries.length - 1;
   const listeners = new Set<(position: number | undefined) => void>();
   const queued: number[] = [];
@@ -19,13 +23,16 @@ export function createBrowserHistoryDouble(leading: (number | undefined)[] = [un
   };
   const double = {
     position: () => entries[at],
-    replace(position) {
+    replace(position, address) {
       entries[at] = position;
+      if (address !== undefined) addresses[at] = address;
     },
-    push(position) {
+    push(position, address) {
       entries.splice(at + 1, entries.length, position);
+      addresses.splice(at + 1, addresses.length, address ?? addresses[at]);
       at = entries.length - 1;
     },
+    address: () => addresses[at],
     go(delta) {
       if (delta !== 0) queued.push(delta);
     },
@@ -39,6 +46,7 @@ export function createBrowserHistoryDouble(leading: (number | undefined)[] = [un
       while (queued.length > 0) move(queued.shift()!);
     },
     entries: () => [...entries],
+    addresses: () => [...addresses],
     index: () => at,
     /** Whether a move went back past the first entry, out of the app. */
     leftApp: () => left,

@@ -21,8 +21,10 @@ export const browserHistory: BrowserHistory | undefined =
   typeof window !== 'undefined' && window.history && typeof window.addEventListener === 'function'
     ? ({
         position: () => positionOf(window.history.state),
-        replace: (position) => window.history.replaceState(withPosition(position), ''),
-        push: (position) => window.history.pushState({ [FIELD]: position }, ''),
+        replace: (position, address) =>
+          window.history.replaceState(withPosition(position), '', address),
+        push: (position, address) => window.history.pushState({ [FIELD]: position }, '', address),
+        address: () => `${window.location.pathname}${window.location.search}`,
         go: (delta) => {
           if (delta !== 0) window.history.go(delta);
         },

@@ -2,6 +2,9 @@ import { strFromU8, strToU8 } from 'fflate';
 
 import { files } from './index.native';
 
+jest.mock('@dr.pogodin/react-native-fs', () => ({ mkdir: jest.fn(async () => undefined) }));
+const { mkdir } = jest.requireMock('@dr.pogodin/react-native-fs') as { mkdir: jest.Mock };
+
 /**
  * expo-file-system's File, Directory and Paths over an in-memory tree, enough to check how the
  * native module turns its paths into the file system's addresses and back.
@@ -105,5 +108,29 @@ describe('the documents folder on the device', () => {
     await files.remove(`${docs}/not-there`);
     expect(await files.exists(`${docs}/tours/tour12/tourID12.png`)).toBe(false);
     await expect(files.move(`${docs}/not-there`, `${docs}/x`)).rejects.toThrow('ENOENT');
+  });
+});
+
+describe('a folder kept out of the backup', () => {
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ])('on %s is marked for the system: %s', async (os, marked) => {
+    const { Platform } = jest.requireActual('react-native') as typeof import('react-native');
+    const was = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    mkdir.mockClear();
+    try {
+      const folder = `${files.documentsPath}/Video`;
+      await files.makeDirectory(folder, { excludedFromBackup: true });
+      expect(await files.info(folder)).toMatchObject({ exists: true, isDirectory: true });
+      expect(mkdir.mock.calls).toEqual(
+        marked ? [[folder, { NSURLIsExcludedFromBackupKey: true }]] : [],
+      );
+      await files.makeDirectory(`${files.documentsPath}/other`);
+      expect(mkdir).toHaveBeenCalledTimes(marked ? 1 : 0);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+    }
   });
 });

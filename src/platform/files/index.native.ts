@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { baseName, fromFileUri, joinPath, parentPath, toFileUri } from './filePath';
 import type { FileEntry, FileInfo, FileSystem } from './types';
@@ -55,7 +56,16 @@ export const files = {
     else new File(uriOf(path)).delete();
   },
 
-  makeDirectory: async (path) => ensureFolder(path),
+  async makeDirectory(path: string, options?: { excludedFromBackup?: boolean }) {
+    ensureFolder(path);
+    if (options?.excludedFromBackup && Platform.OS === 'ios') {
+      // Loaded where it is used: the file layer's other calls do without it.
+      type NativeFs = typeof import('@dr.pogodin/react-native-fs');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fs = require('@dr.pogodin/react-native-fs') as NativeFs;
+      await fs.mkdir(path, { NSURLIsExcludedFromBackupKey: true });
+    }
+  },
 
   async move(from, to) {
     const source = Paths.info(uriOf(from));

@@ -32,8 +32,12 @@ export interface FileSystem {
   list(path: string): Promise<FileEntry[]>;
   /** Deletes a file, or a folder with everything in it. */
   remove(path: string): Promise<void>;
-  /** Makes a folder and any missing folders above it. */
-  makeDirectory(path: string): Promise<void>;
+  /**
+   * Makes a folder and any missing folders above it. `excludedFromBackup` keeps the folder out
+   * of the device's backup where the platform marks single folders (iOS); Android's backup is
+   * ruled by the app's backup rules as a whole, and the web has no backup.
+   */
+  makeDirectory(path: string, options?: { excludedFromBackup?: boolean }): Promise<void>;
   /** Renames a file or folder; whatever stood under the new name is replaced. */
   move(from: string, to: string): Promise<void>;
 }

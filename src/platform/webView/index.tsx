@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageLoads } from './pageProbe';
 import {
   type AppWebViewComponent,
   type AppWebViewHandle,
@@ -13,7 +14,8 @@ export { isWebAddress } from './types';
 
 /**
  * The web view of the web build: an iframe. A page cannot tell the app that it failed to load,
- * so the address is probed alongside; an unreachable address counts as a failed load.
+ * so the address is probed alongside; an unreachable address or an error status counts as a
+ * failed load.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   {
@@ -48,8 +50,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       return;
     }
     if (html === undefined && uri && typeof fetch === 'function') {
-      fetch(uri, { mode: 'no-cors', cache: 'no-store' }).catch(() => {
-        if (!cancelled) callbacks.current.onError?.();
+      void pageLoads(uri, (input, init) => fetch(input, init)).then((loads) => {
+        if (!loads && !cancelled) callbacks.current.onError?.();
       });
     }
     return () => {

@@ -25,7 +25,6 @@ export function ArtDetailHeader({ orientation, showClose, onClose }: ArtDetailHe
               onPress: onClose,
               label: 'Art Detail Header Back Button',
               testID: 'Close',
-              hitSlop: 10,
               style: styles.close,
               icon: <ChevronDownRedIcon />,
             }
@@ -39,5 +38,11 @@ export function ArtDetailHeader({ orientation, showClose, onClose }: ArtDetailHe
 const styles = StyleSheet.create({
   bar: { height: 56, paddingHorizontal: 20 },
   side: { flex: 0.3, flexDirection: 'row', alignItems: 'center' },
-  close: { backgroundColor: 'transparent' },
+  close: {
+    backgroundColor: 'transparent',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

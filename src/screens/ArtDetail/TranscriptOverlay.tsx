@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HtmlText } from '@/components/HtmlText';
 import { ChevronDownWhiteIcon } from '@/components/icons';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { BlurBackdrop } from '@/platform/blur';
@@ -37,8 +38,10 @@ export function TranscriptOverlay({
   fontScale,
 }: TranscriptOverlayProps) {
   const description = info?.description;
-  if (!description || referenceView == null || !isOverlayVisible) return <View />;
+  const shown = Boolean(description) && referenceView != null && isOverlayVisible === true;
   const close = () => callbackFromParent({});
+  useBackCloses(shown, close);
+  if (!shown) return <View />;
   const bodySize = setMaxFontSize(AppGlobals.isTablet ? 28 : 24, fontScale);
   return (
     <Modal

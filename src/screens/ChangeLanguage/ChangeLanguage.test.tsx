@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
+import { enterTourLanguageMode, leaveTourLanguageMode } from '@/i18n';
+import { localeTables } from '@/i18n/tables/allTables';
 import { router } from '@/navigation/router';
 import { tourRecord } from '@/records/sampleRecords';
 
@@ -120,20 +123,30 @@ describe('the tour language choice', () => {
     store.isOnline = false;
     const copy = { ...tour, id: '18th', origIdIfMultiLang: 18 };
     store.tourListFromStorageTemp = [{ ...copy, name: 'older' }, copy] as never;
+    // The opener of the choice puts lookups into the tour language.
+    enterTourLanguageMode();
     show({}, store);
     fireEvent.press(screen.getByTestId('ภาษาไทย'));
+    await waitFor(() => expect(scenes.opened).toHaveLength(1));
+    // The Thai table is there before the tour opens: its title is the Thai one, not English.
     expect(scenes.opened).toEqual([
       {
         scene: 'AudioTour',
-        props: expect.objectContaining({ info: copy, fromPage: 'ChangeLanguage' }),
+        props: expect.objectContaining({
+          info: copy,
+          fromPage: 'ChangeLanguage',
+          title: localeTables.Thai['title.audiotour'],
+        }),
       },
     ]);
+    expect(localeTables.Thai['title.audiotour']).not.toBe(localeTables.English['title.audiotour']);
     fireEvent.press(screen.getByTestId('tiếng Việt'));
+    await waitFor(() => expect(store.showToast).toBe(true));
     expect(scenes.opened).toHaveLength(1);
-    expect(store.showToast).toBe(true);
     expect(store.toastMessage).toBe('Please check your network connection.');
     const calls = (store.deps.contentApi as unknown as { calls: unknown[] }).calls;
     expect(calls).toEqual([]);
+    leaveTourLanguageMode();
   });
 
   it.each([

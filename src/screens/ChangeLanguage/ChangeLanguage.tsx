@@ -86,8 +86,11 @@ export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLang
   };
 
   const _checkLang = (row: TourLanguage) => {
-    pickTourLanguage(row);
-    void navTours(row.langCode);
+    // The tour screen reads its texts when it opens: its language's table comes first (offline
+    // the tour opens at once, with no server answer to wait for meanwhile).
+    void pickTourLanguage(row)
+      .catch(() => false)
+      .then(() => navTours(row.langCode));
   };
 
   const onPressBack = () => {

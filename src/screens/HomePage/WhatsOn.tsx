@@ -1,18 +1,28 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, scale } from '@/theme';
 
 import { Cards } from './Cards';
 
-/** The what's-on heading and its cards. */
+/** The phone size of the heading, scaled by the window's width once, when the page opens. */
+export const whatsOnHeadingSize = (tablet: boolean = AppGlobals.isTablet): number =>
+  tablet ? 28 : scale(17);
+
+/** The what's-on heading, in capitals, and its cards. */
 export function WhatsOn({ isOnline }: { isOnline: boolean }) {
+  const [fontSize] = useState(() => whatsOnHeadingSize());
   return (
     <View testID="WhatsOn">
-      <Text style={styles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.1}>
-        {text('homepage.whatson.heading')}
+      <Text
+        style={[styles.heading, { fontSize }]}
+        accessibilityRole="header"
+        maxFontSizeMultiplier={1.1}
+        testID="WhatsOnHeading"
+      >
+        {text('homepage.whatson.heading').toUpperCase()}
       </Text>
       <Cards isOnline={isOnline} />
     </View>
@@ -23,7 +33,6 @@ const styles = StyleSheet.create({
   heading: {
     color: colors.secondary,
     fontWeight: 'bold',
-    fontSize: AppGlobals.isTablet ? 28 : 20,
     paddingHorizontal: AppGlobals.isTablet ? 50 : 20,
     paddingTop: 20,
     paddingBottom: 10,

@@ -40,6 +40,7 @@ export const Scanner = observer(function Scanner() {
     (event: QrCodeEvent) => {
       // A code read before the screen has drawn the first one's effect is stopped here.
       if (explore.isQRScanned) return;
+      if (!explore.takesScannedCode(event.data)) return;
       void explore.readQR(event);
     },
     [explore],

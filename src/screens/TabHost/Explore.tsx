@@ -19,6 +19,7 @@ import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { exploreStyles } from './exploreStyles';
 import { tabHostOverlays } from './overlaySlots';
 import { TabBody } from './TabBody';
+import { listenToWebPageTabBack } from './webPageTabBack';
 
 export const NOTICE_DELAY_MS = 300;
 
@@ -59,6 +60,8 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
     // The start-up work runs once per mount of the tab host.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => listenToWebPageTabBack({ store: explore }), [explore]);
 
   const closeDialog = useCallback(
     (withContinue = false) => {

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
+import { router } from '@/navigation/router';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { push } from '@/platform/push';
 import { explore } from '@/store';
 import { ContentApi } from '@/store/api/ContentApi';
 import { queryValues } from '@/store/dispatch/contentLink';
+
 
 import {
   handleOpenUrl as handleLinkEvent,
@@ -17,6 +19,7 @@ import {
   registerBackgroundMessageHandlerOn,
   registerForPushOn,
 } from './pushRegistration';
+import { sceneOfAddress } from '../router/sceneAddresses';
 
 /**
  * Entry points of links and push messages that the root's start-up calls. Links and messages
@@ -50,9 +53,28 @@ export function startsWithContentLink(url: string | null, os: string = Platform.
   return ['type', 'id', 'artworkid'].some((name) => Boolean(query.get(name)));
 }
 
-export async function dispatchInitialLink(): Promise<void> {
+/**
+ * A web address of a scene ("/event/301", "/exhibitions") opens that scene again: a record's
+ * scene as its content link does, a list with its own props. Whether it named one.
+ */
+export function openSceneAddress(url: string, open: OpenContent = openContent): boolean {
+  const scene = sceneOfAddress(url);
+  if (!scene) return false;
+  if (scene.kind === 'content') {
+    void Promise.resolve(open(scene.type, scene.id)).catch((error) =>
+      console.log('address could not be opened', error),
+    );
+  } else {
+    router.open(scene.key, scene.props);
+  }
+  return true;
+}
+
+export async function dispatchInitialLink(os: string = Platform.OS): Promise<void> {
   const url = await incomingLinks.getInitialURL();
-  if (url && startsWithContentLink(url)) parseDeepLink(url);
+  if (!url) return;
+  if (startsWithContentLink(url, os)) parseDeepLink(url);
+  else if (os === 'web') openSceneAddress(url);
 }
 
 /** `tokenReady` settles once the content server's bearer token is there. */

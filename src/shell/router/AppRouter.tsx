@@ -7,9 +7,11 @@ import { browserHistory } from '@/platform/browserHistory';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
 import { wifi } from '@/platform/wifi';
+import { explore as appStore } from '@/store';
 import { useExplore } from '@/store/StoreProvider';
 
 import { createRouterServices } from './routerServices';
+import { createSceneAddresses } from './sceneAddresses';
 import { SceneRouter } from './SceneRouter';
 import { prefetchListScreens } from './ScreenRegistry';
 import { createWebHistory } from './webHistory';
@@ -20,6 +22,9 @@ const webHistory = browserHistory
       history: browserHistory,
       backKey,
       router: { stackIndex: () => router.stack().length - 1, pop: () => router.pop() },
+      addressAt: createSceneAddresses(() => router.stack(), {
+        shownArtworkId: () => appStore.artDetail?.id,
+      }),
     })
   : undefined;
 

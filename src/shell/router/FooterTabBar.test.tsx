@@ -66,6 +66,14 @@ describe('bottom tab bar', () => {
     }
   });
 
+  it('draws every icon in a box of one height, so the five labels line up', () => {
+    setup();
+    const boxes = screen.getAllByTestId('FooterTabIcon');
+    expect(boxes).toHaveLength(5);
+    const heights = boxes.map((box) => Object.assign({}, ...[box.props.style].flat(3)).height);
+    expect(new Set(heights)).toEqual(new Set([28]));
+  });
+
   it.each([
     ['SCAN', 'black'],
     ['HOME', '#F7F7F7'],

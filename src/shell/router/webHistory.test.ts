@@ -143,3 +143,44 @@ describe('back-key handlers', () => {
     expect(createBackKeyHandlers().press()).toBe(false);
   });
 });
+
+describe('addresses of the entries', () => {
+  function withAddresses() {
+    const history = createBrowserHistoryDouble([undefined], '/?type=event&id=301');
+    const stack: string[] = ['/'];
+    const web = createWebHistory({
+      history,
+      backKey: createBackKeyHandlers(),
+      router: {
+        stackIndex: () => stack.length - 1,
+        pop: () => {
+          if (stack.length > 1) stack.pop();
+          web.sync();
+        },
+      },
+      addressAt: (place) => (place > 0 ? stack[place - 1] : undefined),
+    });
+    web.start();
+    return { history, stack, web };
+  }
+
+  it("each pushed scene's entry has its address; the start's own address stays below them", () => {
+    const t = withAddresses();
+    t.stack.push('/event/301');
+    t.web.sync();
+    expect(t.history.addresses()).toEqual(['/?type=event&id=301', '/', '/event/301']);
+    t.history.back();
+    t.history.settle();
+    expect(t.stack).toEqual(['/']);
+    expect(t.history.address()).toBe('/');
+  });
+
+  it('a scene that takes the place of another takes its entry over', () => {
+    const t = withAddresses();
+    t.stack.push('/tours');
+    t.web.sync();
+    t.stack[1] = '/tour/1000';
+    t.web.sync();
+    expect(t.history.addresses()).toEqual(['/?type=event&id=301', '/', '/tour/1000']);
+  });
+});

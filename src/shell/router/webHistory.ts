@@ -11,16 +11,26 @@ export interface WebHistoryDependencies {
   history: BrowserHistory;
   backKey: Pick<BackKey, 'press'>;
   router: HistoryRouter;
+  /**
+   * The address of the entry at a place (n + 1 for the scene at n), so that a reload or a copied
+   * address opens the same scene; nothing leaves the entry's address as it is.
+   */
+  addressAt?: (place: number) => string | undefined;
 }
 
 /**
  * Keeps the browser's history in step with the scene stack: the entry at place n + 1 stands for
  * the scene at place n, with one entry (place 0) below the first scene, so that the browser's
- * back button always stays in the app. A back move is a press of the device's back key: the
+ * back button always stays in the app. Each entry carries its scene's address. A back move is a press of the device's back key: the
  * screens' handlers decide first, else the router pops, and at the first scene the press leaves
  * the app, as the key does. A forward move is undone.
  */
-export function createWebHistory({ history, backKey, router }: WebHistoryDependencies) {
+export function createWebHistory({
+  history,
+  backKey,
+  router,
+  addressAt = () => undefined,
+}: WebHistoryDependencies) {
   let position = 0;
   // Moves asked of the browser whose pop reports are still to come.
   let pending = 0;
@@ -33,12 +43,17 @@ export function createWebHistory({ history, backKey, router }: WebHistoryDepende
     if (!active || pending > 0) return;
     const wanted = target();
     if (wanted > position) {
-      for (let p = position + 1; p <= wanted; p += 1) history.push(p);
+      for (let p = position + 1; p <= wanted; p += 1) history.push(p, addressAt(p));
       position = wanted;
     } else if (wanted < position) {
       pending += 1;
       history.go(wanted - position);
       position = wanted;
+    } else if (position > 0) {
+      // Another scene in the same place (a reset, a replaced entry) takes the entry over.
+      const address = addressAt(position);
+      if (address !== undefined && address !== history.address())
+        history.replace(position, address);
     }
   };
 

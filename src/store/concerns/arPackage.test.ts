@@ -187,6 +187,20 @@ describe('opening the AR experience', () => {
     expect(setup.staticServer.state.starts).toBe(1);
   });
 
+  it('tells the visitor when the AR kit cannot start the experience', async () => {
+    const setup = makeStore({ online: false });
+    setup.arKit.startAR = async () => {
+      throw new Error('no AR kit here');
+    };
+    await installPackage(setup, versionRecord(3));
+    await setup.store.checkUpdate(VERSION);
+    void setup.store.checkFile();
+    await wait(5300);
+    expect(setup.store.isDownloadModalShown).toBe(false);
+    expect(setup.store.feedbackToastState).toBe(true);
+    expect(setup.store.feedbackToast[0]).toBe('wikitude.connection.error.toast.text2');
+  });
+
   it('with one file missing offers the repair, which fetches version file and package again', async () => {
     const setup = makeStore();
     await installPackage(setup, versionRecord(3), ['website/js/b.js']);

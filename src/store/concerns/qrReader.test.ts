@@ -352,3 +352,64 @@ describe('re-arming the scanner', () => {
     expect(kit.store.isQRScanned).toBe(false);
   });
 });
+
+describe('back at the scanner after a scan opened a scene', () => {
+  const LABEL = `${A}/qrtour18`;
+  const OTHER = `${A}/qr4711`;
+
+  async function returned() {
+    const { store } = await scan(LABEL);
+    const scannedAt = Date.now();
+    // The visitor reads the scene for a while, then goes back to the scanner.
+    store.rearmScannerNow(scannedAt + 20_000);
+    return { store, back: scannedAt + 20_000 };
+  }
+
+  it.each([
+    [
+      'the same label, still in view',
+      [
+        [LABEL, 200],
+        [LABEL, 400],
+        [LABEL, 1300],
+        [LABEL, 2200],
+      ],
+      [false, false, false, false],
+    ],
+    [
+      'the same label after a moment with no code in view',
+      [
+        [LABEL, 200],
+        [LABEL, 1500],
+      ],
+      [false, true],
+    ],
+    ['the same label first seen a moment after the return', [[LABEL, 1200]], [true]],
+    [
+      'another code',
+      [
+        [LABEL, 200],
+        [OTHER, 300],
+        [LABEL, 400],
+      ],
+      [false, true, true],
+    ],
+  ])('%s', async (_case, reads, taken) => {
+    const { store, back } = await returned();
+    const answers = (reads as [string, number][]).map(([text, after]) =>
+      store.takesScannedCode(text, back + after),
+    );
+    expect(answers).toEqual(taken);
+  });
+
+  it('a scanner opened afresh takes every code', async () => {
+    const { store } = await scan(LABEL);
+    store.cancelScannerRearm();
+    expect(store.takesScannedCode(LABEL)).toBe(true);
+  });
+
+  it('a code that opened nothing is not passed over', async () => {
+    const { store } = await scan('hello world');
+    expect(store.takesScannedCode('hello world')).toBe(true);
+  });
+});

@@ -20,6 +20,11 @@ import type { ExploreStore } from '@/store/storeType';
 import type { Opened } from './contentDispatch';
 
 export const SCANNER_REARM_MS = 3000;
+/**
+ * The camera reports a code in view many times a second: a code not reported for this long has
+ * been out of view.
+ */
+export const SAME_CODE_GAP_MS = 1000;
 
 /** What the scanner hands over: the scanned text in `data`. */
 export interface ScanRecord {
@@ -39,6 +44,11 @@ const QR_CODE_TYPES: Partial<Record<QrForm, string>> = {
 export class QrReaderFields {
   /** The pending re-arm of the scanner; a new one replaces it, closing the scanner cancels it. */
   scannerRearmTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /**
+   * The code whose scene the scanner opened last, and when the camera last reported it; the
+   * scanner the visitor returns to passes it over while it stays in view.
+   */
+  lastOpenedCode: { text: string; seenAt: number } | null = null;
 }
 
 const hosts = (store: ExploreStore): QrHosts => ({
@@ -160,7 +170,25 @@ export const qrReaderOperations = {
         : Promise.resolve(false);
     return outcome.then((opened) => {
       if (!opened) this.setScannerFlag();
+      else if (typeof text === 'string') this.lastOpenedCode = { text, seenAt: Date.now() };
     });
+  },
+
+  /**
+   * Whether the scanner hands a code it reads to `readQR`. Back at the scanner after a scan
+   * opened a scene, the code that opened it is passed over until the camera has seen no code
+   * for a moment or has read another one; otherwise the label still in view would open its
+   * scene again and the visitor could never leave it.
+   */
+  takesScannedCode(this: ExploreStore, text: unknown, now: number = Date.now()): boolean {
+    const last = this.lastOpenedCode;
+    if (!last) return true;
+    if (text === last.text && now - last.seenAt < SAME_CODE_GAP_MS) {
+      last.seenAt = now;
+      return false;
+    }
+    this.lastOpenedCode = null;
+    return true;
   },
 
   /** Clears `isQRScanned` 3000 ms from now; a pending re-arm is replaced. */
@@ -172,16 +200,22 @@ export const qrReaderOperations = {
     }, SCANNER_REARM_MS);
   },
 
-  /** Stops a pending re-arm; called when the scanner closes. */
+  /** Stops a pending re-arm and forgets the code last opened; called when the scanner closes. */
   cancelScannerRearm(this: ExploreStore): void {
+    this.lastOpenedCode = null;
     if (this.scannerRearmTimer === undefined) return;
     clearTimeout(this.scannerRearmTimer);
     this.scannerRearmTimer = undefined;
   },
 
-  /** Arms the scanner at once: the visitor is back at it after a scanned code opened a scene. */
-  rearmScannerNow(this: ExploreStore): void {
-    this.cancelScannerRearm();
+  /**
+   * Arms the scanner at once: the visitor is back at it after a scanned code opened a scene.
+   * The code that opened it counts as in view from now on.
+   */
+  rearmScannerNow(this: ExploreStore, now: number = Date.now()): void {
+    if (this.scannerRearmTimer !== undefined) clearTimeout(this.scannerRearmTimer);
+    this.scannerRearmTimer = undefined;
+    if (this.lastOpenedCode) this.lastOpenedCode.seenAt = now;
     this.isQRScanned = false;
   },
 

@@ -2,7 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AudioIcon , HeadphoneNoticeIcon, HoldToEarIcon, PauseIcon, PlayIcon } from '@/components/icons';
+import {
+  AudioIcon,
+  HeadphoneNoticeIcon,
+  HoldToEarIcon,
+  PauseIcon,
+  PlayIcon,
+} from '@/components/icons';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -26,6 +32,7 @@ import { hasArtworkAnalyticsId } from '../analyticsId';
 import { usableMediaAddress } from '../mediaAddress';
 import { AudioNotice } from './AudioNotice';
 import { playedPercent, runningTimeText, totalLengthText } from './audioTimes';
+import { playerTurns, type PlayerTurns } from './playerTurns';
 import { decidePlay, type DeviceType, isModelOnList } from './playRules';
 import { ProgressCircle } from './ProgressCircle';
 
@@ -37,6 +44,8 @@ export interface AudioPlayerServices {
   /** The device's model name, possibly empty. */
   model: () => string;
   os: string;
+  /** Which of the players shown drives the shared queue. */
+  turns: PlayerTurns;
 }
 
 export interface AudioPlayerProps {
@@ -62,6 +71,7 @@ const defaultServices: AudioPlayerServices = {
   lifecycle: appLifecycle,
   model: () => device.getModel(),
   os: Platform.OS,
+  turns: playerTurns,
 };
 
 function trackOf(url: string, record: ArtworkRecord | null | undefined): AudioTrack | null {
@@ -282,24 +292,47 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
   useEffect(() => {
     live.alive = true;
     const { playback, lifecycle, route } = services;
-    void playback
-      .setupPlayer({ iosCategoryMode: 'voiceChat' })
-      .then(() =>
-        playback.updateOptions({
-          capabilities: ['play', 'pause'],
-          compactCapabilities: ['play', 'pause'],
-        }),
-      )
-      .then(() => {
-        // An address the app may not play is never queued: the player then stays unready.
-        if (latest.current.track) return playback.add(latest.current.track);
-      })
-      .catch(() => undefined);
+    const queueOwnTrack = () =>
+      playback
+        .setupPlayer({ iosCategoryMode: 'voiceChat' })
+        .then(() =>
+          playback.updateOptions({
+            capabilities: ['play', 'pause'],
+            compactCapabilities: ['play', 'pause'],
+          }),
+        )
+        .then(() => {
+          // An address the app may not play is never queued: the player then stays unready.
+          if (latest.current.track) return playback.add(latest.current.track);
+        })
+        .catch(() => undefined);
+    const turn = services.turns.take({
+      stepAside() {
+        removeProgressListener();
+        stopListeningToProximity();
+        live.state = '';
+        live.silentModal = false;
+        setPlayerState('');
+        setSilentModal(false);
+        setIsShowHeadphone(false);
+      },
+      resume() {
+        if (!live.alive) return;
+        setAudioProgress(undefined);
+        setTimeDisplay(undefined);
+        setDuration(live.tempDuration);
+        setIsReady(true);
+        void queueOwnTrack();
+      },
+    });
+    void queueOwnTrack();
     const stopAppState = lifecycle.onChange((next) => {
       live.appBackground = next !== 'active';
     });
     void route.setMediaVolume(START_VOLUME).catch(() => undefined);
     const stateSubscription = playback.addPlaybackStateListener(({ state }) => {
+      // The queue plays another player's track while this one is covered.
+      if (!turn.isCurrent()) return;
       const before = live.state;
       live.state = state;
       setPlayerState(state);
@@ -315,7 +348,7 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
       void getAudioDuration(state);
     });
     const remoteSubscription = playback.addRemotePlayListener(() => {
-      live.appBackground = true;
+      if (turn.isCurrent()) live.appBackground = true;
     });
     return () => {
       live.alive = false;
@@ -324,10 +357,7 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
       stopAppState();
       removeProgressListener();
       stopListeningToProximity();
-      void playback
-        .stop()
-        .then(() => playback.reset())
-        .catch(() => undefined);
+      turn.leave(() => playback.stop().then(() => playback.reset()));
     };
     // The player is set up once for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -11,10 +12,12 @@ import { files } from '@/platform/files';
 import * as localFiles from '@/platform/localFiles';
 import { createProximityDouble } from '@/platform/proximity/double';
 import type { ArtworkRecord } from '@/records/artwork';
+import { StoreProvider } from '@/store/StoreProvider';
 
 import { AudioPlayer, type AudioPlayerServices, TICK_MS } from './AudioPlayer';
 import { runningTimeText, totalLengthText } from './audioTimes';
 import { generateArc } from './generateArc';
+import { createPlayerTurns } from './playerTurns';
 
 const LISTED_MODEL = 'SM-G973W';
 const artwork = {
@@ -90,13 +93,14 @@ function setUp({
     lifecycle,
     model: () => model,
     os,
+    turns: createPlayerTurns(),
   };
   AppGlobals.isTablet = tablet;
   const view = renderWithStore(
     <AudioPlayer url={url} artDetailData={record} services={services} />,
     store,
   );
-  return { store, playback, route, proximity, lifecycle, view };
+  return { store, playback, route, proximity, lifecycle, view, services };
 }
 
 const plays = () =>
@@ -325,5 +329,56 @@ describe('AudioPlayer', () => {
     expect(playback.calls).toEqual(['stop', 'reset']);
     expect(proximity.isListening()).toBe(false);
     expect(playback.listenerCount()).toBe(0);
+  });
+
+  it("a player drawn over the page's player takes the queue, and the page's own track comes back when it goes", async () => {
+    const { store, playback, services, view } = setUp({ headphones: true });
+    const withViewer = (shown: boolean) => (
+      <StoreProvider stores={{ explore: store }}>
+        <View testID="Page">
+          <AudioPlayer
+            url="https://museum.test/narration.mp3"
+            artDetailData={artwork}
+            services={services}
+          />
+        </View>
+        {shown ? (
+          <View testID="Viewer">
+            <AudioPlayer url="https://museum.test/interview.mp3" services={services} />
+          </View>
+        ) : null}
+      </StoreProvider>
+    );
+    view.rerender(withViewer(false));
+    await readyAt(playback, 312.6);
+    const page = () => within(screen.getByTestId('Page'));
+    expect(page().getByTestId('AudioTotalLength')).toHaveTextContent('(05:12)');
+
+    view.rerender(withViewer(true));
+    await flush();
+    expect(playback.queue.at(-1)?.url).toBe('https://museum.test/interview.mp3');
+    await readyAt(playback, 4);
+    expect(within(screen.getByTestId('Viewer')).getByTestId('AudioTotalLength')).toHaveTextContent(
+      '(00:04)',
+    );
+    // The page's own length stays while the viewer's track is queued.
+    expect(page().getByTestId('AudioTotalLength')).toHaveTextContent('(05:12)');
+
+    playback.calls.length = 0;
+    view.rerender(withViewer(false));
+    await flush();
+    await flush();
+    expect(playback.calls).toEqual([
+      'stop',
+      'reset',
+      'setupPlayer:voiceChat',
+      'updateOptions',
+      'add',
+    ]);
+    expect(playback.queue.map((t) => t.url)).toEqual(['https://museum.test/narration.mp3']);
+    await readyAt(playback, 312.6);
+    expect(page().getByTestId('AudioTotalLength')).toHaveTextContent('(05:12)');
+    await tap();
+    expect(playback.calls).toContain('play');
   });
 });

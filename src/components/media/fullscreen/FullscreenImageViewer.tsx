@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { useBackCloses } from '@/components/useBackCloses';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { files } from '@/platform/files';
@@ -61,6 +62,7 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
   // A downloaded tour's picture shows from the form it loads from, made while it is shown.
   const checked = usableMediaAddress(image, files.documentsPath);
   const address = useLoadableAddress(isOverlayVisible ? checked : null);
+  useBackCloses(Boolean(address) && isOverlayVisible === true, onPressBack);
   if (!address || !isOverlayVisible) return <View />;
 
   const measure = (event: LayoutChangeEvent) => {
@@ -139,19 +141,19 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  // Opaque: nothing of the page shows through the picture's surroundings.
+  container: { flex: 1, backgroundColor: colors.black },
   header: {
     height: 75,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    opacity: 0.9,
+    backgroundColor: colors.black,
   },
   left: { flex: 0.15, marginLeft: 20 },
   close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
   middle: { flex: 0.75 },
   right: { flex: 0.05, marginRight: 20 },
   title: { color: colors.onDark, textAlign: 'center' },
-  area: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  area: { flex: 1, backgroundColor: colors.black },
   content: { alignItems: 'center' },
 });

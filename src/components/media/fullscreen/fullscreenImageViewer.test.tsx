@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
+import { colors } from '@/theme';
 
 import { FULLSCREEN_FLAGS } from './fullscreenFlags';
 import { FullscreenImageViewer } from './FullscreenImageViewer';
@@ -27,6 +28,13 @@ afterEach(() => {
 });
 
 describe('FullscreenImageViewer', () => {
+  it('is opaque: nothing of the page shows through', () => {
+    show();
+    const sheet = StyleSheet.flatten(screen.getByTestId('FullscreenImageViewer').props.style);
+    expect(sheet.backgroundColor).toBe(colors.black);
+    expect(sheet.opacity ?? 1).toBe(1);
+  });
+
   it('fits an 800 by 600 picture to an area 390 wide', async () => {
     show();
     await act(async () => {

@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { useBackCloses } from '@/components/useBackCloses';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { audioRoute, type AudioRoute } from '@/platform/audioRoute';
 import { files } from '@/platform/files';
@@ -237,6 +238,7 @@ export const MediaVideoPlayer = observer(function MediaVideoPlayer({
       setFullscreen(false);
     }
   };
+  useBackCloses(fullscreen, switchMode);
 
   const onLoadStart = () => {
     if (autoPlay) setPaused(false);

@@ -30,7 +30,7 @@ export function MediaViewImage(props: MediaViewerProps) {
       .catch(() => undefined);
   };
   return (
-    <MediaViewerFrame title={title} onClose={close} testID="MediaViewImage">
+    <MediaViewerFrame title={title} onClose={close} opaque testID="MediaViewImage">
       <ScrollView onLayout={measure} contentContainerStyle={styles.content}>
         <ZoomableView maxScale={3} enabled={imageLoaded} testID="MediaImageZoom">
           <Image

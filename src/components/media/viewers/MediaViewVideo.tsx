@@ -24,7 +24,13 @@ export function MediaViewVideo(props: MediaViewerProps) {
   const small = { fontSize: AppGlobals.isTablet ? 18 : 14 };
   const large = { fontSize: AppGlobals.isTablet ? 28 : 24 };
   return (
-    <MediaViewerFrame title={title} onClose={closeAndUnlock} videoClose testID="MediaViewVideo">
+    <MediaViewerFrame
+      title={title}
+      onClose={closeAndUnlock}
+      videoClose
+      opaque
+      testID="MediaViewVideo"
+    >
       <ScrollView>
         <MediaVideoPlayer url={address} height={200} coverPhoto="" />
         <Text style={styles.heading} maxFontSizeMultiplier={1.1}>

@@ -4,16 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownRedIcon } from '@/components/icons/ChevronDownRedIcon';
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
 import { colors } from '@/theme';
-
 
 export interface MediaViewerFrameProps {
   title: string;
   onClose(): void;
   /** The video viewer's close control is the chevron drawn in white from the red one. */
   videoClose?: boolean;
+  /** Pictures and films are shown on black: nothing of the page shows through. */
+  opaque?: boolean;
   children: ReactNode;
   testID: string;
 }
@@ -23,9 +25,11 @@ export function MediaViewerFrame({
   title,
   onClose,
   videoClose,
+  opaque,
   children,
   testID,
 }: MediaViewerFrameProps) {
+  useBackCloses(true, onClose);
   return (
     <Modal
       visible
@@ -34,8 +38,8 @@ export function MediaViewerFrame({
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={onClose}
     >
-      <View style={styles.backdrop} testID={testID}>
-        <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />
+      <View style={[styles.backdrop, opaque ? styles.opaque : null]} testID={testID}>
+        {opaque ? null : <BlurBackdrop intensity={20} overlayColor="rgba(0, 0, 0, .85)" />}
         <SafeAreaView edges={['top']} style={styles.safe}>
           <View style={styles.header}>
             <View style={styles.left}>
@@ -45,7 +49,6 @@ export function MediaViewerFrame({
                 testID="close related media"
                 accessibilityRole="button"
                 accessibilityLabel="close related media"
-                hitSlop={10}
               >
                 {videoClose ? (
                   <ChevronDownRedIcon color={colors.white} />
@@ -76,10 +79,18 @@ export function MediaViewerFrame({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
+  opaque: { backgroundColor: colors.black },
   safe: { flex: 1 },
   header: { height: 75, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 0.15, marginLeft: 20 },
-  close: { backgroundColor: 'transparent', alignSelf: 'flex-start' },
+  close: {
+    backgroundColor: 'transparent',
+    alignSelf: 'flex-start',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 0.75 },
   right: { flex: 0.05 },
   title: { color: colors.onDark, fontWeight: '500', textAlign: 'center' },

@@ -2,7 +2,10 @@ import { isFileAddress } from '../mediaAddress';
 
 /** What a document viewer's body shows. */
 export type DocumentBody =
-  { view: 'pdf'; uri: string } | { view: 'web'; uri: string } | { view: 'localFile'; uri: string };
+  | { view: 'pdf'; uri: string }
+  /** `document` is the document's own address, which the page at `uri` may show through a viewer. */
+  | { view: 'web'; uri: string; document: string }
+  | { view: 'localFile'; uri: string };
 
 /** The online document viewer's address for a document. */
 export const documentViewerAddress = (viewerBase: string, address: string): string =>
@@ -47,9 +50,9 @@ export function isPublicHttpsAddress(address: string): boolean {
 export function documentBody(address: string, viewerBase: string): DocumentBody {
   if (isFileAddress(address)) return { view: 'localFile', uri: address };
   if (isPublicHttpsAddress(address)) {
-    return { view: 'web', uri: documentViewerAddress(viewerBase, address) };
+    return { view: 'web', uri: documentViewerAddress(viewerBase, address), document: address };
   }
-  return { view: 'web', uri: address };
+  return { view: 'web', uri: address, document: address };
 }
 
 /** Kind 5: an address containing ".pdf" (exact case) is shown as a PDF, else as a document. */

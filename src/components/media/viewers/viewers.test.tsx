@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import * as localFiles from '@/platform/localFiles';
 import { drawnMediaVideos } from '@/platform/mediaVideo/double';
+import { lastWebView, mountedWebViews } from '@/platform/webView/double';
 import type { ArtworkRecord } from '@/records/artwork';
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 import { StoreProvider } from '@/store/StoreProvider';
+import { colors } from '@/theme';
 
 import { usableMediaAddress } from '../mediaAddress';
 import { documentBody, documentViewerAddress, pdfOrDocumentBody } from './documentAddress';
+import { DOCUMENT_LOAD_TIMEOUT_MS, DocumentBodyView } from './DocumentBodyView';
+import { MediaViewerFrame } from './MediaViewerFrame';
 import { MediaViewers } from './MediaViewers';
 import { viewerAddress } from './useMediaViewer';
 
@@ -34,6 +39,7 @@ describe('document addresses', () => {
       {
         view: 'web',
         uri: `${VIEWER}/gview?embedded=true&url=https%3A%2F%2Fm.test%2Fdocs%2FCAT.PDF`,
+        document: 'https://m.test/docs/CAT.PDF',
       },
     ],
     [
@@ -42,7 +48,11 @@ describe('document addresses', () => {
     ],
     [
       'https://bucket.test/doc?X-Goog-Signature=abc',
-      { view: 'web', uri: 'https://bucket.test/doc?X-Goog-Signature=abc' },
+      {
+        view: 'web',
+        uri: 'https://bucket.test/doc?X-Goog-Signature=abc',
+        document: 'https://bucket.test/doc?X-Goog-Signature=abc',
+      },
     ],
   ])('kind 5 %s is shown as %j', (address, body) => {
     expect(pdfOrDocumentBody(address, VIEWER)).toEqual(body);
@@ -67,7 +77,8 @@ describe('document addresses', () => {
       `file://${DOCS}/artworks/a/relatedArtwork6.docx`,
     ],
   ])('kind 6 %s goes to %s %s', (address, view, uri) => {
-    expect(documentBody(address, VIEWER)).toEqual({ view, uri });
+    expect(documentBody(address, VIEWER)).toMatchObject({ view, uri });
+    if (view === 'web') expect(documentBody(address, VIEWER)).toMatchObject({ document: address });
   });
 
   it('encodes every byte but the unreserved marks', () => {
@@ -270,3 +281,84 @@ jest.mock('@/platform/orientation', () => ({
 jest.mock('@/platform/mediaVideo', () => ({
   MediaVideo: jest.requireActual('@/platform/mediaVideo/double').MediaVideoDouble,
 }));
+
+describe('a document page that never shows', () => {
+  const NOTES = 'https://m.test/notes.docx';
+  const body = documentBody(NOTES, VIEWER);
+
+  function show() {
+    const openOutside = jest.fn(() => Promise.resolve());
+    render(<DocumentBodyView body={body} browser={{ openOutside }} />);
+    return { openOutside };
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mountedWebViews.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the document viewer cannot be reached in time',
+      () => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS),
+    ],
+    ['its load fails', () => lastWebView()!.props.onError?.()],
+  ])('shows the error view when %s; Try again loads it afresh', (_case, fail) => {
+    show();
+    expect(screen.getByTestId('MediaWebViewLoading')).toBeTruthy();
+    act(() => fail());
+    expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+    expect(screen.queryByTestId('MediaWebView')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('TryAgainButton'));
+    expect(mountedWebViews).toHaveLength(2);
+    expect(screen.getByTestId('MediaWebViewLoading')).toBeTruthy();
+    act(() => lastWebView()!.props.onLoadEnd?.());
+    act(() => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS));
+    expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
+    expect(screen.queryByTestId('MediaWebViewLoading')).toBeNull();
+  });
+
+  it("offers to open the document's own address outside the app", () => {
+    const { openOutside } = show();
+    act(() => jest.advanceTimersByTime(DOCUMENT_LOAD_TIMEOUT_MS));
+    fireEvent.press(screen.getByTestId('OpenDocumentOutside'));
+    expect(openOutside).toHaveBeenCalledWith(NOTES);
+  });
+});
+
+describe("the viewers' backdrop", () => {
+  it.each([
+    ['the picture viewer', true],
+    ['the film viewer', true],
+    ['a text viewer', false],
+  ])('of %s is opaque: %s', (_case, opaque) => {
+    render(
+      <MediaViewerFrame title="T" onClose={() => undefined} opaque={opaque} testID="Frame">
+        {null}
+      </MediaViewerFrame>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('Frame').props.style);
+    expect(style.backgroundColor === colors.black).toBe(opaque);
+  });
+
+  it.each([
+    ['MediaViewImage', { mediaType: 1, mediaFileUrl: 'https://m.test/a.jpg' }],
+    ['MediaViewVideo', { mediaType: 3, mediaFileUrl: 'https://m.test/a.mp4' }],
+  ] as const)('%s draws on the opaque frame', (viewer, fields) => {
+    const View = MediaViewers[viewer];
+    renderWithStore(
+      <View
+        info={{ ...pdfItem, ...fields } as RelatedMediaItem}
+        isOverlayVisible
+        referenceView={{}}
+        isExhibition={false}
+        callbackFromParent={() => undefined}
+      />,
+      screenStore(),
+    );
+    const style = StyleSheet.flatten(screen.getByTestId(viewer).props.style);
+    expect(style.backgroundColor).toBe(colors.black);
+  });
+});
