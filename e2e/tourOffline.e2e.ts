@@ -24,7 +24,7 @@ async function downloadIn(page: Page, language: string) {
   await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
   await page.getByTestId('DownloadTourButton').click();
   await expect(page.getByText('Download Complete!')).toBeVisible({ timeout: 60_000 });
-  await page.getByTestId('DownloadProgressButton').click();
+  await page.getByTestId('Download Modal Button').click();
   await expect(page.getByText('Downloaded')).toBeVisible();
   await page.getByTestId('Audio Tour Header Back Button').click();
   await expect(page.getByTestId('ChangeLanguage')).toBeVisible();

@@ -8,6 +8,7 @@ import { ClockLoadingDialog } from './ClockLoadingDialog';
 describe('the clock loading dialog', () => {
   it.each([
     [{ textHeader: '', loading: true, buttonText: '' }, false, 'ClockDialog.loading', false],
+    [{ loading: true }, false, 'ClockDialog.loading', true],
     [
       { textHeader: 'Downloading', loading: false, buttonText: 'OK' },
       true,
@@ -25,7 +26,7 @@ describe('the clock loading dialog', () => {
     );
     expect(screen.queryByText('Downloading') !== null).toBe(header);
     expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.getByText('Please wait')).toBeTruthy();
+    expect(screen.getByTestId('ClockDialog.text').props.children).toBe('Please wait');
     const control = screen.queryByTestId('Download Modal Button');
     expect(control !== null).toBe(button);
     if (control) {

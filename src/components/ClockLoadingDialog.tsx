@@ -17,7 +17,7 @@ export interface ClockLoadingDialogProps {
   textDisplay: string;
   /** True: the loading animation; false: the completion picture. */
   loading: boolean;
-  /** The one button's label; no button when it is the empty text (left out: a button without a label). */
+  /** The one button's label; no button when exactly empty (left out, it is drawn unlabelled). */
   buttonText?: string;
   buttonFunction?: () => void;
 }
@@ -33,8 +33,8 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
   const explore = useExplore();
   const tablet = AppGlobals.isTablet;
   return (
-    <SlideUpModal isVisible={explore.isClockLoadingModalShown} testID="Clock Dialog">
-      <View style={styles.box} accessibilityLabel="Clock Dialog">
+    <SlideUpModal isVisible={explore.isClockLoadingModalShown}>
+      <View style={styles.box} testID="Clock Dialog" accessibilityLabel="Clock Dialog">
         {textHeader !== '' ? (
           <Text style={[styles.header, { fontSize: tablet ? 20 : 16 }]} maxFontSizeMultiplier={1.1}>
             {textHeader}
@@ -46,7 +46,11 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
           contentFit="contain"
           testID={loading ? 'ClockDialog.loading' : 'ClockDialog.done'}
         />
-        <Text style={[styles.text, { fontSize: tablet ? 18 : 14 }]} maxFontSizeMultiplier={1.1}>
+        <Text
+          style={[styles.text, { fontSize: tablet ? 18 : 14 }]}
+          testID="ClockDialog.text"
+          maxFontSizeMultiplier={1.1}
+        >
           {textDisplay}
         </Text>
         {buttonText !== '' ? (

@@ -149,9 +149,9 @@ describe('the download from the tour page', () => {
     const { store } = await show({ info: tour, fromPage: 'ChangeLanguage' });
     fireEvent.press(screen.getByTestId('DownloadTourButton'));
     expect(screen.getByText('DOWNLOAD FULL TOUR')).toBeTruthy();
-    expect(screen.getByTestId('DownloadProgressText').props.children).toBe('0 / 100%');
+    expect(screen.getByTestId('ClockDialog.text').props.children).toBe('0 / 100%');
     await waitFor(() => expect(store.tourDownloadPhase).toBe('completing'));
-    expect(screen.getByTestId('DownloadProgressText').props.children).toBe('100 / 100%');
+    expect(screen.getByTestId('ClockDialog.text').props.children).toBe('100 / 100%');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
@@ -160,7 +160,7 @@ describe('the download from the tour page', () => {
     expect(screen.getByText('Downloaded')).toBeTruthy();
     expect(JSON.parse((await store.deps.keyValue.getItem('localTour'))!)[0].id).toBe('18th');
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.queryByTestId('DownloadProgressDialog')).toBeNull();
+    expect(screen.queryByTestId('Clock Dialog')).toBeNull();
   });
 
   it('stays not downloaded when the download of another tour is saved while it shows', async () => {
@@ -185,9 +185,9 @@ describe('the download from the tour page', () => {
     expect(screen.getByText('Download Full Tour')).toBeTruthy();
     expect(screen.queryByText('Downloaded')).toBeNull();
     // With nothing left to cancel, its Cancel closes it.
-    expect(screen.getByTestId('DownloadProgressText').props.children).toBe('100 / 100%');
-    fireEvent.press(screen.getByTestId('DownloadProgressButton'));
-    expect(screen.queryByTestId('DownloadProgressDialog')).toBeNull();
+    expect(screen.getByTestId('ClockDialog.text').props.children).toBe('100 / 100%');
+    fireEvent.press(screen.getByTestId('Download Modal Button'));
+    expect(screen.queryByTestId('Clock Dialog')).toBeNull();
     expect(store.showToast).toBe(false);
   });
 

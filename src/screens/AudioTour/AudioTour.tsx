@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { ActionToast } from '@/components/ActionToast';
 import { ArticleImage } from '@/components/ArticleImage';
+import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
@@ -22,7 +23,6 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { AudioTourHeader } from './AudioTourHeader';
-import { DownloadProgressDialog } from './DownloadProgressDialog';
 import {
   galleryParts,
   isShowableTour,
@@ -252,8 +252,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
         isOverlayVisible={explore.fullscreenTourIsometricMapImage}
         callbackFromParent={false}
       />
-      <DownloadProgressDialog
-        visible={explore.isClockLoadingModalShown}
+      <ClockLoadingDialog
         textHeader={
           saved && isFromLocalStorage ? text('downloadtour.complete.text') : downloadModalHeader
         }
