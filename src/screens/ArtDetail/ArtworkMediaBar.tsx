@@ -62,11 +62,15 @@ export const ArtworkMediaBar = observer(function ArtworkMediaBar({
             accessibilityLabel="Read"
             testID="Read"
           >
-            <RoundView>
-              <View style={styles.icon}>
-                <LearnIcon width={55} />
-              </View>
-            </RoundView>
+            {/* The audio ring's base is one unit wider on each side than this circle: the slot
+                matches it, so both circles share a centre and both labels one line. */}
+            <View style={styles.circleSlot} testID="ReadCircleSlot">
+              <RoundView>
+                <View style={styles.icon}>
+                  <LearnIcon width={55} />
+                </View>
+              </RoundView>
+            </View>
             <Text
               style={[
                 styles.label,
@@ -95,5 +99,6 @@ const styles = StyleSheet.create({
   },
   spacer: { width: 20 },
   icon: { marginTop: 25, marginLeft: 22 },
-  label: { textAlign: 'center', color: colors.content },
+  circleSlot: { padding: 1 },
+  label: { textAlign: 'center', color: colors.black },
 });

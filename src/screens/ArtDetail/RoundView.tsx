@@ -5,7 +5,11 @@ import { colors } from '@/theme';
 
 /** A white circle with a shadow that holds its children. */
 export function RoundView({ children }: { children?: ReactNode }) {
-  return <View style={styles.circle}>{children}</View>;
+  return (
+    <View style={styles.circle} testID="RoundView">
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { learnIconSize } from '@/components/icons/LearnIcon';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -82,6 +82,29 @@ describe('the media bar', () => {
     expect(screen.queryByTestId('AudioPlayButton')).toBeNull();
     fireEvent.press(screen.getByTestId('Read'));
     expect(onRead).toHaveBeenCalledWith({});
+  });
+
+  it('the Listen and Read circles share one outer size and their labels one style', () => {
+    show({ id: 1, audioFileUrl: 'https://cdn.example/a.mp3' }, '<p>Text</p>');
+    const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const ring = box('ProgressCircleBase');
+    const slot = box('ReadCircleSlot');
+    const circle = box('RoundView');
+    const ringOuter = ring.width + 2 * ring.margin;
+    const readOuter = circle.width + 2 * circle.margin + 2 * (slot.padding ?? 0);
+    expect(readOuter).toBe(ringOuter);
+    expect(circle.height + 2 * circle.margin + 2 * (slot.padding ?? 0)).toBe(
+      ring.height + 2 * ring.margin,
+    );
+    // The sizes of the two circles themselves stay as drawn.
+    expect([ring.width, circle.width]).toEqual([102, 100]);
+    const labelStyle = (node: { props: { style?: StyleProp<TextStyle> } }) => {
+      const { color, fontSize, fontFamily, textAlign } = StyleSheet.flatten(node.props.style) ?? {};
+      return { color, fontSize, fontFamily, textAlign };
+    };
+    expect(labelStyle(screen.getByText('Read'))).toEqual(
+      labelStyle(screen.getByTestId('AudioTimeLine')),
+    );
   });
 
   it('audio without text gives the player alone', () => {

@@ -6,10 +6,13 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
+const DRAWING_TOP = 20;
+const DRAWING_HEIGHT = 110;
+
 /** A faint stack of cards with a bookmark ribbon, behind the texts. */
 function EmptyBookmarksDrawing() {
   return (
-    <Svg width={120} height={110} viewBox="0 0 120 110" testID="EmptyBookmarksDrawing">
+    <Svg width={120} height={DRAWING_HEIGHT} viewBox="0 0 120 110" testID="EmptyBookmarksDrawing">
       <Rect x={10} y={16} width={70} height={90} rx={6} fill={colors.header} />
       <Rect x={36} y={4} width={70} height={90} rx={6} fill={colors.header} />
       <Path d="M84 4H98V34L91 28L84 34Z" fill={colors.secondaryLight} opacity={0.3} />
@@ -21,7 +24,7 @@ function EmptyBookmarksDrawing() {
 export function MyStuffEmptyView() {
   return (
     <View style={styles.area} testID="MyStuffEmptyView">
-      <View style={styles.drawing} pointerEvents="none">
+      <View style={styles.drawing} pointerEvents="none" testID="EmptyBookmarksBackdrop">
         <EmptyBookmarksDrawing />
       </View>
       <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
@@ -35,8 +38,16 @@ export function MyStuffEmptyView() {
 }
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: colors.white, paddingVertical: 40, paddingHorizontal: 30 },
-  drawing: { position: 'absolute', top: 20, left: -25 },
+  // The texts start under the drawing and the drawing stays inside the area's margin, so on
+  // wide windows it neither covers the heading nor leaves the page.
+  area: {
+    backgroundColor: colors.white,
+    paddingTop: DRAWING_TOP + DRAWING_HEIGHT + 10,
+    paddingBottom: 40,
+    paddingHorizontal: 30,
+    overflow: 'hidden',
+  },
+  drawing: { position: 'absolute', top: DRAWING_TOP, left: 30 - 25 },
   heading: {
     fontWeight: 'bold',
     fontSize: AppGlobals.isTablet ? 24 : 18,

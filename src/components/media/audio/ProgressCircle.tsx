@@ -28,7 +28,7 @@ export function ProgressCircle({
   const { strokeLight, primary } = colors;
   const showWedge = Number.isFinite(percentage) && percentage > 0;
   return (
-    <View style={styles.base}>
+    <View style={styles.base} testID="ProgressCircleBase">
       <Svg width={100} height={100} viewBox="0 0 100 100" style={styles.ring}>
         <Circle cx={50} cy={50} r={50} fill={hide ? 'transparent' : strokeLight} />
         {showWedge ? (
