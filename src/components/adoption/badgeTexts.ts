@@ -1,28 +1,15 @@
+import { MONTH_NAMES } from '@/core/monthNames';
 import type { AdopterBadge } from '@/records/adoption';
 
 import { formatAmount } from './tiers';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** A payment time as "DD MMMM YYYY" in the device's time zone; empty when there is none. */
 export function formatDate(millis: number | undefined): string {
   if (millis === undefined || !Number.isFinite(millis)) return '';
   const date = new Date(millis);
   const day = String(date.getDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${day} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** The adopter's name: the company's when there is one. */

@@ -1,3 +1,5 @@
+import { MONTH_NAMES } from '@/core/monthNames';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A moment as the bot service writes it: local time "YYYY-MM-DD HH:mm:ss". */
@@ -30,20 +32,6 @@ const LOCALES: Record<string, string> = {
   TA: 'ta-IN',
   JA: 'ja-JP',
 };
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function intlFormat(at: Date, languageCode: string, options: Intl.DateTimeFormatOptions) {
   const locale = LOCALES[languageCode];
@@ -59,7 +47,7 @@ function intlFormat(at: Date, languageCode: string, options: Intl.DateTimeFormat
 export function longDate(at: Date, languageCode = 'EN'): string {
   return (
     intlFormat(at, languageCode, { year: 'numeric', month: 'long', day: 'numeric' }) ??
-    `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`
+    `${MONTH_NAMES[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}`
   );
 }
 
