@@ -48,7 +48,7 @@ test("after an offline cold start the tours list shows the downloaded tour's pic
   await expect(page.getByTestId('AudioTourDetailsPage')).toBeVisible();
   await page.getByTestId('DownloadTourButton').click();
   await expect(page.getByText('Download Complete!')).toBeVisible({ timeout: 60_000 });
-  await page.getByTestId('DownloadProgressButton').click();
+  await page.getByTestId('Download Modal Button').click();
   await expect(page.getByText('Downloaded')).toBeVisible();
 
   await context.setOffline(true);
