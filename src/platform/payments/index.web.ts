@@ -104,11 +104,12 @@ export function createBrowserPayments(
                     allowedAuthMethods: card.allowedCardAuthMethods,
                     allowedCardNetworks: card.allowedCardNetworks,
                   },
+                  // Google Pay's own field name for how the card is turned into a gateway token.
                   tokenizationSpecification: {
-                    type: card.tokenizationSpecification.type,
+                    type: card.tokenization.type,
                     parameters: {
-                      gateway: card.tokenizationSpecification.gateway,
-                      gatewayMerchantId: card.tokenizationSpecification.gatewayMerchantId,
+                      gateway: card.tokenization.gateway,
+                      gatewayMerchantId: card.tokenization.gatewayMerchantId,
                     },
                   },
                 },

@@ -23,7 +23,7 @@ const APPLE: ApplePayRequest = {
 
 const GOOGLE: GooglePayRequest = {
   cardPaymentMethod: {
-    tokenizationSpecification: {
+    tokenization: {
       type: 'PAYMENT_GATEWAY',
       gateway: 'cybersource',
       gatewayMerchantId: 'm',

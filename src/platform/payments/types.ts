@@ -31,10 +31,10 @@ export interface ApplePayResponse {
   [field: string]: unknown;
 }
 
-/** A Google Pay payment data request (names as Google Pay gives them). */
+/** What a Google Pay payment asks for; the web layer writes it in Google Pay's request form. */
 export interface GooglePayRequest {
   cardPaymentMethod: {
-    tokenizationSpecification: { type: string; gateway: string; gatewayMerchantId: string };
+    tokenization: { type: string; gateway: string; gatewayMerchantId: string };
     allowedCardNetworks: string[];
     allowedCardAuthMethods: string[];
   };

@@ -190,7 +190,7 @@ describe('the wallet payments', () => {
       currencyCode: 'SGD',
       transactionId: 'tx-prepared',
     });
-    expect(call.request.cardPaymentMethod.tokenizationSpecification.gatewayMerchantId).toBe(
+    expect(call.request.cardPaymentMethod.tokenization.gatewayMerchantId).toBe(
       'gateway-merchant',
     );
     expect(t.named('googlePay')[0].body).toEqual(

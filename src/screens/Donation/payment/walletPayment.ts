@@ -97,7 +97,7 @@ export function googlePayRequestOf(
   const total = paid.reduce((sum, artwork) => sum + artwork.price, 0);
   return {
     cardPaymentMethod: {
-      tokenizationSpecification: {
+      tokenization: {
         type: 'PAYMENT_GATEWAY',
         gateway: 'cybersource',
         gatewayMerchantId: settings.googlePayGatewayMerchantId,
