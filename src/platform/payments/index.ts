@@ -11,3 +11,7 @@ export const payments = {
   showApplePay: async (): Promise<ApplePaySheetResult> => ({ kind: 'failed' }),
   showGooglePay: async (): Promise<GooglePaySheetResult> => ({ kind: 'failed' }),
 } satisfies Payments;
+
+// Which wallet this device offers, beside the sheets that pay with it.
+export { walletSupport } from './walletSupport';
+export type { WalletKind, WalletSupport } from './walletSupportTypes';

@@ -134,3 +134,7 @@ export function createBrowserPayments(
 }
 
 export const payments = createBrowserPayments() satisfies Payments;
+
+// Which wallet this device offers, beside the sheets that pay with it.
+export { walletSupport } from './walletSupport';
+export type { WalletKind, WalletSupport } from './walletSupportTypes';

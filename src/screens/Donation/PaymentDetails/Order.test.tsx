@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
-import { createWalletDouble } from '@/platform/wallet/double';
+import { createWalletDouble } from '@/platform/payments/walletSupport.double';
 import type { AdoptionDetails } from '@/records/adoptionCheckout';
 
 import { Order, type OrderHandle } from './Order';

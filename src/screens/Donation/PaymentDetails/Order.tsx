@@ -6,7 +6,7 @@ import { ApplePayMark, GooglePayMark } from '@/components/icons/paymentMarks';
 import { ImageAssets } from '@/components/ImageAssets';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { type TextName, text } from '@/i18n';
-import { walletSupport, type WalletKind, type WalletSupport } from '@/platform/wallet';
+import { walletSupport, type WalletKind, type WalletSupport } from '@/platform/payments';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
 import type { PayMethod } from '@/store/concerns/checkout';
 import { colors } from '@/theme';

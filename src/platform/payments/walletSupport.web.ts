@@ -1,6 +1,6 @@
-import type { WalletKind, WalletSupport } from './types';
+import type { WalletKind, WalletSupport } from './walletSupportTypes';
 
-export type { WalletKind, WalletSupport } from './types';
+export type { WalletKind, WalletSupport } from './walletSupportTypes';
 
 interface PaymentRequestLike {
   canMakePayment(): Promise<boolean>;

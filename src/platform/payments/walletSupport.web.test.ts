@@ -1,4 +1,4 @@
-import { createWebWalletSupport } from './index.web';
+import { createWebWalletSupport } from './walletSupport.web';
 
 describe('the wallet a browser offers', () => {
   it.each<[string, string[] | undefined, string | undefined]>([

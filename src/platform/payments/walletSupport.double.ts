@@ -1,4 +1,4 @@
-import type { WalletKind, WalletSupport } from './types';
+import type { WalletKind, WalletSupport } from './walletSupportTypes';
 
 /** A device that offers the given wallet (or none). */
 export function createWalletDouble(wallet: WalletKind | undefined) {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { WalletKind, WalletSupport } from './types';
+import type { WalletKind, WalletSupport } from './walletSupportTypes';
 
-export type { WalletKind, WalletSupport } from './types';
+export type { WalletKind, WalletSupport } from './walletSupportTypes';
 
 /** Apple Pay on iOS, Google Pay on Android. */
 export const walletSupport = {
