@@ -83,11 +83,22 @@ test('a visitor switches the language, signs in and out, and resets the app from
   await page.getByTestId('MyStuff').getByTestId('Options').first().click();
   await expect(page.getByTestId('OptionsPage')).toBeVisible();
   await page.getByLabel('Sign out').click();
+  // The provider's hosted log-out opens in a popup, ends its session and returns to the app,
+  // which closes the popup.
+  const logOutPopup = page.waitForEvent('popup');
+  const providerAnswer = page
+    .context()
+    .waitForEvent('response', (response) => response.url().includes('/auth0/v2/logout'));
   await page
     .getByText(zh['resetapp.modalbox.yes'].toUpperCase(), { exact: true })
     .filter({ visible: true })
     .first()
     .click();
+  const logOut = await logOutPopup;
+  const answered = await providerAnswer;
+  expect(answered.status()).toBe(302);
+  expect(answered.headers().location).toBe(new URL('/', page.url()).href);
+  if (!logOut.isClosed()) await logOut.waitForEvent('close');
   await expect(page.getByLabel('Sign out')).toHaveCount(0);
   await expect(page.getByLabel('Delete account')).toHaveCount(0);
   await backLeaves(page, 'OptionsPage', 'MyStuffGuest');

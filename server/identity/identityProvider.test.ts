@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { createLocalJWKSet, jwtVerify } from 'jose';
+import OidcProvider from 'oidc-provider';
 
 import { settingsFromEnv } from '../museum/settings';
 import { startTestServer, type TestServer } from '../routes/serverTestKit';
 import { identitySettingsFromEnv, IDENTITY_PREFIX } from './identityProvider';
-import { defaultOrigin, signInThroughProvider } from './loginTestKit';
+import { CookieJar, defaultOrigin, signInThroughProvider } from './loginTestKit';
 
 const { samplePassword } = settingsFromEnv();
 const identity = identitySettingsFromEnv();
@@ -34,7 +35,6 @@ describe('the local identity provider', () => {
       authorization_endpoint: `${issuer}/authorize`,
       token_endpoint: `${issuer}/oauth/token`,
       jwks_uri: `${issuer}/.well-known/jwks.json`,
-      end_session_endpoint: `${issuer}/v2/logout`,
       code_challenge_methods_supported: ['S256'],
     });
   });
@@ -117,5 +117,80 @@ describe('the local identity provider', () => {
       payload: new URLSearchParams({ token: latest, client_id: identity.clientId }).toString(),
     });
     expect((await refresh(latest)).statusCode).toBe(400);
+  });
+
+  describe('the hosted log-out', () => {
+    const signedInBrowser = async () => {
+      const { jar } = await signInThroughProvider(server.app, {
+        email: 'visitor@corvane.example',
+        password: samplePassword,
+      });
+      return jar;
+    };
+    /**
+     * What the provider asks of this browser at a new authorization: a browser with a session
+     * there is asked only to consent (the provider asks a native app's visitor each time), one
+     * without is asked to log in.
+     */
+    const promptAtNextAuthorization = async (jar: CookieJar) => {
+      const prompts: string[] = [];
+      const emit = OidcProvider.prototype.emit;
+      const watch = jest.spyOn(OidcProvider.prototype, 'emit').mockImplementation(function (
+        this: OidcProvider,
+        event,
+        ...args
+      ) {
+        if (event === 'interaction.started') prompts.push((args[1] as { name: string }).name);
+        return emit.call(this, event, ...args);
+      });
+      const query = new URLSearchParams({
+        client_id: identity.clientId,
+        redirect_uri: `${defaultOrigin()}/`,
+        response_type: 'code',
+        scope: 'openid',
+        code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+        code_challenge_method: 'S256',
+      });
+      await server.app.inject({
+        url: `${IDENTITY_PREFIX}/authorize?${query}`,
+        headers: { cookie: jar.header() },
+      });
+      watch.mockRestore();
+      return prompts;
+    };
+    const logOut = (jar: CookieJar, query: Record<string, string>) =>
+      server.app.inject({
+        url: `${IDENTITY_PREFIX}/v2/logout?${new URLSearchParams(query)}`,
+        headers: { cookie: jar.header() },
+      });
+
+    it("ends the browser's session and goes back to the app at once", async () => {
+      const jar = await signedInBrowser();
+      expect(await promptAtNextAuthorization(jar)).toEqual(['consent']);
+
+      const returnTo = `${defaultOrigin()}/`;
+      const answer = await logOut(jar, { client_id: identity.clientId, returnTo });
+      expect(answer.statusCode).toBe(302);
+      expect(answer.headers.location).toBe(returnTo);
+      expect(String(answer.headers['set-cookie'])).toMatch(/_session=;.*expires=Thu, 01 Jan 1970/);
+      // The session is gone at the provider, not only from this browser's cookies.
+      expect(await promptAtNextAuthorization(jar)).toEqual(['login']);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['another client', { client_id: 'someone-else', returnTo: `${defaultOrigin()}/` }],
+      ['no return address', { client_id: identity.clientId }],
+      [
+        'an address not registered',
+        { client_id: identity.clientId, returnTo: 'https://evil.example/' },
+      ],
+    ])('refuses a log-out for %s and keeps the session', async (_case, query) => {
+      const jar = await signedInBrowser();
+      const answer = await logOut(jar, query);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.headers.location).toBeUndefined();
+      jar.take(answer);
+      expect(await promptAtNextAuthorization(jar)).toEqual(['consent']);
+    });
   });
 });

@@ -71,6 +71,11 @@ export async function accountOfIdentityToken(
   }
 }
 
+/** The addresses the app's client may be sent back to, after a sign-in or a log-out. */
+function returnAddresses(origin: string, identity: IdentitySettings): string[] {
+  return [`${origin}/`, ...identity.extraRedirectUris];
+}
+
 const subjectOf = (account: Account) => `auth0|${account.id}`;
 
 /** The account a subject names, as the provider's `findAccount` gives it. */
@@ -94,8 +99,7 @@ export function createIdentityProvider(
         token_endpoint_auth_method: 'none',
         grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
-        redirect_uris: [`${origin}/`, ...identity.extraRedirectUris],
-        post_logout_redirect_uris: [`${origin}/`, ...identity.extraRedirectUris],
+        redirect_uris: returnAddresses(origin, identity),
       },
     ],
     adapter: factory as unknown as Configuration['adapter'],
@@ -126,7 +130,6 @@ export function createIdentityProvider(
       jwks: '/.well-known/jwks.json',
       userinfo: '/userinfo',
       revocation: '/oauth/revoke',
-      end_session: '/v2/logout',
     },
     features: {
       devInteractions: { enabled: false },
@@ -134,7 +137,8 @@ export function createIdentityProvider(
         enabled: true,
         allowedPolicy: async (_ctx, client, token) => token.clientId === client.clientId,
       },
-      rpInitiatedLogout: { enabled: true },
+      // The museum's provider logs out at its own "/v2/logout" (see `hostedLogOut` below).
+      rpInitiatedLogout: { enabled: false },
     },
     interactions: {
       url: (_ctx, interaction) => `${IDENTITY_PREFIX}/interaction/${interaction.uid}`,
@@ -204,6 +208,11 @@ export async function identityProviderRoutes(app: FastifyInstance, options: Muse
     callback(raw, reply.raw);
   });
 
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    `${IDENTITY_PREFIX}/v2/logout`,
+    (request, reply) => hostedLogOut(provider, options, request, reply),
+  );
+
   const prompt = async (request: FastifyRequest, reply: FastifyReply, error?: string) => {
     const details = await provider.interactionDetails(request.raw, reply.raw);
     return reply.type('text/html').send(loginPage(details.uid, `${IDENTITY_PREFIX}`, error));
@@ -257,4 +266,35 @@ export async function identityProviderRoutes(app: FastifyInstance, options: Muse
       return reply.redirect(target, 303);
     },
   );
+}
+
+/**
+ * The provider's hosted log-out, as the museum's provider answers it: the browser's session at
+ * the provider ends (its cookie too) and the browser goes back to `returnTo`, at once and
+ * without a confirmation. Only the app's client may ask, and only for an address registered
+ * for it; any other address is refused, so the page can't send a visitor elsewhere.
+ */
+async function hostedLogOut(
+  provider: OidcProvider,
+  { settings }: MuseumOptions,
+  request: FastifyRequest<{ Querystring: Record<string, string | undefined> }>,
+  reply: FastifyReply,
+) {
+  const identity = identitySettingsFromEnv();
+  const { client_id: clientId, returnTo } = request.query;
+  if (clientId !== identity.clientId) {
+    return reply.code(400).type('text/plain').send('Unknown client.');
+  }
+  if (!returnTo || !returnAddresses(settings.origin, identity).includes(returnTo)) {
+    return reply.code(400).type('text/plain').send('This return address is not allowed.');
+  }
+  const context = provider.createContext(request.raw, reply.raw);
+  const session = await provider.Session.get(context);
+  if (session.accountId) await session.destroy();
+  context.cookies.set(provider.cookieName('session'), null, {
+    signed: true,
+    httpOnly: true,
+    sameSite: 'lax',
+  });
+  return reply.redirect(returnTo, 302);
 }

@@ -6,7 +6,7 @@ import type { LocalServer } from '../app';
 import { identitySettingsFromEnv, IDENTITY_PREFIX } from './identityProvider';
 
 /** Cookies of one browser, kept across the requests of a test sign-in. */
-class CookieJar {
+export class CookieJar {
   private readonly cookies = new Map<string, string>();
 
   take(response: LightMyRequestResponse) {
@@ -43,7 +43,8 @@ const pathOf = (location: string) => {
 
 /**
  * Signs a sample account in through the local provider as the app does (authorization code
- * with PKCE), following the login page; gives the token answer or the last response.
+ * with PKCE), following the login page; gives the token answer or the last response, and the
+ * browser's cookies (its session at the provider).
  */
 export async function signInThroughProvider(app: LocalServer, options: TestSignIn) {
   const { clientId } = identitySettingsFromEnv();
@@ -77,7 +78,7 @@ export async function signInThroughProvider(app: LocalServer, options: TestSignI
     payload: new URLSearchParams({ email: options.email, password: options.password }).toString(),
   });
   jar.take(submitted);
-  if (submitted.statusCode !== 303) return { page, submitted, tokens: undefined };
+  if (submitted.statusCode !== 303) return { page, submitted, tokens: undefined, jar };
   let response = submitted;
   for (let hop = 0; hop < 5; hop += 1) {
     const location = String(response.headers.location ?? '');
@@ -103,11 +104,12 @@ export async function signInThroughProvider(app: LocalServer, options: TestSignI
         submitted,
         tokens: tokens.json() as Record<string, unknown>,
         exchangeStatus: tokens.statusCode,
+        jar,
       };
     }
     response = await get(pathOf(location));
   }
-  return { page, submitted, tokens: undefined };
+  return { page, submitted, tokens: undefined, jar };
 }
 
 export function defaultOrigin() {

@@ -7,9 +7,10 @@ import type {
 /** The visitor's sign-in at the identity provider, as the settings' account actions need it. */
 export interface ProviderSession {
   /**
-   * Ends the sign-in at the provider (the kept refresh token is revoked) and removes the token
-   * from the device. Rejects when the provider could not be reached or refused; the token is
-   * then still kept.
+   * Ends the sign-in at the provider (the kept refresh token is revoked and the provider's
+   * hosted log-out ends the browser's session) and removes the token from the device. Rejects
+   * when the provider could not be reached or refused, or the visitor closed the log-out page;
+   * the token is then still kept.
    */
   end(): Promise<void>;
   /** Removes the kept refresh token from this device alone; never rejects. */

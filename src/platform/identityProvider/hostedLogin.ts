@@ -1,5 +1,6 @@
 import { AuthRequest, ResponseType } from 'expo-auth-session';
 import { randomUUID } from 'expo-crypto';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import { fetchWithTimeout } from './fetchWithTimeout';
 import {
@@ -37,6 +38,12 @@ export interface HostedLoginOptions {
   keysFor?: (jwksUri: string) => ProviderKeys;
   /** Runs the browser part and gives the address the provider returned to (tests). */
   prompt?: (request: AuthRequest, discovery: Discovery) => Promise<PromptOutcome>;
+  /**
+   * Opens a page of the provider in the browser and waits until the provider sends the browser
+   * back to `returnUrl` ('success') or the visitor closes it; the system browser's
+   * authentication session natively, a popup on the web (tests walk the pages themselves).
+   */
+  openSession?: (url: string, returnUrl: string) => Promise<{ type: string }>;
 }
 
 type PromptOutcome =
@@ -150,15 +157,29 @@ export function createHostedLogin(
     },
 
     async logout(refreshToken) {
-      if (!refreshToken) return;
       const { auth0Domain, auth0ClientID } = settings();
-      const discovery = await discover(auth0Domain);
-      if (!discovery.revocationEndpoint) return;
-      await fetchWithTimeout(send, discovery.revocationEndpoint, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ token: refreshToken, client_id: auth0ClientID }).toString(),
-      });
+      if (refreshToken) {
+        const discovery = await discover(auth0Domain);
+        if (discovery.revocationEndpoint) {
+          const revoked = await fetchWithTimeout(send, discovery.revocationEndpoint, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({
+              token: refreshToken,
+              client_id: auth0ClientID,
+            }).toString(),
+          });
+          if (!revoked.ok) throw new HostedLoginError('the refresh token was not revoked');
+        }
+      }
+      // The browser keeps its own session at the provider; only its hosted log-out ends it.
+      const returnTo = (options.redirectUri ?? platformRedirectUri)();
+      const query = new URLSearchParams({ client_id: auth0ClientID, returnTo });
+      const address = `${providerBase(auth0Domain)}/v2/logout?${query}`;
+      const outcome = await (options.openSession ?? openAuthSessionAsync)(address, returnTo);
+      if (outcome.type !== 'success') {
+        throw new HostedLoginError('the log-out was closed', LOGIN_CANCELLED);
+      }
     },
   };
 }

@@ -31,6 +31,11 @@ export class HostedLoginError extends Error {
 export interface HostedLogin {
   /** Opens the login; rejects with a `HostedLoginError`. */
   authorize(scope: string): Promise<HostedLoginCredentials>;
-  /** Ends the provider's session: revokes the refresh token, when one is given. */
+  /**
+   * Ends the sign-in at the provider: revokes the refresh token, when one is given, then opens
+   * the provider's hosted log-out in the browser, which ends the browser's session there.
+   * Rejects when the provider refused or could not be reached, or the visitor closed the
+   * browser before the provider sent it back.
+   */
   logout(refreshToken?: string): Promise<void>;
 }

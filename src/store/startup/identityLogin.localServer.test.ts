@@ -76,18 +76,31 @@ const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
 /** The provider's keys, read with Node's HTTP. */
 const keysOver = (jwksUri: string) => remoteProviderKeys(jwksUri, nodeFetch);
 
-/** The browser's part: the provider's login page filled in with a sample account. */
-function browserSigningIn(email: string, password: string, redirect: string) {
-  return async (request: AuthRequest, discovery: { authorizationEndpoint: string }) => {
-    const cookies = new Map<string, string>();
-    const keep = (response: Response) => {
+/** One browser: its cookies, kept across the provider's pages. */
+function createBrowser() {
+  const cookies = new Map<string, string>();
+  return {
+    cookies,
+    keep(response: Response) {
       for (const line of response.headers.getSetCookie()) {
         const [pair] = line.split(';');
         const at = pair.indexOf('=');
         cookies.set(pair.slice(0, at), pair.slice(at + 1));
       }
-    };
-    const cookie = () => [...cookies].map(([n, v]) => `${n}=${v}`).join('; ');
+    },
+    cookie: () => [...cookies].map(([n, v]) => `${n}=${v}`).join('; '),
+  };
+}
+type Browser = ReturnType<typeof createBrowser>;
+
+/** The browser's part of a sign-in: the provider's login page filled in with a sample account. */
+function browserSigningIn(
+  email: string,
+  password: string,
+  redirect: string,
+  browser = createBrowser(),
+) {
+  return async (request: AuthRequest, discovery: { authorizationEndpoint: string }) => {
     let address = await request.makeAuthUrlAsync({
       authorizationEndpoint: discovery.authorizationEndpoint,
     });
@@ -99,17 +112,20 @@ function browserSigningIn(email: string, password: string, redirect: string) {
       }
       const response = await nodeFetch(address, {
         redirect: 'manual',
-        headers: { cookie: cookie() },
+        headers: { cookie: browser.cookie() },
       });
-      keep(response);
+      browser.keep(response);
       if (response.status === 200 && (await response.text()).includes('<form')) {
         const submitted = await nodeFetch(`${address}/login`, {
           method: 'POST',
           redirect: 'manual',
-          headers: { cookie: cookie(), 'content-type': 'application/x-www-form-urlencoded' },
+          headers: {
+            cookie: browser.cookie(),
+            'content-type': 'application/x-www-form-urlencoded',
+          },
           body: new URLSearchParams({ email, password }).toString(),
         });
-        keep(submitted);
+        browser.keep(submitted);
         if (submitted.status !== 303) return { type: 'dismiss' } as const;
         address = new URL(submitted.headers.get('location') ?? '', address).toString();
         continue;
@@ -117,6 +133,26 @@ function browserSigningIn(email: string, password: string, redirect: string) {
       address = new URL(response.headers.get('location') ?? '', address).toString();
     }
     return { type: 'dismiss' } as const;
+  };
+}
+
+/** The browser's part of a log-out: follows the provider until it sends the browser back. */
+function browserFollowing(browser: Browser, addresses: string[]) {
+  return async (url: string, returnUrl: string) => {
+    let address = url;
+    for (let hop = 0; hop < 4; hop += 1) {
+      addresses.push(address);
+      if (address === returnUrl) return { type: 'success' };
+      const response = await nodeFetch(address, {
+        redirect: 'manual',
+        headers: { cookie: browser.cookie() },
+      });
+      browser.keep(response);
+      const location = response.headers.get('location');
+      if (!location) return { type: 'dismiss' };
+      address = new URL(location, address).toString();
+    }
+    return { type: 'dismiss' };
   };
 }
 
@@ -187,5 +223,60 @@ describe('the hosted login and the renewal against the local provider', () => {
       prompt: async () => ({ type: 'success', params: { code: 'x' } }),
     });
     await expect(login.authorize('openid')).rejects.toThrow('could not be reached');
+  });
+
+  it("the log-out revokes the refresh token and ends the browser's session at the provider", async () => {
+    const redirect = `${base}/`;
+    const browser = createBrowser();
+    const addresses: string[] = [];
+    const login = createHostedLogin(settings, {
+      send: nodeFetch,
+      keysFor: keysOver,
+      redirectUri: () => redirect,
+      prompt: browserSigningIn('friend@corvane.example', samplePassword, redirect, browser),
+      openSession: browserFollowing(browser, addresses),
+    });
+    const { refreshToken } = await login.authorize('openid profile email offline_access');
+    expect(browser.cookies.get('_session')).toBeTruthy();
+
+    await login.logout(refreshToken);
+    const query = new URLSearchParams({ client_id: identity.clientId, returnTo: redirect });
+    expect(addresses).toEqual([`${base}/auth0/v2/logout?${query}`, redirect]);
+    expect(browser.cookies.get('_session')).toBe('');
+    await expect(createIdentityProvider(settings, nodeFetch).renew(refreshToken!)).rejects.toThrow(
+      'refused',
+    );
+  });
+
+  it.each<[string, string]>([
+    ['the return address is not registered', 'https://elsewhere.example/'],
+    ['the visitor closes the browser', 'closed'],
+  ])('the log-out rejects when %s', async (_case, returnTo) => {
+    const browser = createBrowser();
+    const follow = browserFollowing(browser, []);
+    const login = createHostedLogin(settings, {
+      send: nodeFetch,
+      redirectUri: () => returnTo,
+      openSession: returnTo === 'closed' ? async () => ({ type: 'cancel' }) : follow,
+    });
+    await expect(login.logout()).rejects.toMatchObject({ error: 'a0.session.user_cancelled' });
+  });
+
+  it('a refused revocation rejects before the browser opens', async () => {
+    const opened: string[] = [];
+    const refusingRevocation = ((input: string | URL, init?: RequestInit) =>
+      String(input).endsWith('/oauth/revoke')
+        ? Promise.resolve(new Response('', { status: 503 }))
+        : nodeFetch(input, init)) as typeof fetch;
+    const login = createHostedLogin(settings, {
+      send: refusingRevocation,
+      redirectUri: () => `${base}/`,
+      openSession: async (url) => {
+        opened.push(url);
+        return { type: 'success' };
+      },
+    });
+    await expect(login.logout('refresh-1')).rejects.toThrow('not revoked');
+    expect(opened).toEqual([]);
   });
 });
