@@ -69,7 +69,11 @@ export function donatableArtworks(ctx: BuildContext, donations: Donation[]) {
 /** "IMAGE" shows the campaign's pictures; any other form plays its video. */
 export type CampaignForm = 'IMAGE' | 'VIDEO';
 
-export function campaignInfo(ctx: BuildContext, donations: Donation[], form: CampaignForm = 'VIDEO') {
+export function campaignInfo(
+  ctx: BuildContext,
+  donations: Donation[],
+  form: CampaignForm = 'VIDEO',
+) {
   const artworks = donatableArtworks(ctx, donations);
   return [
     {

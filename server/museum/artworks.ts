@@ -654,6 +654,10 @@ export function artworkInfo(ctx: BuildContext, artwork: ArtworkDef) {
     originCountry: artwork.originCountry,
     profileImage: media(ctx, artworkPicture(artwork.id)),
     fullscreenImage: media(ctx, artworkPicture(artwork.id)),
-    shortDescription: text(ctx, artwork.shortDescription ?? artwork.description),
+    // The adoption card shows this as plain text; the profile's descriptions are written in HTML.
+    shortDescription: text(ctx, artwork.shortDescription ?? artwork.description).replace(
+      /<[^>]*>/g,
+      '',
+    ),
   };
 }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { unzipSync } from 'fflate';
 
 import { startTestServer, type TestServer } from '../routes/serverTestKit';
-import { ARTWORKS } from './artworks';
+import { ARTWORKS, artworkInfo } from './artworks';
 import { buildContext } from './build';
 import { EXHIBITIONS, exhibitionRecord } from './exhibitions';
 import { settingsFromEnv } from './settings';
@@ -51,6 +51,13 @@ describe('sample museum', () => {
     const extended = EXHIBITIONS.filter((e) => e.artworks.length > 0 && e.tours.length > 0);
     const simple = EXHIBITIONS.filter((e) => e.artworks.length === 0 || e.tours.length === 0);
     expect([extended.length > 0, simple.length > 0]).toEqual([true, true]);
+  });
+
+  it('gives the adoption cards a short description in plain text', () => {
+    const ctx = buildContext(settings, 'en', new Date());
+    const descriptions = ARTWORKS.map((artwork) => artworkInfo(ctx, artwork).shortDescription);
+    expect(descriptions.filter((text) => /<\/?[a-z]/i.test(text))).toEqual([]);
+    expect(descriptions.every((text) => text.trim().length > 0)).toBe(true);
   });
 
   it('has related media of all six kinds on one artwork', () => {
