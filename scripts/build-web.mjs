@@ -107,14 +107,6 @@ function compressAll() {
 }
 
 finishPage();
-// The app's own build draws its home page's shell into the page (STATIC_SHELL=0 leaves it out,
-// to compare); the minimal app of the benchmarks is built without one.
-if (DIST === path.join(REPO, 'dist') && process.env.STATIC_SHELL !== '0') {
-  const shell = spawnSync('node', [path.join(REPO, 'scripts/prerender-shell.mjs')], {
-    stdio: 'inherit',
-  });
-  if (shell.status !== 0) process.exit(shell.status ?? 1);
-}
 // The service worker lists the finished files, so it is made before the compressed copies.
 const worker = spawnSync('node', [path.join(REPO, 'scripts/make-service-worker.mjs')], {
   stdio: 'inherit',
