@@ -50,12 +50,24 @@ export function buildMinimal() {
   minimalBuilt = true;
 }
 
-/** Starts the local content server (test mode) serving the app; resolves when it answers. */
-export async function startLocalServer(port) {
+/**
+ * BENCH_REFERENCE_DIST: another build of the app (a folder made by scripts/build-web.mjs), which
+ * then replaces the minimal app as the reference, to compare two builds of the same app.
+ */
+export function referenceBuild() {
+  const folder = process.env.BENCH_REFERENCE_DIST;
+  if (!folder) return undefined;
+  const dir = path.resolve(folder);
+  if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`${dir} holds no web build`);
+  return dir;
+}
+
+/** Starts the local content server (test mode) serving a web build; resolves when it answers. */
+export async function startLocalServer(port, web = 'dist') {
   // Its own process group, so that stopping it also stops what npx started under it.
   const child = spawn(
     'npx',
-    ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', 'dist'],
+    ['tsx', 'server/index.ts', '--test-mode', '--port', String(port), '--web', web],
     {
       cwd: repoRoot,
       stdio: 'ignore',

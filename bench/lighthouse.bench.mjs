@@ -18,6 +18,7 @@ import {
   median,
   portFrom,
   ratioLine,
+  referenceBuild,
   repoRoot,
   runCount,
   startLocalServer,
@@ -124,6 +125,7 @@ async function audit(debugPort, origin, visit = { cold: true }) {
   return {
     scores: Object.fromEntries(CATEGORIES.map((id) => [id, categories[id].score])),
     fcp: audits['first-contentful-paint'].numericValue,
+    cls: audits['cumulative-layout-shift'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
     tbt: audits['total-blocking-time'].numericValue,
     failing,
@@ -136,13 +138,13 @@ export default async function lighthouseBenchmark() {
   const debugPort = await portFrom('BENCH_LIGHTHOUSE_CDP_PORT');
   const origin = `http://localhost:${port}`;
   const minimalOrigin = `http://localhost:${minimalPort}`;
+  const reference = referenceBuild();
   buildApp();
-  buildMinimal();
+  if (!reference) buildMinimal();
   const stopServer = await startLocalServer(port);
-  const stopMinimal = await startStaticServer(
-    path.join(repoRoot, 'bench/minimal/dist'),
-    minimalPort,
-  );
+  const stopMinimal = reference
+    ? await startLocalServer(minimalPort, reference)
+    : await startStaticServer(path.join(repoRoot, 'bench/minimal/dist'), minimalPort);
   const stopChromium = await startChromium(debugPort);
   const runs = [];
   const minimalRuns = [];
@@ -159,6 +161,10 @@ export default async function lighthouseBenchmark() {
     await stopChromium();
     stopServer();
     stopMinimal();
+  }
+  if (reference) {
+    compareBuilds(reference, { runs, repeatRuns, referenceRuns: minimalRuns, minimalRepeatRuns });
+    return;
   }
   console.log(
     `Lighthouse ${lighthouseVersion()}, mobile, home page, cold visits (no cache, no service` +
@@ -200,6 +206,40 @@ export default async function lighthouseBenchmark() {
   console.log(
     ratioLine('performance, repeat', performanceOf(repeatRuns), performanceOf(minimalRepeatRuns)),
   );
+}
+
+const spread = (values, digits) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–` +
+  `${Math.max(...values).toFixed(digits)})`;
+
+/** Each figure of this build and of the reference build beside it: median (range), and the ratio. */
+function compareBuilds(reference, { runs, repeatRuns, referenceRuns, minimalRepeatRuns }) {
+  console.log(
+    `Lighthouse ${lighthouseVersion()}, mobile, home page: this build against ${reference},` +
+      ` ${runs.length} alternated runs each; median (range)`,
+  );
+  const figures = [
+    ['performance', (r) => r.scores.performance, 2],
+    ['accessibility', (r) => r.scores.accessibility, 2],
+    ['best practices', (r) => r.scores['best-practices'], 2],
+    ['first contentful paint (ms)', (r) => r.fcp, 0],
+    ['largest contentful paint (ms)', (r) => r.lcp, 0],
+    ['total blocking time (ms)', (r) => r.tbt, 0],
+    ['cumulative layout shift', (r) => r.cls, 3],
+  ];
+  for (const [visit, mine, theirs] of [
+    ['cold', runs, referenceRuns],
+    ['repeat', repeatRuns, minimalRepeatRuns],
+  ]) {
+    for (const [label, read, digits] of figures) {
+      const a = mine.map(read);
+      const b = theirs.map(read);
+      console.log(`${visit}, ${label}: ${spread(a, digits)} against ${spread(b, digits)}`);
+      if (label.endsWith('(ms)')) console.log(`  ${ratioLine(label, a, b)}`);
+    }
+  }
+  const failing = [...new Set(runs.flatMap((r) => r.failing))];
+  if (failing.length > 0) console.log(`audits not passed (this build):\n  ${failing.join('\n  ')}`);
 }
 
 function lighthouseVersion() {

@@ -11,6 +11,7 @@ import {
   median,
   ratioLine,
   portFrom,
+  referenceBuild,
   repoRoot,
   runCount,
   startLocalServer,
@@ -19,6 +20,7 @@ import {
 
 const RUNS = runCount(10);
 
+/** Milliseconds from navigation to the selector shown, and to the page's first contentful paint. */
 async function timeToSelector(browser, url, selector, initScript) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (initScript) await context.addInitScript(initScript);
@@ -26,47 +28,66 @@ async function timeToSelector(browser, url, selector, initScript) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
   const ms = await page.evaluate(() => performance.now());
+  const paint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
   await context.close();
-  return ms;
+  return { ms, paint };
 }
 
 export default async function startupBenchmark() {
   const APP_PORT = await portFrom('BENCH_APP_PORT');
   const MINIMAL_PORT = await portFrom('BENCH_MINIMAL_PORT');
+  const reference = referenceBuild();
   buildApp();
-  buildMinimal();
+  if (!reference) buildMinimal();
   const stopApp = await startLocalServer(APP_PORT);
-  const stopMinimal = await startStaticServer(
-    path.join(repoRoot, 'bench/minimal/dist'),
-    MINIMAL_PORT,
-  );
+  const stopMinimal = reference
+    ? await startLocalServer(MINIMAL_PORT, reference)
+    : await startStaticServer(path.join(repoRoot, 'bench/minimal/dist'), MINIMAL_PORT);
   const browser = await launchChromium();
   const passWelcome = () => window.localStorage.setItem('welcomePass', 'pass');
   const timeApp = () =>
     timeToSelector(browser, `http://localhost:${APP_PORT}/`, '[data-testid="Home"]', passWelcome);
   const timeMinimal = () =>
-    timeToSelector(browser, `http://localhost:${MINIMAL_PORT}/`, '[data-testid="minimal-home"]');
-  const app = [];
-  const minimal = [];
+    reference
+      ? timeToSelector(
+          browser,
+          `http://localhost:${MINIMAL_PORT}/`,
+          '[data-testid="Home"]',
+          passWelcome,
+        )
+      : timeToSelector(browser, `http://localhost:${MINIMAL_PORT}/`, '[data-testid="minimal-home"]');
+  const appRuns = [];
+  const minimalRuns = [];
   try {
     // One warm-up each, so both start with the server's compressed copies ready.
     await timeApp();
     await timeMinimal();
     for (let i = 0; i < RUNS; i++) {
-      app.push(await timeApp());
-      minimal.push(await timeMinimal());
+      appRuns.push(await timeApp());
+      minimalRuns.push(await timeMinimal());
     }
   } finally {
     await browser.close();
     stopApp();
     stopMinimal();
   }
-  const appMedian = median(app);
-  const minimalMedian = median(minimal);
+  const app = appRuns.map((run) => run.ms);
+  const minimal = minimalRuns.map((run) => run.ms);
+  const other = reference ? `the build in ${reference}` : 'minimal';
   console.log(`runs: ${RUNS} each, alternated`);
-  console.log(`start-up to tab host, app:     median ${appMedian.toFixed(0)} ms`);
-  console.log(`start-up to first screen, minimal: median ${minimalMedian.toFixed(0)} ms`);
-  console.log(ratioLine('start-up ratio app / minimal (ms)', app, minimal));
+  console.log(`start-up to tab host, app:     median ${median(app).toFixed(0)} ms`);
+  console.log(`start-up to first screen, ${other}: median ${median(minimal).toFixed(0)} ms`);
+  console.log(ratioLine(`start-up ratio app / ${other} (ms)`, app, minimal));
+  console.log(
+    ratioLine(
+      `first contentful paint app / ${other} (ms)`,
+      appRuns.map((run) => run.paint),
+      minimalRuns.map((run) => run.paint),
+    ),
+  );
+  if (reference) return;
 
   const appJs = initialScriptSizes(path.join(repoRoot, 'dist'));
   const minimalJs = initialScriptSizes(path.join(repoRoot, 'bench/minimal/dist'));
