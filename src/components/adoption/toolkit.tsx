@@ -108,10 +108,11 @@ export function RadioButton({ selected, onPress }: RadioButtonProps) {
 const styles = StyleSheet.create({
   steps: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   wide: { paddingHorizontal: 40 },
-  step: { alignItems: 'center' },
+  // Four equal cells: each label keeps to its own quarter of the band.
+  step: { flex: 1, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.rule },
   reached: { backgroundColor: colors.brandRed },
-  label: { fontSize: 12, color: colors.slate, marginTop: 4 },
+  label: { fontSize: 12, color: colors.slate, marginTop: 4, textAlign: 'center' },
   current: { fontWeight: 'bold', color: colors.brandRed },
   radio: {
     width: 20,
