@@ -8,6 +8,8 @@ const PHONES = [
   { name: '412 wide phone', width: 412, height: 915 },
 ];
 const TABLET = { name: 'tablet', width: 820, height: 1180 };
+/** The least space between two step labels for them to read as separate words. */
+const MIN_LABEL_GAP = 4;
 
 /** The visible screen of a scene: lower scenes stay in the page while others cover them. */
 const scene = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -95,9 +97,11 @@ for (const window of [...PHONES, TABLET]) {
         await expectWhole(label);
         labelBoxes.push(await boxOf(label));
       }
+      // One row, left to right, with clear space between neighbours: never run together.
       labelBoxes.forEach((box, index) => {
         expectInsideWindow(box, window.width);
-        for (const other of labelBoxes.slice(index + 1)) expect(apart(box, other)).toBe(true);
+        const next = labelBoxes[index + 1];
+        if (next) expect(next.x - (box.x + box.width)).toBeGreaterThanOrEqual(MIN_LABEL_GAP);
       });
 
       const steppers = checkout.getByTestId(/^ArtworkSelection /).filter({
