@@ -33,7 +33,11 @@ async function openCheckout(page: Page) {
   await expect(page.getByTestId('ArtworkList')).toBeVisible();
   await page.getByTestId('Adopt Now').click();
   await expect(page.getByTestId('Checkout')).toBeVisible();
-  await page.getByTestId(/^ArtworkSelection /).nth(1).getByTestId('Checkbox artwork').click();
+  await page
+    .getByTestId(/^ArtworkSelection /)
+    .nth(1)
+    .getByTestId('Checkbox artwork')
+    .click();
   await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
 }
 
@@ -84,9 +88,9 @@ for (const window of [...PHONES, TABLET]) {
       expect(headerBox.width).toBeGreaterThanOrEqual(window.width - 0.5);
       const titleBox = await boxOf(title);
       expectInside(titleBox, headerBox);
-      expect(apart(titleBox, await boxOf(header.getByTestId('Blockchain Header Back Button')))).toBe(
-        true,
-      );
+      expect(
+        apart(titleBox, await boxOf(header.getByTestId('Blockchain Header Back Button'))),
+      ).toBe(true);
 
       const labels = checkout
         .getByTestId('Pagination')
@@ -155,7 +159,7 @@ for (const window of [PHONES[0], TABLET]) {
   test.describe(`on a ${window.name}`, () => {
     test.use({ viewport: { width: window.width, height: window.height } });
 
-    test("the campaign video and its time stay inside the window", async ({ page }) => {
+    test('the campaign video and its time stay inside the window', async ({ page }) => {
       await openApp(page, '/');
       await page.getByTestId('Nav Button Adopt').click();
       const media = scene(page, 'CampaignMedia');
@@ -178,7 +182,7 @@ test.describe('on a tablet', () => {
     const ground = scene(page, 'GameGround');
     await expect(ground).toBeVisible();
     const picture = await ground.evaluate((element) => {
-      const drawn = [...element.querySelectorAll('*')].find((child) =>
+      const drawn = Array.from(element.querySelectorAll('*')).find((child) =>
         getComputedStyle(child).backgroundImage.startsWith('url('),
       );
       const box = drawn?.getBoundingClientRect();

@@ -58,10 +58,13 @@ describe("the amount field's type size", () => {
     expect(amountFontSize(width, shown)).toBe(size);
   });
 
-  it.each([70, 90, 120, 160])('at %s wide every amount up to S$200,000 fits inside the border', (width) => {
-    for (const amount of [50, 1000, 25000, 200000]) {
-      const shown = pricingText(amount);
-      expect(shown.length * 0.6 * amountFontSize(width, shown)).toBeLessThanOrEqual(width - 2);
-    }
-  });
+  it.each([70, 90, 120, 160])(
+    'at %s wide every amount up to S$200,000 fits inside the border',
+    (width) => {
+      for (const amount of [50, 1000, 25000, 200000]) {
+        const shown = pricingText(amount);
+        expect(shown.length * 0.6 * amountFontSize(width, shown)).toBeLessThanOrEqual(width - 2);
+      }
+    },
+  );
 });
