@@ -24,6 +24,7 @@ export interface AdoptHeaderProps {
 }
 
 const BACK_LABEL = 'Blockchain Header Back Button';
+const BAR_HEIGHT = 56;
 
 /** The bar's top margin on iOS: it follows the window's turn at every draw. */
 export function iosTopMargin(
@@ -41,8 +42,9 @@ export function AdoptHeaderStyles() {
       : 0;
   return StyleSheet.create({
     safeViewContainer: screenContainers.safeViewContainer,
-    headerbarPort: { paddingHorizontal: 0, marginTop },
-    headerbarLand: { paddingHorizontal: 0 },
+    // The bar is as tall as the app's other headers, so its back button has room to be tapped.
+    headerbarPort: { paddingHorizontal: 0, marginTop, height: BAR_HEIGHT },
+    headerbarLand: { paddingHorizontal: 0, height: BAR_HEIGHT },
     headerBody: { flexDirection: 'row', flex: 1, backgroundColor: colors.header },
     viewTitle: {
       flexDirection: 'row',
@@ -50,7 +52,13 @@ export function AdoptHeaderStyles() {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    headerLeft: { flexDirection: 'row', flexGrow: 0.3, flexBasis: 0, alignItems: 'center' },
+    headerLeft: {
+      flexDirection: 'row',
+      flexGrow: 0.3,
+      flexBasis: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     headerRight: {
       flexDirection: 'row',
       flexGrow: 0.3,

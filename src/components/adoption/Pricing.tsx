@@ -4,7 +4,14 @@ import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-n
 import { MinusIcon, PlusIcon } from '@/components/icons/adoptionIcons';
 import { colors } from '@/theme';
 
-import { minusDisabled, plusDisabled, pricingText, typedAmount } from './pricing';
+import {
+  AMOUNT_FONT_SIZE,
+  amountFontSize,
+  minusDisabled,
+  plusDisabled,
+  pricingText,
+  typedAmount,
+} from './pricing';
 
 export interface PricingProps {
   amount: number;
@@ -16,6 +23,9 @@ export interface PricingProps {
 export function Pricing({ amount, onPressPricing }: PricingProps) {
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState('');
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const shown = editing ? typed : pricingText(amount);
+  const fontSize = amountFontSize(fieldWidth, shown);
   const minusOff = minusDisabled(amount);
   const plusOff = plusDisabled(amount);
   return (
@@ -34,10 +44,12 @@ export function Pricing({ amount, onPressPricing }: PricingProps) {
       <TextInput
         testID="Pricing Amount"
         accessibilityLabel="Pricing Amount"
-        style={styles.field}
+        style={[styles.field, { fontSize }]}
+        onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
         keyboardType="number-pad"
-        maxFontSizeMultiplier={1.6}
-        value={editing ? typed : pricingText(amount)}
+        // Once shrunk to fit the field, the system text size may not enlarge it again.
+        maxFontSizeMultiplier={fontSize < AMOUNT_FONT_SIZE ? 1 : 1.6}
+        value={shown}
         onChangeText={setTyped}
         onFocus={() => {
           setTyped('');
@@ -90,6 +102,8 @@ const styles = StyleSheet.create({
   off: { backgroundColor: colors.stepperDisabled },
   field: {
     flex: 1,
+    // A browser's text field has a width of its own: without this it pushes plus off the row.
+    minWidth: 0,
     height: 35,
     marginHorizontal: 5,
     backgroundColor: colors.white,
@@ -97,9 +111,10 @@ const styles = StyleSheet.create({
     borderColor: colors.rule,
     borderRadius: 5,
     textAlign: 'center',
-    fontSize: 25,
+    fontSize: AMOUNT_FONT_SIZE,
     color: colors.slate,
     fontFamily: Platform.OS === 'ios' ? 'HelveticaNeue-Light' : 'Roboto',
     paddingVertical: 0,
+    paddingHorizontal: 0,
   },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
@@ -11,7 +11,7 @@ import { colors } from '@/theme';
 import { AdoptNowComponents } from './AdoptNowComponents';
 import { Pricing } from './Pricing';
 
-const { Header, TierCard, Buttons, BadgeCard } = AdoptNowComponents;
+const { Header, TierCard, Buttons, BadgeCard, Carousel } = AdoptNowComponents;
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
@@ -91,6 +91,46 @@ describe('the amount stepper', () => {
     fireEvent(field, 'blur');
     fireEvent.press(screen.getByTestId('Minus'));
     expect(onPressPricing.mock.calls).toEqual([[100, true], [50, true], [0]]);
+  });
+});
+
+describe("the amount stepper's field", () => {
+  it.each([
+    ['a phone-width field', 90, 200000, 14],
+    ['a wide field', 200, 200000, 25],
+    ['a phone-width field', 90, 50, 25],
+  ])('in %s (%s wide) draws %s at size %s', (_case, width, amount, size) => {
+    renderWithStore(<Pricing amount={amount} onPressPricing={() => undefined} />, screenStore());
+    fireEvent(screen.getByTestId('Pricing Amount'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 35 } },
+    });
+    expect(flat(screen.getByTestId('Pricing Amount').props.style).fontSize).toBe(size);
+  });
+
+  it('sizes what is being typed, not the amount behind it', () => {
+    renderWithStore(<Pricing amount={200000} onPressPricing={() => undefined} />, screenStore());
+    const field = screen.getByTestId('Pricing Amount');
+    fireEvent(field, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 35 } } });
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '5');
+    expect(flat(screen.getByTestId('Pricing Amount').props.style).fontSize).toBe(25);
+  });
+});
+
+describe('the checkout pager', () => {
+  it('makes every page as tall as itself once laid out', () => {
+    const pages = ['1', '2', '3'].map((key, index) => ({
+      key,
+      page: index + 1,
+      component: () => <Text>{`page ${key}`}</Text>,
+    }));
+    renderWithStore(<Carousel pages={pages} layoutWidth={330} />, screenStore());
+    fireEvent(screen.getByTestId('Carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 480 } },
+    });
+    expect(screen.getAllByTestId('Carousel Page').map((page) => flat(page.props.style))).toEqual(
+      pages.map(() => ({ width: 330, height: 480 })),
+    );
   });
 });
 

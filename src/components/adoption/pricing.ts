@@ -25,3 +25,22 @@ export function typedAmount(typed: string): number {
   const rounded = Math.floor(value / AMOUNT_STEP + 0.5) * AMOUNT_STEP;
   return rounded < LEAST_AMOUNT ? LEAST_AMOUNT : rounded;
 }
+
+/** The amount field's type size when the amount fits, and the least it shrinks to. */
+export const AMOUNT_FONT_SIZE = 25;
+export const LEAST_AMOUNT_FONT_SIZE = 12;
+// A figure of the field's fonts is a little under 0.6 of the type size wide; the field keeps
+// some room either side of its text.
+const GLYPH_WIDTH = 0.6;
+const FIELD_INSET = 6;
+
+/**
+ * The type size at which `shown` fits a field `fieldWidth` wide: the full size when it fits,
+ * smaller on a narrow phone or for a long amount, never below the least size. Before the field
+ * is measured (width 0) the full size.
+ */
+export function amountFontSize(fieldWidth: number, shown: string): number {
+  if (fieldWidth <= 0 || shown.length === 0) return AMOUNT_FONT_SIZE;
+  const fits = Math.floor((fieldWidth - 2 * FIELD_INSET) / (shown.length * GLYPH_WIDTH));
+  return Math.max(LEAST_AMOUNT_FONT_SIZE, Math.min(AMOUNT_FONT_SIZE, fits));
+}

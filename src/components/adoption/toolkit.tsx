@@ -72,14 +72,28 @@ export const Carousel = forwardRef<CarouselHandle, CarouselProps>(function Carou
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
+  // Each page is as tall as the pager: a page's own vertical scroll then scrolls within it, where
+  // left to its content's height it would run on below the pager's edge, out of reach.
+  const [height, setHeight] = useState(0);
   useImperativeHandle(ref, () => ({
     onScroll: (index: number) =>
       scroll.current?.scrollTo({ x: index * layoutWidth, animated: true }),
   }));
   return (
-    <ScrollView ref={scroll} horizontal pagingEnabled scrollEnabled={false} testID="Carousel">
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      scrollEnabled={false}
+      testID="Carousel"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       {pages.map((page) => (
-        <View key={page.key} style={{ width: layoutWidth }}>
+        <View
+          key={page.key}
+          style={[{ width: layoutWidth }, height > 0 ? { height } : null]}
+          testID="Carousel Page"
+        >
           {page.component()}
         </View>
       ))}
@@ -108,10 +122,11 @@ export function RadioButton({ selected, onPress }: RadioButtonProps) {
 const styles = StyleSheet.create({
   steps: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   wide: { paddingHorizontal: 40 },
-  step: { alignItems: 'center' },
+  // Four equal cells: each label keeps to its own quarter of the band.
+  step: { flex: 1, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.rule },
   reached: { backgroundColor: colors.brandRed },
-  label: { fontSize: 12, color: colors.slate, marginTop: 4 },
+  label: { fontSize: 12, color: colors.slate, marginTop: 4, textAlign: 'center' },
   current: { fontWeight: 'bold', color: colors.brandRed },
   radio: {
     width: 20,

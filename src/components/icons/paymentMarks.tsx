@@ -53,18 +53,21 @@ export function GooglePayMark({ width = 40, height = 20 }: { width?: number; hei
   );
 }
 
-/** The chevron of the selected-artworks link, turned to point up. */
+/**
+ * The chevron of the selected-artworks link, pointing up: the down chevron's drawing, which points
+ * left, with its box turned by 90 degrees.
+ */
 export function ChevronUpRedIcon({ color = colors.red }: { color?: string }) {
   const { width, height, transform } = IconStyles.chevronUp;
   return (
     <Svg
       width={width}
       height={height}
-      viewBox="0 3 24 18"
+      viewBox="0 0 22 23"
       style={{ transform }}
       testID="ChevronUpRedIcon"
     >
-      <G fillRule="evenodd" stroke="none" transform="rotate(-90 10 10)">
+      <G fillRule="evenodd" stroke="none">
         <Path
           d="M5.07 11.52 L5 11.59 L15.45 22.03 L17.21 20.27 L8.46 11.52 L17.21 2.76 L15.45 1 L5 11.45 Z"
           fill={color}

@@ -338,7 +338,9 @@ const CheckoutBody = observer(function CheckoutBody({
   return (
     <View style={styles.screen} testID="Checkout">
       <Header fromPage="checkout" backFunc={backFunc} />
-      <Pagination ref={pagination} isLandscape={isLandscape} />
+      <View style={styles.steps}>
+        <Pagination ref={pagination} isLandscape={isLandscape} />
+      </View>
       <View style={styles.body} onLayout={handleLayout}>
         <Carousel ref={pager} pages={pages} layoutWidth={contentWidth * 1.1} />
       </View>
@@ -370,7 +372,8 @@ const CheckoutBody = observer(function CheckoutBody({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.header, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.header },
+  steps: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   body: { flex: 1, alignSelf: 'stretch' },
   overlay: {
     flex: 1,

@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -28,6 +29,7 @@ import { logAdoptionEvent } from './adoptionAnalytics';
 import {
   _handleOrientation,
   _handleOrientationAndroid,
+  fittedMediaWidth,
   orientationOfWindow,
   textScrollHeight,
   type MediaSizes,
@@ -58,6 +60,7 @@ export const Donation = observer(function Donation(_props: SceneScreenProps<'Don
     _handleOrientation(orientationOfWindow(Dimensions.get('window'))),
   );
   const [measured, setMeasured] = useState(false);
+  const { width: windowWidth } = useWindowDimensions();
 
   useEffect(() => {
     const subscription = Dimensions.addEventListener('change', ({ window }) => {
@@ -147,7 +150,10 @@ export const Donation = observer(function Donation(_props: SceneScreenProps<'Don
   const { campaign } = load;
   const tablet = AppGlobals.isTablet;
   const swiperHeight = measured ? sizes.swiperHeight : setVerticalSize(tablet ? 400 : 200);
-  const swiperWidth = measured ? sizes.swiperWidth : setVerticalSize(tablet ? 800 : 400);
+  const swiperWidth = fittedMediaWidth(
+    measured ? sizes.swiperWidth : setVerticalSize(tablet ? 800 : 400),
+    windowWidth,
+  );
   const onMediaLayout = (event: LayoutChangeEvent) => {
     if (Platform.OS !== 'android') return;
     setSizes(_handleOrientationAndroid(event.nativeEvent.layout.width));

@@ -49,3 +49,11 @@ export function textScrollHeight(windowHeight: number = LOADED_WINDOW.height): n
   if (AppGlobals.isTablet) return windowHeight / 2.5;
   return windowHeight / (Platform.OS === 'ios' ? 1.8 : 1.6);
 }
+
+/**
+ * The media's drawn width: the size the layout gives it, but never wider than the window that
+ * holds it (a phone narrower than the design would push the video's controls off screen).
+ */
+export function fittedMediaWidth(designWidth: number, windowWidth: number): number {
+  return windowWidth > 0 ? Math.min(designWidth, windowWidth) : designWidth;
+}

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlockButton, ErrorRetryView, HtmlText, ImageAssets, LoadingView } from '@/components';
+import { BlockButton, ErrorRetryView, HtmlText, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
 import { tileQuestion } from '@/records/game';
 import { colors, setMaxFontSize } from '@/theme';
 
+import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 import { instructionSlides } from './slides';
@@ -78,7 +79,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
     <View style={styles.screen}>
       <GameHeader title={name} />
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
-        <ImageBackground source={ImageAssets.tile_game_bg} style={styles.ground} resizeMode="cover">
+        <GameGround style={styles.ground}>
           <View style={styles.panel}>
             <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
               {`WELCOME TO ${name}!`}
@@ -130,7 +131,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
               />
             </View>
           </View>
-        </ImageBackground>
+        </GameGround>
       </ScrollView>
     </View>
   );

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BlockButton, ImageAssets } from '@/components';
+import { BlockButton } from '@/components';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -30,6 +29,7 @@ import { colors } from '@/theme';
 
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
+import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 import { raiseGameSurvey } from './gameSurvey';
@@ -298,7 +298,7 @@ export const Game = observer(function Game(props: GameProps) {
         }
       />
       <ScrollView bounces={false}>
-        <ImageBackground source={ImageAssets.tile_game_bg} style={styles.ground} resizeMode="cover">
+        <GameGround style={styles.ground}>
           <View style={styles.gridArea}>
             <Grid
               ref={grid}
@@ -324,7 +324,7 @@ export const Game = observer(function Game(props: GameProps) {
             renderItem={({ item, index }) => renderPage(item, index)}
             style={[styles.pager, { width: H(375) }]}
           />
-        </ImageBackground>
+        </GameGround>
       </ScrollView>
       <ExitModal
         isVisible={showModal}

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageAssets } from '@/components';
 import { GameCloseIcon } from '@/components/icons/gameIcons';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { colors } from '@/theme';
 
+import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
 import { H, V } from './gameSizes';
 import { InstructionSlides } from './Instruction';
@@ -44,7 +44,7 @@ export function Instruction({ gameHelp: given }: InstructionProps) {
     <View style={styles.screen}>
       <GameHeader title="How to Play" />
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
-        <ImageBackground source={ImageAssets.tile_game_bg} resizeMode="cover" style={styles.ground}>
+        <GameGround style={styles.ground}>
           <FlatList
             ref={slider}
             horizontal
@@ -70,7 +70,7 @@ export function Instruction({ gameHelp: given }: InstructionProps) {
               </View>
             )}
           />
-        </ImageBackground>
+        </GameGround>
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">
         {gameHelp.map((slide, index) => (

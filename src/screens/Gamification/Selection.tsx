@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ErrorRetryView, ImageAssets, LoadingView } from '@/components';
+import { ErrorRetryView, LoadingView } from '@/components';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
@@ -20,6 +19,7 @@ import { isGood } from '@/store/concerns/outcome';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
 import { MAX_FONT_SCALE, V } from './gameSizes';
 import { cardCell, cardRows, isPortraitGrid, moduleFeature, sortModules } from './selectionLayout';
@@ -96,11 +96,7 @@ export const Selection = observer(function Selection(
     <View style={styles.screen}>
       <GameHeader title="GAMES" />
       <ScrollView bounces={false}>
-        <ImageBackground
-          source={ImageAssets.tile_game_bg}
-          style={styles.ground}
-          onLayout={setBannerDim}
-        >
+        <GameGround style={styles.ground} onLayout={setBannerDim}>
           {banner ? (
             <Image
               source={{ uri: game.mediaUrl }}
@@ -129,7 +125,7 @@ export const Selection = observer(function Selection(
               </View>
             ))}
           </View>
-        </ImageBackground>
+        </GameGround>
       </ScrollView>
     </View>
   );

@@ -13,7 +13,7 @@ import {
 import { HtmlText } from '@/components/HtmlText';
 import {
   ArtworkSearchIcon,
-  HomeTabIcon,
+  HomeTabSelectedIcon,
   MyStuffTabIcon,
   QrCodeIcon,
 } from '@/components/icons/footerIcons';
@@ -42,11 +42,10 @@ export function topTabLabelSize(isIpad: boolean, isAndroid: boolean): number {
 function BottomTabsPicture() {
   return (
     <View style={styles.tabBar} pointerEvents="none" testID="Help.bottomTabs">
-      <View style={styles.tab}>
-        <HomeTabIcon color={colors.footerActive} />
-        <Text style={[styles.tabLabel, { color: colors.footerActive }]}>
-          {text('application.navigation.bottom.home')}
-        </Text>
+      {/* The active Home as the tab bar draws it: tinted the active white it would vanish here. */}
+      <View style={styles.tab} testID="Help.activeHome">
+        <HomeTabSelectedIcon />
+        <Text style={styles.tabLabel}>{text('application.navigation.bottom.home')}</Text>
       </View>
       <View
         style={[styles.tab, Platform.OS === 'ios' ? styles.scanRaised : null]}

@@ -118,6 +118,7 @@ export function CheckoutFooter({
 const styles = StyleSheet.create({
   footer: {
     width: FOOTER_WIDTH,
+    alignSelf: 'center',
     backgroundColor: colors.surface,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
