@@ -1,34 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openCheckout, tickSecondArtwork } from './checkoutTestKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();
-
-/** Opens the adoptable artwork 10014 from a link and adopts it: the checkout opens. */
-async function openCheckout(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  // The start-up notices; the checkout's own loading overlay has no button and is left alone.
-  const notice = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button') })
-    .filter({ hasNot: page.getByTestId('Checkout') });
-  await page.addLocatorHandler(notice, async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto('/?type=adoptnow&id=10014');
-  await expect(page.getByTestId('ArtworkList')).toBeVisible();
-  await page.getByTestId('Adopt Now').click();
-  await expect(page.getByTestId('Checkout')).toBeVisible();
-  await expect(page.getByTestId('Total Amount')).toHaveText('S$50');
-}
 
 test('a guest chooses two artworks and their amounts, gives the donor details and reviews the order', async ({
   page,
 }) => {
   await openCheckout(page);
-  const second = page.getByTestId(/^ArtworkSelection /).nth(1);
-  await second.getByTestId('Checkbox artwork').click();
-  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+  await tickSecondArtwork(page);
   await page.getByTestId('ArtworkSelection 10014').getByTestId('Plus').click();
   await expect(page.getByTestId('Total Amount')).toHaveText('S$150');
   await page.getByTestId('Next').click();

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openCheckout, tickSecondArtwork } from './checkoutTestKit';
+
 /**
  * A guest adopts two artworks and pays by card on the local payment service's hosted page, then
  * sees the server's verdict, answers the survey and reaches My Stuff; a declined card keeps the
@@ -7,26 +9,9 @@ import { expect, type Page, test } from '@playwright/test';
  */
 
 async function reviewTwoArtworks(page: Page, email: string) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  // The start-up notices; the checkout's overlay and the result's sign-up prompt are the test's.
-  const notice = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button') })
-    .filter({ hasNot: page.getByTestId('Checkout') })
-    .filter({ hasNotText: 'Maybe later' });
-  await page.addLocatorHandler(notice, async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto('/?type=adoptnow&id=10014');
-  await expect(page.getByTestId('ArtworkList')).toBeVisible();
-  await page.getByTestId('Adopt Now').click();
-  await expect(page.getByTestId('Checkout')).toBeVisible();
-  await page
-    .getByTestId(/^ArtworkSelection /)
-    .nth(1)
-    .getByTestId('Checkbox artwork')
-    .click();
-  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+  // The result's sign-up prompt is the test's too.
+  await openCheckout(page, (dialogs) => dialogs.filter({ hasNotText: 'Maybe later' }));
+  await tickSecondArtwork(page);
   await page.getByTestId('Next').click();
 
   await page.getByTestId('Email Address').fill(email);

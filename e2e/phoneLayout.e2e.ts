@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { openApp, openCheckout, tickSecondArtwork } from './checkoutTestKit';
+
 type Box = { x: number; y: number; width: number; height: number };
 
 const PHONES = [
@@ -14,31 +16,10 @@ const MIN_LABEL_GAP = 4;
 /** The visible screen of a scene: lower scenes stay in the page while others cover them. */
 const scene = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function openApp(page: Page, path: string) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  // The start-up notices; the checkout's own loading overlay has no button and is left alone.
-  const notice = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button') })
-    .filter({ hasNot: page.getByTestId('Checkout') });
-  await page.addLocatorHandler(notice, async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto(path);
-}
-
 /** The checkout opened on artwork 10014 with a second artwork ticked: two amount steppers. */
-async function openCheckout(page: Page) {
-  await openApp(page, '/?type=adoptnow&id=10014');
-  await expect(page.getByTestId('ArtworkList')).toBeVisible();
-  await page.getByTestId('Adopt Now').click();
-  await expect(page.getByTestId('Checkout')).toBeVisible();
-  await page
-    .getByTestId(/^ArtworkSelection /)
-    .nth(1)
-    .getByTestId('Checkbox artwork')
-    .click();
-  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+async function openCheckoutWithTwo(page: Page) {
+  await openCheckout(page);
+  await tickSecondArtwork(page);
 }
 
 async function boxOf(locator: Locator): Promise<Box> {
@@ -78,7 +59,7 @@ for (const window of [...PHONES, TABLET]) {
     test("the checkout's first page: a whole header title, step labels apart, steppers inside the window", async ({
       page,
     }) => {
-      await openCheckout(page);
+      await openCheckoutWithTwo(page);
       const checkout = scene(page, 'Checkout');
 
       const header = checkout.getByTestId('AdoptHeader');
@@ -137,7 +118,7 @@ for (const window of PHONES) {
     test("the donor form's last fields are reached by scrolling, above the footer", async ({
       page,
     }) => {
-      await openCheckout(page);
+      await openCheckoutWithTwo(page);
       await page.getByTestId('Next').click();
       const form = page.getByTestId('Checkout Page 2');
       await expect(form.getByText('Click here to login')).toBeVisible();

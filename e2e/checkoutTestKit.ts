@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * Opens the app at `path` as a returning visitor. The start-up notices are closed as a visitor
+ * would; the checkout's own loading overlay (no button) and any dialog `spare` picks out are
+ * left to the test.
+ */
+export async function openApp(page: Page, path: string, spare?: (dialogs: Locator) => Locator) {
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  const buttoned = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button') })
+    .filter({ hasNot: page.getByTestId('Checkout') });
+  const notice = spare ? spare(buttoned) : buttoned;
+  await page.addLocatorHandler(notice, async (dialog) => {
+    await dialog.getByRole('button').first().click();
+  });
+  await page.goto(path);
+}
+
+/** Opens the adoptable artwork 10014 from a link and adopts it: the checkout opens on it. */
+export async function openCheckout(page: Page, spare?: (dialogs: Locator) => Locator) {
+  await openApp(page, '/?type=adoptnow&id=10014', spare);
+  await expect(page.getByTestId('ArtworkList')).toBeVisible();
+  await page.getByTestId('Adopt Now').click();
+  await expect(page.getByTestId('Checkout')).toBeVisible();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$50');
+}
+
+/** Ticks the checkout's second artwork: two amount steppers, S$100 in all. */
+export async function tickSecondArtwork(page: Page) {
+  await page
+    .getByTestId(/^ArtworkSelection /)
+    .nth(1)
+    .getByTestId('Checkbox artwork')
+    .click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
+}
