@@ -62,7 +62,7 @@ function defaultDependencies(): RootDependencies {
   };
 }
 
-/** The root: runs the start-up, then frames the scene router. */
+/** The root: runs the start-up and frames the scene router as soon as it can be drawn. */
 export function AppRoot() {
   const [state, setState] = useState<RootState>(initialRootState);
 
@@ -93,13 +93,11 @@ export function AppRoot() {
             <StyleProvider theme={theme}>
               <View style={styles.fill}>
                 <StatusBar style="dark" />
-                {view === 'loading' && <LoadingView />}
-                {view === 'router' &&
-                  (harness ? (
-                    <HarnessPage name={harness} />
-                  ) : (
-                    <AppRouter checkWelcome={state.redirectToWelcome} />
-                  ))}
+                {harness ? (
+                  <HarnessPage name={harness} />
+                ) : (
+                  <AppRouter checkWelcome={state.redirectToWelcome} />
+                )}
               </View>
             </StyleProvider>
           </PopupMenuProvider>
