@@ -32,14 +32,17 @@ test('a shared chunk that failed to arrive is fetched again for the next screen'
   page,
 }) => {
   let refused = 0;
-  await page.route((url) => isSharedChunk(url.pathname), async (route) => {
-    if (refused === 0) {
-      refused += 1;
-      await route.abort();
-    } else {
-      await route.continue();
-    }
-  });
+  await page.route(
+    (url) => isSharedChunk(url.pathname),
+    async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    },
+  );
   await openHome(page);
   await page.getByTestId('Nav Button Exhibitions').click();
   // The first attempt failed (a load in the background or this screen's); the screen still opens,
@@ -61,7 +64,9 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
   await expect(page.locator('img[src*="event-302"]')).toBeVisible();
 
   const findings = await page.evaluate(() => {
-    const banner = document.querySelector('[data-testid="BannerCarousel"]')!.getBoundingClientRect();
+    const banner = document
+      .querySelector('[data-testid="BannerCarousel"]')!
+      .getBoundingClientRect();
     const dots = Array.from(document.querySelectorAll('[data-testid^="Banner Dot"]'), (dot) => {
       const box = dot.getBoundingClientRect();
       // Reaching under the next section, even by a fraction of a pixel, leaves part of it covered.
@@ -90,7 +95,8 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
           src: img.src.split('/').pop(),
           // A picture the screen reader skips says so with an empty text.
           hasAlt: img.hasAttribute('alt'),
-          inProportion: fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
+          inProportion:
+            fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
         };
       });
     const smallTexts: string[] = [];
@@ -117,4 +123,38 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
   expect(findings.pictures.filter((picture) => !picture.inProportion)).toEqual([]);
   expect(findings.pictures.filter((picture) => !picture.hasAlt)).toEqual([]);
   expect(findings.smallTexts).toEqual([]);
+});
+
+test('the banner box keeps its size from the placeholder to the picture, which is asked for ahead', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/config\/banner/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const bannerAnswer = page.waitForResponse(/\/config\/banner/);
+  await openHome(page);
+  const box = page.getByTestId('BannerBox');
+  await expect(box.getByTestId('BannerPlaceholder')).toBeVisible();
+  const before = await box.boundingBox();
+  const nextSection = await page.getByTestId('HomeButtons').boundingBox();
+
+  release();
+  const banners = (await (await bannerAnswer).json()).response as { imageUrl: string }[];
+  const first = page.locator(`img[src="${banners[0].imageUrl}"]`);
+  await expect(first).toBeVisible();
+  await expect
+    .poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  expect(before!.width).toBeCloseTo(390, 0);
+  expect(before!.height).toBeCloseTo((390 * 160) / 375, 0);
+  expect(await box.boundingBox()).toEqual(before);
+  expect(await page.getByTestId('HomeButtons').boundingBox()).toEqual(nextSection);
+  const preloads = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(preloads).toEqual([banners[0].imageUrl]);
 });
