@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -77,34 +77,40 @@ export function AppRoot() {
   void analytics.setAnalyticsCollectionEnabled(true);
 
   const view = chooseRootView(state);
+  const newTabs = state.firebaseData;
+  const checkWelcome = state.redirectToWelcome;
+  // The frame is drawn again only for what it shows: the start-up's later changes (the token,
+  // the connection, the remote configuration's other values) leave the scenes as they are.
+  const frame = useMemo(() => {
+    const harness =
+      Platform.OS === 'web'
+        ? harnessNameFrom(globalThis.location?.search, AppConfig.environment)
+        : undefined;
+    const theme = getTheme(newTabs ? themeVariablesNewTabs : themeVariables);
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
+          <StoreProvider>
+            <PopupMenuProvider>
+              <StyleProvider theme={theme}>
+                <View style={styles.fill}>
+                  <StatusBar style="dark" />
+                  {harness ? (
+                    <HarnessPage name={harness} />
+                  ) : (
+                    <AppRouter checkWelcome={checkWelcome} />
+                  )}
+                </View>
+              </StyleProvider>
+            </PopupMenuProvider>
+          </StoreProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }, [newTabs, checkWelcome]);
+
   if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
-
-  const harness =
-    Platform.OS === 'web'
-      ? harnessNameFrom(globalThis.location?.search, AppConfig.environment)
-      : undefined;
-  const theme = getTheme(state.firebaseData ? themeVariablesNewTabs : themeVariables);
-
-  return (
-    <SafeAreaProvider>
-      <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
-        <StoreProvider>
-          <PopupMenuProvider>
-            <StyleProvider theme={theme}>
-              <View style={styles.fill}>
-                <StatusBar style="dark" />
-                {harness ? (
-                  <HarnessPage name={harness} />
-                ) : (
-                  <AppRouter checkWelcome={state.redirectToWelcome} />
-                )}
-              </View>
-            </StyleProvider>
-          </PopupMenuProvider>
-        </StoreProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
+  return frame;
 }
 
 const styles = StyleSheet.create({
