@@ -15,6 +15,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 import { getScreenSize } from '@/platform/screen';
 import { splashScreen } from '@/platform/splashScreen';
+import { startHomeLists } from '@/screens/HomePage/homeListsAhead';
 import { explore } from '@/store';
 import { ApiClient } from '@/store/api/ApiClient';
 import { runRemoteConfiguration } from '@/store/remoteConfig/remoteConfig';
@@ -54,6 +55,7 @@ function defaultDependencies(): RootDependencies {
     links,
     getScreenSize,
     runRemoteConfiguration,
+    startHomeLists: () => startHomeLists(explore),
     generateAuthToken: () => ApiClient.GenerateAuthToken(),
     store: explore as RootDependencies['store'],
     globals: AppGlobals,

@@ -25,6 +25,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { HomeErrorBox } from './HomeErrorBox';
+import { firstBannerPicture, takeHomeListAhead } from './homeListsAhead';
 import { useHomeList } from './useHomeList';
 
 export const BANNER_ADVANCE_MS = 5000;
@@ -78,10 +79,9 @@ export const Banner = observer(function Banner({
 
   const banners = useHomeList<BannerItem>(
     async (audience) => {
-      const answer = await explore.getBanner(audience);
+      const answer = await (takeHomeListAhead('banner', audience) ?? explore.getBanner(audience));
       // The first picture is the page's largest: it is asked for before the carousel is drawn.
-      const good = answer && !(answer instanceof Error) && answer.result === 'success';
-      const first = good ? answer.response[0]?.imageUrl : undefined;
+      const first = firstBannerPicture(answer);
       if (first) preload.preloadImage(first);
       return answer;
     },

@@ -13,6 +13,7 @@ import { Banner, sliderHeightFor } from './Banner';
 import { cardLabel } from './Card';
 import { cardDateLine } from './cardDateLine';
 import { Cards } from './Cards';
+import { startHomeLists } from './homeListsAhead';
 
 const item = (n: number, extra: object = {}) => ({
   type: 'exhibition',
@@ -208,6 +209,27 @@ describe('the banner carousel', () => {
     expect(selected()).toEqual([2]);
     act(() => jest.advanceTimersByTime(10000));
     expect(selected()).toEqual([1]);
+  });
+
+  it('takes the banners and cards sent ahead at start, their first picture asked for then', async () => {
+    const store = screenStore({
+      getBanner: good([banner(1), banner(2)]),
+      getRecommendationList: good([item(1)]),
+    });
+    const preload = createImagePreloadDouble();
+    await startHomeLists(store, preload);
+    expect(preload.requested).toEqual(['https://cdn.example/b1.jpg']);
+    renderWithStore(
+      <>
+        <Banner isOnline preload={preload} />
+        <Cards isOnline />
+      </>,
+      store,
+    );
+    await screen.findByTestId('BannerCarousel');
+    await screen.findByTestId('exhibition Card');
+    expect(callsOf(store, 'getBanner').map((call) => call.args)).toEqual([['GUESTS']]);
+    expect(callsOf(store, 'getRecommendationList')).toHaveLength(1);
   });
 
   it('the carousel and the cards load the AR programme once between them', async () => {

@@ -72,6 +72,9 @@ function setup(options: {
     },
     getScreenSize: () => options.screen ?? { width: 375, height: 812 },
     runRemoteConfiguration: options.remote ?? (async () => ({ newTabs: false })),
+    startHomeLists: jest.fn(async () => {
+      order.push('home lists');
+    }),
     generateAuthToken: async () => ('token' in options ? options.token : { access_token: 'abc' }),
     store,
     globals,
@@ -212,6 +215,22 @@ describe('the order of the start-up reads', () => {
     expect(t.controller.state()).toMatchObject({ start: true, firebaseData: true });
     expect(t.store.remoteValuesPending).toBe(false);
     expect(chooseRootView(t.controller.state())).toBe('router');
+  });
+
+  it.each([
+    ['the home page is the first scene', { welcomePass: 'pass' }, 1],
+    ['the first run starts with the language choice', {}, 0],
+  ])('sends the home lists ahead once the language is applied when %s', async (_l, kv, times) => {
+    const held = heldRemote();
+    const record = JSON.stringify({ language: '日本語', locale: 'Japan', languageCode: 'JA' });
+    const t = setup({ kv: { ...kv, selectedlanguage: record }, remote: held.remote });
+    const languageThen: string[] = [];
+    t.deps.startHomeLists = jest.fn(async () => void languageThen.push(t.globals.languageCode));
+    await t.controller.componentDidMount();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.deps.startHomeLists).toHaveBeenCalledTimes(times);
+    expect(languageThen).toEqual(times ? ['JA'] : []);
+    expect(t.controller.state().start).toBe(false);
   });
 
   it('ends the pending remote values when the remote configuration fails', async () => {

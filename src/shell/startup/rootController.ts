@@ -1,10 +1,7 @@
 import type { AppGlobalsRecord } from '@/core/AppGlobals';
 import type { AppConfigRecord } from '@/core/config/AppConfig';
-import {
-  usesSmallerText,
-  loadLanguageTable,
-  writeInterfaceLanguage,
-} from '@/i18n';
+import { usesSmallerText, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
+import { initialSceneFor } from '@/navigation/sceneTable';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
@@ -85,6 +82,8 @@ export interface RootDependencies {
   };
   getScreenSize(): ScreenSize;
   runRemoteConfiguration(): Promise<RemoteConfigurationOutcome>;
+  /** Sends the home page's first requests ahead of its drawing. */
+  startHomeLists(): Promise<void>;
   generateAuthToken(): Promise<unknown>;
   store: RootStoreFields;
   globals: AppGlobalsRecord;
@@ -164,6 +163,8 @@ export function createRootController(
       deps.store.fontSizeRes = usesSmallerText(language.languageCode);
     }
     set({ langCode: deps.globals.languageCode });
+    // The home page is the first scene: its requests go out with the language they are asked in.
+    if (initialSceneFor(welcome) === 'Explore') void deps.startHomeLists().catch(() => undefined);
     set({ offlineData: await hasOfflineTours(deps.kv) });
   };
 
