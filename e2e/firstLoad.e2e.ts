@@ -32,17 +32,14 @@ test('a shared chunk that failed to arrive is fetched again for the next screen'
   page,
 }) => {
   let refused = 0;
-  await page.route(
-    (url) => isSharedChunk(url.pathname),
-    async (route) => {
-      if (refused === 0) {
-        refused += 1;
-        await route.abort();
-      } else {
-        await route.continue();
-      }
-    },
-  );
+  await page.route((url) => isSharedChunk(url.pathname), async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort();
+    } else {
+      await route.continue();
+    }
+  });
   await openHome(page);
   await page.getByTestId('Nav Button Exhibitions').click();
   // The first attempt failed (a load in the background or this screen's); the screen still opens,
@@ -64,9 +61,7 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
   await expect(page.locator('img[src*="event-302"]')).toBeVisible();
 
   const findings = await page.evaluate(() => {
-    const banner = document
-      .querySelector('[data-testid="BannerCarousel"]')!
-      .getBoundingClientRect();
+    const banner = document.querySelector('[data-testid="BannerCarousel"]')!.getBoundingClientRect();
     const dots = Array.from(document.querySelectorAll('[data-testid^="Banner Dot"]'), (dot) => {
       const box = dot.getBoundingClientRect();
       // Reaching under the next section, even by a fraction of a pixel, leaves part of it covered.
@@ -95,8 +90,7 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
           src: img.src.split('/').pop(),
           // A picture the screen reader skips says so with an empty text.
           hasAlt: img.hasAttribute('alt'),
-          inProportion:
-            fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
+          inProportion: fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
         };
       });
     const smallTexts: string[] = [];

@@ -7,6 +7,7 @@ import { explore } from '@/store';
 import { ContentApi } from '@/store/api/ContentApi';
 import { queryValues } from '@/store/dispatch/contentLink';
 
+
 import {
   handleOpenUrl as handleLinkEvent,
   LinkEvent,

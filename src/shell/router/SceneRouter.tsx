@@ -17,6 +17,7 @@ import {
 } from '@/navigation/sceneTable';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
+
 import { isPlaceholder, type RegistryGroup, ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
