@@ -162,9 +162,10 @@ export function createRootController(
       deps.store.tabLang = language.languageCode;
       deps.store.fontSizeRes = usesSmallerText(language.languageCode);
     }
-    set({ langCode: deps.globals.languageCode });
-    // The home page is the first scene: its requests go out with the language they are asked in.
+    // The home page is the first scene: its requests go out with the language they are asked
+    // in, before the scenes are drawn.
     if (initialSceneFor(welcome) === 'Explore') void deps.startHomeLists().catch(() => undefined);
+    set({ langCode: deps.globals.languageCode });
     set({ offlineData: await hasOfflineTours(deps.kv) });
   };
 
