@@ -19,6 +19,7 @@ import {
 
 /** What the root draws from. */
 export interface RootState {
+  /** The remote configuration has answered (or failed): its values are in the store. */
   start: boolean;
   /** "" until read; null when "welcomePass" is absent. */
   redirectToWelcome: string | null;
