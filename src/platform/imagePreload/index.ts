@@ -4,10 +4,13 @@ import type { ImagePreload } from './types';
 
 export type { ImagePreload } from './types';
 
-/** The image library fetches the picture into the cache its image views read. */
+const asked = new Set<string>();
+
+/** The image library fetches the picture into the cache its image views read, once. */
 export const imagePreload = {
   preloadImage(uri) {
-    if (!uri) return;
+    if (!uri || asked.has(uri)) return;
+    asked.add(uri);
     void Image.prefetch(uri).catch(() => undefined);
   },
 } satisfies ImagePreload;
