@@ -118,3 +118,37 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
   expect(findings.pictures.filter((picture) => !picture.hasAlt)).toEqual([]);
   expect(findings.smallTexts).toEqual([]);
 });
+
+test('the banner box keeps its size from the placeholder to the picture, which is asked for ahead', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/config\/banner/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const bannerAnswer = page.waitForResponse(/\/config\/banner/);
+  await openHome(page);
+  const box = page.getByTestId('BannerBox');
+  await expect(box.getByTestId('BannerPlaceholder')).toBeVisible();
+  const before = await box.boundingBox();
+  const nextSection = await page.getByTestId('HomeButtons').boundingBox();
+
+  release();
+  const banners = (await (await bannerAnswer).json()).response as { imageUrl: string }[];
+  const first = page.locator(`img[src="${banners[0].imageUrl}"]`);
+  await expect(first).toBeVisible();
+  await expect
+    .poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  expect(before!.width).toBeCloseTo(390, 0);
+  expect(before!.height).toBeCloseTo((390 * 160) / 375, 0);
+  expect(await box.boundingBox()).toEqual(before);
+  expect(await page.getByTestId('HomeButtons').boundingBox()).toEqual(nextSection);
+  const preloads = await page
+    .locator('link[rel="preload"][as="image"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+  expect(preloads).toEqual([banners[0].imageUrl]);
+});

@@ -37,3 +37,26 @@ test('the page shows its splash before the app has started', async ({ page }) =>
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Artwander' })).toBeVisible();
 });
+
+test('the tab host is drawn before the remote configuration answers; its switches follow when it arrives', async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route(/\/config\/remote/, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await expect(page.getByTestId('Nav Button Exhibitions')).toBeVisible();
+  expect(asked).toBe(1);
+  // The local server's document switches the adoption button on; until it has come, it is off.
+  await expect(page.getByTestId('Nav Button Adopt')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('Nav Button Adopt')).toBeVisible();
+});

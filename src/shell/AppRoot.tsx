@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
 import { getScreenSize } from '@/platform/screen';
 import { splashScreen } from '@/platform/splashScreen';
+import { startHomeLists } from '@/screens/HomePage/homeListsAhead';
 import { explore } from '@/store';
 import { ApiClient } from '@/store/api/ApiClient';
 import { runRemoteConfiguration } from '@/store/remoteConfig/remoteConfig';
@@ -54,6 +55,7 @@ function defaultDependencies(): RootDependencies {
     links,
     getScreenSize,
     runRemoteConfiguration,
+    startHomeLists: () => startHomeLists(explore),
     generateAuthToken: () => ApiClient.GenerateAuthToken(),
     store: explore as RootDependencies['store'],
     globals: AppGlobals,
@@ -62,7 +64,7 @@ function defaultDependencies(): RootDependencies {
   };
 }
 
-/** The root: runs the start-up, then frames the scene router. */
+/** The root: runs the start-up and frames the scene router as soon as it can be drawn. */
 export function AppRoot() {
   const [state, setState] = useState<RootState>(initialRootState);
 
@@ -77,36 +79,40 @@ export function AppRoot() {
   void analytics.setAnalyticsCollectionEnabled(true);
 
   const view = chooseRootView(state);
-  if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
-
-  const harness =
-    Platform.OS === 'web'
-      ? harnessNameFrom(globalThis.location?.search, AppConfig.environment)
-      : undefined;
-  const theme = getTheme(state.firebaseData ? themeVariablesNewTabs : themeVariables);
-
-  return (
-    <SafeAreaProvider>
-      <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
-        <StoreProvider>
-          <PopupMenuProvider>
-            <StyleProvider theme={theme}>
-              <View style={styles.fill}>
-                <StatusBar style="dark" />
-                {view === 'loading' && <LoadingView />}
-                {view === 'router' &&
-                  (harness ? (
+  const newTabs = state.firebaseData;
+  const checkWelcome = state.redirectToWelcome;
+  // The frame is drawn again only for what it shows: the start-up's later changes (the token,
+  // the connection, the remote configuration's other values) leave the scenes as they are.
+  const frame = useMemo(() => {
+    const harness =
+      Platform.OS === 'web'
+        ? harnessNameFrom(globalThis.location?.search, AppConfig.environment)
+        : undefined;
+    const theme = getTheme(newTabs ? themeVariablesNewTabs : themeVariables);
+    return (
+      <SafeAreaProvider>
+        <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
+          <StoreProvider>
+            <PopupMenuProvider>
+              <StyleProvider theme={theme}>
+                <View style={styles.fill}>
+                  <StatusBar style="dark" />
+                  {harness ? (
                     <HarnessPage name={harness} />
                   ) : (
-                    <AppRouter checkWelcome={state.redirectToWelcome} />
-                  ))}
-              </View>
-            </StyleProvider>
-          </PopupMenuProvider>
-        </StoreProvider>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
+                    <AppRouter checkWelcome={checkWelcome} />
+                  )}
+                </View>
+              </StyleProvider>
+            </PopupMenuProvider>
+          </StoreProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    );
+  }, [newTabs, checkWelcome]);
+
+  if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
+  return frame;
 }
 
 const styles = StyleSheet.create({

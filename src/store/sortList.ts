@@ -30,12 +30,16 @@ export function dayOf(text: string): number {
 export type ExhibitionGroup = 'new' | 'trending' | 'endingSoon' | 'ongoing' | 'upcoming' | 'ended';
 
 /** The display group of an exhibition whose dates are both given. */
-export function exhibitionGroup(item: SortableExhibition, now: number): ExhibitionGroup {
+export function exhibitionGroup(
+  item: SortableExhibition,
+  now: number,
+  day: (text: string) => number = dayOf,
+): ExhibitionGroup {
   // "1" and 1 both mark a trending exhibition.
   // eslint-disable-next-line eqeqeq
   if (item.showOnTrend != null && item.showOnTrend == 1) return 'trending';
-  const start = dayOf(item.dtstart as string);
-  const end = dayOf(item.dtend as string);
+  const start = day(item.dtstart as string);
+  const end = day(item.dtend as string);
   // With a date that does not read, no date rule can be told.
   if (Number.isNaN(start) || Number.isNaN(end)) return 'ongoing';
   const daysSinceStart = (now - start) / DAY_MS;
@@ -68,9 +72,19 @@ export function sortList<T extends SortableExhibition>(
     upcoming: [],
     ended: [],
   };
+  // A long list shares few dates: each text is read as a day once.
+  const days = new Map<string, number>();
+  const day = (text: string) => {
+    let read = days.get(text);
+    if (read === undefined) {
+      read = dayOf(text);
+      days.set(text, read);
+    }
+    return read;
+  };
   for (const item of exhibitions ?? []) {
     if (!item || !hasText(item.dtstart) || !hasText(item.dtend)) continue;
-    groups[exhibitionGroup(item, now)].push(item);
+    groups[exhibitionGroup(item, now, day)].push(item);
   }
   // Array sort is stable, so equal names keep the server's order.
   groups.ongoing.sort(byName);

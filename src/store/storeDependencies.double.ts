@@ -6,8 +6,10 @@ import { createDownloaderDouble } from '@/platform/download/double';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';
+import type { ExhibitionRecord } from '@/records/exhibition';
+import { ExhibitionListRead } from '@/records/exhibitionListRead';
 
-import type { ContentApiService } from './api/ContentApi';
+import type { Answer, ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
 import { createProviderSessionDouble } from './providerSession';
@@ -16,6 +18,21 @@ import { createProviderSessionDouble } from './providerSession';
  * A catalogue whose every operation answers as a failed request (nothing), except the ones a
  * test gives. `firebaseAnalytics` is a recording stand-in.
  */
+/**
+ * The list screens' reading of the exhibition list, made from the answer a test gives for the
+ * whole list (and counted as a call of `getExhibitionList`: one endpoint, one answer).
+ */
+async function exhibitionListReadOf(whole: Answer<ExhibitionRecord[]>) {
+  const answer = await whole;
+  if (!answer || typeof answer !== 'object' || !Array.isArray(answer.response)) return answer;
+  // The test's records are taken as they are, as the double hands every other answer.
+  const asGiven = {
+    record: (item: unknown) => item as ExhibitionRecord,
+    readable: (item: unknown) => item != null,
+  };
+  return { ...answer, response: new ExhibitionListRead(answer.response, asGiven) };
+}
+
 export function contentApiDouble(answers: Partial<Record<keyof ContentApiService, unknown>> = {}) {
   const calls: { name: string; args: unknown[] }[] = [];
   const logged: { name: string; params: unknown }[] = [];
@@ -33,6 +50,9 @@ export function contentApiDouble(answers: Partial<Record<keyof ContentApiService
         if (name === 'firebaseAnalytics') return answers.firebaseAnalytics ?? analytics;
         if (name === 'then') return undefined;
         return (...args: unknown[]) => {
+          if (name === 'getExhibitionListRead' && !('getExhibitionListRead' in answers)) {
+            return exhibitionListReadOf((api as ContentApiService).getExhibitionList());
+          }
           calls.push({ name, args });
           const answer = (answers as Record<string, unknown>)[name];
           return typeof answer === 'function' ? answer(...args) : Promise.resolve(answer);

@@ -15,6 +15,8 @@ import {
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
+import { imagePreload, type ImagePreload } from '@/platform/imagePreload';
+import { getScreenSize } from '@/platform/screen';
 import type { BannerItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
 import { sameId } from '@/store/dispatch/contentLink';
@@ -23,13 +25,16 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { HomeErrorBox } from './HomeErrorBox';
+import { firstBannerPicture, takeHomeListAhead } from './homeListsAhead';
 import { useHomeList } from './useHomeList';
 
 export const BANNER_ADVANCE_MS = 5000;
 const DESIGN_HEIGHT = 160;
 
+const DESIGN_WIDTH = 375;
+
 /** The carousel keeps the banners' proportion of 375 : 160. */
-export const sliderHeightFor = (width: number) => (width * DESIGN_HEIGHT) / 375;
+export const sliderHeightFor = (width: number) => (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
 
 /** A slide's label and test id: "Banner " and the type as sent, and " 1006" for the game. */
 export const bannerLabel = (banner: Pick<BannerItem, 'type' | 'umoId'>) =>
@@ -43,14 +48,21 @@ export interface BannerProps {
   isOnline: boolean;
   /** Replace services (tests). */
   services?: Partial<HomeDispatchServices>;
+  preload?: ImagePreload;
 }
 
 /** The banner carousel at the top of the home page. */
-export const Banner = observer(function Banner({ isOnline, services }: BannerProps) {
+export const Banner = observer(function Banner({
+  isOnline,
+  services,
+  preload = imagePreload,
+}: BannerProps) {
   const explore = useExplore();
   const [, setDimensionsSeen] = useState(0);
-  const [sliderHeight, setSliderHeightState] = useState(DESIGN_HEIGHT);
-  const [slideWidth, setSlideWidth] = useState(0);
+  // The box spans the page: the screen's width until it has been laid out, so that the first
+  // picture is drawn at once.
+  const [slideWidth, setSlideWidth] = useState(() => getScreenSize().width);
+  const sliderHeight = sliderHeightFor(slideWidth);
   const [current, setCurrent] = useState(0);
   const scroller = useRef<ScrollView>(null);
 
@@ -66,15 +78,19 @@ export const Banner = observer(function Banner({ isOnline, services }: BannerPro
   }, [explore]);
 
   const banners = useHomeList<BannerItem>(
-    (audience) => explore.getBanner(audience),
+    async (audience) => {
+      const answer = await (takeHomeListAhead('banner', audience) ?? explore.getBanner(audience));
+      // The first picture is the page's largest: it is asked for before the carousel is drawn.
+      const first = firstBannerPicture(answer);
+      if (first) preload.preloadImage(first);
+      return answer;
+    },
     isOnline,
     explore,
   );
 
-  const setSliderHeight = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setSlideWidth(width);
-    setSliderHeightState(sliderHeightFor(width));
+  const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
+    setSlideWidth(event.nativeEvent.layout.width);
   }, []);
 
   const showSlide = useCallback(
@@ -106,66 +122,66 @@ export const Banner = observer(function Banner({ isOnline, services }: BannerPro
   };
 
   if (!isOnline) return <HomeErrorBox height={DESIGN_HEIGHT} testID="BannerError" />;
-  if (count === 0) {
-    return (
-      <LinearGradientAnimation
-        style={{ height: setHorizontalSize(DESIGN_HEIGHT, true) }}
-        testID="BannerPlaceholder"
-      />
-    );
-  }
 
   const goToScreen = (banner: BannerItem) =>
     void openBanner(explore, banner, { camera: cameraPermission, ...services });
 
+  // One box from the placeholder to the pictures, its size from the page's width alone, so
+  // that nothing below it moves when the banners and their pictures arrive.
   return (
-    <View style={{ height: sliderHeight }} onLayout={setSliderHeight} testID="BannerCarousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        onScrollEndDrag={onSwiped}
-      >
-        {banners.map((banner, index) => {
-          const label = bannerLabel(banner);
-          return (
-            <Pressable
-              key={index}
-              onPress={() => goToScreen(banner)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              testID={label}
-              style={{ width: slideWidth, height: sliderHeight }}
-            >
-              {banner.imageUrl ? (
-                <Image
-                  source={{ uri: banner.imageUrl }}
-                  style={styles.picture}
-                  contentFit="contain"
-                  // The slide's button carries its label; the picture adds nothing to read out.
-                  accessibilityLabel=""
-                />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="box-none">
-        {banners.map((_, index) => (
-          <Pressable
-            key={index}
-            onPress={() => showSlide(index)}
-            accessibilityRole="button"
-            accessibilityLabel={dotLabel(index, count, current)}
-            style={styles.dotTarget}
-            testID={`Banner Dot ${index + 1}`}
+    <View style={styles.box} onLayout={onBoxLayout} testID="BannerBox">
+      {count === 0 ? (
+        <LinearGradientAnimation style={styles.fill} testID="BannerPlaceholder" />
+      ) : (
+        <View style={styles.fill} testID="BannerCarousel">
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSwiped}
+            onScrollEndDrag={onSwiped}
           >
-            <View style={[styles.dot, index === current ? styles.dotCurrent : null]} />
-          </Pressable>
-        ))}
-      </View>
+            {banners.map((banner, index) => {
+              const label = bannerLabel(banner);
+              return (
+                <Pressable
+                  key={index}
+                  onPress={() => goToScreen(banner)}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  testID={label}
+                  style={{ width: slideWidth, height: sliderHeight }}
+                >
+                  {banner.imageUrl ? (
+                    <Image
+                      source={{ uri: banner.imageUrl }}
+                      style={styles.picture}
+                      contentFit="contain"
+                      // The slide's button carries its label; the picture adds nothing to read out.
+                      accessibilityLabel=""
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="box-none">
+            {banners.map((_, index) => (
+              <Pressable
+                key={index}
+                onPress={() => showSlide(index)}
+                accessibilityRole="button"
+                accessibilityLabel={dotLabel(index, count, current)}
+                style={styles.dotTarget}
+                testID={`Banner Dot ${index + 1}`}
+              >
+                <View style={[styles.dot, index === current ? styles.dotCurrent : null]} />
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      )}
     </View>
   );
 });
@@ -173,6 +189,8 @@ export const Banner = observer(function Banner({ isOnline, services }: BannerPro
 const DOT = setHorizontalSize(8, true);
 
 const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: DESIGN_WIDTH / DESIGN_HEIGHT, overflow: 'hidden' },
+  fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',

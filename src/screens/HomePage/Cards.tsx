@@ -13,6 +13,7 @@ import { colors } from '@/theme';
 import { Card } from './Card';
 import { CardSkeleton } from './CardSkeleton';
 import { HomeErrorBox } from './HomeErrorBox';
+import { takeHomeListAhead } from './homeListsAhead';
 import { useHomeList } from './useHomeList';
 
 const tablet = AppGlobals.isTablet;
@@ -34,7 +35,7 @@ function rowsOf<T>(list: readonly T[]): (T | undefined)[][] {
 export const Cards = observer(function Cards({ isOnline, services }: CardsProps) {
   const explore = useExplore();
   const recommendationList = useHomeList<RecommendationItem>(
-    (audience) => explore.getRecommendationList(audience),
+    (audience) => takeHomeListAhead('cards', audience) ?? explore.getRecommendationList(audience),
     isOnline,
     explore,
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -70,6 +70,15 @@ describe('home page buttons', () => {
   ])('with the adoption switch %s', async (adoptNowBtn, labels) => {
     renderHome({ adoptNowBtn });
     await waitFor(() => expect(buttonLabels()).toEqual(labels.map(navButtonLabel)));
+  });
+
+  test('drawn before the remote configuration, shows the adoption button when its switch arrives', async () => {
+    const { store } = renderHome({ adoptNowBtn: false });
+    await waitFor(() => expect(buttonLabels()).not.toContain(navButtonLabel('Adopt')));
+    act(() => {
+      store.adoptNowBtn = true;
+    });
+    await waitFor(() => expect(buttonLabels()).toContain(navButtonLabel('Adopt')));
   });
 
   test('a phone shows four buttons a row; an area wider than the portrait width puts all in one', async () => {

@@ -51,8 +51,12 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
     () => createHomeActions({ store: explore, router: deps.router, logEvent: deps.logEvent }),
     [explore, deps],
   );
-  // The buttons are fixed when the page is made; a later change of the switch shows next time.
-  const [accessbuttons] = useState(() => buildAccessButtons(explore.adoptNowBtn, actions));
+  // The page may be drawn before the remote configuration has given the adoption switch.
+  const adoptNowBtn = explore.adoptNowBtn;
+  const accessbuttons = useMemo(
+    () => buildAccessButtons(adoptNowBtn, actions),
+    [adoptNowBtn, actions],
+  );
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.

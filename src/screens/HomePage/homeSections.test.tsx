@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import type { ImagePreload } from '@/platform/imagePreload';
+import { createImagePreloadDouble } from '@/platform/imagePreload/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -10,6 +13,7 @@ import { Banner, sliderHeightFor } from './Banner';
 import { cardLabel } from './Card';
 import { cardDateLine } from './cardDateLine';
 import { Cards } from './Cards';
+import { startHomeLists } from './homeListsAhead';
 
 const item = (n: number, extra: object = {}) => ({
   type: 'exhibition',
@@ -58,7 +62,9 @@ describe("the what's-on card's date line", () => {
 
 /** The sections as the home page hands them the store's connection flag. */
 const OnlineCards = observer(() => <Cards isOnline={useExplore().isOnline} />);
-const OnlineBanner = observer(() => <Banner isOnline={useExplore().isOnline} />);
+const OnlineBanner = observer(({ preload }: { preload?: ImagePreload }) => (
+  <Banner isOnline={useExplore().isOnline} preload={preload} />
+));
 
 describe("the what's-on list", () => {
   it.each([
@@ -116,14 +122,56 @@ describe('the banner carousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('laid out 750 wide it is 320 high', async () => {
+  it('laid out 750 wide its slides are 750 by 320', async () => {
     expect(sliderHeightFor(750)).toBe(320);
     const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
     renderWithStore(<Banner isOnline />, store);
-    const carousel = await screen.findByTestId('BannerCarousel');
-    expect(carousel.props.style).toEqual({ height: 160 });
-    fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 750, height: 160 } } });
-    expect(screen.getByTestId('BannerCarousel').props.style).toEqual({ height: 320 });
+    await screen.findByTestId('BannerCarousel');
+    fireEvent(screen.getByTestId('BannerBox'), 'layout', {
+      nativeEvent: { layout: { width: 750, height: 320 } },
+    });
+    expect(screen.getAllByTestId('Banner exhibition')[0].props.style).toMatchObject({
+      width: 750,
+      height: 320,
+    });
+  });
+
+  it("keeps one box of the banners' proportion from the placeholder to the pictures", async () => {
+    const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
+    renderWithStore(<Banner isOnline />, store);
+    const boxBefore = screen.getByTestId('BannerBox');
+    const styleBefore = StyleSheet.flatten(boxBefore.props.style);
+    expect(styleBefore).toMatchObject({ width: '100%', aspectRatio: 375 / 160 });
+    expect(within(boxBefore).getByTestId('BannerPlaceholder')).toBeTruthy();
+
+    await screen.findByTestId('BannerCarousel');
+    const boxAfter = screen.getByTestId('BannerBox');
+    expect(StyleSheet.flatten(boxAfter.props.style)).toEqual(styleBefore);
+    expect(within(boxAfter).getByTestId('BannerCarousel')).toBeTruthy();
+    expect(screen.queryByTestId('BannerPlaceholder')).toBeNull();
+  });
+
+  it("asks for the first banner's picture once, as soon as the banners have come", async () => {
+    const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
+    const preload = createImagePreloadDouble();
+    renderWithStore(<OnlineBanner preload={preload} />, store);
+    await screen.findByTestId('BannerCarousel');
+    expect(preload.requested).toEqual(['https://cdn.example/b1.jpg']);
+    act(() => void (store.isOnline = false));
+    act(() => void (store.isOnline = true));
+    expect(preload.requested).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed answer', { result: 'error' }],
+    ['a first banner without a picture', good([banner(1, { imageUrl: '' }), banner(2)])],
+  ])('asks for no picture ahead after %s', async (_label, answer) => {
+    const store = screenStore({ getBanner: answer });
+    const preload = createImagePreloadDouble();
+    renderWithStore(<Banner isOnline preload={preload} />, store);
+    await waitFor(() => expect(callsOf(store, 'getBanner')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(preload.requested).toEqual([]);
   });
 
   it('offline shows the error box; back online the same banners without a new request', async () => {
@@ -161,6 +209,27 @@ describe('the banner carousel', () => {
     expect(selected()).toEqual([2]);
     act(() => jest.advanceTimersByTime(10000));
     expect(selected()).toEqual([1]);
+  });
+
+  it('takes the banners and cards sent ahead at start, their first picture asked for then', async () => {
+    const store = screenStore({
+      getBanner: good([banner(1), banner(2)]),
+      getRecommendationList: good([item(1)]),
+    });
+    const preload = createImagePreloadDouble();
+    await startHomeLists(store, preload);
+    expect(preload.requested).toEqual(['https://cdn.example/b1.jpg']);
+    renderWithStore(
+      <>
+        <Banner isOnline preload={preload} />
+        <Cards isOnline />
+      </>,
+      store,
+    );
+    await screen.findByTestId('BannerCarousel');
+    await screen.findByTestId('exhibition Card');
+    expect(callsOf(store, 'getBanner').map((call) => call.args)).toEqual([['GUESTS']]);
+    expect(callsOf(store, 'getRecommendationList')).toHaveLength(1);
   });
 
   it('the carousel and the cards load the AR programme once between them', async () => {

@@ -26,7 +26,13 @@ function setup(options: {
   let now = Date.UTC(2026, 0, 10, 12, 0, 0);
   const restartApp = jest.fn();
   const states: RootState[] = [];
-  const store = { deviceUniqueId: '', isOsVersionOk: false, tabLang: 'EN', fontSizeRes: false };
+  const store = {
+    deviceUniqueId: '',
+    isOsVersionOk: false,
+    tabLang: 'EN',
+    fontSizeRes: false,
+    remoteValuesPending: false,
+  };
   const globals = createAppGlobals();
   const deps: RootDependencies = {
     os: options.os ?? 'android',
@@ -66,6 +72,9 @@ function setup(options: {
     },
     getScreenSize: () => options.screen ?? { width: 375, height: 812 },
     runRemoteConfiguration: options.remote ?? (async () => ({ newTabs: false })),
+    startHomeLists: jest.fn(async () => {
+      order.push('home lists');
+    }),
     generateAuthToken: async () => ('token' in options ? options.token : { access_token: 'abc' }),
     store,
     globals,
@@ -167,14 +176,86 @@ describe('first run and language', () => {
     expect(t.controller.state().langCode).toBe('EN');
   });
 
-  it('shows the loading view in the frame until the reading is done', () => {
-    const state: RootState = {
+  it.each([
+    ['the first-run flag', { redirectToWelcome: '' }],
+    ['the language', { langCode: '' }],
+  ])('shows the loading view until %s is read', (_label, unread) => {
+    const read: RootState = {
       ...setup({}).controller.state(),
-      start: true,
-      redirectToWelcome: '',
+      redirectToWelcome: 'pass',
+      langCode: 'EN',
     };
-    expect(chooseRootView(state)).toBe('loading');
-    expect(chooseRootView({ ...state, start: false })).toBe('bare-loading');
+    expect(chooseRootView(read)).toBe('router');
+    expect(chooseRootView({ ...read, ...unread })).toBe('bare-loading');
+    expect(chooseRootView({ ...read, ...unread, start: true })).toBe('bare-loading');
+  });
+});
+
+describe('the order of the start-up reads', () => {
+  function heldRemote() {
+    let answer: (outcome: { newTabs: boolean }) => void = () => undefined;
+    const remote = jest.fn(
+      () => new Promise<{ newTabs: boolean }>((resolve) => (answer = resolve)),
+    );
+    return { remote, answer: (newTabs: boolean) => answer({ newTabs }) };
+  }
+
+  it('draws the router before the remote configuration has answered, and applies it after', async () => {
+    const held = heldRemote();
+    const t = setup({ kv: { welcomePass: 'pass' }, remote: held.remote });
+    await t.controller.componentDidMount();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(held.remote).toHaveBeenCalledTimes(1);
+    expect(chooseRootView(t.controller.state())).toBe('router');
+    expect(t.controller.state()).toMatchObject({ start: false, firebaseData: false });
+    expect(t.store.remoteValuesPending).toBe(true);
+
+    held.answer(true);
+    await flush();
+    expect(t.controller.state()).toMatchObject({ start: true, firebaseData: true });
+    expect(t.store.remoteValuesPending).toBe(false);
+    expect(chooseRootView(t.controller.state())).toBe('router');
+  });
+
+  it.each([
+    ['the home page is the first scene', { welcomePass: 'pass' }, 1],
+    ['the first run starts with the language choice', {}, 0],
+  ])('sends the home lists ahead once the language is applied when %s', async (_l, kv, times) => {
+    const held = heldRemote();
+    const record = JSON.stringify({ language: '日本語', locale: 'Japan', languageCode: 'JA' });
+    const t = setup({ kv: { ...kv, selectedlanguage: record }, remote: held.remote });
+    const languageThen: string[] = [];
+    t.deps.startHomeLists = jest.fn(async () => void languageThen.push(t.globals.languageCode));
+    await t.controller.componentDidMount();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(t.deps.startHomeLists).toHaveBeenCalledTimes(times);
+    expect(languageThen).toEqual(times ? ['JA'] : []);
+    expect(t.controller.state().start).toBe(false);
+  });
+
+  it('ends the pending remote values when the remote configuration fails', async () => {
+    const t = setup({ remote: () => Promise.reject(new Error('unreachable')) });
+    await t.controller.checker();
+    expect(t.store.remoteValuesPending).toBe(false);
+    expect(t.controller.state()).toMatchObject({ start: true, firebaseData: false });
+  });
+
+  it('asks for the token first, before the starting link and the stored keys are read', async () => {
+    const t = setup({ kv: { welcomePass: 'pass' } });
+    const readsBefore: number[] = [];
+    t.deps.generateAuthToken = jest.fn(async () => {
+      readsBefore.push(t.order.length);
+      return { access_token: 'abc' };
+    });
+    const held = heldRemote();
+    t.deps.runRemoteConfiguration = held.remote;
+    await t.controller.componentDidMount();
+    await flush();
+    expect(t.deps.generateAuthToken).toHaveBeenCalledTimes(1);
+    // Nothing of the start had happened yet when the token was asked for.
+    expect(readsBefore).toEqual([0]);
+    expect(t.controller.state().authTokenGenerated).toBe(true);
+    expect(t.controller.state().start).toBe(false);
   });
 });
 

@@ -1,10 +1,7 @@
 import type { AppGlobalsRecord } from '@/core/AppGlobals';
 import type { AppConfigRecord } from '@/core/config/AppConfig';
-import {
-  usesSmallerText,
-  loadLanguageTable,
-  writeInterfaceLanguage,
-} from '@/i18n';
+import { usesSmallerText, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
+import { initialSceneFor } from '@/navigation/sceneTable';
 import type { AppStateName } from '@/platform/appState';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { NetworkState } from '@/platform/network';
@@ -22,6 +19,7 @@ import {
 
 /** What the root draws from. */
 export interface RootState {
+  /** The remote configuration has answered (or failed): its values are in the store. */
   start: boolean;
   /** "" until read; null when "welcomePass" is absent. */
   redirectToWelcome: string | null;
@@ -53,6 +51,7 @@ export interface RootStoreFields {
   isOsVersionOk: boolean;
   tabLang: string;
   fontSizeRes: boolean;
+  remoteValuesPending: boolean;
 }
 
 export interface RootDependencies {
@@ -84,6 +83,8 @@ export interface RootDependencies {
   };
   getScreenSize(): ScreenSize;
   runRemoteConfiguration(): Promise<RemoteConfigurationOutcome>;
+  /** Sends the home page's first requests ahead of its drawing. */
+  startHomeLists(): Promise<void>;
   generateAuthToken(): Promise<unknown>;
   store: RootStoreFields;
   globals: AppGlobalsRecord;
@@ -162,17 +163,30 @@ export function createRootController(
       deps.store.tabLang = language.languageCode;
       deps.store.fontSizeRes = usesSmallerText(language.languageCode);
     }
+    // The home page is the first scene: its requests go out with the language they are asked
+    // in, before the scenes are drawn.
+    if (initialSceneFor(welcome) === 'Explore') void deps.startHomeLists().catch(() => undefined);
     set({ langCode: deps.globals.languageCode });
     set({ offlineData: await hasOfflineTours(deps.kv) });
-    await fetchToken();
   };
 
+  /**
+   * The three start-up reads run side by side: the token needs nothing read first (requests
+   * that need it wait for it in the HTTP client), and the router is drawn once the first-run
+   * flag and the language are read, without waiting for the remote configuration; what that
+   * decides follows when it arrives (`remoteValuesPending` until then).
+   */
   const checker = async () => {
+    const token = fetchToken();
+    deps.store.remoteValuesPending = true;
     const remote = deps
       .runRemoteConfiguration()
       .catch((): RemoteConfigurationOutcome => ({ newTabs: false }))
-      .then((outcome) => set({ firebaseData: outcome.newTabs, start: true }));
-    await Promise.all([remote, readFirstRunAndLanguage()]);
+      .then((outcome) => {
+        deps.store.remoteValuesPending = false;
+        set({ firebaseData: outcome.newTabs, start: true });
+      });
+    await Promise.all([remote, readFirstRunAndLanguage(), token]);
   };
 
   const _handleAppState = async (next: AppStateName) => {
@@ -192,6 +206,8 @@ export function createRootController(
   };
 
   const componentDidMount = async () => {
+    // First of all, so that a starting link's first request already finds it under way.
+    void fetchToken();
     cleanups.push(deps.links.addLinkListener());
     await deps.links.dispatchInitialLink().catch(() => undefined);
 
@@ -252,16 +268,16 @@ export function createRootController(
 }
 
 /** What the root shows. */
-export type RootView = 'bare-loading' | 'loading' | 'router';
+export type RootView = 'bare-loading' | 'router';
 
 /**
- * The router shows once start-up has ended and the first-run flag and the language are read,
- * whatever the connection and the token request gave: downloaded tours stay reachable offline
- * and each screen reports its own failed requests. None of these fields ever returns to its
- * unread value, so once shown the router stays mounted through every connection change.
+ * The router shows once the first-run flag and the language are read, whatever the connection,
+ * the token request and the remote configuration gave or have still to give: downloaded tours
+ * stay reachable offline and each screen reports its own failed requests. Neither field ever
+ * returns to its unread value, so once shown the router stays mounted through every connection
+ * change.
  */
 export function chooseRootView(state: RootState): RootView {
-  if (!state.start) return 'bare-loading';
-  if (state.redirectToWelcome === '' || state.langCode === '') return 'loading';
+  if (state.redirectToWelcome === '' || state.langCode === '') return 'bare-loading';
   return 'router';
 }

@@ -161,6 +161,7 @@ async function startWith(stored: Record<string, string | undefined>) {
     },
     getScreenSize: () => ({ width: 375, height: 812 }),
     runRemoteConfiguration: async () => ({ newTabs: false }),
+    startHomeLists: async () => undefined,
     generateAuthToken: async () => ({ access_token: 'token' }),
     store: store as RootDependencies['store'],
     globals: AppGlobals,

@@ -59,6 +59,12 @@ const operations: Case[] = [
   ['getExhibitionList', (a) => a.getExhibitionList(), 'GET /exhibition/listwithdetails', 'get'],
   ['getExploreData', (a) => a.getExploreData(), 'GET /exhibition/listwithdetails', 'get'],
   [
+    'getExhibitionListRead',
+    (a) => a.getExhibitionListRead(),
+    'GET /exhibition/listwithdetails',
+    'get',
+  ],
+  [
     'getExhibitionById',
     (a) => a.getExhibitionById(12),
     'GET /exhibition/listwithdetails?exhibitionId=12',
@@ -451,6 +457,20 @@ describe('ContentApi', () => {
       // With no list read under way, the refresh asks on its own (language-neutral).
       await api.getTrakingList('exhibition');
       expect(echo.seen).toHaveLength(2);
+    });
+
+    it("share one request between the list screen's reading and the whole list", async () => {
+      echo.answer('/exhibition/listwithdetails', () => ({
+        body: { result: 'success', response: [{ id: 3, name: 'Ink' }, { name: 'no id' }] },
+      }));
+      const [read, list] = await Promise.all([
+        api.getExhibitionListRead(),
+        api.getExhibitionList(),
+      ]);
+      expect(echo.seen).toHaveLength(1);
+      expect(read?.response.sortKeys().map((key) => key.index)).toEqual([0]);
+      expect(read?.response.record(0)).toBe(list?.response[0]);
+      expect(list?.response).toHaveLength(1);
     });
 
     it('keep the refresh of one list apart from a read of another', async () => {

@@ -20,6 +20,7 @@ import {
 } from '@/records/envelope';
 import { readEventRecord, type EventRecord } from '@/records/event';
 import { readExhibitionRecord, type ExhibitionRecord } from '@/records/exhibition';
+import { ExhibitionListRead } from '@/records/exhibitionListRead';
 import {
   readGameInfo,
   readPollingResultItem,
@@ -82,6 +83,36 @@ const VIDEO_MAP_FILE = '/exhibitionvideos/videoUrlMapping/exhibitionVideoListUrl
 const DEVICE_MODEL_FILE = '/deviceModelName/deviceName.json';
 
 const exhibitions = listPayload(readExhibitionRecord);
+/** The whole exhibition list, read as far as its readers ask (one read shared by all of them). */
+const exhibitionListRead: PayloadReader<ExhibitionListRead> = {
+  read: (raw) => (Array.isArray(raw) ? new ExhibitionListRead(raw) : undefined),
+  empty: ExhibitionListRead.empty,
+};
+
+/**
+ * The list's answer with its records read when `response` is first asked for, not before: a
+ * caller that only keeps the answer costs the screens nothing while they draw.
+ */
+const wholeLists = new WeakMap<ExhibitionListRead, ApiEnvelope<ExhibitionRecord[]>>();
+function wholeListOf(answer: ApiEnvelope<ExhibitionListRead> | undefined) {
+  if (!answer) return undefined;
+  const read = answer.response;
+  // Every caller sharing a request gets the one answer.
+  let whole = wholeLists.get(read);
+  if (!whole) {
+    whole = {
+      result: answer.result,
+      get response(): ExhibitionRecord[] {
+        return read.all();
+      },
+    };
+    wholeLists.set(read, whole);
+  }
+  return whole;
+}
+
+/** The next task: what waits for it runs after the work already due (a screen's drawing). */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const tours = listPayload(readTourRecord);
 const pollingResults = listPayload(readPollingResultItem);
 const events = listPayload(readEventRecord);
@@ -90,8 +121,8 @@ const artwork = recordPayload(readArtworkRecord);
 const records = listPayload((item) => (isRecord(item) ? item : undefined));
 const record = recordPayload((item) => (isRecord(item) ? item : undefined));
 
-const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown[]>]> = {
-  exhibition: [EXHIBITION_LIST, exhibitions],
+const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown>]> = {
+  exhibition: [EXHIBITION_LIST, exhibitionListRead],
   tour: [TOUR_LIST, tours],
   event: [EVENT_LIST, events],
   dining: [DINING_LIST, dinings],
@@ -139,11 +170,16 @@ export class ContentApiService {
   // Content: lists and details
 
   getExhibitionList(): Answer<ExhibitionRecord[]> {
-    return this.get(EXHIBITION_LIST, {}, exhibitions);
+    return this.getExhibitionListRead().then(wholeListOf);
+  }
+
+  /** The exhibition list for a screen that draws its first records before it has read the rest. */
+  getExhibitionListRead(): Answer<ExhibitionListRead> {
+    return this.get(EXHIBITION_LIST, {}, exhibitionListRead);
   }
 
   getExploreData(): Answer<ExhibitionRecord[]> {
-    return this.get(EXHIBITION_LIST, {}, exhibitions);
+    return this.getExhibitionListRead().then(wholeListOf);
   }
 
   getExhibitionById(exhibitionId: Id): Answer<ExhibitionRecord[]> {
@@ -213,13 +249,17 @@ export class ContentApiService {
   async getTrakingList(kind: string): Answer<unknown[]>;
   async getTrakingList(kind: string): Answer<unknown[]> {
     const tracked = trackedPaths[kind as TrackedKind] as
-      [string, PayloadReader<unknown[]>] | undefined;
+      [string, PayloadReader<unknown>] | undefined;
     if (!tracked) return undefined;
     const [path, payload] = tracked;
     // A read of the whole list already under way answers the refresh too: one request, not two.
-    const running = runningRead(this.inFlight, path, payload);
-    if (running) return running;
-    return readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
+    const answer =
+      (await runningRead(this.inFlight, path, payload)) ??
+      readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
+    if (payload !== exhibitionListRead) return answer as ApiEnvelope<unknown[]> | undefined;
+    // A background refresh: the exhibitions are read after what the screens draw with them.
+    await nextTask();
+    return wholeListOf(answer as ApiEnvelope<ExhibitionListRead> | undefined);
   }
 
   // Files of the storage bucket, read through the address-signing endpoint

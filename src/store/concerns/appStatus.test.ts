@@ -30,6 +30,21 @@ function statusStore(storeVersion: string | null, installed: string | 0 = '3.2.9
 }
 
 describe('getMaintenanceMessage', () => {
+  it('while the remote configuration runs, checks the status record once it has arrived', async () => {
+    const { store, switches, dialogSwitch } = statusStore('9.0.0');
+    store.remoteValuesPending = true;
+    const checked = store.getMaintenanceMessage(dialogSwitch);
+    await Promise.resolve();
+    expect(switches).toEqual([]);
+    expect(store.maintenance).toBe(false);
+
+    store.maintenanceJSON = record({ status: '1' }, { forceUpdate: true });
+    store.remoteValuesPending = false;
+    await checked;
+    expect(store).toMatchObject({ maintenance: true, forceUpdate: true, dialogBody: 'We are closed.' });
+    expect(switches).toEqual([true]);
+  });
+
   it('under maintenance shows the maintenance texts and offers no update', async () => {
     const { store, switches, dialogSwitch } = statusStore('9.0.0');
     store.maintenanceJSON = record({ status: '1' }, { forceUpdate: true });

@@ -32,28 +32,36 @@ function offerNotice(store: ExploreStore, response: MaintenanceTexts, dialogSwit
   dialogSwitch(response.showNoticePopUP === true);
 }
 
+function checkMaintenance(store: ExploreStore, dialogSwitch: DialogSwitch): Promise<void> {
+  store.fetchBusy = true;
+  const record = store.maintenanceJSON as Partial<MaintenanceRecord>;
+  store.forceUpdate = record.forceUpdate === true;
+  if (record.result === 'success') {
+    store.chngLanguage = record.multilangTours ?? [];
+    if (record.response && statusIs(record.response.status, 1)) {
+      store.maintenance = true;
+      store.dialogBody = record.response.message;
+      store.dialogHeader = record.response.appMaintenanceHeader;
+      dialogSwitch(!store.firstTimeLaunch);
+    }
+  } else {
+    store.maintenance = false;
+  }
+  store.fetchBusy = false;
+  return store.getLatestAppVersion(record.response, dialogSwitch);
+}
+
 export const appStatusOperations = {
   /**
    * The maintenance check of the dialog hosts; it goes on with the version check in every case.
-   * Resolves when both are done.
+   * A host drawn while the start-up's remote configuration still runs is checked once the
+   * status record has arrived. Resolves when both are done.
    */
-  getMaintenanceMessage(this: ExploreStore, dialogSwitch: DialogSwitch) {
-    this.fetchBusy = true;
-    const record = this.maintenanceJSON as Partial<MaintenanceRecord>;
-    this.forceUpdate = record.forceUpdate === true;
-    if (record.result === 'success') {
-      this.chngLanguage = record.multilangTours ?? [];
-      if (record.response && statusIs(record.response.status, 1)) {
-        this.maintenance = true;
-        this.dialogBody = record.response.message;
-        this.dialogHeader = record.response.appMaintenanceHeader;
-        dialogSwitch(!this.firstTimeLaunch);
-      }
-    } else {
-      this.maintenance = false;
+  getMaintenanceMessage(this: ExploreStore, dialogSwitch: DialogSwitch): Promise<void> {
+    if (this.remoteValuesPending) {
+      return this.remoteValuesArrived().then(() => checkMaintenance(this, dialogSwitch));
     }
-    this.fetchBusy = false;
-    return this.getLatestAppVersion(record.response, dialogSwitch);
+    return checkMaintenance(this, dialogSwitch);
   },
 
   /** Offers an update when the store holds a newer version, else the notice. */

@@ -1,3 +1,5 @@
+import { readExhibitionRecord } from '@/records/exhibition';
+import { ExhibitionListRead } from '@/records/exhibitionListRead';
 import { ok, rejects, storeWith } from '@/store/storeDependencies.double';
 
 const refused = { result: 'fail', response: [] };
@@ -86,5 +88,70 @@ describe('other loads', () => {
     await store.getTrackerData('exhibitions');
     expect(deps.contentApi.calls).toEqual([]);
     expect(store.trackingData.every((slot) => Array.isArray(slot.data))).toBe(true);
+  });
+});
+
+describe('the exhibition list', () => {
+  const raw = Array.from({ length: 25 }, (_, i) => ({
+    id: 100 + i,
+    name: `Show ${String(25 - i).padStart(2, '0')}`,
+    dtstart: '2020-01-01 00:00',
+    dtend: '2099-01-01 00:00',
+  }));
+
+  function listStore(count: number) {
+    const read: unknown[] = [];
+    const list = new ExhibitionListRead(raw.slice(0, count), {
+      record: (item) => {
+        read.push(item);
+        return readExhibitionRecord(item);
+      },
+      readable: (item) => readExhibitionRecord(item) !== undefined,
+    });
+    const { store } = storeWith({ getExhibitionListRead: ok(list) });
+    return { store, read };
+  }
+
+  const flushMicrotasks = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  it('shows the first screenful of a long list, in order, before the rest is read', async () => {
+    const { store, read } = listStore(25);
+    store.exhibitionList = [];
+    const running = store.getExhibitionList();
+    await flushMicrotasks();
+    expect(read).toHaveLength(10);
+    expect(store.sortedExhibitionList.map((record) => record.name)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `Show ${String(i + 1).padStart(2, '0')}`),
+    );
+    expect(store.exhibitionList).toEqual([]);
+    expect(store.fetchBusy).toBe(true);
+
+    await running;
+    expect(read).toHaveLength(25);
+    expect(store.sortedExhibitionList.map((record) => record.id)).toEqual(
+      raw.map((record) => record.id).reverse(),
+    );
+    expect(store.exhibitionList.map((record) => record.id)).toEqual(raw.map((r) => r.id));
+    expect(store).toMatchObject({ fetchBusy: false, isErrorFound: false });
+  });
+
+  it('shows a short list whole at once', async () => {
+    const { store, read } = listStore(4);
+    const running = store.getExhibitionList();
+    await flushMicrotasks();
+    expect(read).toHaveLength(4);
+    expect(store.sortedExhibitionList).toHaveLength(4);
+    await running;
+  });
+
+  it('keeps the old display order when the load fails', async () => {
+    const { store } = storeWith({ getExhibitionListRead: refused });
+    const shown = [readExhibitionRecord(raw[0])!];
+    store.sortedExhibitionList = shown;
+    await store.getExhibitionList();
+    expect(store.sortedExhibitionList).toBe(shown);
+    expect(store).toMatchObject({ exhibitionList: [], isErrorFound: true, fetchBusy: false });
   });
 });

@@ -5,6 +5,7 @@ import type { DiningRecord } from '@/records/dining';
 import type { ApiEnvelope } from '@/records/envelope';
 import type { EventRecord } from '@/records/event';
 import type { ExhibitionRecord } from '@/records/exhibition';
+import type { ExhibitionSortKeys } from '@/records/exhibitionListRead';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
 import type { TourRecord } from '@/records/tour';
 import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
@@ -64,6 +65,11 @@ export class ContentListsFields {
   isErrorFound = false;
 }
 
+/** More cards than the tallest screen shows at once. */
+const FIRST_SCREENFUL = 10;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const TRACKING_SLOTS: Record<TrackedKind, number> = { exhibition: 0, tour: 1, event: 2, dining: 3 };
 
 type ListField = 'tourList' | 'eventList' | 'diningList';
@@ -101,12 +107,25 @@ export const contentListsOperations = {
     }
   },
 
-  /** The old list stays in place while the load runs; a failure keeps the old display order. */
+  /**
+   * The old list stays in place while the load runs; a failure keeps the old display order. Of a
+   * long list only the first screenful is read before it is shown: the order comes from every
+   * record's sort keys, the rest of the records are read a task later.
+   */
   async getExhibitionList(this: ExploreStore) {
     this.fetchBusy = true;
     try {
-      this.exhibitionList = payloadOf(await this.deps.contentApi.getExhibitionList());
-      this.sortList();
+      const list = payloadOf(await this.deps.contentApi.getExhibitionListRead());
+      const order = sortList(list.sortKeys());
+      const recordsOf = (keys: readonly ExhibitionSortKeys[]) =>
+        keys.map((key) => list.record(key.index)).filter((record) => record !== undefined);
+      if (order.length > FIRST_SCREENFUL) {
+        this.sortedExhibitionList = recordsOf(order.slice(0, FIRST_SCREENFUL));
+        this.isErrorFound = false;
+        await nextTask();
+      }
+      this.exhibitionList = list.all();
+      this.sortedExhibitionList = recordsOf(order);
       this.isErrorFound = false;
     } catch {
       this.exhibitionList = [];

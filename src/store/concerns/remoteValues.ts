@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import type { BotResponse } from '@/records/chatbot';
 import type {
   CsatTrigger,
@@ -27,9 +29,19 @@ export class RemoteValuesFields {
   memberPortalUrl = '';
   /** "newTabs": the newer tab styles. */
   firebaseData: boolean | undefined = undefined;
+  /**
+   * Set by the start-up while the remote configuration runs: the screens are drawn meanwhile,
+   * and what reads these values once (the app-status check, the survey) waits for them.
+   */
+  remoteValuesPending = false;
 }
 
 export const remoteValuesOperations = {
+  /** Resolves once the start-up's remote values are in the store (at once when none is due). */
+  remoteValuesArrived(this: ExploreStore): Promise<void> {
+    return this.remoteValuesPending ? when(() => !this.remoteValuesPending) : Promise.resolve();
+  },
+
   /** The device-model file of the bucket; a failed load keeps the list the store has. */
   async getDeviceModelList(this: ExploreStore) {
     this.fetchBusy = true;

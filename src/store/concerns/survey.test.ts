@@ -52,6 +52,19 @@ describe('raising the survey', () => {
     expect(shown(store)).toBe(false);
   });
 
+  it('raised while the remote configuration runs, uses the entries it brings', async () => {
+    const { store } = surveyStore();
+    store.csatList = [];
+    store.remoteValuesPending = true;
+    store.showCSATCounter = 10;
+    const raised = store.raiseSurvey('Homepage');
+    await Promise.resolve();
+    store.csatList = LIST.map((entry) => ({ ...entry }));
+    store.remoteValuesPending = false;
+    await expect(raised).resolves.toBe(true);
+    expect(store.showCSAT).toEqual({ show: true, counter: 10 });
+  });
+
   it('raises nothing without an entry for the feature', async () => {
     const { store } = surveyStore();
     store.csatList = [];

@@ -83,6 +83,8 @@ export const surveyOperations = {
   async raiseSurvey(this: ExploreStore, feature: SurveyFeature): Promise<boolean> {
     const raiser = SURVEY_RAISERS[feature];
     this.feature = feature;
+    // The triggers come with the remote configuration, which may still be on its way at start.
+    await this.remoteValuesArrived();
     const trigger = this.csatList.find((entry) => entry.feature === feature);
     const saved = await readStoredKey(this.deps.keyValue, 'UserCSATFeedback');
     // A damaged saved list may hold the answer: nothing is offered.
