@@ -158,6 +158,10 @@ export const Banner = observer(function Banner({
                       source={{ uri: banner.imageUrl }}
                       style={styles.picture}
                       contentFit="contain"
+                      // The first picture is the page's largest paint: the browser must not
+                      // hold it back as an offscreen lazy image.
+                      priority={index === 0 ? 'high' : 'normal'}
+                      loading={index === 0 ? 'eager' : 'lazy'}
                       // The slide's button carries its label; the picture adds nothing to read out.
                       accessibilityLabel=""
                     />
