@@ -16,13 +16,13 @@ const DARKEST = 10;
 const withDigit = (digit: number) => `#${`${digit.toString(16)}1`.repeat(3)}`;
 const digitOf = (colour: string) => Number.parseInt(colour.charAt(1), 16);
 
-export function increaseHex({ colour }: PulseColour): PulseColour {
+function increaseHex({ colour }: PulseColour): PulseColour {
   const digit = digitOf(colour);
   if (digit < LIGHTEST) return { colour: withDigit(digit + 1), darkening: false };
   return { colour, darkening: true };
 }
 
-export function decreaseHex({ colour }: PulseColour): PulseColour {
+function decreaseHex({ colour }: PulseColour): PulseColour {
   const digit = digitOf(colour);
   if (digit > DARKEST) return { colour: withDigit(digit - 1), darkening: true };
   return { colour, darkening: false };

@@ -10,8 +10,3 @@ export interface FeedbackMail {
   type: string;
 }
 
-/** The feedback form's mail. */
-export interface FeedbackFormMail {
-  email: string;
-  message: string;
-}

@@ -69,31 +69,3 @@ export function createProviderSession(
     },
   };
 }
-
-/** An in-memory session for tests: `failEnd` makes the provider's log-out fail. */
-export function createProviderSessionDouble(options: { token?: string; idToken?: string } = {}) {
-  const state = {
-    token: options.token as string | undefined,
-    idToken: options.idToken ?? 'id-token-of-the-visitor',
-    failEnd: false,
-    ended: 0,
-  };
-  const session: ProviderSession = {
-    async end() {
-      if (state.failEnd) throw new Error('the identity provider could not be reached');
-      state.ended += 1;
-      state.token = undefined;
-    },
-    async forget() {
-      state.token = undefined;
-    },
-    async identityToken() {
-      return state.token === undefined ? undefined : state.idToken;
-    },
-    keepIdentityToken(idToken: string) {
-      state.token = state.token ?? 'kept-in-memory';
-      state.idToken = idToken;
-    },
-  };
-  return { session, state };
-}

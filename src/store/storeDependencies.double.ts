@@ -12,7 +12,7 @@ import { ExhibitionListRead } from '@/records/exhibitionListRead';
 import type { Answer, ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
-import { createProviderSessionDouble } from './providerSession';
+import type { ProviderSession } from './providerSession';
 
 /**
  * A catalogue whose every operation answers as a failed request (nothing), except the ones a
@@ -194,3 +194,31 @@ export const rejects = () => Promise.reject(new Error('network down'));
 /** A test store whose catalogue answers as given. */
 export const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
   createTestStore({ contentApi: contentApiDouble(answers) });
+
+/** An in-memory session for tests: `failEnd` makes the provider's log-out fail. */
+export function createProviderSessionDouble(options: { token?: string; idToken?: string } = {}) {
+  const state = {
+    token: options.token as string | undefined,
+    idToken: options.idToken ?? 'id-token-of-the-visitor',
+    failEnd: false,
+    ended: 0,
+  };
+  const session: ProviderSession = {
+    async end() {
+      if (state.failEnd) throw new Error('the identity provider could not be reached');
+      state.ended += 1;
+      state.token = undefined;
+    },
+    async forget() {
+      state.token = undefined;
+    },
+    async identityToken() {
+      return state.token === undefined ? undefined : state.idToken;
+    },
+    keepIdentityToken(idToken: string) {
+      state.token = state.token ?? 'kept-in-memory';
+      state.idToken = idToken;
+    },
+  };
+  return { session, state };
+}

@@ -63,6 +63,9 @@ const recordList = (parsed: unknown): JsonRecord[] | undefined =>
 const aRecord = (parsed: unknown): JsonRecord | undefined =>
   isRecord(parsed) && nestsAtMost(parsed, MAX_RECORD_DEPTH) ? parsed : undefined;
 
+const aList = (parsed: unknown): unknown[] | undefined =>
+  Array.isArray(parsed) ? parsed : undefined;
+
 /** "userId": a record is a signed-in user; "" is the store's own "nobody yet"; anything else is a guest. */
 function readSignedInUser(parsed: unknown): SignedInUser | '' | null {
   if (parsed === '') return '';
@@ -151,23 +154,11 @@ export const storedKeys = {
   /** The exhibition videos copied to the device, as its JSON text; read by `storedVideoCopies`. */
   localVidUrl: textKey('localVidUrl'),
   /** The downloaded tours, one record per tour language. */
-  localTour: jsonKey<unknown[]>(
-    'localTour',
-    (parsed) => (Array.isArray(parsed) ? parsed : undefined),
-    [],
-  ),
+  localTour: jsonKey<unknown[]>('localTour', aList, []),
   /** The languages downloaded per tour. */
-  multiLangList: jsonKey<unknown[]>(
-    'multiLangList',
-    (parsed) => (Array.isArray(parsed) ? parsed : undefined),
-    [],
-  ),
+  multiLangList: jsonKey<unknown[]>('multiLangList', aList, []),
   /** The artworks of the downloaded tours. */
-  artworksDetail: jsonKey<unknown[]>(
-    'artworksDetail',
-    (parsed) => (Array.isArray(parsed) ? parsed : undefined),
-    [],
-  ),
+  artworksDetail: jsonKey<unknown[]>('artworksDetail', aList, []),
   /** The AR package's version record. */
   version: jsonKey<JsonRecord | null>('version', (parsed) => aRecord(parsed) ?? null, null),
   /** Set while an AR start may restart the app on its return; holds its expiry. */
@@ -186,11 +177,7 @@ export const storedKeys = {
     [],
   ),
   /** The earlier layout's tour languages. */
-  multiLang: jsonKey<unknown[]>(
-    'multiLang',
-    (parsed) => (Array.isArray(parsed) ? parsed : undefined),
-    [],
-  ),
+  multiLang: jsonKey<unknown[]>('multiLang', aList, []),
   offlineStoreDeviceModelNames: textKey('offlineStoreDeviceModelNames'),
   ARversion: textKey('ARversion'),
   ARFileList: textKey('ARFileList'),
@@ -206,11 +193,7 @@ export type StoredValue<N extends StoredKeyName> =
  * read like "localTour".
  */
 export const legacyTourListKey = (languageCode: string): StoredKey<unknown[]> =>
-  jsonKey(
-    `tourList${languageCode.toUpperCase()}`,
-    (parsed) => (Array.isArray(parsed) ? parsed : undefined),
-    [],
-  );
+  jsonKey(`tourList${languageCode.toUpperCase()}`, aList, []);
 
 /** One of the earlier layout's per-tour keys, named in "listOfTourKeyValues"; only removed. */
 export const legacyTourRecordKey = (key: string): StoredKey<string> => textKey(key);
@@ -258,7 +241,7 @@ export async function readStoredKey<T>(
 }
 
 /** The value a read found, else the key's fallback. */
-export function valueOrFallback<T>(key: KeyOrName<T>, read: StoredRead<T>): T {
+function valueOrFallback<T>(key: KeyOrName<T>, read: StoredRead<T>): T {
   return read.status === 'value' ? read.value : resolve(key).fallback;
 }
 

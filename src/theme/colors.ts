@@ -72,7 +72,6 @@ const colorValues = {
   seriesCaptionBand: 'rgba(0, 0, 0, 0.3)',
   seriesOverlay: 'rgba(0, 0, 0, 0.8)',
   seriesCoverShadow: 'rgba(0, 0, 0, 0.75)',
-  /** The satisfaction survey's five faces when chosen, from very unsatisfied to very satisfied. */
   /** The adoption screens: disabled buttons, links, the list's ground and counter, the stepper. */
   adoptDisabled: '#d6d6d6',
   adoptDisabledText: '#f9f9f9',

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {
+  addRun,
   BLOCK_ELEMENTS,
   DEFAULT_STYLES,
   DRAW_LIMITS,
@@ -72,12 +73,6 @@ const FLAT_TEXT: FlatTextRules = {
 const shownText = (text: string, context: Context) =>
   context.preformatted ? text : text.replace(/\s+/g, ' ');
 
-/** Adds a run to a list of runs; a text that follows a text joins it. */
-function addRun(runs: ReactNode[], run: ReactNode) {
-  const last = runs.length - 1;
-  if (typeof run === 'string' && typeof runs[last] === 'string') runs[last] += run;
-  else runs.push(run);
-}
 
 /** Nodes too deep or beyond the budget: their plain text. */
 const flat = (nodes: HtmlNode[], context: Context) =>

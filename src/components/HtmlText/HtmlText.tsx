@@ -1,7 +1,14 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 
-import { DRAW_LIMITS, DrawBudget, flatText, type FlatTextRules, limitMarkup } from './drawLimits';
+import {
+  addRun,
+  DRAW_LIMITS,
+  DrawBudget,
+  flatText,
+  type FlatTextRules,
+  limitMarkup,
+} from './drawLimits';
 import { HtmlElementNode, HtmlNode, isElementNode, isTextNode, parse } from './htmlParser';
 import { BLOCK_ELEMENTS, INLINE_ELEMENTS, tagStyle } from './htmlStyles';
 import { openLink } from './openLink';
@@ -44,13 +51,6 @@ const FLAT_TEXT: FlatTextRules = {
   linkText: (element) => hrefOf(element) ?? '',
   isBlock: (name) => BLOCK_ELEMENTS.includes(name),
 };
-
-/** Adds a run to a list of runs; a text that follows a text joins it. */
-function addRun(runs: ReactNode[], run: ReactNode) {
-  const last = runs.length - 1;
-  if (typeof run === 'string' && typeof runs[last] === 'string') runs[last] += run;
-  else runs.push(run);
-}
 
 /** Nodes drawn as their plain text: inside another run a string, elsewhere a run of its own. */
 function flatRun(nodes: readonly HtmlNode[], context: DrawContext, key: string, inRun: boolean) {

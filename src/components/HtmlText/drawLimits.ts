@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { type HtmlElementNode, type HtmlNode, isElementNode, isTextNode } from './htmlParser';
 
 /**
@@ -97,4 +99,11 @@ export function flatText(nodes: readonly HtmlNode[], rules: FlatTextRules): stri
     for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
   }
   return parts.join('');
+}
+
+/** Adds a run to a list of runs; a text that follows a text joins it. */
+export function addRun(runs: ReactNode[], run: ReactNode) {
+  const last = runs.length - 1;
+  if (typeof run === 'string' && typeof runs[last] === 'string') runs[last] += run;
+  else runs.push(run);
 }

@@ -7,25 +7,12 @@ import { CheckMarkIcon } from '@/components/icons/adoptionIcons';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { deviceEvents as appEvents, type DeviceEvents } from '@/platform/deviceEvents';
+import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { AMOUNT_STEP } from './pricing';
 import { Pricing } from './Pricing';
-
-/** The checkout's entry of one offered artwork; the checkout and its pages share it by reference. */
-export interface CheckoutArtwork {
-  id: number | string;
-  image: string;
-  title: string;
-  artistName: string;
-  prodYear: string;
-  mediumDescription: string;
-  contributor: string;
-  selected: boolean;
-  /** Whole dollars; 0 while not selected. */
-  price: number;
-}
 
 export interface ArtworkSelectionProps {
   artworks: CheckoutArtwork[];

@@ -66,11 +66,5 @@ export const BadgeOverlayStyles = StyleSheet.create({
     color: colors.white,
     fontFamily: font,
   },
-  textLink: {
-    fontSize: setVerticalSize(14),
-    fontStyle: 'italic',
-    color: colors.white,
-    fontFamily: font,
-  },
   adoptionProgrammeContainer: shadow,
 });

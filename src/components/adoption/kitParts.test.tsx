@@ -6,11 +6,11 @@ import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createDeviceEventsDouble } from '@/platform/deviceEvents/double';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
 import type { AdopterBadge } from '@/records/adoption';
+import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import { StoreProvider } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { AdoptNowComponents } from './AdoptNowComponents';
-import type { CheckoutArtwork } from './ArtworkSelection';
 
 const { ArtworkSelection, BadgeOverlay, Pills, SurveyFaces } = AdoptNowComponents;
 const background = (testID: string) =>

@@ -1,7 +1,8 @@
+import { ADOPTION_LEAST_AMOUNT } from '@/store/concerns/adoption';
+
 import { formatAmount } from './tiers';
 
 /** The stepper's bounds: minus stops at the least amount, plus at the most a step reaches. */
-export const LEAST_AMOUNT = 50;
 export const STEP_LIMIT = 200000;
 export const AMOUNT_STEP = 50;
 
@@ -10,7 +11,7 @@ export function pricingText(amount: number): string {
   return `S$${formatAmount(amount)}`;
 }
 
-export const minusDisabled = (amount: number) => amount === LEAST_AMOUNT;
+export const minusDisabled = (amount: number) => amount === ADOPTION_LEAST_AMOUNT;
 export const plusDisabled = (amount: number) => amount === STEP_LIMIT;
 
 /**
@@ -20,10 +21,10 @@ export const plusDisabled = (amount: number) => amount === STEP_LIMIT;
  */
 export function typedAmount(typed: string): number {
   const match = /^\s*([+-]?)(\d+)/.exec(typed);
-  if (!match) return LEAST_AMOUNT;
+  if (!match) return ADOPTION_LEAST_AMOUNT;
   const value = Number(match[2]) * (match[1] === '-' ? -1 : 1);
   const rounded = Math.floor(value / AMOUNT_STEP + 0.5) * AMOUNT_STEP;
-  return rounded < LEAST_AMOUNT ? LEAST_AMOUNT : rounded;
+  return rounded < ADOPTION_LEAST_AMOUNT ? ADOPTION_LEAST_AMOUNT : rounded;
 }
 
 /** The amount field's type size when the amount fits, and the least it shrinks to. */

@@ -24,7 +24,7 @@ export interface DeviceReportServices {
   permission: NotificationPermission;
 }
 
-export const systemReportServices: DeviceReportServices = {
+const systemReportServices: DeviceReportServices = {
   device: systemDevice,
   network: systemNetwork,
   wifi: systemWifi,
@@ -32,13 +32,18 @@ export const systemReportServices: DeviceReportServices = {
 };
 
 /**
- * The device report, worked out once when the component mounts; each text arrives on its own
- * and stays "" when its lookup fails.
+ * The device report, worked out when the component mounts, or, with `active`, each time it
+ * becomes true (nothing is looked up before); each text arrives on its own and stays "" when its
+ * lookup fails.
  */
-export function useDeviceReport(services: DeviceReportServices = systemReportServices) {
+export function useDeviceReport(
+  services: DeviceReportServices = systemReportServices,
+  active = true,
+) {
   const [report, setReport] = useState<DeviceReport>(EMPTY_REPORT);
 
   useEffect(() => {
+    if (!active) return undefined;
     let live = true;
     const put = (part: Partial<DeviceReport>) => {
       if (live) setReport((current) => ({ ...current, ...part }));
@@ -74,7 +79,7 @@ export function useDeviceReport(services: DeviceReportServices = systemReportSer
     return () => {
       live = false;
     };
-  }, [services]);
+  }, [services, active]);
 
   return report;
 }

@@ -10,7 +10,7 @@ export interface CountIconProps {
 }
 
 /** 18 points square on phones, 22 on tablets; one side given alone sets both. */
-export function countIconSize({ width, height }: CountIconProps, isTablet = AppGlobals.isTablet) {
+function countIconSize({ width, height }: CountIconProps, isTablet = AppGlobals.isTablet) {
   const side = width ?? height ?? (isTablet ? 22 : 18);
   return { width: width ?? side, height: height ?? side };
 }

@@ -69,7 +69,7 @@ export interface AdoptNowIconProps {
   color?: string;
 }
 
-export function adoptNowIconSize(size?: number) {
+function adoptNowIconSize(size?: number) {
   const factor = size ? size : 1;
   return { width: 72.502 * factor, height: 52 * factor };
 }
@@ -93,7 +93,7 @@ export function AdoptNowIcon({ size }: AdoptNowIconProps) {
   );
 }
 
-export function ticketIconDefaults() {
+function ticketIconDefaults() {
   return AppGlobals.isTablet
     ? { width: 28.322, height: 28.658 }
     : { width: 25.322, height: 25.658 };

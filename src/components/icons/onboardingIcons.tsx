@@ -12,18 +12,6 @@ export function HowtoBulletIcon() {
   );
 }
 
-/** A band over two ear cups. */
-export function OnboardingHeadphonesIcon() {
-  return (
-    <Svg width={13} height={11} viewBox="0 0 13 11">
-      <Path
-        d="M6.5 0A6.5 6.5 0 0 0 0 6.5V10a1 1 0 0 0 1 1h2V7H1.3V6.5a5.2 5.2 0 0 1 10.4 0V7H10v4h2a1 1 0 0 0 1-1V6.5A6.5 6.5 0 0 0 6.5 0z"
-        fill={colors.secondary}
-      />
-    </Svg>
-  );
-}
-
 /** The forward chevron after the red button's label. */
 export function RedButtonTrailingIcon() {
   return (

@@ -19,8 +19,8 @@ import {
   visitorMessage,
 } from './conversation';
 
-export const INITIAL_LAUNCH_MS = 1000;
-export const SURVEY_DELAY_MS = 3000;
+const INITIAL_LAUNCH_MS = 1000;
+const SURVEY_DELAY_MS = 3000;
 
 export type ConversationStore = ChatbotSurveyStore &
   Pick<

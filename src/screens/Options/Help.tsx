@@ -167,7 +167,7 @@ export function Help(_props: SceneScreenProps<'Help'>) {
   );
 }
 
-export const helpStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   box: { margin: 12, padding: 14, borderWidth: 1, borderColor: colors.strokeLight },
   intro: { fontWeight: '500', fontSize: size(14, 18), color: colors.content },
@@ -221,4 +221,3 @@ export const helpStyles = StyleSheet.create({
   socialItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   socialLabel: { fontSize: size(14, 18), fontWeight: '500', marginLeft: 4 },
 });
-const styles = helpStyles;

@@ -25,7 +25,7 @@ export interface QuillonVideoRowProps {
   instructionImage: QuillonInstruction[];
 }
 
-export const isRowLocked = (fromPage: string, videoCd: string) =>
+const isRowLocked = (fromPage: string, videoCd: string) =>
   fromPage === HOME_CODE || videoCd === '';
 
 /** One video of a work: locked (padlock and caption) or unlocked (play symbol). */

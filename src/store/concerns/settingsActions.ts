@@ -1,4 +1,5 @@
 import { applyInterfaceLanguage, resetInterfaceLanguage, type SelectedLanguage } from '@/i18n';
+import { LIFELONG_MEMBERSHIP } from '@/store/concerns/accounts';
 import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -10,8 +11,7 @@ export const DOWNLOADED_TOUR_FOLDERS = ['maps', 'tours', 'artworks'] as const;
 /** How long the clock dialog stays after the tours' deletion, before the toast says the result. */
 export const TOURS_DELETION_HOLD_MS = 2000;
 
-/** The membership type of the free tier, and the one paid type with texts of its own. */
-export const FREE_TIER = 'Artwander';
+/** The one paid membership type with texts of its own. */
 export const PAID_TIER = 'Lumora (SG/PR) Adult';
 
 /** The membership type of the member record, or the empty text when there is none. */
@@ -64,8 +64,7 @@ export const settingsActionsOperations = {
       const quietly = (removal: Promise<unknown>) => void removal.catch(() => undefined);
 
       this.resetAppLoading = true;
-      this.bookmarkList = [];
-      quietly(removeStoredKey(kv, 'bookmarkedItems'));
+      // The sign-out empties the guest bookmarks too ("bookmarkedItems" is one of its keys).
       quietly(resetInterfaceLanguage(this, this.languageStorage()));
       quietly(this.signOut());
       this.adoptNowSelectedClean();
@@ -137,7 +136,7 @@ export const settingsActionsOperations = {
         this.deletionFailed = true;
         return;
       }
-      if (membershipType === FREE_TIER) {
+      if (membershipType === LIFELONG_MEMBERSHIP) {
         await this.signOut();
         this.adoptNowSelectedClean();
         await this.deps.providerSession.forget();

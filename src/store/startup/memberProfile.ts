@@ -5,7 +5,7 @@ import { MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 import { readStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-export { LIFELONG_MEMBERSHIP, MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
+export { MEMBER_RETRY_MS, memberProfileFrom } from '@/store/concerns/accounts';
 
 /** What the refresh reads and writes of the store `explore`. */
 export type MemberProfileStore = Pick<

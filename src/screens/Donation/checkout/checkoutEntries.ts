@@ -1,8 +1,6 @@
 import type { DonatableArtwork } from '@/records/adoption';
 import type { ArtworkId, CheckoutArtwork } from '@/records/adoptionCheckout';
-
-/** The amount an artwork is ticked with. */
-export const LEAST_AMOUNT = 50;
+import { ADOPTION_LEAST_AMOUNT } from '@/store/concerns/adoption';
 
 /** What the checkout shows of its entries. */
 export interface EntrySummary {
@@ -27,7 +25,7 @@ const orNull = (text: string) => text || 'null';
 function amountOf(prices: CartView['adoptPrices'], id: ArtworkId): number {
   const amount = prices[String(id)];
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return 0;
-  return amount < 0 ? LEAST_AMOUNT : amount;
+  return amount < 0 ? ADOPTION_LEAST_AMOUNT : amount;
 }
 
 export function summarize(artworks: readonly CheckoutArtwork[]): EntrySummary {
@@ -92,7 +90,7 @@ export function selectAll(artworks: CheckoutArtwork[], selectedAll: boolean): Al
   for (const artwork of artworks) {
     if (!selectedAll && !artwork.selected) {
       artwork.selected = true;
-      artwork.price = LEAST_AMOUNT;
+      artwork.price = ADOPTION_LEAST_AMOUNT;
       change.added.push(artwork.id);
     } else if (selectedAll && artwork.selected) {
       artwork.selected = false;

@@ -52,6 +52,20 @@ describe('CSATMain', () => {
     expect(screen.queryByTestId('FeedbackPopup')).toBeNull();
   });
 
+  it('looks nothing up about the device until a survey shows', async () => {
+    const getStatus = jest.fn(reportServices.permission.getStatus);
+    const services = { ...reportServices, permission: { ...reportServices.permission, getStatus } };
+    const store = screenStore();
+    store.csatList = [{ feature: 'Homepage', counter: 2, show: true }];
+    store.showCSATCounter = 2;
+    renderWithStore(<CSATMain reportServices={services} />, store);
+    await act(async () => undefined);
+    expect(getStatus).not.toHaveBeenCalled();
+    await act(() => store.raiseSurvey('Homepage'));
+    await screen.findByTestId('FeedbackPopup');
+    expect(getStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for a face before it sends anything', async () => {
     const { store } = await openSurvey(good);
     fireEvent.press(screen.getByTestId('CSAT Submit'));

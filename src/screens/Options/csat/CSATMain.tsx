@@ -19,7 +19,9 @@ export interface CSATMainProps {
 /** The satisfaction survey, over whatever scene is on top; a raiser decides when it shows. */
 export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainProps) {
   const explore = useExplore();
-  const report = useDeviceReport(reportServices);
+  const visible = isSurveyVisible(explore);
+  // The lookups wait for a survey to show: the layer is mounted for the app's whole run.
+  const report = useDeviceReport(reportServices, visible);
   const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
   const [showToast, setShowToast] = useState(false);
   const [toastText, setToastText] = useState('');
@@ -44,7 +46,7 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <FeedbackPopup
-        isVisible={isSurveyVisible(explore)}
+        isVisible={visible}
         feature={explore.csatHeading}
         subheading={explore.csatSubHeading}
         onSubmit={sendFeedback}
