@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openAsReturningVisitor } from './appTestKit';
+
 const GATEWAY = /\/chatbot-gateway\/(Beta|Prod)/;
 
 /** The body of a gateway request, when it is one. */
@@ -19,12 +21,8 @@ const waitForBotRequest = (page: Page, wanted: (body: Record<string, string>) =>
   });
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   // A system alert that start-up work may raise is closed, as a visitor would, before a tap.
-  await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expect(page.getByTestId('HomePage')).toBeVisible();
 }
 

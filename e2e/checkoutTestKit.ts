@@ -1,21 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { openAsReturningVisitor } from './appTestKit';
+
 /**
  * Opens the app at `path` as a returning visitor. The start-up notices are closed as a visitor
  * would; the checkout's own loading overlay (no button) and any dialog `spare` picks out are
  * left to the test.
  */
 export async function openApp(page: Page, path: string, spare?: (dialogs: Locator) => Locator) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   const buttoned = page
     .getByRole('dialog')
     .filter({ has: page.getByRole('button') })
     .filter({ hasNot: page.getByTestId('Checkout') });
-  const notice = spare ? spare(buttoned) : buttoned;
-  await page.addLocatorHandler(notice, async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto(path);
+  await openAsReturningVisitor(page, path, spare ? spare(buttoned) : buttoned);
 }
 
 /** Opens the adoptable artwork 10014 from a link and adopts it: the checkout opens on it. */

@@ -1,14 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-async function openApp(page: Page, path = '/') {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  // A system alert that start-up work may raise is closed, as a visitor would, before a tap.
-  const alert = page.getByRole('dialog').filter({ has: page.getByTestId('SystemAlert') });
-  await page.addLocatorHandler(alert, async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto(path);
-}
+import { openAsReturningVisitor, systemAlert } from './appTestKit';
+
+const openApp = (page: Page, path = '/') => openAsReturningVisitor(page, path, systemAlert(page));
 
 test.describe("the browser's back button closes the top-most overlay only", () => {
   test('the full-screen floor map closes and the exhibition stays', async ({ page }) => {

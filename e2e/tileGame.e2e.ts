@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openAsReturningVisitor } from './appTestKit';
+
 interface GameControl {
   votes: { deviceId: string; gameContentItemId: number; gameChoiceId: number }[];
   completions: { deviceId: string; gameModuleId: number }[];
@@ -9,11 +11,7 @@ interface GameControl {
 test.describe.configure({ mode: 'serial' });
 
 async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expect(page.getByTestId('Nav Button Game')).toBeVisible();
 }
 

@@ -1,11 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openAsReturningVisitor } from './appTestKit';
+
 async function openHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
-  await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
-    await dialog.getByRole('button').first().click();
-  });
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expect(page.getByTestId('HomePage')).toBeVisible();
 }
 

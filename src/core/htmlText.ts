@@ -10,3 +10,8 @@ const ENTITIES: Record<string, string> = {
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 }
+
+/** Deletes every "<" with what follows it up to and including the next ">", or to the end. */
+export function stripMarkup(html: string): string {
+  return html.replace(/<[^>]*(>|$)/g, '');
+}

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { ChevronDownRedIcon } from './ChevronDownRedIcon';
-import { ChevronUpRedIcon } from './paymentMarks';
+import { ChevronDownRedIcon , ChevronUpRedIcon } from './ChevronDownRedIcon';
 
 /** The turn of the whole drawing, its view box and what the drawing itself holds. */
 function drawing(icon: React.ReactElement) {

@@ -1,8 +1,5 @@
 import React from 'react';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
-import { IconStyles } from '@/components/IconStyles';
-import { colors } from '@/theme';
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /** The Apple Pay acceptance mark: a black frame round a white field with the logo and "Pay". */
 export function ApplePayMark() {
@@ -49,30 +46,6 @@ export function GooglePayMark({ width = 40, height = 20 }: { width?: number; hei
       <SvgText x={30} y={28} fontSize={20} fill="#5F6368">
         Pay
       </SvgText>
-    </Svg>
-  );
-}
-
-/**
- * The chevron of the selected-artworks link, pointing up: the down chevron's drawing, which points
- * left, with its box turned by 90 degrees.
- */
-export function ChevronUpRedIcon({ color = colors.red }: { color?: string }) {
-  const { width, height, transform } = IconStyles.chevronUp;
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 22 23"
-      style={{ transform }}
-      testID="ChevronUpRedIcon"
-    >
-      <G fillRule="evenodd" stroke="none">
-        <Path
-          d="M5.07 11.52 L5 11.59 L15.45 22.03 L17.21 20.27 L8.46 11.52 L17.21 2.76 L15.45 1 L5 11.45 Z"
-          fill={color}
-        />
-      </G>
     </Svg>
   );
 }

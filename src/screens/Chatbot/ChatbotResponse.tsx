@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { stripMarkup } from '@/core/htmlText';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -11,7 +12,6 @@ import { chatbotBubbleStyles as styles } from './chatbotBubbleStyles';
 import { ChatbotLoading } from './ChatbotLoading';
 import { chatbotStyles } from './chatbotStyles';
 import { longDateOf, shortTimeOf } from './chatTime';
-import { stripMarkup } from './conversation';
 
 export interface ChatbotResponseProps {
   data: ChatbotMessage;

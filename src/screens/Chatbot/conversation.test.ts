@@ -1,3 +1,4 @@
+import { stripMarkup } from '@/core/htmlText';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
 import { defaultChatbotError } from '@/store/remoteConfig/remoteConfigDefaults';
 
@@ -13,7 +14,6 @@ import {
   reducer,
   showDate,
   sortMessages,
-  stripMarkup,
 } from './conversation';
 
 const item = (fields: Partial<ChatItem>): ChatItem =>

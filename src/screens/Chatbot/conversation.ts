@@ -162,6 +162,3 @@ export function fallbackAnswer(errors: unknown, backup: BotResponse, now: Date):
   const datetime = chatTime(now);
   return { ...answer, statusCode: 200, body: answer.body.map((item) => ({ ...item, datetime })) };
 }
-
-/** Deletes every "<" with what follows it up to and including the next ">", or to the end. */
-export const stripMarkup = (text: string): string => text.replace(/<[^>]*(>|$)/g, '');

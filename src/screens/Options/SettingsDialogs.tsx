@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { YesNoDialog } from '@/components/YesNoDialog';
+import { stripMarkup } from '@/core/htmlText';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { membershipTypeOf, PAID_TIER } from '@/store/concerns/settingsActions';
 import { useExplore } from '@/store/StoreProvider';
 
-import { withoutMarkup } from './settingsDialogs';
 
 const upper = (name: Parameters<typeof text>[0]) => text(name).toUpperCase();
 
@@ -23,7 +23,7 @@ export const ResetAppDialog = observer(function ResetAppDialog() {
       showDialog={explore.showResetAppModal}
       showIcon
       headerText={upper('resetapp.modalbox.warning')}
-      bodyText={withoutMarkup(text('resetapp.modalbox.paragraph'))}
+      bodyText={stripMarkup(text('resetapp.modalbox.paragraph'))}
       buttonYesText={upper('resetapp.modalbox.yes')}
       buttonYesFunction={() => void resetApp()}
       buttonNoText={upper('resetapp.modalbox.no')}

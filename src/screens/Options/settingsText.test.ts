@@ -1,9 +1,9 @@
+import { stripMarkup } from '@/core/htmlText';
 import { interfaceLanguages, loadLanguageTable, text } from '@/i18n';
 import { writeInterfaceLanguage } from '@/i18n/languageFields';
 
 import { directionsLink, queryValue } from './directionsLink';
 import { piecesOf, splitIntro } from './helpText';
-import { withoutMarkup } from './settingsDialogs';
 
 const BASES = {
   appleMapsBase: 'https://maps.apple.com',
@@ -50,7 +50,7 @@ describe('the help texts', () => {
       expect(leadIn).not.toContain('@');
       expect(piecesOf(text('help.faq.navigation.paragraph'))).toHaveLength(3);
       expect(piecesOf(text('help.faq.bookmark.paragraph'))).toHaveLength(2);
-      expect(withoutMarkup(text('resetapp.modalbox.paragraph'))).not.toMatch(/[<>]/);
+      expect(stripMarkup(text('resetapp.modalbox.paragraph'))).not.toMatch(/[<>]/);
     },
   );
 
@@ -69,6 +69,6 @@ describe('the help texts', () => {
     ['Unclosed <b tag to the end', 'Unclosed '],
     ['No markup', 'No markup'],
   ])('takes the markup out of %j', (html, plain) => {
-    expect(withoutMarkup(html)).toBe(plain);
+    expect(stripMarkup(html)).toBe(plain);
   });
 });

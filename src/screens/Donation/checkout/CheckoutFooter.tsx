@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Buttons } from '@/components/adoption/Buttons';
-import { ChevronUpRedIcon } from '@/components/icons/paymentMarks';
+import { ChevronUpRedIcon } from '@/components/icons/ChevronDownRedIcon';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { PayMethod } from '@/store/concerns/checkout';
