@@ -397,6 +397,26 @@ describe('adoption and card payment', () => {
       'SUCCESS',
     ],
     [
+      'Apple Pay with the token where the native wallet layer puts it',
+      '/crowdfunding/applePay',
+      (id: string, token: string) => ({
+        requestId: id,
+        details: { applePayToken: { paymentData: { data: token } } },
+      }),
+      '100',
+      'SUCCESS',
+    ],
+    [
+      'Apple Pay with the token where a browser puts it',
+      '/crowdfunding/applePay',
+      (id: string, token: string) => ({
+        requestId: id,
+        details: { token: { paymentData: { data: token } } },
+      }),
+      '100',
+      'SUCCESS',
+    ],
+    [
       'Apple Pay with another token',
       '/crowdfunding/applePay',
       (id: string) => ({ requestId: id, details: { paymentData: { data: 'forged' } } }),
