@@ -194,7 +194,9 @@ describe('the wallet payments', () => {
       currencyCode: 'SGD',
       transactionId: 'tx-prepared',
     });
-    expect(call.request.cardPaymentMethod.tokenization.gatewayMerchantId).toBe('gateway-merchant');
+    expect(call.request.cardPaymentMethod.tokenization.gatewayMerchantId).toBe(
+      'gateway-merchant',
+    );
     expect(t.named('googlePay')[0].body).toEqual(
       expect.objectContaining({
         transactionUUID: 'tx-prepared',
