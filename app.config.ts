@@ -31,6 +31,20 @@ const facebookPlugin: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+/**
+ * Apple Pay and Google Pay through the wallet library: its plugin writes each Apple Pay merchant
+ * id (the production one and the test one, as the app picks by environment) into the iOS
+ * entitlements, and turns the Google Pay API on in the Android manifest.
+ */
+const applePayMerchantIds = [
+  env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_PRODUCTION ?? 'merchant.localmuseum.production',
+  env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID_DEV ?? 'merchant.localmuseum.test',
+].filter((id) => id.trim() !== '');
+const walletPlugins: NonNullable<ExpoConfig['plugins']> = applePayMerchantIds.map((id) => [
+  '@rnw-community/react-native-payments/app.plugin',
+  { merchantIdentifier: id },
+]);
+
 const config: ExpoConfig = {
   name: 'Artwander',
   slug: 'artwander',
@@ -61,6 +75,7 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#F7F7F7' },
     ],
+    ...walletPlugins,
     ...facebookPlugin,
   ],
 };

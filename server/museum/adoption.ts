@@ -52,6 +52,11 @@ export function isFullyAdopted(entry: AdoptableDef, donations: Donation[]) {
   return raisedFor(entry, donations).raised >= entry.target;
 }
 
+/** What an artwork still needs: its target less what was paid and what `reserved` holds. */
+export function remainingTarget(entry: AdoptableDef, donations: Donation[], reserved: number) {
+  return entry.target - raisedFor(entry, donations).raised - reserved;
+}
+
 export function donatableArtworks(ctx: BuildContext, donations: Donation[]) {
   return ADOPTABLE.map((entry) => {
     const { raised, donors } = raisedFor(entry, donations);

@@ -18,6 +18,11 @@ export interface MuseumSettings {
   /** Keys of this process for signed bucket addresses and payment pages; never leave it. */
   bucketSigningKey: Buffer;
   paymentSigningKey: Buffer;
+  /**
+   * The wallet stand-in's own key, with which it signs the payment tokens it hands out and the
+   * payment routes check them. From `LOCAL_WALLET_SIGNING_SECRET`, or new for each process.
+   */
+  walletSigningKey: Buffer;
 }
 
 const trimSlash = (text: string) => text.replace(/\/+$/, '');
@@ -35,5 +40,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): MuseumSet
     samplePassword: env.LOCAL_SAMPLE_ACCOUNT_PASSWORD ?? 'sample-visitor',
     bucketSigningKey: randomBytes(32),
     paymentSigningKey: randomBytes(32),
+    walletSigningKey: env.LOCAL_WALLET_SIGNING_SECRET
+      ? Buffer.from(env.LOCAL_WALLET_SIGNING_SECRET)
+      : randomBytes(32),
   };
 }

@@ -310,6 +310,17 @@ export class MuseumState {
     return reservation;
   }
 
+  /** What the reservations still waiting for their payment hold of an artwork. */
+  reservedAmount(artworkId: number, now = Date.now()) {
+    let held = 0;
+    for (const { transactionUUID } of [...this.reservations.values()]) {
+      const reservation = this.reservation(transactionUUID, now);
+      if (reservation?.status !== 'PENDING') continue;
+      for (const item of reservation.items) if (item.artworkId === artworkId) held += item.amount;
+    }
+    return held;
+  }
+
   /** Ends a reservation's payment; a payment that already has an outcome keeps it. */
   settle(transactionUUID: string, status: Exclude<PaymentStatus, 'PENDING'>, message = '') {
     const reservation = this.reservations.get(transactionUUID);

@@ -10,34 +10,48 @@ import {
   type Donation,
   donorGroups,
   isFullyAdopted,
+  remainingTarget,
 } from '../museum/adoption';
 import type { Reservation } from '../museum/state';
 import { handOffPage } from './payment';
 import { bodyOf, type Fields, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
-
-/**
- * The token the app's wallet double hands out for a transaction: the local museum's stand-in
- * for the wallets' own payment tokens, which only the real payment gateway can verify.
- */
-export const walletToken = (transactionUUID: string) => `local-wallet-token.${transactionUUID}`;
+import { type WalletName, walletTokenPays } from './walletService';
 
 const refusal = (detail: string) => envelope({ message: { detail } }, 'fail');
 
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
 
-/** The reserved artworks of a donated list, or the reason it cannot be reserved. */
-function itemsOf(list: unknown, donations: Donation[]): Reservation['items'] | string {
+/**
+ * The reserved artworks of a donated list, or the reason it cannot be reserved. Each amount is a
+ * whole multiple of S$50, and what one reservation asks of an artwork (its lines together) is at
+ * most what the artwork still needs: its target less what was paid and what other reservations
+ * under way hold. So no amount beyond the target (S$10,000 at most in this museum) is reserved.
+ */
+function itemsOf(
+  list: unknown,
+  donations: Donation[],
+  reservedFor: (artworkId: number) => number,
+): Reservation['items'] | string {
   if (!Array.isArray(list) || list.length === 0) return 'Please choose an artwork to adopt.';
   const items: Reservation['items'] = [];
+  const asked = new Map<number, number>();
   for (const entry of list as Fields[]) {
     const adoptable = adoptableById(textOf(entry?.externalArtworkIdentifier));
     const amount = entry?.paymentAmount;
     if (!adoptable) return 'One of the artworks cannot be adopted.';
     if (isFullyAdopted(adoptable, donations))
       return 'One of the artworks has already been fully adopted.';
-    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount % 50) {
+    if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0 || amount % 50) {
       return 'Each adoption amount is a multiple of S$50.';
     }
+    const total = (asked.get(adoptable.artworkId) ?? 0) + amount;
+    const open = remainingTarget(adoptable, donations, reservedFor(adoptable.artworkId));
+    if (total > open) {
+      return open > 0
+        ? `An artwork can take at most S$${open.toLocaleString('en-US')} more.`
+        : 'One of the artworks is fully reserved at the moment. Please try again later.';
+    }
+    asked.set(adoptable.artworkId, total);
     items.push({ artworkId: adoptable.artworkId, amount });
   }
   return items;
@@ -56,6 +70,16 @@ function nationalIdOf(value: unknown, typeOfDonor: string): { id?: string } | st
     return 'Please enter a valid tax identification number.';
   }
   return { id: text.toUpperCase() };
+}
+
+/**
+ * The payment data of an Apple Pay answer: under `token` as a browser's Payment Request gives it,
+ * under `applePayToken` as the native wallet layer gives it, or at the top.
+ */
+function applePayData(details: unknown): unknown {
+  const fields = (details ?? {}) as Fields;
+  const token = (fields.token ?? fields.applePayToken ?? fields) as Fields | undefined;
+  return (token?.paymentData as Fields | undefined)?.data;
 }
 
 const pagesOf = (request: FastifyRequest) =>
@@ -98,7 +122,7 @@ export async function crowdfundingRoutes(
     const body = bodyOf(request);
     const emailAddress = textOf(body.emailAddress);
     if (!isEmail(emailAddress)) return refusal('Please enter a valid e-mail address.');
-    const items = itemsOf(body.donatedList, museum.donations);
+    const items = itemsOf(body.donatedList, museum.donations, (id) => museum.reservedAmount(id));
     if (typeof items === 'string') return refusal(items);
     const known = museum.donors.get(emailAddress.toLowerCase());
     const typeOfDonor = textOf(body.typeOfDonor);
@@ -148,15 +172,21 @@ export async function crowdfundingRoutes(
     });
   });
 
-  // Wallet results: a wallet answer whose token this server's wallets handed out for the
-  // reservation it names pays that reservation; any other token is refused.
-  const walletPayment = (transactionUUID: string, token: unknown) => {
+  // Wallet results: a wallet answer pays the reservation it names only with a token the wallet
+  // stand-in signed for that wallet, that transaction and the reservation's whole amount.
+  const walletPayment = (wallet: WalletName, transactionUUID: string, token: unknown) => {
     const reservation = museum.reservation(transactionUUID);
     if (!reservation) return envelope({ reason_code: '102', message: 'Unknown transaction.' });
     if (reservation.status !== 'PENDING') {
       return envelope({ reason_code: '104', message: 'This transaction has already ended.' });
     }
-    if (token !== walletToken(transactionUUID)) {
+    const terms = {
+      wallet,
+      transactionId: transactionUUID,
+      amount: String(reservation.items.reduce((sum, item) => sum + item.amount, 0)),
+      currency: 'SGD',
+    };
+    if (!walletTokenPays(settings, token, terms)) {
       museum.settle(transactionUUID, 'REJECTED', 'The wallet payment could not be verified.');
       return envelope({ reason_code: '102', message: 'The wallet payment could not be verified.' });
     }
@@ -166,16 +196,14 @@ export async function crowdfundingRoutes(
 
   app.post('/crowdfunding/applePay', async (request) => {
     const body = bodyOf(request);
-    const details = body.details as Fields | undefined;
-    const paymentData = details?.paymentData as Fields | undefined;
-    return walletPayment(textOf(body.requestId), paymentData?.data);
+    return walletPayment('apple', textOf(body.requestId), applePayData(body.details));
   });
 
   app.post('/crowdfunding/googlePay', async (request) => {
     const body = bodyOf(request);
     const method = body.paymentMethodData as Fields | undefined;
     const tokenData = method?.tokenizationData as Fields | undefined;
-    return walletPayment(textOf(body.transactionUUID), tokenData?.token);
+    return walletPayment('google', textOf(body.transactionUUID), tokenData?.token);
   });
 
   app.post('/crowdfunding/receiptstatus', async (request) => {

@@ -28,6 +28,7 @@ import { searchRoutes } from './search';
 import type { MuseumOptions, RouteOptions } from './shared';
 import { tourRoutes } from './tour';
 import { userRoutes } from './user';
+import { walletServiceRoutes } from './walletService';
 import { webPageRoutes } from './webPages';
 
 /** The path families of the content server's API; each answers with the bearer token only. */
@@ -145,6 +146,7 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   await app.register(facebookDialogRoutes, options);
   await app.register(appleDialogRoutes, options);
   await app.register(paymentRoutes, options);
+  await app.register(walletServiceRoutes, options);
   await app.register(webPageRoutes);
   // Outside the content API: the remote-configuration document and the app stores' lookup.
   await app.register(remoteConfigRoutes, options);

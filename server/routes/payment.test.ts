@@ -73,6 +73,16 @@ describe('adoption and card payment', () => {
       .json()
       .response.find((entry: { artworkId: number }) => entry.artworkId === id);
 
+  /** A payment token of the wallet stand-in, as a wallet hands it out once the payer authorised. */
+  const walletToken = async (wallet: string, transactionId: string, amount: string) =>
+    (
+      await server.app.inject({
+        method: 'POST',
+        url: '/wallet-service/token',
+        payload: { wallet, transactionId, amount, currency: 'SGD' },
+      })
+    ).json().token as string;
+
   /** Reserves, fetches the hand-off page and opens the hosted page; gives its decision forms. */
   async function hostedPage(base: '' | '/api2', amount = 100) {
     const reservation = await reserve([
@@ -365,9 +375,10 @@ describe('adoption and card payment', () => {
       { externalArtworkIdentifier: 10016, paymentAmount: remaining },
     ]);
     await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID });
+    const data = await walletToken('apple', response.transactionUUID, String(remaining));
     await post('/crowdfunding/applePay', {
       requestId: response.transactionUUID,
-      details: { paymentData: { data: `local-wallet-token.${response.transactionUUID}` } },
+      details: { paymentData: { data } },
     });
     expect(await artwork(10016)).toEqual(
       expect.objectContaining({ isTargetReach: true, totalPercentAmountRaised: '100%' }),
@@ -377,12 +388,31 @@ describe('adoption and card payment', () => {
     );
   });
 
-  const token = (id: string) => `local-wallet-token.${id}`;
   it.each([
     [
       'Apple Pay with the wallet token of its transaction',
       '/crowdfunding/applePay',
-      (id: string) => ({ requestId: id, details: { paymentData: { data: token(id) } } }),
+      (id: string, token: string) => ({ requestId: id, details: { paymentData: { data: token } } }),
+      '100',
+      'SUCCESS',
+    ],
+    [
+      'Apple Pay with the token where the native wallet layer puts it',
+      '/crowdfunding/applePay',
+      (id: string, token: string) => ({
+        requestId: id,
+        details: { applePayToken: { paymentData: { data: token } } },
+      }),
+      '100',
+      'SUCCESS',
+    ],
+    [
+      'Apple Pay with the token where a browser puts it',
+      '/crowdfunding/applePay',
+      (id: string, token: string) => ({
+        requestId: id,
+        details: { token: { paymentData: { data: token } } },
+      }),
       '100',
       'SUCCESS',
     ],
@@ -403,18 +433,18 @@ describe('adoption and card payment', () => {
     [
       'Google Pay with the wallet token of its transaction',
       '/crowdfunding/googlePay',
-      (id: string) => ({
-        paymentMethodData: { tokenizationData: { token: token(id) } },
+      (id: string, token: string) => ({
+        paymentMethodData: { tokenizationData: { token } },
         transactionUUID: id,
       }),
       '100',
       'SUCCESS',
     ],
     [
-      'Google Pay with the token of another transaction',
+      'Google Pay with a token of its own making',
       '/crowdfunding/googlePay',
       (id: string) => ({
-        paymentMethodData: { tokenizationData: { token: token('someone-else') } },
+        paymentMethodData: { tokenizationData: { token: `local-wallet-token.${id}` } },
         transactionUUID: id,
       }),
       '102',
@@ -437,11 +467,13 @@ describe('adoption and card payment', () => {
         await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID })
       ).json();
       expect(details.response.transactionUUID).toBe(response.transactionUUID);
+      const wallet = url.endsWith('applePay') ? 'apple' : 'google';
+      const token = await walletToken(wallet, response.transactionUUID, '100');
       const answer = await server.call({
         method: 'POST',
         url,
         headers: { accept: '*/*', 'content-type': 'application/json' },
-        payload: JSON.stringify(body(response.transactionUUID)),
+        payload: JSON.stringify(body(response.transactionUUID, token)),
       });
       expect(answer.json()).toEqual({
         result: 'success',
@@ -457,4 +489,143 @@ describe('adoption and card payment', () => {
       expect(reason.json().result).toBe('success');
     },
   );
+
+  describe('wallet tokens', () => {
+    /** A reservation of S$100 on 10015 with its payment details registered. */
+    async function walletReservation() {
+      const { response } = await reserve([
+        { externalArtworkIdentifier: 10015, paymentAmount: 100 },
+      ]);
+      await post('/crowdfunding/digitalDetail', { transactionUUID: response.transactionUUID });
+      return response.transactionUUID as string;
+    }
+    const payWithGoogle = async (transactionUUID: string, token: unknown) =>
+      (
+        await post('/crowdfunding/googlePay', {
+          paymentMethodData: { tokenizationData: { token } },
+          transactionUUID,
+        })
+      ).json().response.reason_code;
+    const donationsOf = async (transactionUUID: string) =>
+      (await server.call({ method: 'GET', url: '/__control/reservations' }))
+        .json()
+        .donations.filter((d: { transactionUUID: string }) => d.transactionUUID === transactionUUID)
+        .length;
+
+    it.each<[string, (id: string, other: string) => Promise<unknown>]>([
+      [
+        'a token signed with another key',
+        async (id) => {
+          const elsewhere = await startTestServer();
+          const forged = (
+            await elsewhere.app.inject({
+              method: 'POST',
+              url: '/wallet-service/token',
+              payload: { wallet: 'google', transactionId: id, amount: '100', currency: 'SGD' },
+            })
+          ).json().token;
+          await elsewhere.app.close();
+          return forged;
+        },
+      ],
+      [
+        'a token whose terms were changed after signing',
+        async (id) => {
+          const [head, version, , signature] = (await walletToken('google', id, '50')).split('.');
+          const terms = { wallet: 'google', transactionId: id, amount: '100', currency: 'SGD' };
+          return [
+            head,
+            version,
+            Buffer.from(JSON.stringify(terms)).toString('base64url'),
+            signature,
+          ].join('.');
+        },
+      ],
+      ['the token of another reservation', (_id, other) => walletToken('google', other, '100')],
+      ['a token for another amount', (id) => walletToken('google', id, '50')],
+      ['an Apple Pay token', (id) => walletToken('apple', id, '100')],
+      ['the old built-in form', async (id) => `local-wallet-token.${id}`],
+      ['no text', async () => ({ forged: true })],
+    ])('refuses %s and charges nothing', async (_name, forge) => {
+      const id = await walletReservation();
+      const other = await walletReservation();
+      expect(await payWithGoogle(id, await forge(id, other))).toBe('102');
+      expect(await status(id)).toBe('REJECTED');
+      expect(await donationsOf(id)).toBe(0);
+      expect(await status(other)).toBe('PENDING');
+    });
+
+    it('takes a token once: sent again it pays nothing more', async () => {
+      const id = await walletReservation();
+      const token = await walletToken('google', id, '100');
+      expect(await payWithGoogle(id, token)).toBe('100');
+      expect(await payWithGoogle(id, token)).toBe('104');
+      expect(await status(id)).toBe('SUCCESS');
+      expect(await donationsOf(id)).toBe(1);
+    });
+
+    it('hands out no token without the terms of a payment', async () => {
+      const answer = await server.app.inject({
+        method: 'POST',
+        url: '/wallet-service/token',
+        payload: { wallet: 'google', transactionId: 'x', amount: '1e21', currency: 'SGD' },
+      });
+      expect(answer.statusCode).toBe(400);
+    });
+  });
+
+  describe('amount bounds', () => {
+    const line = (paymentAmount: unknown, externalArtworkIdentifier = 10014) => ({
+      externalArtworkIdentifier,
+      paymentAmount,
+    });
+    const reservationCount = async () =>
+      (await server.call({ method: 'GET', url: '/__control/reservations' })).json().reservations
+        .length;
+
+    // 10014: target S$10,000, S$4,500 raised before the server started, so S$5,500 to go.
+    it.each<[string, 'success' | 'fail', unknown[]]>([
+      ['S$1e21', 'fail', [line(1e21)]],
+      ['2^53 + 8, a multiple of 50 beyond the safe whole numbers', 'fail', [line(2 ** 53 + 8)]],
+      ['two lines whose sum is Infinity', 'fail', [line(Number.MAX_VALUE), line(Number.MAX_VALUE)]],
+      ['S$1,000,000,000', 'fail', [line(1_000_000_000)]],
+      ['S$50 more than the artwork still needs', 'fail', [line(5_550)]],
+      ['two lines of one artwork over what it needs', 'fail', [line(3_000), line(3_000)]],
+      ['exactly what the artwork still needs', 'success', [line(5_500)]],
+      ['two lines of one artwork up to what it needs', 'success', [line(3_000), line(2_500)]],
+      ['what two artworks each still need', 'success', [line(5_500), line(3_300, 10015)]],
+    ])('%s: the reservation answers %s', async (_name, result, donatedList) => {
+      const before = await reservationCount();
+      const answer = await reserve(donatedList);
+      expect(answer.result).toBe(result);
+      if (result === 'fail') {
+        expect(answer.response.message.detail).toEqual(expect.any(String));
+        expect(await reservationCount()).toBe(before);
+      }
+    });
+  });
+
+  describe('the fully-adopted check', () => {
+    // 10016: target S$4,000, S$500 raised, so S$3,500 to go.
+    const rest = [{ externalArtworkIdentifier: 10016, paymentAmount: 3_500 }];
+    const fifty = [{ externalArtworkIdentifier: 10016, paymentAmount: 50 }];
+
+    it('counts the reservations under way, until they end', async () => {
+      const held = (await reserve(rest)).response.transactionUUID;
+      expect((await reserve(fifty)).result).toBe('fail');
+      await post('/crowdfunding/cancel', { transactionUUID: held });
+      expect((await reserve(fifty)).result).toBe('success');
+    });
+
+    it('lets go of what a lapsed reservation held', async () => {
+      const held = (await reserve(rest)).response.transactionUUID;
+      expect((await reserve(fifty)).result).toBe('fail');
+      await server.call({
+        method: 'POST',
+        url: '/__control/reservations/lapse',
+        payload: { transactionUUID: held },
+      });
+      expect((await reserve(fifty)).result).toBe('success');
+    });
+  });
 });

@@ -1,17 +1,9 @@
-import type { ApplePaySheetResult, GooglePaySheetResult, Payments } from './types';
-
 export type * from './types';
 
-/**
- * The wallets of the native builds. No maintained Payment Request library for React Native
- * installs with this SDK, so the sheets report that the wallet could not pay: the payment then
- * ends without a charge and its reservation is released.
- */
-export const payments = {
-  showApplePay: async (): Promise<ApplePaySheetResult> => ({ kind: 'failed' }),
-  showGooglePay: async (): Promise<GooglePaySheetResult> => ({ kind: 'failed' }),
-} satisfies Payments;
+// The type checker and lint read this file and see the web implementation; Metro and Jest pick
+// index.web.ts or index.native.ts by platform.
+export { payments } from './index.web';
 
 // Which wallet this device offers, beside the sheets that pay with it.
 export { walletSupport } from './walletSupport';
-export type { WalletKind, WalletSupport } from './walletSupportTypes';
+export type { WalletKind, WalletMerchant, WalletSupport } from './walletSupportTypes';

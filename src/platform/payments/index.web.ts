@@ -137,4 +137,4 @@ export const payments = createBrowserPayments() satisfies Payments;
 
 // Which wallet this device offers, beside the sheets that pay with it.
 export { walletSupport } from './walletSupport';
-export type { WalletKind, WalletSupport } from './walletSupportTypes';
+export type { WalletKind, WalletMerchant, WalletSupport } from './walletSupportTypes';

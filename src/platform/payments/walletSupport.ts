@@ -1,14 +1,5 @@
-import { Platform } from 'react-native';
+export type { WalletKind, WalletMerchant, WalletSupport } from './walletSupportTypes';
 
-import type { WalletKind, WalletSupport } from './walletSupportTypes';
-
-export type { WalletKind, WalletSupport } from './walletSupportTypes';
-
-/** Apple Pay on iOS, Google Pay on Android. */
-export const walletSupport = {
-  async offeredWallet(): Promise<WalletKind | undefined> {
-    if (Platform.OS === 'ios') return 'apple';
-    if (Platform.OS === 'android') return 'google';
-    return undefined;
-  },
-} satisfies WalletSupport;
+// The type checker and lint read this file and see the web implementation; Metro and Jest pick
+// walletSupport.web.ts or walletSupport.native.ts by platform.
+export { walletSupport } from './walletSupport.web';

@@ -1,6 +1,6 @@
-import type { WalletKind, WalletSupport } from './walletSupportTypes';
+import type { WalletKind, WalletMerchant, WalletSupport } from './walletSupportTypes';
 
-export type { WalletKind, WalletSupport } from './walletSupportTypes';
+export type { WalletKind, WalletMerchant, WalletSupport } from './walletSupportTypes';
 
 interface PaymentRequestLike {
   canMakePayment(): Promise<boolean>;
@@ -49,15 +49,19 @@ const WALLET_METHODS: [WalletKind, { supportedMethods: string; data: unknown }][
   ],
 ];
 
+const merchantSettingOf = (kind: WalletKind, merchant: WalletMerchant) =>
+  kind === 'apple' ? merchant.applePayMerchantIdentifier : merchant.googlePayGatewayMerchantId;
+
 /** The wallet the browser can offer through the Payment Request API, or none. */
 export function createWebWalletSupport(
   maker: PaymentRequestMaker | undefined = (globalThis as { PaymentRequest?: PaymentRequestMaker })
     .PaymentRequest,
 ): WalletSupport {
   return {
-    async offeredWallet() {
+    async offeredWallet(merchant?: WalletMerchant) {
       if (!maker) return undefined;
       for (const [kind, method] of WALLET_METHODS) {
+        if (merchant && !merchantSettingOf(kind, merchant)?.trim()) continue;
         try {
           if (await new maker([method], PROBE_DETAILS).canMakePayment()) return kind;
         } catch {

@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import type { WebView as SystemWebView } from 'react-native-webview';
 
 import { navigationVerdict, VIEW_ORIGINS } from './navigationRule';
@@ -63,7 +63,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
       }
       mixedContentMode={mixedContent}
       onNavigationStateChange={onNavigation ? ({ url }) => onNavigation(url) : undefined}
-      style={style}
+      // The caller's size is the box's; the page fills the box.
+      containerStyle={[styles.box, style]}
+      style={styles.page}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       scalesPageToFit
@@ -85,3 +87,9 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     />
   );
 }) satisfies AppWebViewComponent;
+
+// A height given to the web view is where it starts; it grows into the room its parent has.
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  page: { flex: 1 },
+});

@@ -71,13 +71,15 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   }, []);
 
   return (
-    <View style={[styles.fill, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.box, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
       {React.createElement('iframe', {
         key: attempt,
         ref: frame,
         ...(html === undefined ? { src: uri || 'about:blank' } : { srcDoc: html }),
         title: accessibilityLabel ?? 'web page',
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // The frame fills the view's box: left to itself a frame is 150 px tall, whatever
+        // height the box was given.
+        style: FRAME_STYLE,
         onLoad: () => {
           callbacks.current.onLoadEnd?.();
           const address = sameOriginAddress(frame.current);
@@ -98,4 +100,7 @@ function sameOriginAddress(frame: HTMLIFrameElement | null): string | undefined 
   }
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const FRAME_STYLE = { border: 0, display: 'block', width: '100%', flex: 1, minHeight: 0 };
+
+// A height given to the web view is where it starts; it grows into the room its parent has.
+const styles = StyleSheet.create({ box: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } });

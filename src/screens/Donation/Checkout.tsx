@@ -319,6 +319,7 @@ const CheckoutBody = observer(function CheckoutBody({
         <ScrollView
           style={pageBox}
           testID="Checkout Page 4"
+          contentContainerStyle={{ flexGrow: 1 }}
           scrollEnabled={Platform.OS !== 'android'}
         >
           <Payment

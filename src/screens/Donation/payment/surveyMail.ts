@@ -1,4 +1,5 @@
 import { AppName } from '@/core/appName';
+import { escapeHtml } from '@/core/htmlText';
 import type { DeviceInfo } from '@/platform/device';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 
@@ -24,16 +25,19 @@ export interface SurveyAnswer {
   permissionList: string;
 }
 
-/** The adoption form of the feedback mail. */
+/**
+ * The adoption form of the feedback mail. What the donor typed and what came from the server (the
+ * transaction id, the artwork's title) is escaped: the mail shows it, never runs it.
+ */
 export function adoptionFeedbackMail(info: ReceiptInfo, answer: SurveyAnswer) {
   const { transactionUUID, emailAddress } = info.receipt;
   const [first] = info.artworks;
   const mail = [
     `Subject : ${AppName.displayName} - In App - Art Adoption <br/>`,
     `CSAT Score : ${answer.rateName}(${answer.rating} out of 5) <br/>`,
-    `Transaction id : ${transactionUUID}<br/>`,
-    `Artwork Id : ${first?.id ?? ''} - ${first?.title ?? ''}<br/>`,
-    `Message : ${answer.message} <br/><br/>`,
+    `Transaction id : ${escapeHtml(String(transactionUUID ?? ''))}<br/>`,
+    `Artwork Id : ${escapeHtml(String(first?.id ?? ''))} - ${escapeHtml(first?.title ?? '')}<br/>`,
+    `Message : ${escapeHtml(answer.message)} <br/><br/>`,
     `${answer.deviceInfo} <br/><br/>`,
     `App Settings :<br/>Permissions : ${answer.permissionList}`,
   ].join('');

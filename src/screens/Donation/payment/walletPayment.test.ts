@@ -86,7 +86,11 @@ function setup({
     },
     endAdoptionPayment: () => calls.push({ name: 'end' }),
   };
-  const sheets = createPaymentsDouble(plays);
+  // The wallet's own service, as the wallets' tokens come from it.
+  const sheets = createPaymentsDouble(
+    plays,
+    async (p) => `wallet-token.${p.wallet}.${p.transactionId}`,
+  );
   const opened: ReceiptInfo[] = [];
   const toasts: (string | undefined)[] = [];
   const loading: boolean[] = [];
@@ -197,7 +201,7 @@ describe('the wallet payments', () => {
       expect.objectContaining({
         transactionUUID: 'tx-prepared',
         paymentMethodData: expect.objectContaining({
-          tokenizationData: expect.objectContaining({ token: 'local-wallet-token.tx-prepared' }),
+          tokenizationData: expect.objectContaining({ token: 'wallet-token.google.tx-prepared' }),
         }),
       }),
     );
@@ -255,7 +259,7 @@ describe('the wallet payments', () => {
     const t = setup({ wallet: 'google', walletReply: paid('100') });
     await t.pay();
     const written = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
-    expect(written).not.toContain('local-wallet-token');
+    expect(written).not.toContain('wallet-token');
     log.mockRestore();
     warn.mockRestore();
   });
