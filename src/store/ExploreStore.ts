@@ -49,6 +49,7 @@ import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
+import { ToastOutletFields, toastOutletOperations } from './concerns/toastOutlet';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { tourOpeningOperations } from './concerns/tourOpening';
@@ -149,6 +150,7 @@ export const concerns = [
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
   { fields: ToastsDialogsFields },
+  { fields: ToastOutletFields, operations: toastOutletOperations },
   { fields: MediaViewersFields },
   // Adoption and payment
   { fields: AdoptionFields, operations: adoptionOperations },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
@@ -68,7 +67,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
     return () => {
       explore.shownTourStoredId = '';
       explore.tourListDetails = null;
-      explore.showToast = false;
       explore.isFromLocalStorage = false;
       explore.isArtDetailsPageHasLoaded = false;
       explore.isQRScanned = false;
@@ -278,15 +276,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
         buttonYesFunction={deleteDownloadedTour}
         buttonNoText={text('deletetour.modalbox.no').toUpperCase()}
         buttonNoFunction={() => (explore.showDeleteTourModal = false)}
-      />
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={explore.toastMessage}
-        toastButtonText="X"
-        toastButtonFunction={() => (explore.showToast = false)}
-        timeOut={5000}
-        verticalPosition={100}
-        onTimeOut={() => (explore.showToast = false)}
       />
       <FooterTabBar />
     </View>

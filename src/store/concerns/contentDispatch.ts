@@ -184,7 +184,7 @@ export const contentDispatchOperations = {
   goToArtDetail(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
     this.loadArtwork = true;
     if (this.isOnline) return this.retrieveArtDetailsInfo(id, byAssetId);
-    this.showToast = true;
+    this.raiseToast(this.deps.text('quillon.toast.text'));
     this.loadArtwork = false;
     return Promise.resolve(false);
   },
@@ -194,7 +194,7 @@ export const contentDispatchOperations = {
     else await this.getArtWorkDetail(id ?? '');
     const artwork = this.artDetail as { id?: unknown } | null | undefined;
     if (!artwork || Number(artwork.id) === 0) {
-      this.showToast = true;
+      this.raiseToast(this.deps.text('quillon.toast.text'));
       this.loadArtwork = false;
       this.setScannerFlag();
       return false;
@@ -220,7 +220,7 @@ export const contentDispatchOperations = {
     if (!tour) {
       this.loadArtwork = false;
       this.isArtDetailsPageHasLoaded = false;
-      this.showToast = true;
+      this.raiseToast(this.deps.text('quillon.toast.text'));
       if (!hasLanguages) this.setScannerFlag();
       return false;
     }

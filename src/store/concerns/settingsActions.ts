@@ -160,7 +160,7 @@ export const settingsActionsOperations = {
    * toast says whether anything was removed.
    */
   async deleteTourDetails(this: ExploreStore): Promise<void> {
-    this.showToast = false;
+    this.hideToast();
     this.showDeleteToursModal = false;
     this.isClockLoadingModalShown = true;
     const kv = this.deps.keyValue;
@@ -186,12 +186,12 @@ export const settingsActionsOperations = {
         this.deps.log(`The folder ${folder} could not be deleted:`, error);
       }
     }
-    this.toastMessage = this.deps.text(
+    const message = this.deps.text(
       removed ? 'deletetour.toast.success.text' : 'deletetour.toast.none.text',
     );
     await sleep(TOURS_DELETION_HOLD_MS);
     this.isClockLoadingModalShown = false;
-    this.showToast = true;
+    this.raiseToast(message, { verticalPosition: 200, timeOut: 2000 });
   },
 
   /**
