@@ -246,14 +246,14 @@ describe('the deletion of downloaded tours', () => {
     const { store, deps, keyValue } = signedInStore({ keyValue: createKeyValueDouble(keys) });
     for (const file of files)
       await deps.files.writeText(`${deps.files.documentsPath}/${file}`, 'x');
-    store.showToast = true;
+    store.raiseToast('An earlier toast');
     const done = store.deleteTourDetails();
-    expect(store).toMatchObject({ showToast: false, isClockLoadingModalShown: true });
+    expect(store).toMatchObject({ toastOnShow: null, isClockLoadingModalShown: true });
     await jest.advanceTimersByTimeAsync(1999);
     expect(store.isClockLoadingModalShown).toBe(true);
     await jest.advanceTimersByTimeAsync(1);
     await done;
-    expect(store).toMatchObject({ showToast: true, isClockLoadingModalShown: false });
+    expect(store).toMatchObject({ isClockLoadingModalShown: false });
     const left = await Promise.all(
       ['maps', 'tours', 'artworks'].map((folder) =>
         deps.files.exists(`${deps.files.documentsPath}/${folder}`),
@@ -286,7 +286,7 @@ describe('the deletion of downloaded tours', () => {
     ['nothing downloaded', [], {}, 'deletetour.toast.none.text'],
   ])('%s', async (_case, files, keys, message) => {
     const { store, keyValue, left } = await deleteWith(files, keys);
-    expect(store.toastMessage).toBe(message);
+    expect(store.toastOnShow).toMatchObject({ text: message, verticalPosition: 200, timeOut: 2000 });
     expect(left).toEqual([false, false, false]);
     expect(
       ['artworksDetail', 'localTour', 'multiLangList'].some((key) => keyValue.data.has(key)),
