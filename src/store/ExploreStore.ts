@@ -25,6 +25,7 @@ import { BookmarksCommentsFields, bookmarksCommentsOperations } from './concerns
 import { chatbotOperations } from './concerns/chatbot';
 import { CheckoutFields, checkoutOperations } from './concerns/checkout';
 import { contentDispatchOperations } from './concerns/contentDispatch';
+import { contentOpeningOperations } from './concerns/contentOpening';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
 import { DeviceFields, deviceOperations } from './concerns/device';
 import {
@@ -162,6 +163,7 @@ export const concerns = [
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes
   { operations: tourOpeningOperations },
+  { operations: contentOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
   // The settings' account, reset and language actions

@@ -62,7 +62,7 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
   };
 
   const goToScreen = (item: OpenedResult) =>
-    openSearchResult(item, { isTopSearched, searchStr }, { store: explore, router, notFound });
+    void openSearchResult(item, { isTopSearched, searchStr }, { store: explore, notFound });
 
   const onAuthenticationError = (record: LoginErrorRecord) => {
     explore.isBookmarkSignUpVisible = false;

@@ -78,9 +78,7 @@ export const contentDispatchOperations = {
         );
         return true;
       case 'Quillon':
-        this.getQuillonExhibitionById(exhibition.programId, (series) => {
-          later(DELAY_SHORT_MS, () => router.open('QuillonHome', { info: series }));
-        });
+        void this.openSeriesHome(exhibition.programId, 'link');
         return true;
       default: {
         const title = this.deps.text('title.exhibition');
