@@ -18,6 +18,7 @@ import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
+import { AppResetFields, appResetOperations } from './concerns/appReset';
 import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
 import { ArPackageFields, arPackageOperations } from './concerns/arPackage';
 import { bannersOperations } from './concerns/banners';
@@ -25,8 +26,8 @@ import { BookmarksCommentsFields, bookmarksCommentsOperations } from './concerns
 import { chatbotOperations } from './concerns/chatbot';
 import { CheckoutFields, checkoutOperations } from './concerns/checkout';
 import { contentDispatchOperations } from './concerns/contentDispatch';
-import { contentOpeningOperations } from './concerns/contentOpening';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
+import { contentOpeningOperations } from './concerns/contentOpening';
 import { DeviceFields, deviceOperations } from './concerns/device';
 import {
   ExhibitionVideosFields,
@@ -35,6 +36,7 @@ import {
 } from './concerns/exhibitionVideos';
 import { FeedbackFields, feedbackOperations } from './concerns/feedback';
 import { gameOperations } from './concerns/game';
+import { languageOperations } from './concerns/language';
 import { MediaViewersFields } from './concerns/mediaViewers';
 import { myStuffOperations } from './concerns/myStuff';
 import { OfflineToursFields, offlineToursOperations } from './concerns/offlineTours';
@@ -45,7 +47,6 @@ import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteVal
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
 import { SessionFields, sessionOperations } from './concerns/session';
-import { SettingsActionsFields, settingsActionsOperations } from './concerns/settingsActions';
 import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
@@ -144,6 +145,8 @@ export const concerns = [
   { fields: DeviceFields, operations: deviceOperations },
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
+  { fields: AppResetFields, operations: appResetOperations },
+  { operations: languageOperations },
   { fields: RatingFields, operations: ratingOperations },
   { fields: SurveyFields, operations: surveyOperations },
   { operations: analyticsOperations },
@@ -166,8 +169,6 @@ export const concerns = [
   { operations: contentOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
-  // The settings' account, reset and language actions
-  { fields: SettingsActionsFields, operations: settingsActionsOperations },
 ] as const satisfies readonly StoreConcern[];
 
 /** The store's own members, which no concern may define. */
