@@ -71,7 +71,7 @@ describe('which record the page shows', () => {
 
   it('the last downloaded copy in the tour language, even online after the fetch', async () => {
     const { calls } = openPage(
-      { artworkId: 123, fromPage: 'AudioTour' },
+      { artworkId: 123, fromPage: 'audiotour' },
       {
         answers: { getArtwork: good(artwork()) },
         prepare: (s) => (s.artworksDetailFromStorage = copies),
@@ -86,7 +86,7 @@ describe('which record the page shows', () => {
   it('a copy in another language is passed over for the fetched record', async () => {
     AppGlobals.multiLanguageCode = 'ja';
     openPage(
-      { artworkId: '123', fromPage: 'AudioTour' },
+      { artworkId: '123', fromPage: 'audiotour' },
       {
         answers: { getArtwork: good(artwork()) },
         prepare: (s) => (s.artworksDetailFromStorage = copies),
@@ -99,7 +99,7 @@ describe('which record the page shows', () => {
 
   it('offline, the copy is shown and no view event is logged', async () => {
     openPage(
-      { artworkId: 123, fromPage: 'AudioTour' },
+      { artworkId: 123, fromPage: 'audiotour' },
       {
         answers: { getArtwork: undefined },
         prepare: (s) => {
@@ -160,7 +160,7 @@ describe('failures end in the error view, never an endless loading view', () => 
 
   it('offline from a downloaded tour without a matching copy', async () => {
     openPage(
-      { artworkId: 77, fromPage: 'AudioTour' },
+      { artworkId: 77, fromPage: 'audiotour' },
       {
         answers: { getArtwork: undefined },
         prepare: (s) => {

@@ -15,7 +15,7 @@ import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import type { SceneScreenProps } from '@/navigation/sceneProps';
+import type { AudioTourFromPage, FromPage, SceneScreenProps } from '@/navigation/sceneProps';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -38,8 +38,8 @@ import { capped, TourStopRow } from './TourStopRow';
 export type AudioTourProps = SceneScreenProps<'AudioTour'>;
 
 /** The stop that opens from a row: "Scanner" reads as "TourDetail" there. */
-const artDetailFrom = (fromPage: string | undefined) =>
-  fromPage === 'Scanner' ? 'TourDetail' : (fromPage ?? '');
+const artDetailFrom = (fromPage: AudioTourFromPage | undefined): FromPage | undefined =>
+  fromPage === 'Scanner' ? 'TourDetail' : fromPage;
 
 function logEvent(store: ExploreStore, name: string, params: Record<string, string | undefined>) {
   void Promise.resolve(store.firebaseAnalytics()?.logEvent(name, params)).catch(() => undefined);

@@ -263,7 +263,7 @@ describe('the exhibition details', () => {
   test.each([
     ['ExhibitionList', true],
     ['search', false],
-  ])('leaving a screen opened from %s makes the list active: %s', async (fromPage, active) => {
+  ] as const)('leaving a screen opened from %s makes the list active: %s', async (fromPage, active) => {
     const store = screenStore();
     store.isExhibitionListScreenActive = false;
     const view = await draw(<ExtendedExhibitions info={withTours()} fromPage={fromPage} />, store);

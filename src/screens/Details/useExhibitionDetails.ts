@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useRelatedMediaHost } from '@/components/media';
+import type { FromPage } from '@/navigation/sceneProps';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -13,7 +14,7 @@ import { useReviewPrompt, useViewEvent } from './useDetailTracking';
  * What both exhibition details screens share: the review prompt, the one view event, the
  * related-media viewers over the content wrapper, the tour taps and their failure toast.
  */
-export function useExhibitionDetails(info: ExhibitionRecord, fromPage: string | undefined) {
+export function useExhibitionDetails(info: ExhibitionRecord, fromPage: FromPage | undefined) {
   const explore = useExplore();
   const wrapper = useRef<View>(null);
   const media = useRelatedMediaHost(() => wrapper.current);

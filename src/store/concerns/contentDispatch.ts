@@ -1,3 +1,4 @@
+import type { FromPage } from '@/navigation/sceneProps';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { QuillonPageData } from '@/records/series';
@@ -231,7 +232,7 @@ export const contentDispatchOperations = {
     this: ExploreStore,
     data: QuillonPageData,
     scannedItem: string,
-    fromPage: string,
+    fromPage: FromPage,
     artItem: string,
   ): Opened {
     if (this.loadArtwork || this.isArtDetailsPageHasLoaded) return false;
