@@ -8,6 +8,8 @@ import type { StoreDependencies } from '@/store/ExploreStore';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
+import { ToastHost } from './toast/ToastHost';
+
 /** A store over doubles whose catalogue answers as given and logs to the recording analytics. */
 export function screenStore(
   answers: Partial<Record<keyof ContentApiService, unknown>> = {},
@@ -20,8 +22,14 @@ export function screenStore(
   }).store;
 }
 
+/** Draws a screen as the app does: with the toast outlet above it. */
 export function renderWithStore(ui: ReactElement, store: ReturnType<typeof screenStore>) {
-  return render(<StoreProvider stores={{ explore: store }}>{ui}</StoreProvider>);
+  return render(
+    <StoreProvider stores={{ explore: store }}>
+      {ui}
+      <ToastHost />
+    </StoreProvider>,
+  );
 }
 
 /** The scenes opened through the router, in order. */

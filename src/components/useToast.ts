@@ -1,101 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import type { LoginErrorRecord } from './accounts/loginError';
+import { TOAST_MS, type ToastNotice, type ToastOptions } from '@/store/concerns/toastOutlet';
+import { useExplore } from '@/store/StoreProvider';
 
-/** How long a toast stays up unless its button hides it sooner, in ms. */
-export const TOAST_MS = 5000;
-
-/** The toast on show, or the last one shown once hidden. */
-export interface ToastSlot {
-  showToast: boolean;
-  toastText: string;
-  toastButtonText: string;
-  toastButtonFunction: () => void;
-  /** A new value for every toast shown, so that each one gets its whole time on screen. */
-  shownAt: number;
-}
+export { TOAST_MS };
 
 /**
- * The store's app-wide toast flag. A screen whose toast the store raises too keeps its toast's
- * visibility there; the texts stay with the screen.
+ * A screen's toasts, raised in the app's one outlet (drawn above whatever scene is on top) with
+ * the screen's place and time on screen. A new toast replaces the one shown and has its own time.
  */
-export interface SharedToastFlag {
-  readonly showToast: boolean;
-  setShowToast(shown: boolean): void;
-}
+export function useToast(options: Omit<ToastOptions, 'buttonText' | 'onButton'> = {}) {
+  const explore = useExplore();
+  const { timeOut, verticalPosition } = options;
+  const placing = useMemo(() => ({ timeOut, verticalPosition }), [timeOut, verticalPosition]);
+  const last = useRef<number | undefined>(undefined);
 
-const hidden: ToastSlot = {
-  showToast: false,
-  toastText: '',
-  toastButtonText: '',
-  toastButtonFunction: () => undefined,
-  shownAt: 0,
-};
-
-/**
- * A screen's one toast: a new toast replaces the one shown and has its own `TOAST_MS` on screen.
- * With `shared`, whether it shows is the store's flag; otherwise it is the hook's own.
- */
-export function useToast(shared?: SharedToastFlag) {
-  const [slot, setSlot] = useState<ToastSlot>(hidden);
-  const counter = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const stopTimer = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-
+  /** Hides this screen's last toast, while it is still the one on show. */
   const hideToast = useCallback(() => {
-    stopTimer();
-    shared?.setShowToast(false);
-    setSlot((shown) => (shown.showToast ? { ...shown, showToast: false } : shown));
-  }, [shared, stopTimer]);
+    if (last.current !== undefined) explore.hideToast(last.current);
+  }, [explore]);
 
-  const show = useCallback(
-    (shown: boolean, toastText: string, toastButtonText: string, buttonFunction: () => void) => {
-      counter.current += 1;
-      setSlot({
-        showToast: shown,
-        toastText,
-        toastButtonText,
-        toastButtonFunction: buttonFunction,
-        shownAt: counter.current,
-      });
-      shared?.setShowToast(shown);
-      stopTimer();
-      if (shown) {
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          shared?.setShowToast(false);
-          setSlot((current) => ({ ...current, showToast: false }));
-        }, TOAST_MS);
-      }
-    },
-    [shared, stopTimer],
-  );
-
-  /** Shows a toast; its button hides it unless given another action. */
+  /** Shows a toast; its button hides it, and also runs `onButton` when given one. */
   const showToast = useCallback(
-    (toastText: string, toastButtonText = 'X', buttonFunction: () => void = hideToast) =>
-      show(true, toastText, toastButtonText, buttonFunction),
-    [show, hideToast],
+    (text: string, buttonText = 'X', onButton?: () => void) => {
+      last.current = explore.raiseToast(text, { ...placing, buttonText, onButton });
+    },
+    [explore, placing],
   );
 
-  /** Takes a login button's report as it is: one whose `showToast` is not true hides the toast. */
+  /** Takes a login button's or a form's report as it is: one that asks for no toast hides it. */
   const showNotice = useCallback(
-    (notice: LoginErrorRecord) =>
-      show(
-        notice.showToast === true,
-        notice.toastText ?? '',
-        notice.toastButtonText ?? '',
-        hideToast,
-      ),
-    [show, hideToast],
+    (notice: ToastNotice) => {
+      if (notice.showToast === true) showToast(notice.toastText ?? '', notice.toastButtonText || 'X');
+      else hideToast();
+    },
+    [showToast, hideToast],
   );
 
-  useEffect(() => stopTimer, [stopTimer]);
-
-  const visible = shared ? shared.showToast : slot.showToast;
-  return { slot, visible, showToast, showNotice, hideToast };
+  return { showToast, showNotice, hideToast };
 }

@@ -28,7 +28,7 @@ export interface SceneProps {
   /** Header title; some screens read it as their own heading. */
   title?: string;
   /** Names the opener; receiving screens compare it (case matters). */
-  fromPage?: string;
+  fromPage?: FromPage;
   /** True: the global header draws nothing on this scene. */
   hideNav?: boolean;
   /** Choice of the header's right button; the header draws none, whatever it holds. */
@@ -39,6 +39,48 @@ export interface SceneProps {
   /** A fresh random number that forces the current scene to redraw (refresh only). */
   key?: number;
 }
+
+/**
+ * Where a screen or a part was opened or drawn from: every `fromPage` of the app. Receiving
+ * screens compare it (case matters); a new opener adds its name here.
+ */
+export type FromPage =
+  | AudioTourFromPage
+  | ChangeLanguageFromPage
+  // The lists and the details
+  | 'ExhibitionList'
+  | 'eventList'
+  | 'DiningList'
+  | 'search'
+  | 'Deeplink'
+  | 'Explore'
+  | 'Chatbot'
+  | 'HomePage'
+  | 'MyStuff'
+  | 'bookmark'
+  | 'artDetail'
+  | 'Gamification'
+  | 'Options'
+  | 'TourDetail'
+  // The series: a work card of its home, a scanned code
+  | 'home'
+  | 'scanner'
+  // The adoption screens and their parts
+  | 'Donation'
+  | 'donation'
+  | 'Receipt'
+  | 'receipt'
+  | 'Badge_Overlay'
+  | 'badgeList'
+  | 'adoptNowArtList'
+  | 'adopters'
+  | 'artworkList'
+  | 'artworkFilterList'
+  | 'campaignInfo'
+  | 'checkout'
+  | 'tierList'
+  | 'survey'
+  | 'surveyDone';
 
 /** A tour kept on the device for offline use, as the tour screen reads it. */
 export interface StoredTourLike {

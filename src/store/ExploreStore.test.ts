@@ -30,7 +30,7 @@ describe('a new store', () => {
       userId: '',
       footerTabActive: 'HOME',
       scannerFrom: 'HOME',
-      feedbackToast: ['', 'X'],
+      toastOnShow: null,
       feedbackState: [false, ''],
       rateAndroidFlag: true,
       noticePopUpFlag: true,

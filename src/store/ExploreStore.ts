@@ -18,6 +18,7 @@ import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';
+import { AppResetFields, appResetOperations } from './concerns/appReset';
 import { AppStatusFields, appStatusOperations } from './concerns/appStatus';
 import { ArPackageFields, arPackageOperations } from './concerns/arPackage';
 import { bannersOperations } from './concerns/banners';
@@ -26,6 +27,7 @@ import { chatbotOperations } from './concerns/chatbot';
 import { CheckoutFields, checkoutOperations } from './concerns/checkout';
 import { contentDispatchOperations } from './concerns/contentDispatch';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
+import { contentOpeningOperations } from './concerns/contentOpening';
 import { DeviceFields, deviceOperations } from './concerns/device';
 import {
   ExhibitionVideosFields,
@@ -34,6 +36,7 @@ import {
 } from './concerns/exhibitionVideos';
 import { FeedbackFields, feedbackOperations } from './concerns/feedback';
 import { gameOperations } from './concerns/game';
+import { languageOperations } from './concerns/language';
 import { MediaViewersFields } from './concerns/mediaViewers';
 import { myStuffOperations } from './concerns/myStuff';
 import { OfflineToursFields, offlineToursOperations } from './concerns/offlineTours';
@@ -44,11 +47,11 @@ import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteVal
 import { SearchFields, searchOperations } from './concerns/search';
 import { SeriesFields, seriesOperations } from './concerns/series';
 import { SessionFields, sessionOperations } from './concerns/session';
-import { SettingsActionsFields, settingsActionsOperations } from './concerns/settingsActions';
 import { storedKeyAccessOperations } from './concerns/storedKeyAccess';
 import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
+import { ToastOutletFields, toastOutletOperations } from './concerns/toastOutlet';
 import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { tourOpeningOperations } from './concerns/tourOpening';
@@ -142,6 +145,8 @@ export const concerns = [
   { fields: DeviceFields, operations: deviceOperations },
   { fields: RemoteValuesFields, operations: remoteValuesOperations },
   { fields: AppStatusFields, operations: appStatusOperations },
+  { fields: AppResetFields, operations: appResetOperations },
+  { operations: languageOperations },
   { fields: RatingFields, operations: ratingOperations },
   { fields: SurveyFields, operations: surveyOperations },
   { operations: analyticsOperations },
@@ -149,6 +154,7 @@ export const concerns = [
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
   { fields: ToastsDialogsFields },
+  { fields: ToastOutletFields, operations: toastOutletOperations },
   { fields: MediaViewersFields },
   // Adoption and payment
   { fields: AdoptionFields, operations: adoptionOperations },
@@ -160,10 +166,9 @@ export const concerns = [
   { fields: ArPackageFields, operations: arPackageOperations },
   // Links and codes
   { operations: tourOpeningOperations },
+  { operations: contentOpeningOperations },
   { operations: contentDispatchOperations },
   { fields: QrReaderFields, operations: qrReaderOperations },
-  // The settings' account, reset and language actions
-  { fields: SettingsActionsFields, operations: settingsActionsOperations },
 ] as const satisfies readonly StoreConcern[];
 
 /** The store's own members, which no concern may define. */

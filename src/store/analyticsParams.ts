@@ -1,4 +1,5 @@
 import { AppGlobals } from '@/core/AppGlobals';
+import type { FromPage } from '@/navigation/sceneProps';
 
 /** The flat record every analytics event carries; values are texts. */
 export interface AnalyticsParams {
@@ -55,7 +56,7 @@ export interface AnalyticsSource {
 export interface CommonParamsOptions {
   /** Screens shown in a tour language report that language instead of the interface one. */
   tourLanguage?: boolean;
-  fromPage?: string;
+  fromPage?: FromPage;
   artwork?: { artworkId: Id; assetId: Id };
 }
 

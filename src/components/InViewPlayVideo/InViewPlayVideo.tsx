@@ -11,6 +11,7 @@ import React, {
 import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import type { FromPage } from '@/navigation/sceneProps';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
 import { LoopingVideo, type LoopingVideoProps } from '@/platform/video';
@@ -38,7 +39,7 @@ export interface InViewPlayVideoProps {
   isVideoVisible: boolean;
   height?: number;
   width?: number;
-  fromPage?: string;
+  fromPage?: FromPage;
   /** The video's map entry; without it no copy is kept. */
   vidInfo?: VideoEntry;
   artInfo?: unknown;

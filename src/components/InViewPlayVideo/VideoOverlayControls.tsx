@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FromPage } from '@/navigation/sceneProps';
 import { colors } from '@/theme';
 
 import { remainingText } from './timeText';
@@ -19,7 +20,7 @@ export interface VideoOverlayState {
 export interface VideoOverlayControlsProps {
   title: string;
   states: VideoOverlayState;
-  props: { fromPage?: string; height?: number; width?: number };
+  props: { fromPage?: FromPage; height?: number; width?: number };
   fullScreen: () => void;
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { text } from '@/i18n';
-import { router } from '@/navigation/router';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -12,10 +11,7 @@ import { ContentCard } from './ContentCard';
 /** The card of the digital exhibition series; it opens the series home with the fetched record. */
 export function QuillonExhibitions({ info }: { info: ExhibitionRecord }) {
   const explore = useExplore();
-  const goToScreen = () =>
-    explore.getQuillonExhibitionById(info.programId, (series) =>
-      router.open('QuillonHome', { info: series }),
-    );
+  const goToScreen = () => explore.openSeriesHome(info.programId, 'card');
   return (
     <ContentCard
       picture={info.image}

@@ -7,13 +7,14 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
 import { headerTitle, headerVariant } from './headerVariants';
 
 export interface AdoptHeaderProps {
-  fromPage?: string;
+  fromPage?: FromPage;
   /** The number of artworks in the cart ("artworkList"). */
   cartNumber?: number;
   /** The cart button's press ("artworkList"). */

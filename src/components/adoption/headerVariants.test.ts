@@ -1,4 +1,5 @@
 import type { TextName } from '@/i18n';
+import type { FromPage } from '@/navigation/sceneProps';
 
 import { headerTitle, headerVariant } from './headerVariants';
 
@@ -27,7 +28,8 @@ describe('the adoption header variants', () => {
     ['toString', 'Default Header', 'pop'],
     [undefined, 'Default Header', 'pop'],
   ])('%s reads %s and goes back by %s', (fromPage, title, back) => {
-    const variant = headerVariant(fromPage);
+    // Names that are no variant's fall back to the default, also when they come from outside.
+    const variant = headerVariant(fromPage as FromPage | undefined);
     expect(headerTitle(variant, lookup)).toBe(title);
     expect(variant.back).toBe(back);
     expect(variant.cart).toBe(fromPage === 'artworkList');

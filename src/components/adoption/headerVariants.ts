@@ -1,4 +1,5 @@
 import type { TextName } from '@/i18n';
+import type { FromPage } from '@/navigation/sceneProps';
 
 /** How a variant's back button leaves: pop the scene, call the caller's function, or go back to the list. */
 export type HeaderBack = 'pop' | 'backFunc' | 'popToArtworkList';
@@ -43,7 +44,7 @@ const DEFAULT_VARIANT: HeaderVariant = { bracketed: false, back: 'pop', cart: fa
 /** The fixed title of a `fromPage` that names no variant. */
 export const DEFAULT_HEADER_TITLE = 'Default Header';
 
-export function headerVariant(fromPage: string | undefined): HeaderVariant {
+export function headerVariant(fromPage: FromPage | undefined): HeaderVariant {
   return (
     (fromPage !== undefined && Object.hasOwn(VARIANTS, fromPage)
       ? VARIANTS[fromPage]

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
 import type { AdopterBadge } from '@/records/adoption';
 import { colors } from '@/theme';
@@ -50,7 +51,7 @@ describe('the adoption header', () => {
   ] as const)('%s goes back by %s', (fromPage, how) => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     const popTo = jest.spyOn(router, 'popTo').mockImplementation(() => undefined);
-    renderWithStore(<Header fromPage={fromPage} />, screenStore());
+    renderWithStore(<Header fromPage={fromPage as FromPage} />, screenStore());
     fireEvent.press(screen.getByTestId('Blockchain Header Back Button'));
     expect(pop).toHaveBeenCalledTimes(how === 'pop' ? 1 : 0);
     expect(popTo.mock.calls).toEqual(how === 'popTo' ? [['ArtworkList']] : []);

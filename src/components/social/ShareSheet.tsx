@@ -12,6 +12,7 @@ import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { devOrProduction } from '@/core/config/environment';
 import { text } from '@/i18n';
+import type { FromPage } from '@/navigation/sceneProps';
 import { sharing, type FacebookLinkContent, type Sharing } from '@/platform/share';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -42,7 +43,7 @@ export interface ShareSheetServices {
 export interface ShareSheetProps {
   info: ShareSheetInfo | null | undefined;
   /** The host: "artDetail", "badgeList" or "adoptNowArtList"; also the analytics page. */
-  fromPage?: string;
+  fromPage?: FromPage;
   /** Nothing is downloaded and no picture is shared. */
   skipFileDownload?: boolean;
   /** The record is an adopter badge. */

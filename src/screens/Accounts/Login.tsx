@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
@@ -29,7 +28,7 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
   const [user, setUser] = useState({ email: '', password: '' });
   const [showcom, setShowcom] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useToast(explore);
+  const toast = useToast({ verticalPosition: 170 });
 
   useEffect(() => {
     void explore.readGuestBookmarks();
@@ -134,16 +133,6 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
             />
           </View>
         </View>
-      )}
-      {toast.visible && (
-        <ActionToast
-          isVisible
-          toastText={toast.slot.toastText}
-          toastButtonText="X"
-          toastButtonFunction={toast.hideToast}
-          timeOut={5000}
-          verticalPosition={170}
-        />
       )}
     </View>
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
@@ -22,7 +21,7 @@ export const ResetPassword = observer(function ResetPassword() {
   const [textInput, setTextInput] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [loading, setLoading] = useState(false);
-  const toast = useToast(useExplore());
+  const toast = useToast({ verticalPosition: 40 });
 
   const change = (value: string) => {
     setTextInput(value);
@@ -84,16 +83,6 @@ export const ResetPassword = observer(function ResetPassword() {
             />
           </View>
         </View>
-      )}
-      {toast.visible && (
-        <ActionToast
-          isVisible
-          toastText={toast.slot.toastText}
-          toastButtonText="X"
-          toastButtonFunction={toast.hideToast}
-          timeOut={5000}
-          verticalPosition={40}
-        />
       )}
     </View>
   );

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { LoginErrorRecord } from '@/components/accounts/loginError';
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
+import { useToast } from '@/components/useToast';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -28,7 +27,7 @@ export const MODERATION_PATH = '/terms-of-use/moderation-policy-for-social';
 /** The sign-up choice: Facebook, Apple on iOS, or e-mail; and the way to the e-mail login. */
 export const Signup = observer(function Signup({ fromComment, fromPage }: SignupProps) {
   const explore = useExplore();
-  const [failure, setFailure] = useState<LoginErrorRecord>({});
+  const toast = useToast({ verticalPosition: 40 });
   useEffect(() => {
     void explore.readGuestBookmarks();
   }, [explore]);
@@ -51,7 +50,7 @@ export const Signup = observer(function Signup({ fromComment, fromPage }: Signup
             text={text('buttons.signup.facebook')}
             isFromCommentPage={fromComment}
             fromPage={fromPage}
-            onError={setFailure}
+            onError={toast.showNotice}
           />
           {Platform.OS === 'ios' && (
             <AppleSignInButton isFromCommentPage={fromComment} fromPage={fromPage} />
@@ -105,15 +104,6 @@ export const Signup = observer(function Signup({ fromComment, fromPage }: Signup
           />
         </View>
       </View>
-      <ActionToast
-        isVisible={failure.showToast === true}
-        toastText={failure.toastText}
-        toastButtonText="X"
-        toastButtonFunction={() => setFailure({})}
-        onTimeOut={() => setFailure({})}
-        timeOut={5000}
-        verticalPosition={40}
-      />
     </View>
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
@@ -34,7 +33,7 @@ export const SignupRegistration = observer(function SignupRegistration({
   const explore = useExplore();
   const [user, setUser] = useState(emptyForm);
   const [loading, setLoading] = useState(false);
-  const toast = useToast(explore);
+  const toast = useToast({ verticalPosition: 40 });
   useRefreshOnLeave(explore, fromPage === 'MyStuff');
 
   const field = (name: 'firstname' | 'lastname' | 'email' | 'password') => (value: string) =>
@@ -152,16 +151,6 @@ export const SignupRegistration = observer(function SignupRegistration({
             />
           </View>
         </ScrollView>
-      )}
-      {toast.visible && (
-        <ActionToast
-          isVisible
-          toastText={toast.slot.toastText}
-          toastButtonText="X"
-          toastButtonFunction={toast.hideToast}
-          timeOut={5000}
-          verticalPosition={40}
-        />
       )}
     </View>
   );

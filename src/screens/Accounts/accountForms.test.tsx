@@ -83,7 +83,7 @@ describe('the e-mail registration form', () => {
   it.each([
     ['signupregistration', 'Options', 2],
     ['signupregistration', 'Receipt', 1],
-  ])('after success with screenChecker %p from %p it pops %d', async (checker, fromPage, count) => {
+  ] as const)('after success with screenChecker %p from %p it pops %d', async (checker, fromPage, count) => {
     jest
       .spyOn(store.deps.userApi, 'postUserSignUp')
       .mockResolvedValue({ result: 'success', response: account });

@@ -18,7 +18,7 @@ describe('where the account screens return to', () => {
     [{ screenChecker: 'signupregistration', fromPage: 'MyStuff' }, 1],
     [{ screenChecker: 'signupregistration', fromPage: 'HomePage' }, 1],
     [{ screenChecker: 'login', fromPage: 'Options' }, 1],
-  ])('the registration %o pops %d', (options, pops) => {
+  ] as const)('the registration %o pops %d', (options, pops) => {
     expect(registrationPops(options)).toBe(pops);
   });
 
@@ -40,7 +40,7 @@ describe('where the account screens return to', () => {
       { kind: 'pop', count: 2 },
     ],
     [{ hadGuestBookmarks: false }, { kind: 'pop', count: 2 }],
-  ])('a social login %o: %o', (options, outcome) => {
+  ] as const)('a social login %o: %o', (options, outcome) => {
     expect(socialReturn(options)).toEqual(outcome);
   });
 });

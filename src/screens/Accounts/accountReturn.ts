@@ -1,3 +1,5 @@
+import type { FromPage } from '@/navigation/sceneProps';
+
 /** How many scenes an e-mail login leaves after success. */
 export function loginPops(options: {
   fromComment?: boolean;
@@ -13,7 +15,7 @@ export function loginPops(options: {
 const ONE_SCENE_OPENERS = ['MyStuff', 'HomePage', 'Receipt'];
 
 /** How many scenes the registration form leaves after success. */
-export function registrationPops(options: { screenChecker: string; fromPage?: string }): number {
+export function registrationPops(options: { screenChecker: string; fromPage?: FromPage }): number {
   if (options.screenChecker !== 'signupregistration') return 1;
   return ONE_SCENE_OPENERS.includes(options.fromPage ?? '') ? 1 : 2;
 }
@@ -30,7 +32,7 @@ export function socialReturn(options: {
   noRedirect?: boolean;
   isFromCommentPage?: boolean;
   reloadMyStuff?: boolean;
-  fromPage?: string;
+  fromPage?: FromPage;
   hadGuestBookmarks: boolean;
 }): SocialReturn {
   const withBookmarks = options.hadGuestBookmarks;

@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { freshKey, router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import type { AccountRecord } from '@/records/account';
 import type { ExploreStore } from '@/store/ExploreStore';
 
@@ -12,7 +13,7 @@ export interface SocialNavigation {
   isFromCommentPage?: boolean;
   fromCommentFunc?: () => void;
   reloadMyStuff?: boolean;
-  fromPage?: string;
+  fromPage?: FromPage;
 }
 
 type SocialStore = Pick<
@@ -20,7 +21,7 @@ type SocialStore = Pick<
   'bookmarkList' | 'keepAccount' | 'postUserSignUp' | 'uploadGuestBookmarks' | 'firebaseAnalytics'
 >;
 
-function reload(fromPage?: string) {
+function reload(fromPage?: FromPage) {
   setTimeout(() => {
     if (fromPage === 'Chatbot') router.refresh({ key: freshKey() });
     else router.reset('Explore');

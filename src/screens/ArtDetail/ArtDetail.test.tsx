@@ -10,7 +10,7 @@ import { readArtworkRecord } from '@/records/artwork';
 import type { DownloadedArtwork } from '@/store/offline/offlineRecords';
 import type { AlertDouble } from '@/store/storeDependencies.double';
 
-import { ArtDetail, type ArtDetailProps, LOGIN_TOAST_MS } from './ArtDetail';
+import { ArtDetail, type ArtDetailProps } from './ArtDetail';
 
 jest.mock('@/platform/imageSize', () => ({
   ...jest.requireActual('@/platform/imageSize'),
@@ -71,7 +71,7 @@ describe('which record the page shows', () => {
 
   it('the last downloaded copy in the tour language, even online after the fetch', async () => {
     const { calls } = openPage(
-      { artworkId: 123, fromPage: 'AudioTour' },
+      { artworkId: 123, fromPage: 'audiotour' },
       {
         answers: { getArtwork: good(artwork()) },
         prepare: (s) => (s.artworksDetailFromStorage = copies),
@@ -86,7 +86,7 @@ describe('which record the page shows', () => {
   it('a copy in another language is passed over for the fetched record', async () => {
     AppGlobals.multiLanguageCode = 'ja';
     openPage(
-      { artworkId: '123', fromPage: 'AudioTour' },
+      { artworkId: '123', fromPage: 'audiotour' },
       {
         answers: { getArtwork: good(artwork()) },
         prepare: (s) => (s.artworksDetailFromStorage = copies),
@@ -99,7 +99,7 @@ describe('which record the page shows', () => {
 
   it('offline, the copy is shown and no view event is logged', async () => {
     openPage(
-      { artworkId: 123, fromPage: 'AudioTour' },
+      { artworkId: 123, fromPage: 'audiotour' },
       {
         answers: { getArtwork: undefined },
         prepare: (s) => {
@@ -160,7 +160,7 @@ describe('failures end in the error view, never an endless loading view', () => 
 
   it('offline from a downloaded tour without a matching copy', async () => {
     openPage(
-      { artworkId: 77, fromPage: 'AudioTour' },
+      { artworkId: 77, fromPage: 'audiotour' },
       {
         answers: { getArtwork: undefined },
         prepare: (s) => {
@@ -243,29 +243,14 @@ describe('closing', () => {
     expect(screen.queryByTestId('Close')).toBeNull();
   });
 
-  it('the login-error toast timer stops when the page closes', () => {
-    const started = jest.spyOn(global, 'setTimeout');
-    const cleared = jest.spyOn(global, 'clearTimeout');
-    try {
-      const { view } = openPage(
-        { fromPage: 'Scanner' },
-        { prepare: (s) => (s.artDetail = artwork()) },
-      );
-      const prompt = screen.UNSAFE_getByType(SignUpPromptModal);
-      act(() =>
-        prompt.props.onError({ showToast: true, toastText: 'Login failed', toastButtonText: 'X' }),
-      );
-      expect(screen.getByText('Login failed')).toBeTruthy();
-      const index = started.mock.calls.findIndex(([, ms]) => ms === LOGIN_TOAST_MS);
-      const timer = started.mock.results[index]?.value;
-      expect(timer).toBeDefined();
-      expect(cleared).not.toHaveBeenCalledWith(timer);
-      view.unmount();
-      expect(cleared).toHaveBeenCalledWith(timer);
-    } finally {
-      started.mockRestore();
-      cleared.mockRestore();
-    }
+  it('a login error shows its toast in the outlet, 40 from the top', () => {
+    openPage({ fromPage: 'Scanner' }, { prepare: (s) => (s.artDetail = artwork()) });
+    const prompt = screen.UNSAFE_getByType(SignUpPromptModal);
+    act(() =>
+      prompt.props.onError({ showToast: true, toastText: 'Login failed', toastButtonText: 'X' }),
+    );
+    expect(screen.getByText('Login failed')).toBeTruthy();
+    expect(screen.getByTestId('ActionToast')).toHaveStyle({ top: 40 });
   });
 });
 

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import {
@@ -36,8 +35,6 @@ export type ArtDetailProps = SceneScreenProps<'ArtDetail'>;
 
 /** The store loaded the artwork itself before (a scan) or while (an AR result) the page opened. */
 export const FROM_SCANNER = 'Scanner';
-/** How long a login error stays on the toast at most, in ms. */
-export const LOGIN_TOAST_MS = 5000;
 /** Pulled down beyond the top by more than this, the page closes (iOS). */
 const PULL_DOWN_CLOSE = -3;
 
@@ -58,13 +55,11 @@ export const ArtDetail = observer(function ArtDetail({
 
   const [loadArtdetails, setLoadArtdetails] = useState(false);
   const [showOverlayForReadTranscript, setShowTranscript] = useState(false);
-  const [toast, setToast] = useState({ toastText: '', toastButtonText: '' });
   const [wrapperHandle, setWrapperHandle] = useState<View | null>(null);
   const wrapper = useRef<View>(null);
   const contentView = useCallback(() => wrapper.current, []);
   const host = useRelatedMediaHost(contentView);
   const tracking = useRef<ViewTracking>({ toTrack: false, toTrackMultiLang: false });
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offSetValue = useRef(0);
   const closing = useRef(false);
   const lastAssetId = useRef<number | string | undefined>(assetId);
@@ -92,7 +87,6 @@ export const ArtDetail = observer(function ArtDetail({
     explore.showCSATCounter += 1;
     setLoadArtdetails(true);
     return () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
       explore.artDetail = null;
       explore.isArtDetailsPageHasLoaded = false;
       explore.isQRScanned = false;
@@ -134,17 +128,7 @@ export const ArtDetail = observer(function ArtDetail({
   };
 
   const onAuthenticationError = (record: LoginErrorRecord) => {
-    explore.showToast = record.showToast ?? false;
-    setToast({
-      toastText: record.toastText ?? '',
-      toastButtonText: record.toastButtonText ?? '',
-    });
-    if (!record.showToast) return;
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      explore.showToast = false;
-    }, LOGIN_TOAST_MS);
+    explore.raiseNotice(record, { verticalPosition: 40, timeOut: 2000 });
   };
 
   const openPicture = () => {
@@ -218,16 +202,6 @@ export const ArtDetail = observer(function ArtDetail({
       {body}
       <ShareSheet info={explore.artDetail} fromPage="artDetail" />
       <BookmarkSignUpPrompt onError={onAuthenticationError} />
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={toast.toastText}
-        toastButtonText={toast.toastButtonText}
-        toastButtonFunction={() => {
-          explore.showToast = false;
-        }}
-        timeOut={2000}
-        verticalPosition={40}
-      />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { hasArtworkAnalyticsId } from '@/components/media/analyticsId';
 import { AppGlobals } from '@/core/AppGlobals';
+import type { FromPage } from '@/navigation/sceneProps';
 import type { ArtworkRecord } from '@/records/artwork';
 import { analyticsUserId } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/storeType';
@@ -37,7 +38,7 @@ function logEvent(store: AnalyticsStore, name: string, params: Record<string, st
 export function trackArtworkView(
   store: AnalyticsStore,
   shown: ArtworkRecord | null,
-  fromPage: string | undefined,
+  fromPage: FromPage | undefined,
   tracking: ViewTracking,
 ): void {
   if (store.fetchBusy || !shown || identityText(shown) === '') return;

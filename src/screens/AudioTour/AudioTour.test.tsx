@@ -126,12 +126,10 @@ describe('the tour page', () => {
       function: back,
     });
     store.isQRScanned = true;
-    store.showToast = true;
     unmount();
     expect(back).toHaveBeenCalledTimes(1);
     expect(store).toMatchObject({
       tourListDetails: null,
-      showToast: false,
       isFromLocalStorage: false,
       isQRScanned: false,
       isArtDetailsPageHasLoaded: false,

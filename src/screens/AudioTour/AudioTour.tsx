@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
@@ -16,7 +15,7 @@ import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import type { SceneScreenProps } from '@/navigation/sceneProps';
+import type { AudioTourFromPage, FromPage, SceneScreenProps } from '@/navigation/sceneProps';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -39,8 +38,8 @@ import { capped, TourStopRow } from './TourStopRow';
 export type AudioTourProps = SceneScreenProps<'AudioTour'>;
 
 /** The stop that opens from a row: "Scanner" reads as "TourDetail" there. */
-const artDetailFrom = (fromPage: string | undefined) =>
-  fromPage === 'Scanner' ? 'TourDetail' : (fromPage ?? '');
+const artDetailFrom = (fromPage: AudioTourFromPage | undefined): FromPage | undefined =>
+  fromPage === 'Scanner' ? 'TourDetail' : fromPage;
 
 function logEvent(store: ExploreStore, name: string, params: Record<string, string | undefined>) {
   void Promise.resolve(store.firebaseAnalytics()?.logEvent(name, params)).catch(() => undefined);
@@ -68,7 +67,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
     return () => {
       explore.shownTourStoredId = '';
       explore.tourListDetails = null;
-      explore.showToast = false;
       explore.isFromLocalStorage = false;
       explore.isArtDetailsPageHasLoaded = false;
       explore.isQRScanned = false;
@@ -278,15 +276,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
         buttonYesFunction={deleteDownloadedTour}
         buttonNoText={text('deletetour.modalbox.no').toUpperCase()}
         buttonNoFunction={() => (explore.showDeleteTourModal = false)}
-      />
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={explore.toastMessage}
-        toastButtonText="X"
-        toastButtonFunction={() => (explore.showToast = false)}
-        timeOut={5000}
-        verticalPosition={100}
-        onTimeOut={() => (explore.showToast = false)}
       />
       <FooterTabBar />
     </View>

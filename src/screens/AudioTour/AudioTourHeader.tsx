@@ -10,6 +10,7 @@ import {
 } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { getScreenSize } from '@/platform/screen';
 import { colors } from '@/theme';
 
@@ -20,7 +21,7 @@ const startedWide = orientationOf(getScreenSize()) === 'landscape';
 
 export interface AudioTourHeaderProps {
   title?: string;
-  fromPage?: string;
+  fromPage?: FromPage;
 }
 
 /** The tour screen's own bar: back, the title, and the chatbot. */

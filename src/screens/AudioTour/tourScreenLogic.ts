@@ -1,5 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { Strings } from '@/i18n';
+import type { FromPage } from '@/navigation/sceneProps';
 
 /** What the tour screen reads of its `info`: a server tour record or a stored copy. */
 export interface TourInfo {
@@ -34,7 +35,7 @@ export function isShowableTour(info: unknown): info is TourInfo {
  * The id the tour is (or would be) stored under: a tour opened online from the language choice
  * is stored per language; any other tour, and a stored copy opened offline, by its own id.
  */
-export function storedTourId(info: TourInfo, fromPage: string | undefined, isOnline: boolean) {
+export function storedTourId(info: TourInfo, fromPage: FromPage | undefined, isOnline: boolean) {
   if (fromPage === 'ChangeLanguage' && isOnline) return `${info.id}${AppGlobals.multiLanguageCode}`;
   return String(info.id);
 }

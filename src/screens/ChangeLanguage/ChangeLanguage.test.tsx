@@ -108,13 +108,13 @@ describe('the tour language choice', () => {
       store,
     );
     fireEvent.press(screen.getByTestId('ภาษาไทย'));
-    await waitFor(() => expect(store.showToast).toBe(true));
+    await waitFor(() => expect(store.toastOnShow).not.toBeNull());
     const calls = (
       store.deps.contentApi as unknown as { calls: { name: string; args: unknown[] }[] }
     ).calls;
     expect(calls).toEqual([{ name: 'getTourListFromExhibition', args: [21] }]);
     expect(scenes.opened).toEqual([]);
-    expect(store.toastMessage).toBe('Something might have gone wrong.');
+    expect(store.toastOnShow?.text).toBe('Something might have gone wrong.');
     expect(screen.getByTestId('ภาษาไทย')).toBeTruthy();
   });
 
@@ -141,9 +141,9 @@ describe('the tour language choice', () => {
     ]);
     expect(localeTables.Thai['title.audiotour']).not.toBe(localeTables.English['title.audiotour']);
     fireEvent.press(screen.getByTestId('tiếng Việt'));
-    await waitFor(() => expect(store.showToast).toBe(true));
+    await waitFor(() => expect(store.toastOnShow).not.toBeNull());
     expect(scenes.opened).toHaveLength(1);
-    expect(store.toastMessage).toBe('Please check your network connection.');
+    expect(store.toastOnShow?.text).toBe('Please check your network connection.');
     const calls = (store.deps.contentApi as unknown as { calls: unknown[] }).calls;
     expect(calls).toEqual([]);
     leaveTourLanguageMode();

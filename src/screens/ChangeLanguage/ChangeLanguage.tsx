@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -39,8 +38,7 @@ function storedVersion(store: ExploreStore, tourId: number | string, code: strin
 }
 
 function toast(store: ExploreStore, message: string) {
-  store.toastMessage = message;
-  store.showToast = true;
+  store.raiseToast(message, { verticalPosition: 40 });
 }
 
 /** The choice among a tour's languages; a choice opens the tour in that language. */
@@ -125,15 +123,6 @@ export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLang
           ))}
         </ScrollView>
       )}
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={explore.toastMessage}
-        toastButtonText="X"
-        toastButtonFunction={() => (explore.showToast = false)}
-        timeOut={5000}
-        verticalPosition={40}
-        onTimeOut={() => (explore.showToast = false)}
-      />
     </>
   );
 });

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ActionToast } from '@/components/ActionToast';
-import { TOAST_MS, useToast } from '@/components/useToast';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -46,7 +45,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
       }),
   );
   const [offsetValue, setOffsetValue] = useState(0);
-  const { slot: toast, showToast, hideToast } = useToast();
+  const { showToast } = useToast({ verticalPosition: 100 });
   const list = useRef<FlatList<ChatbotMessage>>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -156,15 +155,6 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
           handlePress={conversation.handlePress}
         />
       </KeyboardAvoidingView>
-      <ActionToast
-        isVisible={toast.showToast}
-        toastText={toast.toastText}
-        toastButtonText={toast.toastButtonText}
-        toastButtonFunction={hideToast}
-        onTimeOut={hideToast}
-        verticalPosition={100}
-        timeOut={TOAST_MS}
-      />
     </View>
   );
 });

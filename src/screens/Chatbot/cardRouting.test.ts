@@ -37,7 +37,7 @@ function setUp(answers: Parameters<typeof contentApiDouble>[0] = {}) {
   } as Parameters<typeof goToScreen>[1];
   const tap = async (item: ChatItem) => {
     goToScreen(item, deps);
-    for (let n = 0; n < 5; n += 1) await Promise.resolve();
+    for (let n = 0; n < 10; n += 1) await Promise.resolve();
   };
   return {
     store,

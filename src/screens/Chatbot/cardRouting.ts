@@ -1,20 +1,12 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { Router } from '@/navigation/router';
 import type { ChatItem } from '@/records/chatbot';
+import type { ContentKind } from '@/store/concerns/contentOpening';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { linkVerdict } from './linkRule';
 
-export type CardRoutingStore = Pick<
-  ExploreStore,
-  | 'openTour'
-  | 'firebaseAnalytics'
-  | 'getTourById'
-  | 'getEventById'
-  | 'getDiningById'
-  | 'getExhibitionById'
-  | 'deps'
->;
+export type CardRoutingStore = Pick<ExploreStore, 'openContent' | 'firebaseAnalytics'>;
 
 export interface CardRoutingDeps {
   store: CardRoutingStore;
@@ -29,12 +21,16 @@ export interface CardRoutingDeps {
   viewerOrigins: readonly string[];
 }
 
-const idSearch = (id: unknown) => (id == null || id === '' ? 'idNotFound' : String(id));
+/** The card categories that open a content record, with their kind and event. */
+const CONTENT_KINDS: Record<string, { kind: ContentKind; event: string }> = {
+  artwork: { kind: 'artwork', event: 'Chatbot_Artwork' },
+  tour: { kind: 'tour', event: 'Chatbot_Tour' },
+  event: { kind: 'event', event: 'Chatbot_Event' },
+  dining: { kind: 'dining', event: 'Chatbot_Dining' },
+  exhibition: { kind: 'exhibition', event: 'Chatbot_Exhibition' },
+};
 
-/** The first record of a lookup, or null when it failed or found nothing. */
-function firstOf<T>(result: T[] | 'error'): T | null {
-  return result === 'error' || !Array.isArray(result) || result.length === 0 ? null : result[0];
-}
+const idSearch = (id: unknown) => (id == null || id === '' ? 'idNotFound' : String(id));
 
 /**
  * What a tap on a card's button or on a picture does: a card that does not navigate sends its
@@ -51,61 +47,17 @@ export function goToScreen(item: ChatItem, deps: CardRoutingDeps): void {
   const params = { Language_Code: AppGlobals.languageCode, Id_Search: idSearch(id) };
   const log = (name: string) =>
     void Promise.resolve(store.firebaseAnalytics().logEvent(name, params)).catch(() => undefined);
-  const text = store.deps.text;
-
-  switch (String(item.redirection_category ?? '').toLowerCase()) {
-    case 'artwork':
-      log('Chatbot_Artwork');
-      router.open('ArtDetail', { artworkId: id, fromPage: 'chatbot', hideNav: true });
-      return;
-    case 'tour':
-      void store.getTourById(id, (result) => {
-        const tour = firstOf(result);
-        if (!tour) return deps.notOpened();
-        log('Chatbot_Tour');
-        void store.openTour(tour, 'chatbot');
+  const category = String(item.redirection_category ?? '').toLowerCase();
+  if (Object.hasOwn(CONTENT_KINDS, category)) {
+    const { kind, event } = CONTENT_KINDS[category];
+    void store
+      .openContent(kind, id, { fromPage: 'chatbot', event: { name: event, params } })
+      .then((opened) => {
+        if (!opened) deps.notOpened();
       });
-      return;
-    case 'event':
-      void store.getEventById(id, (result) => {
-        const event = firstOf(result);
-        if (!event) return deps.notOpened();
-        log('Chatbot_Event');
-        router.open('DetailSimpleEvents', {
-          info: event,
-          title: text('title.event'),
-          fromPage: 'chatbot',
-        });
-      });
-      return;
-    case 'dining':
-      void store.getDiningById(id, (result) => {
-        const outlet = firstOf(result);
-        if (!outlet) return deps.notOpened();
-        log('Chatbot_Dining');
-        router.open('DetailSimpleDining', {
-          info: outlet,
-          title: text('title.dining'),
-          fromPage: 'chatbot',
-        });
-      });
-      return;
-    case 'exhibition':
-      log('Chatbot_Exhibition');
-      void store.getExhibitionById(id, (result) => {
-        const exhibition = firstOf(result);
-        if (!exhibition) return deps.notOpened();
-        const scene =
-          (exhibition.artworks?.length ?? 0) > 1
-            ? 'DetailExtendedExhibitions'
-            : 'DetailSimpleExhibitions';
-        router.open(scene, {
-          info: exhibition,
-          title: text('title.exhibition'),
-          fromPage: 'chatbot',
-        });
-      });
-      return;
+    return;
+  }
+  switch (category) {
     case 'visit':
       log('Chatbot_Visit');
       router.open('PrepareForVisit', { currTab: 0 });

@@ -251,7 +251,7 @@ describe('Comment screen', () => {
     expect(screen.getByTestId('SignUpPrompt')).toBeTruthy();
   });
 
-  it('a failed sign-on shows its text in the toast, whose flag drops after 5 s', async () => {
+  it('a failed sign-on shows its text in the toast for 2 s', async () => {
     jest.useFakeTimers();
     try {
       const store = setUp([comment(1)]);
@@ -262,12 +262,37 @@ describe('Comment screen', () => {
         prompt.props.onError({ showToast: true, toastText: 'Login failed', toastButtonText: 'OK' }),
       );
       expect(within(screen.getByTestId('ActionToast')).getByText('Login failed')).toBeTruthy();
-      expect(store.showToast).toBe(true);
-      act(() => jest.advanceTimersByTime(5000));
-      expect(store.showToast).toBe(false);
+      expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('Login failed')).toBeNull();
+      expect(store.toastOnShow).toBeNull();
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the screen's toast", () => {
+  it('leaves with the screen, and a toast raised since by another stays', async () => {
+    const store = setUp([comment(1)]);
+    const view = renderWithStore(
+      <PopupMenuProvider>
+        <Comment artworkId={ARTWORK} />
+      </PopupMenuProvider>,
+      store,
+    );
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('CommentField'), 'focus');
+    const prompt = screen.UNSAFE_getByType(SignUpPromptModal);
+    act(() => prompt.props.onError({ showToast: true, toastText: 'Login failed' }));
+    view.unmount();
+    expect(store.toastOnShow).toBeNull();
+
+    const again = renderWithStore(<Comment artworkId={ARTWORK} />, store);
+    await act(async () => undefined);
+    act(() => void store.raiseToast('Invalid QR code!'));
+    again.unmount();
+    expect(store.toastOnShow?.text).toBe('Invalid QR code!');
   });
 });
 

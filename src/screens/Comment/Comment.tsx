@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { ActionToast } from '@/components/ActionToast';
 import { LoadingView } from '@/components/LoadingView';
 import { BOOKMARK_PROMPT_HEADING, type LoginErrorRecord } from '@/components/social';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
+import { useToast } from '@/components/useToast';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { CommentItem } from '@/records/social';
@@ -31,9 +31,6 @@ import { ReportCommentModal } from './ReportCommentModal';
 /** `artworkId` names the artwork whose comments are loaded; the screen does not read `artAssetId`. */
 export type CommentProps = SceneScreenProps<'Comment'>;
 
-/** How long a toast's flag stays up at most, in ms. */
-export const COMMENT_TOAST_MS = 5000;
-
 const present = (id: number | string | null | undefined): id is number | string =>
   id != null && String(id) !== '';
 
@@ -50,8 +47,7 @@ export const Comment = observer(function Comment({ artworkId }: CommentProps) {
   const [listItemData, setListItemData] = useState<CommentItem | null>(null);
   const [showSignUpModal, setShowSignUpModal] = useState(false);
   const [reload, setReload] = useState(signedIn);
-  const [toastText, setToastText] = useState('');
-  const [toastButtonText, setToastButtonText] = useState('');
+  const toast = useToast({ verticalPosition: 40, timeOut: 2000 });
   // Only iOS pads the screen above the keyboard, by the status bar's height.
   const offsetValue = Platform.OS === 'ios' ? (insets?.top ?? 0) : 0;
 
@@ -66,26 +62,10 @@ export const Comment = observer(function Comment({ artworkId }: CommentProps) {
     if (present(artworkId)) void explore.getCommentList(artworkId);
   }, [signedIn, reload, explore, artworkId]);
 
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const showToast = (record: LoginErrorRecord) => {
-    explore.showToast = record.showToast ?? false;
-    setToastText(record.toastText ?? '');
-    setToastButtonText(record.toastButtonText ?? '');
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    toastTimer.current = setTimeout(() => {
-      toastTimer.current = null;
-      explore.showToast = false;
-    }, COMMENT_TOAST_MS);
-  };
+  const showToast = toast.showNotice;
   // Leaving the screen takes its toast along.
-  useEffect(
-    () => () => {
-      if (!toastTimer.current) return;
-      clearTimeout(toastTimer.current);
-      explore.showToast = false;
-    },
-    [explore],
-  );
+  const { hideToast } = toast;
+  useEffect(() => hideToast, [hideToast]);
   const onAuthenticationError = (record: LoginErrorRecord) => showToast(record);
   const onPostFailed = () =>
     showToast({ showToast: true, toastText: text('application.general.toast.error') });
@@ -157,16 +137,6 @@ export const Comment = observer(function Comment({ artworkId }: CommentProps) {
         preIcon="key"
         postIcon="arrowWhite"
         cancel={text('csat.button.later')}
-      />
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={toastText}
-        toastButtonText={toastButtonText || undefined}
-        toastButtonFunction={() => {
-          explore.showToast = false;
-        }}
-        timeOut={2000}
-        verticalPosition={40}
       />
     </KeyboardAvoidingView>
   );

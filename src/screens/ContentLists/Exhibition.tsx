@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
+import { useToast } from '@/components/useToast';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
@@ -21,13 +21,6 @@ import { logListView, retryLists } from './listScreens';
 /** `openWikitude` starts the AR experience card's flow as soon as the card is created. */
 export type ExhibitionProps = SceneScreenProps<'Exhibition'>;
 
-interface ToastState {
-  isVisible: boolean;
-  toastText: string;
-  toastButtonText: string;
-}
-
-const HIDDEN_TOAST: ToastState = { isVisible: false, toastText: '', toastButtonText: '' };
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 30 };
 
 /** The rows' places for the list last shown, summed again only for another list. */
@@ -48,7 +41,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   const explore = useExplore();
   const [isVideoVisible, setIsVideoVisible] = useState(false);
   const [visibleIds, setVisibleIds] = useState<readonly unknown[]>([]);
-  const [toast, setToast] = useState<ToastState>(HIDDEN_TOAST);
+  const { showToast } = useToast({ verticalPosition: 60 });
   const toTrack = useRef(false);
 
   useSceneActive((active) => {
@@ -70,11 +63,6 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
     setVisibleIds(ids);
     autoplayRef.current.report(ids);
   }).current;
-
-  const showToast = useCallback((toastText: string, toastButtonText: string) => {
-    setToast({ isVisible: true, toastText, toastButtonText });
-  }, []);
-  const hideToast = useCallback(() => setToast(HIDDEN_TOAST), []);
 
   // The cells draw again only when what decides a card's video changes; the cards themselves
   // draw again only when their own record or video state does.
@@ -135,15 +123,6 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         ListEmptyComponent={ListCards.Ghost}
-      />
-      <ActionToast
-        isVisible={toast.isVisible}
-        toastText={toast.toastText}
-        toastButtonText={toast.toastButtonText}
-        toastButtonFunction={hideToast}
-        onTimeOut={hideToast}
-        timeOut={5000}
-        verticalPosition={60}
       />
     </View>
   );

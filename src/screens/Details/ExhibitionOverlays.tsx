@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { ActionToast } from '@/components/ActionToast';
 import { FullscreenImageViewer, RelatedMediaViewers } from '@/components/media';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
@@ -34,24 +33,5 @@ export const ExhibitionViewers = observer(function ExhibitionViewers({
         callbackFromParent={media.overlayCallback}
       />
     </>
-  );
-});
-
-/** The toast of a tour that could not be fetched. */
-export const TourToast = observer(function TourToast({
-  toast,
-  terminateToast,
-}: Pick<Details, 'toast' | 'terminateToast'>) {
-  const explore = useExplore();
-  return (
-    <ActionToast
-      isVisible={explore.showToast}
-      toastText={toast.toastText}
-      toastButtonText={toast.toastButtonText}
-      toastButtonFunction={terminateToast}
-      onTimeOut={terminateToast}
-      verticalPosition={200}
-      timeOut={5000}
-    />
   );
 });

@@ -15,7 +15,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { BookingButton } from './BookingButton';
 import { RelatedMediaList, TourList } from './detailParts';
 import { DetailStyles as styles } from './detailStyles';
-import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
+import { ExhibitionViewers } from './ExhibitionOverlays';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useExhibitionDetails } from './useExhibitionDetails';
 
@@ -95,7 +95,6 @@ export const ExtendedExhibitions = observer(function ExtendedExhibitions({
         </View>
         <ExhibitionViewers info={info} media={details.media} />
       </ScrollView>
-      <TourToast toast={details.toast} terminateToast={details.terminateToast} />
       <FooterTabBar />
     </View>
   );

@@ -9,7 +9,7 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { BookingButton } from './BookingButton';
 import { RelatedMediaList, TourList } from './detailParts';
 import { DetailStyles as styles } from './detailStyles';
-import { ExhibitionViewers, TourToast } from './ExhibitionOverlays';
+import { ExhibitionViewers } from './ExhibitionOverlays';
 import { DetailInfoCards } from './infoCards/DetailInfoCards';
 import { useExhibitionDetails } from './useExhibitionDetails';
 
@@ -46,7 +46,6 @@ export const SimpleExhibitions = observer(function SimpleExhibitions({
         </View>
         <ExhibitionViewers info={info} media={details.media} />
       </ScrollView>
-      <TourToast toast={details.toast} terminateToast={details.terminateToast} />
       <FooterTabBar />
     </View>
   );

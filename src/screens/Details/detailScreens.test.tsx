@@ -239,11 +239,10 @@ describe('the exhibition details', () => {
     const failing = screenStore({ getTourListFromExhibition: good([]) });
     await draw(<ExtendedExhibitions info={withTours()} />, failing);
     fireEvent.press(screen.getByLabelText('Extended Exhibition Detail Item 1'));
-    await waitFor(() => expect(failing.showToast).toBe(true));
-    expect(scenes.opened).toEqual([]);
     expect(
-      screen.getByText('Something might have gone wrong.\nPlease check your network connection.'),
+      await screen.findByText('Something might have gone wrong.\nPlease check your network connection.'),
     ).toBeTruthy();
+    expect(scenes.opened).toEqual([]);
   });
 
   test('a media card opens its viewer and the chatbot button opens the chatbot', async () => {
@@ -264,7 +263,7 @@ describe('the exhibition details', () => {
   test.each([
     ['ExhibitionList', true],
     ['search', false],
-  ])('leaving a screen opened from %s makes the list active: %s', async (fromPage, active) => {
+  ] as const)('leaving a screen opened from %s makes the list active: %s', async (fromPage, active) => {
     const store = screenStore();
     store.isExhibitionListScreenActive = false;
     const view = await draw(<ExtendedExhibitions info={withTours()} fromPage={fromPage} />, store);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import type { FromPage } from '@/navigation/sceneProps';
 import { analyticsUserId } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 
@@ -13,7 +14,7 @@ export function useViewEvent(
   eventName: string,
   nameParam: 'Audio_Tour' | 'Event',
   trackedName: string,
-  fromPage: string | undefined,
+  fromPage: FromPage | undefined,
 ) {
   const toTrack = useRef(false);
   useEffect(() => {

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
-import { TOAST_MS, useToast } from '@/components/useToast';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig, byName } from '@/core/config/AppConfig';
 import { router as appRouter } from '@/navigation/router';
@@ -60,7 +59,7 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
-  const { slot: toast, showNotice: onAuthenticationError, hideToast } = useToast();
+  const { showNotice: onAuthenticationError } = useToast({ verticalPosition: 40 });
 
   useEffect(() => {
     let mounted = true;
@@ -118,15 +117,6 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
         <MembershipArea onAuthenticationError={onAuthenticationError} />
         <WhatsOn isOnline={explore.isOnline} />
       </ScrollView>
-      <ActionToast
-        isVisible={toast.showToast}
-        toastText={toast.toastText}
-        toastButtonText={toast.toastButtonText}
-        toastButtonFunction={hideToast}
-        onTimeOut={hideToast}
-        verticalPosition={40}
-        timeOut={TOAST_MS}
-      />
     </View>
   );
 });

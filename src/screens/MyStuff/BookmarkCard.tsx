@@ -5,6 +5,7 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from
 import { BookmarkCountIcon, CommentCountIcon } from '@/components/icons/bookmarkIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -20,7 +21,7 @@ export interface BookmarkCardProps {
   bookmarksCount: number;
   commentsCount: number;
   /** Handed to the artwork page for its analytics. */
-  fromPage: string;
+  fromPage?: FromPage;
   /** Called with the card's commit right after a removal. */
   openWidgetToast: (removePermanent: () => Promise<void>) => void;
   /** Replace the picture-size query and the router (tests). */

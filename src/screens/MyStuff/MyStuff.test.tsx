@@ -5,6 +5,7 @@ import React from 'react';
 import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
+import type { FromPage } from '@/navigation/sceneProps';
 import { createBackKeyHandlers } from '@/platform/backKey';
 import type { BookmarkEntry } from '@/records/social';
 import { storedKeys } from '@/store/storedKeys';
@@ -57,7 +58,7 @@ interface Setup {
   answers?: Parameters<typeof screenStore>[0];
   stored?: Record<string, string>;
   signedIn?: boolean;
-  fromPage?: string;
+  fromPage?: FromPage;
   focused?: boolean;
 }
 

@@ -27,7 +27,7 @@ import { BookmarkArea } from './BookmarkArea';
 import { MemberArea } from './MemberArea';
 import { listenToMyStuffBackKey } from './myStuffBackKey';
 import { MyStuffHeader } from './MyStuffHeader';
-import { MyStuffToast, onlyShownNotices } from './MyStuffToast';
+import { onlyShownNotices } from './MyStuffToast';
 import { usePageWindow } from './usePageWindow';
 
 export interface MyStuffServices {
@@ -60,7 +60,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
   const [showBadgeOverlay, setShowBadgeOverlay] = useState(false);
   const [badgeData, setBadgeData] = useState<AdopterBadge | null>(null);
   const toTrack = useRef(false);
-  const { slot, showToast, hideToast, showNotice } = useToast();
+  const { showToast, hideToast, showNotice } = useToast({ verticalPosition: 40 });
   const onAuthenticationError = useMemo(() => onlyShownNotices(showNotice), [showNotice]);
   const refresh = useMembersonRefresh(explore);
   const page = usePageWindow();
@@ -169,7 +169,6 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
         badgeData={badgeData}
         closeModal={closeBadge}
       />
-      <MyStuffToast slot={slot} onHide={hideToast} />
     </View>
   );
 });

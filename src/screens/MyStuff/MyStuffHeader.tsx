@@ -7,10 +7,11 @@ import { ImageAssets } from '@/components/ImageAssets';
 import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 
 export interface MyStuffHeaderProps {
   /** "Chatbot" gives a back button; the tab host passes "Explore". */
-  fromPage?: string;
+  fromPage?: FromPage;
   onClickBack: () => void;
   /** Replaces the app's router (tests). */
   router?: Pick<Router, 'open'>;

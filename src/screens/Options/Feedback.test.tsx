@@ -102,8 +102,10 @@ describe('the feedback form', () => {
       ),
     ).toBe(true);
     expect(message).not.toContain('Account email');
-    expect(store.feedbackToastState).toBe(true);
-    expect(store.feedbackToast).toEqual(['Thank you for your feedback.', 'X']);
+    expect(store.toastOnShow).toMatchObject({
+      text: 'Thank you for your feedback.',
+      buttonText: 'X',
+    });
     expect(store.fetchBusy).toBe(false);
   });
 
@@ -134,7 +136,7 @@ describe('the feedback form', () => {
     ).toBeTruthy();
     expect(popped).toEqual([]);
     expect(screen.getByTestId('Feedback TextField').props.value).toBe('Great');
-    expect(store.feedbackToastState).toBe(false);
+    expect(screen.queryByText('Thank you for your feedback.')).toBeNull();
     expect(store.fetchBusy).toBe(false);
   });
 
@@ -146,7 +148,7 @@ describe('the feedback form', () => {
     fireEvent.press(screen.getByTestId('Send'));
     await screen.findByTestId('Loading');
     expect(popped).toEqual([]);
-    expect(store.feedbackToastState).toBe(false);
+    expect(store.toastOnShow).toBeNull();
     await act(async () => answer.resolve({ result: 'fail', response: null }));
     expect(
       await screen.findByText('Oops! Something went wrong. Please try again later.'),
@@ -162,7 +164,7 @@ describe('the feedback form', () => {
     await screen.findByTestId('Loading');
     current.scene = 'Explore';
     await act(async () => answer.resolve({ result: 'success', response: null }));
-    await waitFor(() => expect(store.feedbackToastState).toBe(true));
+    await waitFor(() => expect(store.toastOnShow?.text).toBe('Thank you for your feedback.'));
     expect(popped).toEqual([]);
   });
 

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { BlockButton } from '@/components/BlockButton';
 import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
 import { LoadingView } from '@/components/LoadingView';
-import { TOAST_MS, useToast } from '@/components/useToast';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -47,7 +46,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
   const [happy, setHappy] = useState(false);
   const [sad, setSad] = useState(false);
   const [validator, setValidator] = useState<FeedbackValidator>(FRESH_VALIDATOR);
-  const toast = useToast(explore);
+  const toast = useToast({ verticalPosition: 40 });
 
   const _getVar = (field: 'email' | 'message', value: string) => {
     if (field === 'email') {
@@ -98,8 +97,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
       toast.showToast(text('application.general.toast.error'), 'X');
       return;
     }
-    explore.feedbackToast = [text('feedback.toast.text'), 'X'];
-    explore.feedbackToastState = true;
+    explore.raiseToast(text('feedback.toast.text'));
     if (router.currentScene() === 'Feedback') router.pop();
   };
 
@@ -182,15 +180,6 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
           </Text>
         </ScrollView>
       )}
-      <ActionToast
-        isVisible={toast.visible}
-        toastText={toast.slot.toastText}
-        toastButtonText={toast.slot.toastButtonText}
-        toastButtonFunction={toast.hideToast}
-        onTimeOut={toast.hideToast}
-        verticalPosition={40}
-        timeOut={TOAST_MS}
-      />
     </View>
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { Fragment, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { ARLauncherRows } from '@/components/ar/ARLauncher';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ChevronRightIcon } from '@/components/icons';
@@ -77,9 +76,6 @@ export const Options = observer(function Options(_props: SceneScreenProps<'Optio
   }, []);
 
   const showPrepareToVisit = () => router.open('PrepareForVisit', { currTab: 0 });
-  const terminateToast = () => {
-    explore.showToast = false;
-  };
 
   const groups: Entry[][] = [
     [
@@ -170,14 +166,6 @@ export const Options = observer(function Options(_props: SceneScreenProps<'Optio
           <Text style={styles.version} maxFontSizeMultiplier={1.1} testID="Options.version">
             {`${text('options.versionText')} ${device.getAppVersion()}`}
           </Text>
-          <ActionToast
-            isVisible={explore.showToast}
-            toastText={explore.toastMessage}
-            toastButtonText="X"
-            toastButtonFunction={terminateToast}
-            timeOut={2000}
-            verticalPosition={200}
-          />
         </ScrollView>
       )}
       <ResetAppDialog />

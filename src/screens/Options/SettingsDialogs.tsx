@@ -5,9 +5,12 @@ import { YesNoDialog } from '@/components/YesNoDialog';
 import { stripMarkup } from '@/core/htmlText';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { membershipTypeOf, PAID_TIER } from '@/store/concerns/settingsActions';
+import { membershipTypeOf } from '@/store/concerns/session';
 import { useExplore } from '@/store/StoreProvider';
 
+
+/** The one paid membership type with texts of its own. */
+const PAID_TIER = 'Lumora (SG/PR) Adult';
 
 const upper = (name: Parameters<typeof text>[0]) => text(name).toUpperCase();
 

@@ -6,6 +6,7 @@ import { renderWithStore, screenStore, screenViews } from '@/components/screenTe
 import { AppGlobals } from '@/core/AppGlobals';
 import { loadLanguageTable } from '@/i18n';
 import { router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { analyticsCalls } from '@/platform/analytics';
 import { lastWebView } from '@/platform/webView/double';
 import type { QuillonPageData, QuillonVideo } from '@/records/series';
@@ -63,7 +64,10 @@ const veskar: QuillonPageData = {
   ],
 };
 
-function open(scannedItem: string, fromPage = scannedItem === 'home' ? 'home' : 'scanner') {
+function open(
+  scannedItem: string,
+  fromPage: FromPage = scannedItem === 'home' ? 'home' : 'scanner',
+) {
   const store = screenStore();
   const view = renderWithStore(
     <ArticleList data={veskar} scannedItem={scannedItem} fromPage={fromPage} artItem="veskar" />,
@@ -100,7 +104,7 @@ describe('the video rows', () => {
     ],
     ['by the all-videos code', link('qrquillonveskarall'), 'scanner', ['open', 'open', 'open']],
     ['home with the second code', link('qrquillonveskar2'), 'home', ['locked', 'locked', 'locked']],
-  ])('opened %s', (_case, scannedItem, fromPage, states) => {
+  ] as const)('opened %s', (_case, scannedItem, fromPage, states) => {
     open(scannedItem, fromPage);
     expect(rowStates()).toEqual(states);
   });
@@ -210,7 +214,7 @@ describe('the header', () => {
   it.each([
     ['from home', 'home', 'pop'],
     ['by a scan', 'scanner', 'popTo'],
-  ])('opened %s, back goes %s', (_case, fromPage, way) => {
+  ] as const)('opened %s, back goes %s', (_case, fromPage, way) => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => {});
     const popTo = jest.spyOn(router, 'popTo').mockImplementation(() => {});
     const { store } = open(link('qrquillonveskar2'), fromPage);

@@ -6,7 +6,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { LoadingView } from '@/components/LoadingView';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
-import type { SceneScreenProps } from '@/navigation/sceneProps';
+import type { FromPage, SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
 import type { QuillonPageData } from '@/records/series';
@@ -27,7 +27,7 @@ export type QuillonArticleListProps = SceneScreenProps<'QuillonArticleList'>;
 export const ArticleList = observer(function ArticleList({
   data,
   scannedItem,
-  fromPage = '',
+  fromPage,
   artItem,
 }: QuillonArticleListProps) {
   const explore = useExplore();
@@ -104,7 +104,7 @@ function WorkPage({ uri }: { uri: string }) {
 interface VideoListProps {
   data: QuillonPageData;
   scannedItem: string;
-  fromPage: string;
+  fromPage?: FromPage;
 }
 
 function VideoList({ data, scannedItem, fromPage }: VideoListProps) {

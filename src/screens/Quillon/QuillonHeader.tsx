@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
 import { router } from '@/navigation/router';
+import type { FromPage } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 
 import { quillonStyles as styles } from './quillonStyles';
@@ -15,7 +16,7 @@ export interface QuillonHeaderProps {
   /** "home" or a work code. */
   artItem: string;
   /** "home" when opened from the series, anything else when opened by a scan. */
-  fromPage: string;
+  fromPage?: FromPage;
   backgroundColor: string;
   iosBarStyle?: 'dark-content';
 }

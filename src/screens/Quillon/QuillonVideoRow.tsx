@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { QuillonLockIcon } from '@/components/icons';
+import type { FromPage } from '@/navigation/sceneProps';
 import type { QuillonInstruction } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -13,7 +14,7 @@ import { themeHeaderColour } from './themeHeaderColour';
 import { HOME_CODE } from './workCodes';
 
 export interface QuillonVideoRowProps {
-  fromPage: string;
+  fromPage?: FromPage;
   /** The video's code when the scan that opened the work screen unlocks it, else empty. */
   videoCd: string;
   video: string;
@@ -25,7 +26,7 @@ export interface QuillonVideoRowProps {
   instructionImage: QuillonInstruction[];
 }
 
-const isRowLocked = (fromPage: string, videoCd: string) =>
+const isRowLocked = (fromPage: FromPage | undefined, videoCd: string) =>
   fromPage === HOME_CODE || videoCd === '';
 
 /** One video of a work: locked (padlock and caption) or unlocked (play symbol). */

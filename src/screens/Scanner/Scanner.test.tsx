@@ -60,7 +60,8 @@ describe('the scanner hands one code at a time to the store', () => {
       cameraDouble.show(MISSING);
       await flush();
     });
-    expect(screen.getByText('Invalid QR code!')).toBeTruthy();
+    // The store double's text lookup answers with the text's name.
+    expect(screen.getByText('quillon.toast.text')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByLabelText('camera deaf')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -78,7 +79,8 @@ describe('the scanner hands one code at a time to the store', () => {
       cameraDouble.show('https://example.org/elsewhere');
       await flush();
     });
-    expect(screen.getByText('Invalid QR code!')).toBeTruthy();
+    // The store double's text lookup answers with the text's name.
+    expect(screen.getByText('quillon.toast.text')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     await act(async () => {
       cameraDouble.show(ARTWORK);

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -53,10 +52,6 @@ export const Scanner = observer(function Scanner() {
     router.pop();
   };
 
-  const terminateToast = useCallback(() => {
-    explore.showToast = false;
-  }, [explore]);
-
   const tablet = AppGlobals.isTablet;
 
   return (
@@ -100,17 +95,6 @@ export const Scanner = observer(function Scanner() {
         ) : null}
       </View>
       {explore.loadArtwork ? <LookingForArtworkPanel /> : <ScanningLine />}
-      {explore.showToast ? (
-        <ActionToast
-          isVisible
-          toastText={text('quillon.toast.text')}
-          toastButtonText="X"
-          toastButtonFunction={terminateToast}
-          onTimeOut={terminateToast}
-          timeOut={5000}
-          verticalPosition={60}
-        />
-      ) : null}
     </View>
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import { BookmarkSignUpPrompt } from '@/components/social/BookmarkSignUpPrompt';
@@ -20,7 +19,8 @@ import { SearchResultList } from './SearchResultList';
 
 export type SearchProps = SceneScreenProps<'Search'>;
 
-export const LOGIN_ERROR_TOAST_MS = 5000;
+/** Where the search screen's toasts stand, and for how long. */
+const PLACE = { verticalPosition: 40, timeOut: 2000 };
 
 /**
  * The artworks tab: the popular results at first, keyword results after a search, and a tap
@@ -30,8 +30,6 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
   const explore = useExplore();
   const [searchStr, setSearchStr] = useState('');
   const [isTopSearched, setIsTopSearched] = useState(true);
-  const [toastText, setToastText] = useState(() => text('toast.error.search.try.again'));
-  const [toastButtonText, setToastButtonText] = useState('X');
 
   useEffect(() => {
     void explore.topSearch();
@@ -60,27 +58,16 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
   };
 
   const notFound = () => {
-    setToastText(text('toast.error.search.try.again'));
-    setToastButtonText('X');
-    explore.showToast = true;
+    explore.raiseToast(text('toast.error.search.try.again'), PLACE);
   };
 
   const goToScreen = (item: OpenedResult) =>
-    openSearchResult(item, { isTopSearched, searchStr }, { store: explore, router, notFound });
-
-  const terminateToast = useCallback(() => {
-    explore.showToast = false;
-  }, [explore]);
+    void openSearchResult(item, { isTopSearched, searchStr }, { store: explore, notFound });
 
   const onAuthenticationError = (record: LoginErrorRecord) => {
     explore.isBookmarkSignUpVisible = false;
     if (!record.showToast) return;
-    explore.showToast = record.showToast;
-    setToastText(record.toastText ?? '');
-    setToastButtonText(record.toastButtonText ?? 'X');
-    setTimeout(() => {
-      explore.showToast = false;
-    }, LOGIN_ERROR_TOAST_MS);
+    explore.raiseNotice(record, PLACE);
   };
 
   const list = isTopSearched ? explore.topSearchList : explore.searchResult;
@@ -115,17 +102,6 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
       <SearchHeaderBar search={search} showTopSearched={showTopSearched} fromPage={fromPage} />
       <View style={styles.body}>{body}</View>
       <BookmarkSignUpPrompt afterClose={() => router.pop()} onError={onAuthenticationError} />
-      {explore.showToast ? (
-        <ActionToast
-          isVisible
-          toastText={toastText}
-          toastButtonText={toastButtonText}
-          toastButtonFunction={terminateToast}
-          onTimeOut={terminateToast}
-          timeOut={2000}
-          verticalPosition={40}
-        />
-      ) : null}
     </View>
   );
 });

@@ -4,6 +4,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, TextInput, View } from 're
 import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import type { FromPage } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -11,7 +12,7 @@ export interface SearchHeaderBarProps {
   /** Given the field's text as it stands. */
   search: (input: string) => void;
   showTopSearched: () => void;
-  fromPage?: string;
+  fromPage?: FromPage;
 }
 
 type Orientation = 'portrait' | 'landscape';

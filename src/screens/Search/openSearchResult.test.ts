@@ -1,38 +1,26 @@
 import { text } from '@/i18n';
-import { createTestStore } from '@/store/storeDependencies.double';
+import { contentApiDouble, createTestStore, ok } from '@/store/storeDependencies.double';
 
-import { openSearchResult, type SearchOpenStore } from './openSearchResult';
-
-type Lookup = (id: unknown, callback: (result: unknown) => void) => void;
+import { openSearchResult } from './openSearchResult';
 
 function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition', unknown>> = {}) {
   const opened: { scene: string; props: unknown }[] = [];
   const logs: unknown[][] = [];
-  const events: { name: string; params: unknown }[] = [];
-  const lookup =
-    (answer: unknown): Lookup =>
-    (_id, callback) =>
-      callback(answer ?? 'error');
+  const answer = (list: unknown) => (list === undefined ? { result: 'error' } : ok(list));
+  const contentApi = contentApiDouble({
+    getTourById: answer(answers.tour),
+    getEventById: answer(answers.event),
+    getDiningById: answer(answers.dining),
+    getExhibitionById: answer(answers.exhibition),
+  });
   const record = ((scene: string, props?: unknown) => void opened.push({ scene, props })) as never;
-  // Tours open through the store's own operation, over the same recording router.
-  const tours = createTestStore({ router: { open: record }, text }).store;
-  tours.chngLanguage = [
+  const { store } = createTestStore({ contentApi, router: { open: record }, text });
+  store.chngLanguage = [
     { tourId: '7' as never, availableLang: ['en', 'zh'] },
     { tourId: 9, availableLang: ['en'] },
   ];
-  const config = tours.deps.config;
-  const store = {
-    firebaseAnalytics: () => ({
-      logEvent: async (name: string, params: unknown) => void events.push({ name, params }),
-    }),
-    searchLog: async (...args: unknown[]) => void logs.push(args),
-    getTourById: lookup(answers.tour),
-    getEventById: lookup(answers.event),
-    getDiningById: lookup(answers.dining),
-    getExhibitionById: lookup(answers.exhibition),
-    openTour: tours.openTour,
-    deps: { config, text },
-  } as unknown as SearchOpenStore;
+  store.searchLog = (async (...args: unknown[]) => void logs.push(args)) as never;
+  const config = store.deps.config;
   const notFound = jest.fn();
   const open = (item: object, mode = { isTopSearched: false, searchStr: 'lotus' }) =>
     openSearchResult(
@@ -46,13 +34,9 @@ function setUp(answers: Partial<Record<'tour' | 'event' | 'dining' | 'exhibition
         ...item,
       },
       mode,
-      {
-        store,
-        router: { open: record },
-        notFound,
-      },
+      { store, notFound },
     );
-  return { opened, logs, events, notFound, open, config };
+  return { opened, logs, events: contentApi.logged, notFound, open, config };
 }
 
 const scenes = (opened: { scene: string }[]) => opened.map((o) => o.scene);
@@ -71,25 +55,25 @@ describe('a result opens by its category', () => {
     ],
     ['an event', { event: [{ id: 5 }] }, 'DetailSimpleEvents'],
     ['a dining outlet', { dining: [{ id: 5 }] }, 'DetailSimpleDining'],
-  ])('%s', (_label, answers, scene) => {
+  ])('%s', async (_label, answers, scene) => {
     const category = { exhibition: 'Exhibition', event: 'Event', dining: 'Dining' }[
       Object.keys(answers)[0] as 'exhibition'
     ];
     const kit = setUp(answers);
-    kit.open({ umoId: 5, category });
+    await kit.open({ umoId: 5, category });
     expect(scenes(kit.opened)).toEqual([scene]);
     expect(kit.logs).toEqual([[5, category, 'lotus']]);
   });
 
-  it('an unknown category does nothing: no event, no log, no scene', () => {
+  it('an unknown category does nothing: no event, no log, no scene', async () => {
     const kit = setUp();
-    kit.open({ category: 'Shop' });
+    await kit.open({ category: 'Shop' });
     expect([kit.opened, kit.logs, kit.events]).toEqual([[], [], []]);
   });
 
-  it('a tour in several languages opens the language choice and sets the tour-language flag', () => {
+  it('a tour in several languages opens the language choice and sets the tour-language flag', async () => {
     const kit = setUp({ tour: [{ id: 7, name: 'Harbour walk' }] });
-    kit.open({ umoId: 7, category: 'Tour' });
+    await kit.open({ umoId: 7, category: 'Tour' });
     expect(kit.opened).toEqual([
       {
         scene: 'ChangeLanguage',
@@ -99,9 +83,9 @@ describe('a result opens by its category', () => {
     expect(kit.config.isMultiLanguage).toBe(true);
   });
 
-  it('a tour in one language opens the tour page under "Audio Tours"', () => {
+  it('a tour in one language opens the tour page under "Audio Tours"', async () => {
     const kit = setUp({ tour: [{ id: 8, name: 'Garden walk' }] });
-    kit.open({ umoId: 8, category: 'Tour' });
+    await kit.open({ umoId: 8, category: 'Tour' });
     expect(kit.opened).toEqual([
       { scene: 'AudioTour', props: expect.objectContaining({ title: 'Audio Tours' }) },
     ]);
@@ -111,9 +95,9 @@ describe('a result opens by its category', () => {
   it.each([
     ['a tour: no log', 'Tour', []],
     ['an event: logged all the same', 'Event', [[1, 'Event', 'lotus']]],
-  ])('a failed lookup of %s shows the toast', (_label, category, logs) => {
+  ])('a failed lookup of %s shows the toast', async (_label, category, logs) => {
     const kit = setUp();
-    kit.open({ category });
+    await kit.open({ category });
     expect(kit.notFound).toHaveBeenCalledTimes(1);
     expect(kit.opened).toEqual([]);
     expect(kit.logs).toEqual(logs);
@@ -121,9 +105,9 @@ describe('a result opens by its category', () => {
 });
 
 describe('the search log and event', () => {
-  it('a popular result is logged without a category, with the last search text', () => {
+  it('a popular result is logged without a category, with the last search text', async () => {
     const kit = setUp();
-    kit.open({ umoId: 3 }, { isTopSearched: true, searchStr: 'garden' });
+    await kit.open({ umoId: 3 }, { isTopSearched: true, searchStr: 'garden' });
     expect(kit.logs).toEqual([[3, undefined, 'garden']]);
   });
 
@@ -131,11 +115,29 @@ describe('the search log and event', () => {
     [12, '12'],
     [null, 'idNotFound'],
     ['', 'idNotFound'],
-  ])('umoId %j is sent as Id_Search %j', (umoId, idSearch) => {
+  ])('umoId %j is sent as Id_Search %j', async (umoId, idSearch) => {
     const kit = setUp();
-    kit.open({ umoId });
+    await kit.open({ umoId });
     expect(kit.events).toEqual([
       { name: 'Search_Artwork', params: expect.objectContaining({ Id_Search: idSearch }) },
     ]);
+  });
+});
+
+describe("each category logs the search's own event at the tap, found or not", () => {
+  it.each([
+    ['Artwork', 'Search_Artwork'],
+    ['Tour', 'Search_Tour'],
+    ['Event', 'Search_Event'],
+    ['Dining', 'Search_Dining'],
+    ['Exhibition', 'Search_Exhibition'],
+  ])('%s: %s', async (category, name) => {
+    for (const answers of [{}, { tour: [{ id: 8 }], event: [{ id: 8 }], dining: [{ id: 8 }], exhibition: [{ id: 8 }] }]) {
+      const kit = setUp(answers);
+      await kit.open({ umoId: 8, category });
+      expect(kit.events).toEqual([
+        { name, params: { Language_Code: 'EN', Id_Search: '8' } },
+      ]);
+    }
   });
 });

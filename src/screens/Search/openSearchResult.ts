@@ -1,26 +1,15 @@
 import { AppGlobals } from '@/core/AppGlobals';
-import type { Router } from '@/navigation/router';
 import type { SearchResultItem } from '@/records/search';
+import type { ContentKind } from '@/store/concerns/contentOpening';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 /** A result as a card hands it over: with the operation that recomputes the card's mark. */
 export type OpenedResult = SearchResultItem & { checkBookmark?: () => void };
 
-export type SearchOpenStore = Pick<
-  ExploreStore,
-  | 'firebaseAnalytics'
-  | 'searchLog'
-  | 'getTourById'
-  | 'getEventById'
-  | 'getDiningById'
-  | 'getExhibitionById'
-  | 'openTour'
-  | 'deps'
->;
+export type SearchOpenStore = Pick<ExploreStore, 'searchLog' | 'openContent'>;
 
 export interface SearchOpenDeps {
   store: SearchOpenStore;
-  router: Pick<Router, 'open'>;
   /** Shows the not-found toast. */
   notFound: () => void;
 }
@@ -31,100 +20,41 @@ export interface SearchMode {
   searchStr: string;
 }
 
-const EVENTS: Record<string, string> = {
-  Artwork: 'Search_Artwork',
-  Tour: 'Search_Tour',
-  Event: 'Search_Event',
-  Dining: 'Search_Dining',
-  Exhibition: 'Search_Exhibition',
+/** The result categories the search opens, with their kind and event. */
+const CATEGORIES: Record<string, { kind: ContentKind; event: string }> = {
+  Artwork: { kind: 'artwork', event: 'Search_Artwork' },
+  Tour: { kind: 'tour', event: 'Search_Tour' },
+  Event: { kind: 'event', event: 'Search_Event' },
+  Dining: { kind: 'dining', event: 'Search_Dining' },
+  Exhibition: { kind: 'exhibition', event: 'Search_Exhibition' },
 };
 
 const idSearch = (umoId: unknown) => (umoId == null || umoId === '' ? 'idNotFound' : String(umoId));
 
-/** The first record of a lookup, or null when it failed or found nothing. */
-function firstOf<T>(result: T[] | 'error'): T | null {
-  return result === 'error' || result.length === 0 ? null : result[0];
-}
-
 /**
  * Opens a search result's own scene by its category, at once for an artwork and when the lookup
- * answers for the others. A failed lookup shows the not-found toast instead; an unknown category
- * does nothing at all.
+ * answers for the others. The search log goes when the lookup answers (for a tour only when it
+ * was found); a failed lookup shows the not-found toast instead; an unknown category does nothing.
  */
-export function openSearchResult(item: OpenedResult, mode: SearchMode, deps: SearchOpenDeps) {
-  const { store, router, notFound } = deps;
-  const eventName = EVENTS[item.category];
-  if (!eventName) return;
-  const category = mode.isTopSearched ? undefined : item.category;
-  void Promise.resolve(
-    store.firebaseAnalytics().logEvent(eventName, {
-      Language_Code: AppGlobals.languageCode,
-      Id_Search: idSearch(item.umoId),
-    }),
-  ).catch(() => undefined);
-  const log = () => void store.searchLog(item.umoId, category, mode.searchStr);
-  const text = store.deps.text;
-
-  switch (item.category) {
-    case 'Artwork':
-      log();
-      router.open('ArtDetail', {
-        artworkId: item.umoId,
-        fromPage: 'search',
-        checkBookmark: item.checkBookmark,
-        hideNav: true,
-      });
-      return;
-    case 'Tour':
-      void store.getTourById(item.umoId, (result) => {
-        const tour = firstOf(result);
-        if (!tour) {
-          notFound();
-          return;
-        }
-        log();
-        void store.openTour(tour, 'searchPage');
-      });
-      return;
-    case 'Event':
-      void store.getEventById(item.umoId, (result) => {
-        log();
-        const event = firstOf(result);
-        if (!event) return notFound();
-        router.open('DetailSimpleEvents', {
-          info: event,
-          title: text('title.event'),
-          fromPage: 'search',
-        });
-      });
-      return;
-    case 'Dining':
-      void store.getDiningById(item.umoId, (result) => {
-        log();
-        const outlet = firstOf(result);
-        if (!outlet) return notFound();
-        router.open('DetailSimpleDining', {
-          info: outlet,
-          title: text('title.dining'),
-          fromPage: 'search',
-        });
-      });
-      return;
-    case 'Exhibition':
-      void store.getExhibitionById(item.umoId, (result) => {
-        log();
-        const exhibition = firstOf(result);
-        if (!exhibition) return notFound();
-        const scene =
-          (exhibition.artworks?.length ?? 0) > 1
-            ? 'DetailExtendedExhibitions'
-            : 'DetailSimpleExhibitions';
-        router.open(scene, {
-          info: exhibition,
-          title: text('title.exhibition'),
-          fromPage: 'search',
-        });
-      });
-      return;
-  }
+export async function openSearchResult(
+  item: OpenedResult,
+  mode: SearchMode,
+  deps: SearchOpenDeps,
+): Promise<void> {
+  const { store, notFound } = deps;
+  const category = Object.hasOwn(CATEGORIES, item.category) ? CATEGORIES[item.category] : null;
+  if (!category) return;
+  const logged = mode.isTopSearched ? undefined : item.category;
+  const opened = await store.openContent(category.kind, item.umoId, {
+    fromPage: 'search',
+    event: {
+      name: category.event,
+      params: { Language_Code: AppGlobals.languageCode, Id_Search: idSearch(item.umoId) },
+    },
+    checkBookmark: item.checkBookmark,
+    onAnswer: (found) => {
+      if (found || category.kind !== 'tour') void store.searchLog(item.umoId, logged, mode.searchStr);
+    },
+  });
+  if (!opened) notFound();
 }

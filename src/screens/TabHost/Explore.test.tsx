@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { ToastHost } from '@/components/toast/ToastHost';
 import { createAppStoreDouble } from '@/platform/appStore/double';
 import { createBrowserDouble } from '@/platform/browser/double';
 import { createRefreshTokenStorage } from '@/platform/identityProvider';
@@ -64,6 +65,7 @@ async function mount(kit: ReturnType<typeof setup>) {
   const view = render(
     <StoreProvider stores={{ explore: kit.store }}>
       <Explore services={kit.services} />
+      <ToastHost />
     </StoreProvider>,
   );
   await act(async () => {
@@ -167,21 +169,16 @@ describe('tab bodies and overlays', () => {
     expect(screen.getByTestId('Home')).toBeTruthy();
   });
 
-  it('the shared toast shows its text and hides on its button or after 5000 ms', async () => {
+  it("the store's toast shows over the tab host and hides on its button or after 5000 ms", async () => {
     const kit = setup();
     await mount(kit);
-    act(() => {
-      kit.store.feedbackToast[0] = 'Please check your internet connection';
-      kit.store.feedbackToastState = true;
-    });
+    act(() => void kit.store.raiseToast('Please check your internet connection'));
     expect(screen.getByText('Please check your internet connection')).toBeTruthy();
     fireEvent.press(screen.getByText('X'));
-    expect(kit.store.feedbackToastState).toBe(false);
-    act(() => {
-      kit.store.feedbackToastState = true;
-    });
+    expect(kit.store.toastOnShow).toBeNull();
+    act(() => void kit.store.raiseToast('Please check your internet connection'));
     act(() => jest.advanceTimersByTime(5000));
-    expect(kit.store.feedbackToastState).toBe(false);
+    expect(kit.store.toastOnShow).toBeNull();
     expect(screen.queryByTestId('ActionToast')).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { MaintenanceUpdateDialog } from '@/components/appUpdate/MaintenanceUpdateDialog';
 import { openStorePage } from '@/components/appUpdate/storePage';
 import { useArResultListener } from '@/components/ar/useArResultListener';
@@ -30,7 +29,7 @@ export type ExploreProps = SceneScreenProps<'Explore'> & {
 
 /**
  * The frame of the main tabs: the body of the selected tab, the bottom tab bar and the overlays
- * that belong to no single tab (toast, AR download modal, maintenance and update dialog, survey).
+ * that belong to no single tab (AR download modal, maintenance and update dialog, survey).
  */
 export const Explore = observer(function Explore({ services }: ExploreProps) {
   const explore = useExplore();
@@ -82,10 +81,6 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
     [explore],
   );
 
-  const terminateToast = useCallback(() => {
-    explore.feedbackToastState = false;
-  }, [explore]);
-
   const dialog = renderDialog(explore);
   const storePage = () =>
     void openStorePage(explore.deps.appStore, explore.deps.browser, explore.deps.log);
@@ -98,17 +93,6 @@ export const Explore = observer(function Explore({ services }: ExploreProps) {
       </View>
       {explore.showMyStuff && explore.isExibitionDetailsShouldShow ? (
         <FooterTabBar showScanner />
-      ) : null}
-      {explore.feedbackToastState ? (
-        <ActionToast
-          isVisible
-          toastText={explore.feedbackToast[0]}
-          toastButtonText={explore.feedbackToast[1]}
-          toastButtonFunction={terminateToast}
-          onTimeOut={terminateToast}
-          timeOut={5000}
-          verticalPosition={60}
-        />
       ) : null}
       <ARDownloadModal
         textDisplay={explore.wikitudeProgress}

@@ -72,7 +72,7 @@ describe('random codes and links', () => {
     kit.opened.length = 0;
     kit.store.isArtDetailsPageHasLoaded = false;
     kit.store.loadArtwork = false;
-    kit.store.showToast = false;
+    kit.store.hideToast();
   };
 
   async function settleAll() {

@@ -61,14 +61,14 @@ describe('first scene', () => {
 describe('navigation operations', () => {
   it('opens a scene with its props merged over the static title', () => {
     renderRouter();
-    act$(() => router.open('WebViewer', { webUrl: 'http://example.test/', fromPage: 'x' }));
+    act$(() => router.open('WebViewer', { webUrl: 'http://example.test/', fromPage: 'search' }));
     expect(keys()).toEqual(['Explore', 'WebViewer']);
     expect(router.currentScene()).toBe('WebViewer');
     const props = JSON.parse(String(screen.getByTestId('probe-WebViewer').props.children));
     expect(props).toMatchObject({
       title: 'Web Viewer',
       webUrl: 'http://example.test/',
-      fromPage: 'x',
+      fromPage: 'search',
     });
   });
 

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
+import { ToastHost } from '@/components/toast/ToastHost';
 import { flushWaitingNavigation, navigationRef, SceneParamList } from '@/navigation/router';
 import type { SceneProps, SceneScreen } from '@/navigation/sceneProps';
 import {
@@ -153,6 +154,7 @@ export function SceneRouter({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <ToastHost />
       <AlertHost />
     </>
   );

@@ -36,8 +36,7 @@ describe('AR download modal operations', () => {
     expect(store).toMatchObject({
       isDownloadModalShown: false,
       wikitudeProgress: '',
-      feedbackToast: ['wikitude.connection.error.text2', 'X'],
-      feedbackToastState: true,
+      toastOnShow: { text: 'wikitude.connection.error.text2', buttonText: 'X' },
       downloadModalFunctionYes: '',
       downloadModalFunctionNo: '',
     });

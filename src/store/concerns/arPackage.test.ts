@@ -164,7 +164,7 @@ describe('opening the AR experience', () => {
     const setup = makeStore({ online: false });
     await installPackage(setup, versionRecord(3));
     await setup.store.checkUpdate(VERSION); // the mount's check; the version file cannot be fetched
-    expect(setup.store.feedbackToastState).toBe(false);
+    expect(setup.store.toastOnShow).toBeNull();
     void setup.store.checkFile();
     await wait(500);
     expect(modal(setup)).toMatchObject({ shown: true, text: 'Please connect to the internet.' });
@@ -197,8 +197,8 @@ describe('opening the AR experience', () => {
     void setup.store.checkFile();
     await wait(5300);
     expect(setup.store.isDownloadModalShown).toBe(false);
-    expect(setup.store.feedbackToastState).toBe(true);
-    expect(setup.store.feedbackToast[0]).toBe('wikitude.connection.error.toast.text2');
+    expect(setup.store.toastOnShow).not.toBeNull();
+    expect(setup.store.toastOnShow?.text).toBe('wikitude.connection.error.toast.text2');
   });
 
   it('with one file missing offers the repair, which fetches version file and package again', async () => {
@@ -352,7 +352,7 @@ describe('the package download', () => {
       press(setup.store.downloadModalFunctionYes);
       await wait(10);
       expect(setup.store.isDownloadModalShown).toBe(false);
-      expect(setup.store.feedbackToastState).toBe(toast);
+      expect(setup.store.toastOnShow !== null).toBe(toast);
       expect(await setup.files.exists(`${DOCS}/wikitudeWebsite.zip`)).toBe(false);
       expect(setup.store.wikitudeDownloaded).toBe(false);
     },

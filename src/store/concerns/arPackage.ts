@@ -102,8 +102,7 @@ function alertFailure(store: ExploreStore, prefix: string, error: unknown) {
 function closeWithToast(store: ExploreStore, textName: TextName) {
   store.isDownloadModalShown = false;
   store.wikitudeProgress = '';
-  store.feedbackToast[0] = store.deps.text(textName);
-  store.feedbackToastState = true;
+  store.raiseToast(store.deps.text(textName));
 }
 
 async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
@@ -156,8 +155,7 @@ async function checkVersion(store: ExploreStore, versionAddress: string): Promis
     if (stored && (await files.exists(paths(store).versionFile))) {
       if (!(await fetchVersionFile(store, versionAddress))) {
         if (store.isOnline) {
-          store.feedbackToast[0] = store.deps.text('wikitude.connection.error.toast.text');
-          store.feedbackToastState = true;
+          store.raiseToast(store.deps.text('wikitude.connection.error.toast.text'));
           store.downloadModalFunctionYes = '';
           store.downloadModalFunctionNo = '';
         }
@@ -431,8 +429,7 @@ async function downloadSingleFile2(
     this.wikitudeProgress = '';
     // A download the visitor stopped needs no word about the connection.
     if (this.deps.os === 'ios' && outcome.reason !== 'stopped') {
-      this.feedbackToast[0] = this.deps.text('wikitude.connection.error.text2');
-      this.feedbackToastState = true;
+      this.raiseToast(this.deps.text('wikitude.connection.error.text2'));
     }
   } catch (error) {
     activity.downloadJob = null;
@@ -547,8 +544,7 @@ function downloadModalClose(this: ExploreStore) {
 function downloadError(this: ExploreStore) {
   this.isDownloadModalShown = false;
   this.wikitudeProgress = '';
-  this.feedbackToast[0] = this.deps.text('wikitude.connection.error.text2');
-  this.feedbackToastState = true;
+  this.raiseToast(this.deps.text('wikitude.connection.error.text2'));
   this.downloadModalFunctionYes = '';
   this.downloadModalFunctionNo = '';
 }

@@ -134,7 +134,7 @@ describe('goToPage: what opens nothing', () => {
     const { opened, store } = await dispatch('dining', '4', { getDiningList: undefined });
     jest.advanceTimersByTime(5000);
     expect(opened).toEqual([]);
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow).toBeNull();
   });
 
   it('a game list that is not good opens nothing', async () => {
@@ -222,7 +222,7 @@ describe('artworks', () => {
     const kit = createDispatchStore({ getArtwork: ok({ id: 0 }) });
     kit.store.isQRScanned = true;
     await kit.store.goToPage('artwork', '5');
-    expect(kit.store.showToast).toBe(true);
+    expect(kit.store.toastOnShow).not.toBeNull();
     expect(kit.store.loadArtwork).toBe(false);
     jest.advanceTimersByTime(2999);
     expect(kit.store.isQRScanned).toBe(true);
@@ -235,7 +235,7 @@ describe('artworks', () => {
     const kit = createDispatchStore();
     kit.store.isOnline = false;
     await kit.store.goToPage('artwork', '5');
-    expect(kit.store.showToast).toBe(true);
+    expect(kit.store.toastOnShow).not.toBeNull();
     expect(kit.store.loadArtwork).toBe(false);
     expect(kit.contentApi.calls.some((c) => c.name === 'getArtwork')).toBe(false);
   });

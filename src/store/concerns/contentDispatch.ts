@@ -1,3 +1,4 @@
+import type { FromPage } from '@/navigation/sceneProps';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { QuillonPageData } from '@/records/series';
@@ -78,9 +79,7 @@ export const contentDispatchOperations = {
         );
         return true;
       case 'Quillon':
-        this.getQuillonExhibitionById(exhibition.programId, (series) => {
-          later(DELAY_SHORT_MS, () => router.open('QuillonHome', { info: series }));
-        });
+        void this.openSeriesHome(exhibition.programId, 'link');
         return true;
       default: {
         const title = this.deps.text('title.exhibition');
@@ -184,7 +183,7 @@ export const contentDispatchOperations = {
   goToArtDetail(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
     this.loadArtwork = true;
     if (this.isOnline) return this.retrieveArtDetailsInfo(id, byAssetId);
-    this.showToast = true;
+    this.raiseToast(this.deps.text('quillon.toast.text'));
     this.loadArtwork = false;
     return Promise.resolve(false);
   },
@@ -194,7 +193,7 @@ export const contentDispatchOperations = {
     else await this.getArtWorkDetail(id ?? '');
     const artwork = this.artDetail as { id?: unknown } | null | undefined;
     if (!artwork || Number(artwork.id) === 0) {
-      this.showToast = true;
+      this.raiseToast(this.deps.text('quillon.toast.text'));
       this.loadArtwork = false;
       this.setScannerFlag();
       return false;
@@ -220,7 +219,7 @@ export const contentDispatchOperations = {
     if (!tour) {
       this.loadArtwork = false;
       this.isArtDetailsPageHasLoaded = false;
-      this.showToast = true;
+      this.raiseToast(this.deps.text('quillon.toast.text'));
       if (!hasLanguages) this.setScannerFlag();
       return false;
     }
@@ -233,7 +232,7 @@ export const contentDispatchOperations = {
     this: ExploreStore,
     data: QuillonPageData,
     scannedItem: string,
-    fromPage: string,
+    fromPage: FromPage,
     artItem: string,
   ): Opened {
     if (this.loadArtwork || this.isArtDetailsPageHasLoaded) return false;

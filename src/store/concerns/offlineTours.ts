@@ -12,7 +12,7 @@ import {
 import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
 import { inRecordQueue } from '@/store/offline/recordQueue';
 import { readEntries, type StoredListEntries } from '@/store/offline/storedListReaders';
-import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
+import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 /** The lists of downloaded tours kept on the device. */
@@ -21,6 +21,16 @@ type TourListKey = 'localTour' | 'multiLangList' | 'artworksDetail';
 /** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
 export type StoredTourRecord = DownloadedTour;
 export type StoredArtworkRecord = DownloadedArtwork;
+
+/** The downloaded tours' keys, removed by the deletion of downloaded tours in this order. */
+export const DOWNLOADED_TOUR_KEYS = ['artworksDetail', 'localTour', 'multiLangList'] as const;
+/** The downloaded tours' folders under the documents folder, deleted after the keys. */
+export const DOWNLOADED_TOUR_FOLDERS = ['maps', 'tours', 'artworks'] as const;
+
+/** How long the clock dialog stays after the tours' deletion, before the toast says the result. */
+export const TOURS_DELETION_HOLD_MS = 2000;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The tours downloaded for offline use, with their artworks and languages. The lists are held as
@@ -446,5 +456,45 @@ export const offlineToursOperations = {
   /** The local address of a stored tour record's picture. */
   getLocalTourFiles(this: ExploreStore, storedId: string | number): string {
     return localAddress(offlinePaths(this.deps.files.documentsPath).tourPicture(storedId));
+  },
+
+  /**
+   * "Yes" on the tours-deletion dialog: removes each of the downloaded tours' keys and folders
+   * that is there, each on its own, with the clock dialog shown; 2000 ms after the last step the
+   * toast says whether anything was removed.
+   */
+  async deleteTourDetails(this: ExploreStore): Promise<void> {
+    this.hideToast();
+    this.showDeleteToursModal = false;
+    this.isClockLoadingModalShown = true;
+    const kv = this.deps.keyValue;
+    const { files } = this.deps;
+    let removed = false;
+    for (const key of DOWNLOADED_TOUR_KEYS) {
+      const stored = await readStoredKey(kv, key);
+      if (stored.status === 'absent') continue;
+      try {
+        await removeStoredKey(kv, key);
+        removed = true;
+      } catch (error) {
+        this.deps.log(`The key ${key} could not be removed:`, error);
+      }
+    }
+    for (const folder of DOWNLOADED_TOUR_FOLDERS) {
+      const path = `${files.documentsPath}/${folder}`;
+      try {
+        if (!(await files.exists(path))) continue;
+        await files.remove(path);
+        removed = true;
+      } catch (error) {
+        this.deps.log(`The folder ${folder} could not be deleted:`, error);
+      }
+    }
+    const message = this.deps.text(
+      removed ? 'deletetour.toast.success.text' : 'deletetour.toast.none.text',
+    );
+    await sleep(TOURS_DELETION_HOLD_MS);
+    this.isClockLoadingModalShown = false;
+    this.raiseToast(message, { verticalPosition: 200, timeOut: 2000 });
   },
 };

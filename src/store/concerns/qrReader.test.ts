@@ -311,7 +311,7 @@ describe('re-arming the scanner', () => {
 
   it('an unrecognised code raises the toast and logs no event', async () => {
     const { store, events } = await scan('hello world');
-    expect(store.showToast).toBe(true);
+    expect(store.toastOnShow).not.toBeNull();
     expect(events).toEqual([]);
   });
 

@@ -95,7 +95,7 @@ async function openScannedCode(store: ExploreStore, text: string): Promise<Opene
   const h = hosts(store);
   const form = classifyQrCode(text, h);
   if (form === 'unknown') {
-    store.showToast = true;
+    store.raiseToast(store.deps.text('quillon.toast.text'));
     return false;
   }
   const guarded = store.isArtDetailsPageHasLoaded;

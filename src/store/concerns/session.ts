@@ -8,6 +8,7 @@ import {
 } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
+import { LIFELONG_MEMBERSHIP } from './accounts';
 import type { MemberProfile, MemberProfileRecord, SignedInUser } from './visitor';
 
 /**
@@ -40,6 +41,16 @@ export class SessionFields {
   loggedIn = false;
   /** True exactly while nobody is logged in. */
   signUpModalVisible = true;
+  /** While a deletion request is under way; "Okay" sends no further one. */
+  deletionUnderway = false;
+  /** The last deletion request failed or was refused; the warning says so. */
+  deletionFailed = false;
+}
+
+/** The membership type of the member record, or the empty text when there is none. */
+export function membershipTypeOf(store: Pick<ExploreStore, 'membersonDetails'>): string {
+  const type = (store.membersonDetails as { membershipType?: unknown } | null)?.membershipType;
+  return typeof type === 'string' ? type : '';
 }
 
 /** What a login keeps besides the user. */
@@ -133,5 +144,72 @@ export const sessionOperations = {
       this.deps.log('The signed-in keys could not be removed:', error);
       return false;
     }
+  },
+
+  /**
+   * The settings' sign-out: ends the sign-in at the identity provider, then makes the visitor a
+   * guest. When the provider's log-out fails nothing changes and the result is false.
+   */
+  async logOutUser(this: ExploreStore): Promise<boolean> {
+    try {
+      await this.deps.providerSession.end();
+    } catch (error) {
+      this.deps.log('The log-out at the identity provider failed:', error);
+      return false;
+    }
+    await this.signOut();
+    this.adoptNowSelectedClean();
+    this.showSignOutModal = false;
+    return true;
+  },
+
+  /**
+   * "Okay" on the deletion warning: asks the membership platform to delete the signed-in
+   * visitor's account, with the visitor's own identity token. Only an answer 200 closes the
+   * warning and opens the done dialog (a free-tier member is then signed out on the device);
+   * a failed or refused request keeps the warning open with an error. A press while a request
+   * is under way sends nothing.
+   */
+  async confirmAccountDeletion(this: ExploreStore): Promise<void> {
+    if (this.deletionUnderway) return;
+    const member = this.membersonDetails as Record<string, unknown> | null | undefined;
+    if (!member) return;
+    const membershipType = membershipTypeOf(this);
+    this.deletionUnderway = true;
+    this.deletionFailed = false;
+    try {
+      const request: Record<string, string> = {};
+      for (const field of ['firstName', 'lastName', 'email', 'membershipType'] as const) {
+        if (member[field] !== undefined) request[field] = String(member[field]);
+      }
+      const identityToken = await this.deps.providerSession.identityToken();
+      if (!identityToken) {
+        this.deletionFailed = true;
+        return;
+      }
+      const reply = await this.getMembersonUserDelete(
+        request as Parameters<ExploreStore['getMembersonUserDelete']>[0],
+        identityToken,
+      );
+      if (reply instanceof Error || reply.status !== 200) {
+        this.deletionFailed = true;
+        return;
+      }
+      if (membershipType === LIFELONG_MEMBERSHIP) {
+        await this.signOut();
+        this.adoptNowSelectedClean();
+        await this.deps.providerSession.forget();
+      }
+      this.showDeleteAccountModal = false;
+      this.showDeleteConfirmModal = true;
+    } finally {
+      this.deletionUnderway = false;
+    }
+  },
+
+  /** Closes the deletion warning and forgets a failure shown in it. */
+  closeDeleteAccountModal(this: ExploreStore) {
+    this.showDeleteAccountModal = false;
+    this.deletionFailed = false;
   },
 };

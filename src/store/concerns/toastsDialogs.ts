@@ -1,14 +1,7 @@
-type TimerHandle = ReturnType<typeof setTimeout>;
-
-/** The toasts and the confirmation dialogs, with their busy states. */
+/** The confirmation dialogs, with their busy states; toasts go through the outlet (toastOutlet). */
 export class ToastsDialogsFields {
+  /** The adoption screens' own toast flag, until they raise their toasts in the outlet too. */
   showToast = false;
-  toastMessage = '';
-  successToast = false;
-  toastTimer: TimerHandle | '' = '';
-  /** The tab host's toast: message and button label. */
-  feedbackToast: [string, string] = ['', 'X'];
-  feedbackToastState = false;
 
   showResetAppModal = false;
   showSignOutModal = false;

@@ -37,10 +37,12 @@ function showReport(store: ExploreStore, report: TourDownloadReport) {
       break;
     case 'failed':
     case 'cancelled':
-      store.toastMessage = store.deps.text(
-        report.phase === 'failed' ? 'error.paragraph.servererror' : 'toast.cancel.download',
+      store.raiseToast(
+        store.deps.text(
+          report.phase === 'failed' ? 'error.paragraph.servererror' : 'toast.cancel.download',
+        ),
+        { verticalPosition: 100 },
       );
-      store.showToast = true;
       store.isClockLoadingModalShown = false;
       store.isTourDownloadFinish = true;
       break;

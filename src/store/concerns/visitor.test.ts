@@ -17,7 +17,7 @@ describe('getSSOToken', () => {
     );
     const portal = `${deps.config.memberPortalHost.dev}/MemberPortal/Mobile`;
     expect(seen).toEqual([[outcome, outcome === 'success' ? portal : reason]]);
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow).toBeNull();
   });
 
   it('a rejected call raises the toast and reports the error', async () => {
@@ -30,7 +30,7 @@ describe('getSSOToken', () => {
       () => undefined,
       (why) => failures.push(why),
     );
-    expect(store.showToast).toBe(true);
+    expect(store.toastOnShow).not.toBeNull();
     expect(failures[0]).toBeInstanceOf(Error);
   });
 });

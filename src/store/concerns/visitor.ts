@@ -82,7 +82,7 @@ export const visitorOperations = {
     try {
       answer = await this.deps.contentApi.getSSOToken(customerNo);
     } catch (error) {
-      this.showToast = true;
+      this.raiseToast(this.deps.text('toast.error.connection.network'));
       onFailure(error);
       return;
     }

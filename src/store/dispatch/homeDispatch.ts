@@ -5,8 +5,10 @@ import type { AlertButton } from '@/platform/alert';
 import type { CameraPermission } from '@/platform/cameraPermission';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { BannerItem, RecommendationItem } from '@/records/home';
-import type { TourRecord } from '@/records/tour';
-import type { ByIdCallback } from '@/store/concerns/outcome';
+import {
+  type ContentKind,
+  type ContentOpening,
+} from '@/store/concerns/contentOpening';
 import type { ExploreStore } from '@/store/storeType';
 
 import { sameId } from './contentLink';
@@ -27,7 +29,6 @@ export interface HomeDispatchServices {
   alert?: (title: string, message?: string, buttons?: AlertButton[]) => void;
   /** "ios", "android" or "web" (the store's by default). */
   os?: string;
-  router?: Pick<Router, 'open'>;
 }
 
 type Source = 'card' | 'banner';
@@ -45,25 +46,6 @@ interface Ctx {
 }
 
 type Handler = (ctx: Ctx) => Promise<Opened>;
-
-type Loader<T> = (id: number | string, callback: ByIdCallback<T>) => Promise<void>;
-
-/** A load by id as a promise: the payload, or undefined for "error". */
-function fetched<T>(load: Loader<T>, id: number | string): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    void load(id, (answer) => resolve(answer === 'error' ? undefined : answer));
-  });
-}
-
-function firstOf<T>(list: readonly T[] | undefined): T | undefined {
-  return Array.isArray(list) ? list[0] : undefined;
-}
-
-function lastWhere<T>(list: readonly T[] | null | undefined, test: (entry: T) => boolean) {
-  const entries = list ?? [];
-  for (let i = entries.length - 1; i >= 0; i -= 1) if (test(entries[i])) return entries[i];
-  return undefined;
-}
 
 const CAMERA_TITLE = '"Artwander" Would Like to Access the Camera';
 const CAMERA_MESSAGE = 'We require access to your camera for the app to view the ';
@@ -103,33 +85,28 @@ export async function osBasedWikitude(
   return true;
 }
 
-function openExhibitionDetails(ctx: Ctx, record: ExhibitionRecord): Opened {
-  const props = {
-    info: record,
-    title: ctx.store.deps.text('title.exhibition'),
+type Kind = 'Artwork' | 'Tour' | 'Event' | 'Dining' | 'Exhibition' | 'Special';
+
+/** Opens the record through the store, logged as the opener's `kind` event. */
+function openRecord(
+  ctx: Ctx,
+  kind: ContentKind,
+  logged: Kind,
+  opening: Pick<ContentOpening, 'openProgramme'> = {},
+): Promise<Opened> {
+  return ctx.store.openContent(kind, ctx.id, {
     fromPage: ctx.fromPage,
-    rightButtonImage: 'chatbot',
-  };
-  if ((record.artworks ?? []).length > 1) ctx.router.open('DetailExtendedExhibitions', props);
-  else ctx.router.open('DetailSimpleExhibitions', props);
-  return true;
+    event: { name: ctx.prefix + logged, params: ctx.params },
+    ...opening,
+  });
 }
 
-/** The exhibition by id: the AR programme's camera step, or the exhibition's details. */
-async function exhibitionOrProgramme(ctx: Ctx, arAllowed: boolean): Promise<Opened> {
-  const record = firstOf(await fetched(ctx.store.getExhibitionById, ctx.id));
-  if (!record) return false;
-  if (arAllowed && sameId(record.programId, AR_PROGRAMME_ID)) {
-    return osBasedWikitude(ctx.store, { ...ctx.services, alert: alertOf(ctx) });
-  }
-  return openExhibitionDetails(ctx, record);
-}
-
-async function openSeries(ctx: Ctx): Promise<Opened> {
-  const series = await fetched(ctx.store.getQuillonExhibitionById, ctx.id);
-  if (series === undefined) return false;
-  ctx.router.open('QuillonHome', { info: series });
-  return true;
+/** The AR programme's camera step in place of an exhibition's details. */
+function arProgramme(ctx: Ctx) {
+  return (record: ExhibitionRecord) =>
+    sameId(record.programId, AR_PROGRAMME_ID)
+      ? osBasedWikitude(ctx.store, { ...ctx.services, alert: alertOf(ctx) })
+      : undefined;
 }
 
 function openGame(ctx: Ctx): Opened {
@@ -138,76 +115,31 @@ function openGame(ctx: Ctx): Opened {
 }
 
 /** The series, the game, the AR programme, else the exhibition's details. */
-async function programmeById(ctx: Ctx): Promise<Opened> {
-  if (sameId(ctx.id, SERIES_ID)) return openSeries(ctx);
-  if (sameId(ctx.id, GAME_ID)) return openGame(ctx);
-  return exhibitionOrProgramme(ctx, true);
-}
-
-function openTour(ctx: Ctx, tour: TourRecord): Opened {
-  ctx.log('Tour');
-  void ctx.store.openTour(tour, ctx.fromPage);
-  return true;
-}
-
-/** The downloaded copy of a tour: the last stored entry of that id. */
-export function checkLocalData(store: ExploreStore, tourId: unknown): TourRecord | undefined {
-  const list = store.tourListFromStorage as unknown as readonly TourRecord[];
-  return lastWhere(list, (tour) => sameId(tour.id, tourId));
+async function programmeById(ctx: Ctx, logged: Kind): Promise<Opened> {
+  if (sameId(ctx.id, SERIES_ID)) {
+    ctx.log(logged);
+    return ctx.store.openSeriesHome(ctx.id, 'home');
+  }
+  if (sameId(ctx.id, GAME_ID)) {
+    ctx.log(logged);
+    return openGame(ctx);
+  }
+  return openRecord(ctx, 'exhibition', logged, { openProgramme: arProgramme(ctx) });
 }
 
 const handlers: Record<string, Handler> = {
-  async artwork(ctx) {
-    ctx.log('Artwork');
-    ctx.router.open('ArtDetail', { artworkId: ctx.id, fromPage: ctx.fromPage, hideNav: true });
-    return true;
-  },
-  async event(ctx) {
-    const records = await fetched(ctx.store.getEventById, ctx.id);
-    ctx.log('Event');
-    const record = firstOf(records);
-    if (!record) return false;
-    ctx.router.open('DetailSimpleEvents', {
-      info: record,
-      title: ctx.store.deps.text('title.event'),
-      fromPage: ctx.fromPage,
-      rightButtonImage: 'chatbot',
-    });
-    return true;
-  },
-  async dining(ctx) {
-    const records = await fetched(ctx.store.getDiningById, ctx.id);
-    ctx.log('Dining');
-    const record = firstOf(records);
-    if (!record) return false;
-    ctx.router.open('DetailSimpleDining', {
-      info: record,
-      title: ctx.store.deps.text('title.dining'),
-      fromPage: ctx.fromPage,
-      rightButtonImage: 'chatbot',
-    });
-    return true;
-  },
+  artwork: (ctx) => openRecord(ctx, 'artwork', 'Artwork'),
+  event: (ctx) => openRecord(ctx, 'event', 'Event'),
+  dining: (ctx) => openRecord(ctx, 'dining', 'Dining'),
+  // A card's tour: a downloaded copy wins over the server's answer (the card's opener row).
+  tour: (ctx) => openRecord(ctx, 'tour', 'Tour'),
 };
 
 /** The what's-on card table. */
 const cardHandlers: Record<string, Handler> = {
   ...handlers,
-  async tour(ctx) {
-    // Asked in every case; a downloaded copy wins over the answer, also a failed one.
-    const local = checkLocalData(ctx.store, ctx.id);
-    const answer = await fetched(ctx.store.getTourById, ctx.id);
-    const tour = local ?? firstOf(answer);
-    return tour ? openTour(ctx, tour) : false;
-  },
-  async special(ctx) {
-    ctx.log('Special');
-    return programmeById(ctx);
-  },
-  async exhibition(ctx) {
-    ctx.log('Exhibition');
-    return exhibitionOrProgramme(ctx, false);
-  },
+  special: (ctx) => programmeById(ctx, 'Special'),
+  exhibition: (ctx) => openRecord(ctx, 'exhibition', 'Exhibition'),
 };
 
 function openBannerPage(ctx: Ctx, banner: BannerItem): Opened {
@@ -223,14 +155,7 @@ function openBannerPage(ctx: Ctx, banner: BannerItem): Opened {
 /** The banner table; every type it lacks opens the banner's own page. */
 const bannerHandlers: Record<string, Handler> = {
   ...handlers,
-  async tour(ctx) {
-    const tour = firstOf(await fetched(ctx.store.getTourById, ctx.id));
-    return tour ? openTour(ctx, tour) : false;
-  },
-  async exhibition(ctx) {
-    ctx.log('Exhibition');
-    return programmeById(ctx);
-  },
+  exhibition: (ctx) => programmeById(ctx, 'Exhibition'),
 };
 
 function missing(id: unknown): boolean {
@@ -251,7 +176,7 @@ function contextFor(
   return {
     store,
     services,
-    router: services.router ?? routerOf(store),
+    router: routerOf(store),
     fromPage: source === 'card' ? 'HomePageCard' : 'HomePageBanner',
     prefix,
     params,

@@ -173,8 +173,8 @@ describe('the download of a whole tour', () => {
 
     expect(kit.store.cancelTourDownload()).toBe(true);
     expect(kit.store.tourDownloadPhase).toBe('cancelled');
-    expect(kit.store.toastMessage).toBe('toast.cancel.download');
-    expect(kit.store.showToast).toBe(true);
+    expect(kit.store.toastOnShow?.text).toBe('toast.cancel.download');
+    expect(kit.store.toastOnShow).not.toBeNull();
     expect(kit.store.isClockLoadingModalShown).toBe(false);
     kit.deps.downloader.release();
     for (let i = 0; i < 50; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -188,9 +188,9 @@ describe('the download of a whole tour', () => {
     expect(onDevice).toContain(`${DOCS}/artworks/50001/audio5000100.mp3`);
     expect(kit.store.tourDownloadPhase).toBe('cancelled');
     // A cancel with nothing running does nothing.
-    kit.store.showToast = false;
+    kit.store.hideToast();
     expect(kit.store.cancelTourDownload()).toBe(false);
-    expect(kit.store.showToast).toBe(false);
+    expect(kit.store.toastOnShow).toBeNull();
   });
 });
 
@@ -289,7 +289,7 @@ describe('the transfers of a download', () => {
     const [job] = kit.deps.downloader.runningJobs();
     expect(kit.deps.downloader.stop(job)).toBe(true);
     await until(kit, 'failed');
-    expect(kit.store.toastMessage).toBe('error.paragraph.servererror');
+    expect(kit.store.toastOnShow?.text).toBe('error.paragraph.servererror');
     await jest.advanceTimersByTimeAsync(1000);
     expect(kit.deps.keyValue.data.has('localTour')).toBe(false);
   });
@@ -312,8 +312,8 @@ describe('a download that goes wrong', () => {
     breakIt(kit);
     await download(kit, request(fixture));
     expect(kit.store.tourDownloadPhase).toBe('failed');
-    expect(kit.store.toastMessage).toBe('error.paragraph.servererror');
-    expect(kit.store.showToast).toBe(true);
+    expect(kit.store.toastOnShow?.text).toBe('error.paragraph.servererror');
+    expect(kit.store.toastOnShow).not.toBeNull();
     expect(kit.store.isClockLoadingModalShown).toBe(false);
     expect(kit.deps.keyValue.data.has('localTour')).toBe(false);
     expect(kit.deps.keyValue.data.has('artworksDetail')).toBe(false);
@@ -342,7 +342,7 @@ describe('a download that goes wrong', () => {
     const kit = setUp(fixture, { records });
     await download(kit, request(fixture));
     expect(kit.store.tourDownloadPhase).toBe('failed');
-    expect(kit.store.toastMessage).toBe('error.paragraph.servererror');
+    expect(kit.store.toastOnShow?.text).toBe('error.paragraph.servererror');
     expect(kit.deps.downloader.requests).toEqual([]);
     expect(kit.deps.keyValue.data.has('localTour')).toBe(false);
   });

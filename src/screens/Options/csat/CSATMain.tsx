@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { text } from '@/i18n';
 import { isSurveyVisible } from '@/store/concerns/survey';
@@ -23,9 +22,6 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
   // The lookups wait for a survey to show: the layer is mounted for the app's whole run.
   const report = useDeviceReport(reportServices, visible);
   const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
-  const [showToast, setShowToast] = useState(false);
-  const [toastText, setToastText] = useState('');
-  const [toastButtonText, setToastButtonText] = useState('');
 
   const hide = () => {
     explore.showCSAT = { ...explore.showCSAT, show: false };
@@ -36,12 +32,9 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
     if (outcome === 'sent') {
       setShowCSATSubmitted(true);
     } else {
-      setToastText(text('application.general.toast.error'));
-      setToastButtonText('X');
-      setShowToast(true);
+      explore.raiseToast(text('application.general.toast.error'), { verticalPosition: 100 });
     }
   };
-  const hideToast = useCallback(() => setShowToast(false), []);
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
@@ -58,15 +51,6 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
           setShowCSATSubmitted(false);
           hide();
         }}
-      />
-      <ActionToast
-        isVisible={showToast}
-        toastText={toastText}
-        toastButtonText={toastButtonText}
-        toastButtonFunction={hideToast}
-        onTimeOut={hideToast}
-        verticalPosition={100}
-        timeOut={5000}
       />
     </View>
   );
