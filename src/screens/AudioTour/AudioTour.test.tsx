@@ -125,8 +125,10 @@ describe('the tour page', () => {
       fromPage: 'ChangeLanguage',
       function: back,
     });
-    store.isQRScanned = true;
-    store.showToast = true;
+    act(() => {
+      store.isQRScanned = true;
+      store.showToast = true;
+    });
     unmount();
     expect(back).toHaveBeenCalledTimes(1);
     expect(store).toMatchObject({

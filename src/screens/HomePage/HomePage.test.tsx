@@ -147,7 +147,8 @@ describe('home page buttons', () => {
 });
 
 describe('a change of the interface language', () => {
-  afterEach(() => writeInterfaceLanguage(interfaceLanguages.English));
+  // The page is still drawn here: it follows the change.
+  afterEach(() => act(() => writeInterfaceLanguage(interfaceLanguages.English)));
 
   test.each([
     ['Tamil', interfaceLanguages.Tamil],
