@@ -32,8 +32,9 @@ async function openArCard(page: Page) {
       .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
     await expect(card).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
-  // The list redraws its cards while it settles: the tap does not wait for the card to stand still.
-  await card.click({ force: true });
+  // The list redraws its cards while it settles: the tap does not wait for the card to stand
+  // still, and is made again when the card it aimed at was replaced under it.
+  await expect(async () => card.click({ force: true, timeout: 2_000 })).toPass({ timeout: 20_000 });
 }
 
 test('the AR card of the exhibitions opens the download modal, whose "No" closes it', async ({
