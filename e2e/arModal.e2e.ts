@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 
@@ -15,9 +15,7 @@ test.use({
   },
 });
 
-test('the AR card of the exhibitions opens the download modal, whose "No" closes it', async ({
-  page,
-}) => {
+async function openArCard(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   await page.addLocatorHandler(page.getByTestId('SystemAlert'), async (dialog) => {
     await dialog.getByRole('button').first().click();
@@ -34,12 +32,33 @@ test('the AR card of the exhibitions opens the download modal, whose "No" closes
       .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
     await expect(card).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
-  // The list redraws its cards while it settles: the tap does not wait for the card to stand still.
-  await card.click({ force: true });
+  // The list redraws its cards while it settles: the tap does not wait for the card to stand
+  // still, and is made again when the card it aimed at was replaced under it.
+  await expect(async () => card.click({ force: true, timeout: 2_000 })).toPass({ timeout: 20_000 });
+}
+
+test('the AR card of the exhibitions opens the download modal, whose "No" closes it', async ({
+  page,
+}) => {
+  await openArCard(page);
   const modal = page.getByTestId('ARDownloadModal.message');
   await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
   const buttons = page.getByRole('button', { name: /^(Yes|No)$/ });
   await expect(buttons).toHaveText(['Yes', 'No']);
   await page.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(modal).toBeHidden();
+});
+
+test('"Yes" downloads and checks the package, then says the experience could not start here', async ({
+  page,
+}) => {
+  await openArCard(page);
+  const modal = page.getByTestId('ARDownloadModal.message');
+  await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(modal).toHaveText('Checking downloaded files…');
+  // The web has no AR kit: the modal says so and its OK closes it.
+  await expect(modal).toHaveText('Something went wrong…');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(modal).toBeHidden();
 });

@@ -70,6 +70,7 @@ describe('the web build as the local server hands it out', () => {
     '/tours',
     '/events',
     '/dining',
+    '/art-details?artworkid=10001',
   ])('a scene address %s opens the app page', async (url) => {
     const answer = await app.inject({ url });
     expect(answer.statusCode).toBe(200);

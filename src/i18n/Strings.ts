@@ -2,6 +2,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 
 import english from './tables/en';
+import { trackTextsInForce } from './textsInForce';
 import type {
   LanguageTable,
   PluralName,
@@ -81,6 +82,7 @@ function key(name: string): string | undefined;
  * interface table lacks gives no value.
  */
 function key(name: string): TextValue | undefined {
+  trackTextsInForce();
   if (AppConfig.isMultiLanguage) {
     const tourValue = tableMaps.get(AppGlobals.multiLocale)?.get(name);
     if (tourValue != null && tourValue !== '') return tourValue;

@@ -1,6 +1,7 @@
 import { AppGlobals, type AppGlobalsRecord } from '@/core/AppGlobals';
 
 import type { SelectedLanguage, TourLanguage } from './languages';
+import { textsChanged } from './textsInForce';
 
 /** The globals of the interface language. */
 export type InterfaceLanguageFields = Pick<
@@ -29,6 +30,7 @@ export function writeInterfaceLanguage(
   globals.language = choice.language;
   globals.locale = choice.locale;
   globals.languageCode = choice.languageCode;
+  if (globals === AppGlobals) textsChanged();
 }
 
 /** The one writer of the tour language; without a tour language, English. */

@@ -17,8 +17,14 @@ import { osBasedWikitude } from './WikitudeExhibitions';
 // The Chinese table loads when Chinese is chosen, as in the app.
 beforeAll(() => loadLanguageTable('Chinese'));
 
+// Every picture measures 1000 x 500, known at once: the cards are laid out while they are drawn.
 jest.mock('@/platform/imageSize', () => ({
-  imageSize: { getSize: async () => ({ width: 1000, height: 500 }) },
+  imageSize: {
+    getSize: () => ({
+      then: (measured: (size: { width: number; height: number }) => void) =>
+        measured({ width: 1000, height: 500 }),
+    }),
+  },
 }));
 
 let scenes: ReturnType<typeof recordOpenedScenes>;

@@ -17,10 +17,10 @@ export const tourRowStyles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 10,
   },
+  // Flush with the card's top, bottom and left edges, inside its border.
   contentThumbnail: {
     width: '27%',
     marginVertical: -10,
-    marginLeft: -10,
     backgroundColor: colors.strokeLight,
     borderRadius: 10,
     overflow: 'hidden',

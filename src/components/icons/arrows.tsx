@@ -24,11 +24,14 @@ export function ArrowRightRedIcon() {
   return <ForwardArrow color={RED} testID="ArrowRightRed" />;
 }
 
-/** The red back arrow of the screens' own headers. */
-export function BackArrowIcon() {
+/** The back arrow of the screens' own headers: red, or white on a dark or red band. */
+export function BackArrowIcon({ white = false }: { white?: boolean }) {
   return (
-    <Svg width={20} height={14} viewBox="0 0 20 14" testID="BackArrow">
-      <Path d="M20 6H3.8L8.3 1.4L6.9 0L0 7L6.9 14L8.3 12.6L3.8 8H20Z" fill={RED} />
+    <Svg width={20} height={14} viewBox="0 0 20 14" testID={white ? 'BackArrowWhite' : 'BackArrow'}>
+      <Path
+        d="M20 6H3.8L8.3 1.4L6.9 0L0 7L6.9 14L8.3 12.6L3.8 8H20Z"
+        fill={white ? WHITE : RED}
+      />
     </Svg>
   );
 }

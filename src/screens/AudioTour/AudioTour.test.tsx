@@ -125,7 +125,9 @@ describe('the tour page', () => {
       fromPage: 'ChangeLanguage',
       function: back,
     });
-    store.isQRScanned = true;
+    act(() => {
+      store.isQRScanned = true;
+    });
     unmount();
     expect(back).toHaveBeenCalledTimes(1);
     expect(store).toMatchObject({

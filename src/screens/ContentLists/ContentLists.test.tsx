@@ -101,6 +101,8 @@ describe('a failed fetch and its retry', () => {
       Promise.resolve(good([diningRecord()]));
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     expect(calls(store).slice(before).sort()).toEqual(['getDiningList', 'getEventList']);
+    // The retry's answers land before the screen is taken down.
+    await act(async () => undefined);
   });
 
   test.each([

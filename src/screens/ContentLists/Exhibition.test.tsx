@@ -17,8 +17,14 @@ import { Exhibition } from './Exhibition';
 jest.mock('@/platform/video', () => ({
   LoopingVideo: jest.requireActual('@/platform/video/double').LoopingVideoDouble,
 }));
+// Every picture measures 1000 x 500, known at once: the cards are laid out while they are drawn.
 jest.mock('@/platform/imageSize', () => ({
-  imageSize: { getSize: async () => ({ width: 1000, height: 500 }) },
+  imageSize: {
+    getSize: () => ({
+      then: (measured: (size: { width: number; height: number }) => void) =>
+        measured({ width: 1000, height: 500 }),
+    }),
+  },
 }));
 jest.mock('@/platform/video/videoScreen', () => ({
   videoScreen: jest.requireActual('@/platform/video/double').createVideoScreenDouble(),

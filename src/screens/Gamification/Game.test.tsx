@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
@@ -241,6 +241,36 @@ describe('the play screen', () => {
     press('Game Modal No Button');
     expect(screen.getByTestId('Answer Red').props.accessibilityState.selected).toBe(true);
     expect(title().props.children).toBe(' Question 1 ');
+  });
+
+  it('the back key during a question asks as the header arrow does; a second press closes the dialog', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+      handlers.push(h);
+      return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+    });
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    const pressBack = () => {
+      let taken: boolean | null | undefined;
+      act(() => {
+        taken = handlers[handlers.length - 1]();
+      });
+      return taken;
+    };
+    try {
+      renderGame();
+      expect(screen.queryByText('Leave Game?')).toBeNull();
+      expect(pressBack()).toBe(true);
+      expect(screen.getByText('Leave Game?')).toBeTruthy();
+      expect(pop).not.toHaveBeenCalled();
+      expect(pressBack()).toBe(true);
+      expect(screen.queryByText('Leave Game?')).toBeNull();
+      expect(title().props.children).toBe(' Question 1 ');
+      expect(pop).not.toHaveBeenCalled();
+    } finally {
+      listen.mockRestore();
+      pop.mockRestore();
+    }
   });
 
   it('opens the artwork from "Find out more" and logs it', async () => {

@@ -3,6 +3,9 @@ import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
+import { interfaceLanguages, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
+import { localeTables } from '@/i18n/tables/allTables';
+import english from '@/i18n/tables/en';
 import type { SceneKey } from '@/navigation/sceneTable';
 import { createClipboardDouble } from '@/platform/clipboard/double';
 
@@ -140,6 +143,38 @@ describe('home page buttons', () => {
     expect(router.opened).toEqual([
       { scene: 'WebViewer', props: { webUrl: AppConfig.chatbotUrl.dev, title: 'Chatbot' } },
     ]);
+  });
+});
+
+describe('a change of the interface language', () => {
+  // The page is still drawn here: it follows the change.
+  afterEach(() => act(() => writeInterfaceLanguage(interfaceLanguages.English)));
+
+  test.each([
+    ['Tamil', interfaceLanguages.Tamil],
+    ['Malay', interfaceLanguages.Malay],
+  ] as const)('draws the page again in %s, and back in English', async (_name, language) => {
+    renderHome();
+    await waitFor(() => expect(screen.getByText('Donate Now')).toBeTruthy());
+    await loadLanguageTable(language.locale);
+    const table = localeTables[language.locale];
+    const names = [
+      'homepage.accessbutton.ticketing',
+      'homepage.accessbutton.exhibitions',
+      'homepage.accessbutton.donatenow',
+      'homepage.chatbot.greetings',
+    ] as const;
+
+    act(() => writeInterfaceLanguage(language));
+    for (const name of names) {
+      expect(screen.getByText(table[name] as string)).toBeTruthy();
+      expect(screen.queryByText(english[name] as string)).toBeNull();
+    }
+    act(() => writeInterfaceLanguage(interfaceLanguages.English));
+    for (const name of names) {
+      expect(screen.getByText(english[name] as string)).toBeTruthy();
+      expect(screen.queryByText(table[name] as string)).toBeNull();
+    }
   });
 });
 

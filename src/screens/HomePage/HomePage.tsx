@@ -52,10 +52,8 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   );
   // The page may be drawn before the remote configuration has given the adoption switch.
   const adoptNowBtn = explore.adoptNowBtn;
-  const accessbuttons = useMemo(
-    () => buildAccessButtons(adoptNowBtn, actions),
-    [adoptNowBtn, actions],
-  );
+  // Built at each drawing: their labels follow the interface language.
+  const accessbuttons = buildAccessButtons(adoptNowBtn, actions);
   const [initialWidth, setInitialWidth] = useState<number | undefined>(undefined);
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.

@@ -124,17 +124,12 @@ describe('the settings screen', () => {
     reset.mockRestore();
     expect(store.userId).toBe('');
   });
-  it('shows a language chosen elsewhere within 500 ms', async () => {
+  it('shows a language chosen elsewhere at once', async () => {
     await loadLanguageTable('Chinese');
-    jest.useFakeTimers();
     show();
     act(() => writeInterfaceLanguage(interfaceLanguages.Chinese));
     const resetInChinese = text('buttons.reset-app');
     expect(resetInChinese).not.toBe('Reset App');
-    expect(screen.queryByText(resetInChinese)).toBeNull();
-    act(() => {
-      jest.advanceTimersByTime(500);
-    });
     expect(screen.getByText(resetInChinese)).toBeTruthy();
     expect(screen.queryByText('Reset App')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 
 import { renderWithStore, screenStore, screenViews } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -188,6 +188,27 @@ describe('the overlay', () => {
     expect(store.quillonVideo).toBe('');
     fireEvent.press(within(screen.getByTestId('QuillonRow 3')).getByRole('button'));
     expect(store.quillonInstructionImage.map((p) => p.location)).toEqual(['Level 3, Gallery 3']);
+  });
+
+  it('the back key closes it and goes no further: the work stays', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+      handlers.push(h);
+      return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
+    });
+    const { store } = open(link('qrquillonveskar2'));
+    fireEvent.press(within(screen.getByTestId('QuillonRow 2')).getByRole('button'));
+    expect(store.showQuillonOverlay).toBe(true);
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = handlers[handlers.length - 1]();
+    });
+    expect(taken).toBe(true);
+    expect(store.showQuillonOverlay).toBe(false);
+    expect(store.quillonVideo).toBe('');
+    expect(screen.getByTestId('QuillonDetails')).toBeTruthy();
+    expect(handlers).toHaveLength(0);
+    listen.mockRestore();
   });
 
   it('closes and clears its fields when the work screen closes under it', () => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { BackArrowIcon } from '@/components/icons';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
 import { router } from '@/navigation/router';
@@ -53,7 +54,11 @@ export const QuillonHeader = observer(function QuillonHeader({
       style={[styles.band, { backgroundColor }]}
       testID="QuillonHeader"
       darkStatusBar="ios"
-      back={{ onPress: onBack, label: 'Quillon Back Button' }}
+      back={{
+        onPress: onBack,
+        label: 'Quillon Back Button',
+        icon: <BackArrowIcon white={workLook(artItem).whiteBackArrow} />,
+      }}
       leftStyle={styles.headerLeft}
       middleStyle={styles.headerCenter}
       rightStyle={styles.headerRight}

@@ -58,6 +58,15 @@ describe('the series home', () => {
     expect(screen.getByText('codes')).toBeTruthy();
   });
 
+  it("names each work on its card, and draws the back arrow white on the home's red band", () => {
+    renderWithStore(<Home info={series} />, screenStore());
+    expect(screen.getAllByTestId('QuillonWorkTitle').map((title) => title.props.children)).toEqual(
+      ['Veskar', 'Oldmere'],
+    );
+    expect(screen.getByTestId('BackArrowWhite')).toBeTruthy();
+    expect(screen.queryByTestId('BackArrow')).toBeNull();
+  });
+
   it.each([
     ['no works', { intro: 'Only words', lstQuillonDetail: [] }],
     ['a failed load', 'error' as const],

@@ -28,7 +28,7 @@ export const Home = observer(function Home({ info }: QuillonHomeProps) {
   const works: QuillonWork[] = isQuillonSeries(info) ? info.lstQuillonDetail : [];
   const intro = isQuillonSeries(info) && info.intro ? info.intro : ' ';
   return (
-    <View style={styles.screen}>
+    <View style={styles.homeScreen}>
       <QuillonHeader
         artItem={HOME_CODE}
         fromPage={HOME_CODE}

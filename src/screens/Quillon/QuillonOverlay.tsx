@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { ChevronDownWhiteIcon } from '@/components/icons';
 import { MediaVideoPlayer } from '@/components/media';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text as key } from '@/i18n';
 import type { QuillonInstruction } from '@/records/series';
@@ -37,6 +38,8 @@ export const QuillonOverlay = observer(function QuillonOverlay() {
   const onClickBackButton = () => {
     if (explore.quillonHeaderShown) closeModal();
   };
+  // The back key and the browser's back close the overlay; the work under it stays.
+  useBackCloses(explore.showQuillonOverlay, onClickBackButton);
 
   const videoProgress = ({ currentTime }: { currentTime: number }) => {
     if (logged.current || currentTime <= EVENT_WINDOW.from || currentTime >= EVENT_WINDOW.to)

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { QuillonWork } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
@@ -14,7 +14,7 @@ export interface QuillonWorkCardProps {
 }
 
 /** A work of the series as a picture; a tap opens the work screen with every video locked. */
-export function QuillonWorkCard({ artItem, uri }: QuillonWorkCardProps) {
+export function QuillonWorkCard({ artItem, uri, item }: QuillonWorkCardProps) {
   const explore = useExplore();
   const getSelectedItem = () => void explore.openQuillonWork(artItem);
   return (
@@ -25,7 +25,21 @@ export function QuillonWorkCard({ artItem, uri }: QuillonWorkCardProps) {
       accessibilityLabel={`Quillon ${artItem}`}
       testID={`QuillonWorkCard ${artItem}`}
     >
-      <Image source={{ uri }} style={styles.articleListItemImage} resizeMode="cover" />
+      <View style={styles.workCard}>
+        <Image source={{ uri }} style={styles.articleListItemImage} resizeMode="cover" />
+        {item.title ? (
+          <View style={styles.articleVideoInfoBox}>
+            <Text
+              style={styles.articleVideoInfoText}
+              maxFontSizeMultiplier={1.1}
+              numberOfLines={2}
+              testID="QuillonWorkTitle"
+            >
+              {item.title}
+            </Text>
+          </View>
+        ) : null}
+      </View>
     </Pressable>
   );
 }

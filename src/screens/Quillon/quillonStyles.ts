@@ -14,6 +14,8 @@ const { header, secondary } = colors;
 /** The series' style sheet, made once: later changes of the theme's header colour don't reach it. */
 export const quillonStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  // Below the introduction the page goes on in its colour, also on a tall tablet.
+  homeScreen: { flex: 1, backgroundColor: header },
   intro: {
     color: secondary,
     fontFamily: font,
@@ -23,6 +25,7 @@ export const quillonStyles = StyleSheet.create({
   },
   introBox: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: header },
   articleListItemImage: { width: '100%', height: 170 },
+  workCard: { backgroundColor: colors.black },
   coverImage: { ...StyleSheet.absoluteFill, width: '100%', height: 300 },
   headerbarPort: { backgroundColor: colors.black, marginTop: iosPull },
   headerbarLand: { backgroundColor: colors.black },
@@ -77,12 +80,13 @@ export const quillonStyles = StyleSheet.create({
     textAlign: 'left',
   },
   modalHeader: {
-    backgroundColor: colors.seriesOverlay,
+    backgroundColor: colors.black,
     height: 56,
     justifyContent: 'center',
     paddingLeft: 16,
   },
-  modalContent: { flex: 1, backgroundColor: colors.seriesOverlay },
+  // Opaque: the work screen's own header and rows would show through.
+  modalContent: { flex: 1, backgroundColor: colors.black },
   modalScroll: { paddingHorizontal: 25, paddingVertical: 20, alignItems: 'center' },
   headText: {
     color: colors.onDark,

@@ -12,6 +12,8 @@ interface WorkLook {
   band: string;
   logo: Logo;
   themeHeader: string;
+  /** The back arrow is drawn white on a band the red one would not stand out on. */
+  whiteBackArrow: boolean;
   /** The work screen's screen view. */
   screenView: string;
   /** The web page, or the cover with the video rows. */
@@ -22,6 +24,7 @@ const SELVANE: WorkLook = {
   band: colors.seriesBandSelvane,
   logo: 'plain',
   themeHeader: DEFAULT_HEADER_COLOUR,
+  whiteBackArrow: true,
   screenView: 'Quillon Selvane',
   shows: 'videos',
 };
@@ -31,6 +34,7 @@ const LOOKS: Record<string, WorkLook> = {
     band: colors.seriesBandOldmere,
     logo: 'purple',
     themeHeader: colors.seriesHeaderOldmere,
+    whiteBackArrow: false,
     screenView: 'Quillon Oldmere',
     shows: 'page',
   },
@@ -38,6 +42,7 @@ const LOOKS: Record<string, WorkLook> = {
     band: colors.seriesBandVeskar,
     logo: 'plain',
     themeHeader: DEFAULT_HEADER_COLOUR,
+    whiteBackArrow: false,
     screenView: 'Quillon Veskar',
     shows: 'videos',
   },
@@ -46,6 +51,7 @@ const LOOKS: Record<string, WorkLook> = {
     band: colors.primary,
     logo: 'reversed',
     themeHeader: DEFAULT_HEADER_COLOUR,
+    whiteBackArrow: true,
     screenView: '',
     shows: 'nothing',
   },

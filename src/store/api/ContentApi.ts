@@ -1,4 +1,3 @@
-import { AppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 import { analytics } from '@/platform/analytics';
 import {
   readCampaignInfo,
@@ -47,72 +46,39 @@ import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/records/video
 
 import {
   ApiClient,
-  qs,
   type ApiClientService,
   type QueryRecord,
   type RawResponse,
 } from './ApiClient';
 import { clientAddresses } from './clientAddresses';
+import {
+  ContentRequests,
+  runningRead,
+  type Answer,
+  type ContentApiOptions,
+  type Id,
+  type RequestRecord,
+} from './contentRequests';
+import {
+  DINING_LIST,
+  EVENT_LIST,
+  EXHIBITION_LIST,
+  exhibitionListRead,
+  nextTask,
+  TOUR_LIST,
+  wholeListOf,
+  type TrackedKind,
+  type TrackedLists,
+} from './listReads';
 
-/** An id as the caller holds it: a record's number or the text of a link or code. */
-export type Id = number | string;
-
-/** An operation's result: the read envelope, or undefined when the request failed. */
-export type Answer<T> = Promise<ApiEnvelope<T> | undefined>;
+export type { Answer, ContentApiOptions, Id, RequestRecord } from './contentRequests';
+export type { TrackedKind, TrackedLists } from './listReads';
 
 export type TargetAudience = 'MEMBERS' | 'GUESTS';
-export type TrackedKind = 'exhibition' | 'tour' | 'event' | 'dining';
-
-/** The lists of the background refresh, by kind. */
-export interface TrackedLists {
-  exhibition: ExhibitionRecord[];
-  tour: TourRecord[];
-  event: EventRecord[];
-  dining: DiningRecord[];
-}
-
-/** Request records of the feedback, game and adoption screens, sent as they are built. */
-export type RequestRecord = Record<string, unknown>;
-
-const EXHIBITION_LIST = '/exhibition/listwithdetails';
-const TOUR_LIST = '/tour/list';
-const EVENT_LIST = '/event/eventlist';
-const DINING_LIST = '/dining/foodbeverage';
-
 const VIDEO_MAP_FILE = '/exhibitionvideos/videoUrlMapping/exhibitionVideoListUrl.json';
 const DEVICE_MODEL_FILE = '/deviceModelName/deviceName.json';
 
 const exhibitions = listPayload(readExhibitionRecord);
-/** The whole exhibition list, read as far as its readers ask (one read shared by all of them). */
-const exhibitionListRead: PayloadReader<ExhibitionListRead> = {
-  read: (raw) => (Array.isArray(raw) ? new ExhibitionListRead(raw) : undefined),
-  empty: ExhibitionListRead.empty,
-};
-
-/**
- * The list's answer with its records read when `response` is first asked for, not before: a
- * caller that only keeps the answer costs the screens nothing while they draw.
- */
-const wholeLists = new WeakMap<ExhibitionListRead, ApiEnvelope<ExhibitionRecord[]>>();
-function wholeListOf(answer: ApiEnvelope<ExhibitionListRead> | undefined) {
-  if (!answer) return undefined;
-  const read = answer.response;
-  // Every caller sharing a request gets the one answer.
-  let whole = wholeLists.get(read);
-  if (!whole) {
-    whole = {
-      result: answer.result,
-      get response(): ExhibitionRecord[] {
-        return read.all();
-      },
-    };
-    wholeLists.set(read, whole);
-  }
-  return whole;
-}
-
-/** The next task: what waits for it runs after the work already due (a screen's drawing). */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const tours = listPayload(readTourRecord);
 const pollingResults = listPayload(readPollingResultItem);
 const events = listPayload(readEventRecord);
@@ -128,44 +94,14 @@ const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown>]> = {
   dining: [DINING_LIST, dinings],
 };
 
-type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
-
-/** A read under way of the path without a query, in whichever language, by the reader. */
-function runningRead<T>(
-  inFlight: ReadsUnderWay,
-  path: string,
-  payload: PayloadReader<T>,
-): Answer<T> | undefined {
-  const prefix = `${path}? `;
-  for (const [key, readers] of inFlight) {
-    const running = key.startsWith(prefix) ? readers.get(payload) : undefined;
-    if (running) return running as Answer<T>;
-  }
-  return undefined;
-}
-
-export interface ContentApiOptions {
-  config?: AppConfigRecord;
-}
-
 /**
  * The catalogue of server operations: one method per endpoint. Each forms the address, query and
  * body, calls the client and reads the answer leniently; a failed request, an answer that is not
  * JSON or not an envelope where one is due gives undefined. No method rejects.
  */
-export class ContentApiService {
+export class ContentApiService extends ContentRequests {
   /** The analytics service, on which callers log events and screen views. */
   readonly firebaseAnalytics = analytics;
-
-  private readonly client: ApiClientService;
-  private readonly config: AppConfigRecord;
-  /** The reads under way, by address and language, then by payload reader. */
-  private readonly inFlight: ReadsUnderWay = new Map();
-
-  constructor(client: ApiClientService, options: ContentApiOptions = {}) {
-    this.client = client;
-    this.config = options.config ?? AppConfig;
-  }
 
   // Content: lists and details
 
@@ -496,53 +432,6 @@ export class ContentApiService {
     identityToken: string,
   ): Promise<RawResponse> {
     return this.client.auth0delete(member, identityToken);
-  }
-
-  private address(path: string): string {
-    return `${clientAddresses(this.config).api}${path}`;
-  }
-
-  /**
-   * Reads of the same address, language and reader that are asked while one is under way share
-   * its request and its answer (the start-up asks for the exhibition list from several places).
-   */
-  private get<T>(
-    path: string,
-    query: QueryRecord,
-    payload: PayloadReader<T>,
-    useTourLanguage = false,
-  ): Answer<T> {
-    const key = `${path}?${qs(query)} ${this.client.languageCode(useTourLanguage)}`;
-    const readers = this.inFlight.get(key) ?? new Map<PayloadReader<unknown>, Answer<unknown>>();
-    const running = readers.get(payload) as Answer<T> | undefined;
-    if (running) return running;
-    const started = this.client
-      .get(this.address(path), query, useTourLanguage)
-      .then((body) => readEnvelope(body, payload))
-      .finally(() => {
-        readers.delete(payload);
-        if (readers.size === 0 && this.inFlight.get(key) === readers) this.inFlight.delete(key);
-      });
-    readers.set(payload, started);
-    this.inFlight.set(key, readers);
-    return started;
-  }
-
-  private async post<T>(
-    path: string,
-    query: QueryRecord,
-    body: RequestRecord,
-    payload: PayloadReader<T>,
-    flags: { noQuery?: boolean; acceptAll?: boolean } = {},
-  ): Answer<T> {
-    const answer = await this.client.post(
-      this.address(path),
-      query,
-      body,
-      flags.noQuery ?? false,
-      flags.acceptAll ?? false,
-    );
-    return readEnvelope(answer, payload);
   }
 
   /** A bucket file: its address signed by the content server, then read without headers. */

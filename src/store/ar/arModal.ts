@@ -12,7 +12,8 @@ export type ArModalState =
   | 'downloading'
   | 'repairOffer'
   | 'repairOfferAfterError'
-  | 'noConnection';
+  | 'noConnection'
+  | 'failed';
 
 interface Button {
   label: string;
@@ -24,7 +25,7 @@ const none: Button = { label: '', action: '' };
 export function enterModalState(
   store: ExploreStore,
   state: ArModalState,
-  details: { percent?: number; jobId?: string | number } = {},
+  details: { percent?: number; jobId?: string | number; message?: string } = {},
 ): void {
   const text = store.deps.text;
   const close: Button = { label: 'OK', action: () => store.downloadModalClose() };
@@ -75,6 +76,10 @@ export function enterModalState(
     case 'noConnection':
       message = text('wikitude.connection.error.text');
       loading = true;
+      second = close;
+      break;
+    case 'failed':
+      message = details.message ?? text('wikitude.connection.error.toast.text2');
       second = close;
       break;
   }

@@ -65,6 +65,19 @@ describe('the reset of the app', () => {
     expect(alerts).toEqual([['signout.provider.failed']]);
   });
 
+  it('keeps a guest’s bookmarks, which live only on the device, as the dialog promises', async () => {
+    const { store, keyValue } = signedInStore();
+    store.userId = '';
+    await store.resetApp();
+    expect(keyValue.data.get('bookmarkedItems')).toBe('[{"id":1}]');
+    expect(store.bookmarkList).toEqual([
+      { id: 1, thumbnailImage: '', likesCnt: 0, commentCount: 0 },
+    ]);
+    for (const name of ['userId', 'welcomePass', 'selectedlanguage', 'counterActivities']) {
+      expect(keyValue.data.has(name)).toBe(false);
+    }
+  });
+
   it('does not wait on the identity provider for a guest', async () => {
     const { store, deps } = signedInStore();
     store.userId = '';

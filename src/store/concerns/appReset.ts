@@ -41,9 +41,9 @@ export const appResetOperations = {
       const quietly = (removal: Promise<unknown>) => void removal.catch(() => undefined);
 
       this.resetAppLoading = true;
-      // The sign-out empties the guest bookmarks too ("bookmarkedItems" is one of its keys).
       quietly(resetInterfaceLanguage(this, this.languageStorage()));
-      quietly(this.signOut());
+      // A guest's bookmarks live only on the device: the dialog promises they stay.
+      quietly(this.signOut({ keepGuestBookmarks: !this.userId }));
       this.adoptNowSelectedClean();
       this.rateAndroidFlag = true;
       quietly(removeStoredKey(kv, 'rateAndroidFlag'));

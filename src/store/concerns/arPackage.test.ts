@@ -196,9 +196,15 @@ describe('opening the AR experience', () => {
     await setup.store.checkUpdate(VERSION);
     void setup.store.checkFile();
     await wait(5300);
-    expect(setup.store.isDownloadModalShown).toBe(false);
-    expect(setup.store.toastOnShow).not.toBeNull();
-    expect(setup.store.toastOnShow?.text).toBe('wikitude.connection.error.toast.text2');
+    // In the modal, which stands above whatever scene the AR card was tapped on.
+    expect(modal(setup)).toEqual({
+      shown: true,
+      text: 'wikitude.connection.error.toast.text2',
+      first: '',
+      second: 'OK',
+    });
+    press(setup.store.downloadModalFunctionNo);
+    expect(modal(setup)).toEqual({ shown: false, text: '', first: '', second: '' });
   });
 
   it('with one file missing offers the repair, which fetches version file and package again', async () => {
@@ -340,19 +346,20 @@ describe('the package download', () => {
     expect(setup.keepAwake.calls.at(-1)).toBe('deactivate');
   });
 
-  it.each([
-    ['android', false],
-    ['ios', true],
-  ])(
-    'that breaks off on %s closes the modal (toast: %s) and leaves no package',
-    async (os, toast) => {
+  it.each(['android', 'ios', 'web'])(
+    'that breaks off on %s says so in the modal and leaves no package',
+    async (os) => {
       const setup = makeStore({ os });
       setup.downloader.answer(PACKAGE, { body: zipOf(packageFiles), cutAt: 100 });
       await offered(setup);
       press(setup.store.downloadModalFunctionYes);
       await wait(10);
-      expect(setup.store.isDownloadModalShown).toBe(false);
-      expect(setup.store.toastOnShow !== null).toBe(toast);
+      expect(modal(setup)).toEqual({
+        shown: true,
+        text: 'wikitude.connection.error.text2',
+        first: '',
+        second: 'OK',
+      });
       expect(await setup.files.exists(`${DOCS}/wikitudeWebsite.zip`)).toBe(false);
       expect(setup.store.wikitudeDownloaded).toBe(false);
     },

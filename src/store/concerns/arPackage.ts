@@ -1,32 +1,21 @@
 import { AR_PROGRAMME_ID } from '@/core/constants';
-import type { TextName } from '@/i18n';
-import { arPaths, countPackage, type PackageCounts } from '@/store/ar/arFiles';
-import { enterModalState } from '@/store/ar/arModal';
-import {
-  isOlderVersion,
-  isSameVersion,
-  readArVersionRecord,
-  type ArVersionRecord,
-} from '@/store/ar/arVersion';
-import { packageAddressAllowed } from '@/store/ar/packageAddress';
+import { activityOf, alertFailure, AR_TIMING, paths, showFailure } from '@/store/ar/arActivity';
+import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
+import { countPackage, type PackageCounts } from '@/store/ar/arFiles';
+import { decide, takeVerdict, unpackArchive } from '@/store/ar/arVerdict';
+import { checkVersion } from '@/store/ar/arVersionCheck';
 import { routerOf } from '@/store/dispatch/services';
-import { readStoredKey, removeStoredKeys, writeStoredKey } from '@/store/storedKeys';
+import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
+
+export { AR_TIMING } from '@/store/ar/arActivity';
+export type { DownloadBegin, DownloadProgress } from '@/store/ar/arDownloadOperations';
 
 /** The AR package's version record as stored. */
 export type StoredArVersion = Record<string, unknown>;
 
 /** What the AR download modal's buttons do; the empty text means no action. */
 export type ModalAction = (() => void) | '';
-
-/** The file system's begin and progress records of a download. */
-export interface DownloadBegin {
-  jobId: number | string;
-}
-export interface DownloadProgress {
-  bytesWritten: number;
-  contentLength: number;
-}
 
 /** How long after an AR start a return from the background restarts the app. */
 const AR_LAUNCH_FLAG_MS = 4 * 60 * 1000;
@@ -60,231 +49,10 @@ export class ArPackageFields {
   wikitudeDownloadJobID: string | number = '';
 }
 
-/** Steps of the flow, in ms. */
-export const AR_TIMING = {
-  decision: 500,
-  verdict: 2000,
-  start: 3000,
-  arKit: 300,
-  retryAfterBadArchive: 500,
-} as const;
-
 /** The port of the device's web server that the AR kit is served from. */
 export const AR_PORT = 8080;
 export const AR_SCREEN_NAME = '$50 AR Dollar';
 export const AR_START_FLAGS = [false, true, true] as const;
-const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
-
-/** What runs for the package at this moment, per store (not observed by screens). */
-interface PackageActivity {
-  downloadJob: string | null;
-  unpacking: boolean;
-  origin: string | null;
-  /** The version check under way; a second caller joins it instead of racing for the file. */
-  versionCheck: Promise<void> | null;
-}
-const activities = new WeakMap<object, PackageActivity>();
-function activityOf(store: object): PackageActivity {
-  let activity = activities.get(store);
-  if (!activity) {
-    activity = { downloadJob: null, unpacking: false, origin: null, versionCheck: null };
-    activities.set(store, activity);
-  }
-  return activity;
-}
-
-const paths = (store: ExploreStore) => arPaths(store.deps.files.documentsPath);
-
-function alertFailure(store: ExploreStore, prefix: string, error: unknown) {
-  store.deps.alert(`${prefix}${error instanceof Error ? error.message : String(error)}`);
-}
-
-function closeWithToast(store: ExploreStore, textName: TextName) {
-  store.isDownloadModalShown = false;
-  store.wikitudeProgress = '';
-  store.raiseToast(store.deps.text(textName));
-}
-
-async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
-  const stored = await readStoredKey(store.deps.keyValue, 'version');
-  if (stored.status === 'unreadable') throw stored.error;
-  return stored.status === 'value' ? readArVersionRecord(stored.value) : null;
-}
-
-/** Downloads the version file over the one on the device; true when it arrived. */
-async function fetchVersionFile(store: ExploreStore, address: string): Promise<boolean> {
-  if (!packageAddressAllowed(address, store.deps.config.environment)) {
-    store.deps.log('AR version file refused: not an https address', address);
-    return false;
-  }
-  const job = store.deps.downloader.start({
-    url: address,
-    to: paths(store).versionFile,
-    connectTimeoutMs: 10000,
-    readTimeoutMs: 10000,
-    progressStepPercent: 1,
-    onProgress: (progress) => store.downloadUpdatefileProgress(progress),
-  });
-  const outcome = await job.result;
-  if (!outcome.ok) store.deps.log('AR version file not downloaded', outcome.message);
-  return outcome.ok;
-}
-
-async function readVersionFile(store: ExploreStore): Promise<ArVersionRecord> {
-  const record = readArVersionRecord(
-    JSON.parse(await store.deps.files.readText(paths(store).versionFile)),
-  );
-  if (!record) throw new Error('the version file holds no version record');
-  return record;
-}
-
-function takeRecordInForce(store: ExploreStore, record: ArVersionRecord) {
-  store.wikitudeFileList = record.fileList;
-  store.wikitudeDownloadSize = record.fileSize;
-}
-
-async function checkVersion(store: ExploreStore, versionAddress: string): Promise<void> {
-  try {
-    const { files } = store.deps;
-    const stored = await readStoredVersion(store);
-    if (!stored) {
-      await files.remove(paths(store).versionFile).catch(() => undefined);
-    } else {
-      takeRecordInForce(store, stored);
-    }
-    if (stored && (await files.exists(paths(store).versionFile))) {
-      if (!(await fetchVersionFile(store, versionAddress))) {
-        if (store.isOnline) {
-          store.raiseToast(store.deps.text('wikitude.connection.error.toast.text'));
-          store.downloadModalFunctionYes = '';
-          store.downloadModalFunctionNo = '';
-        }
-        return;
-      }
-      const fetched = await readVersionFile(store);
-      const current = (await readStoredVersion(store)) ?? stored;
-      store.wikitudeNewVersion = fetched.version;
-      if (isSameVersion(current.version, fetched.version)) {
-        store.wikitudeDownloadSize = current.fileSize;
-      } else if (isOlderVersion(current.version, fetched.version)) {
-        store.wikitudeUpdateFlag = true;
-        store.wikitudeVersionData = fetched;
-        takeRecordInForce(store, fetched);
-      }
-      return;
-    }
-    // The first version file: a package lying on the device without one is discarded.
-    if (!(await fetchVersionFile(store, versionAddress))) return;
-    const fetched = await readVersionFile(store);
-    takeRecordInForce(store, fetched);
-    store.wikitudeNewVersion = fetched.version;
-    await writeStoredKey(store.deps.keyValue, 'version', fetched);
-    await store.deleteAllFiles(true);
-  } catch (error) {
-    alertFailure(store, 'at check update ', error);
-  }
-}
-
-/** After a passed verdict: start the static server unless it runs, then the AR kit. */
-async function startExperience(store: ExploreStore) {
-  const server = store.deps.staticServer;
-  const activity = activityOf(store);
-  try {
-    const origin =
-      server.isRunning() && activity.origin !== null ? activity.origin : await server.start();
-    activity.origin = origin;
-    store.startAR(origin);
-  } catch (error) {
-    store.deps.log('static server did not start', error);
-    closeWithToast(store, 'wikitude.connection.error.toast.text2');
-  }
-}
-
-function takeVerdict(store: ExploreStore, counts: PackageCounts, save: boolean) {
-  store.wikitudeFlag = true;
-  const list = store.wikitudeFileList;
-  if (!Array.isArray(list.files) || !Array.isArray(list.folders)) {
-    enterModalState(store, 'repairOfferAfterError');
-    return;
-  }
-  if (counts.files !== list.files.length || counts.folders !== list.folders.length) {
-    enterModalState(store, 'repairOffer');
-    return;
-  }
-  store.wikitudeDownloaded = true;
-  if (save) {
-    store.wikitudeUpdateFlag = false;
-    // An empty record would replace the stored one by nothing.
-    if (readArVersionRecord(store.wikitudeVersionData)?.version !== '') {
-      void writeStoredKey(store.deps.keyValue, 'version', store.wikitudeVersionData).catch(
-        (error: unknown) => store.deps.log('AR version record not stored', error),
-      );
-    }
-  }
-  setTimeout(() => {
-    if (!store.wikitudeCheckFlag) return;
-    store.isDownloadModalShown = false;
-    store.wikitudeCheckFlag = false;
-    void startExperience(store);
-  }, AR_TIMING.start);
-}
-
-async function unpackArchive(store: ExploreStore, save: boolean) {
-  const activity = activityOf(store);
-  activity.unpacking = true;
-  let unpacked = false;
-  try {
-    await store.deps.extractZip(paths(store).archive, store.deps.files.documentsPath);
-    unpacked = true;
-  } catch (error) {
-    store.deps.log('AR package could not be unpacked', error);
-  } finally {
-    activity.unpacking = false;
-  }
-  if (unpacked) {
-    await store.checkFileIntegrity(save, false);
-    return;
-  }
-  await store.deleteAllFiles(true);
-  setTimeout(() => void store.checkFile(), AR_TIMING.retryAfterBadArchive);
-}
-
-/** The 500 ms decision of `checkFile`. */
-async function decide(store: ExploreStore) {
-  if (!store.isOnline && !store.wikitudeDownloaded) {
-    enterModalState(store, 'offline');
-    store.isDownloadModalShown = true;
-    return;
-  }
-  if (store.wikitudeUpdateFlag) {
-    enterModalState(store, 'updateOffer');
-    store.isDownloadModalShown = true;
-    return;
-  }
-  store.wikitudeLoading = true;
-  store.wikitudeProgressButtonText = '';
-  store.wikitudeProgressButtonText2 = '';
-  let found: 'website' | 'archive' | 'nothing';
-  try {
-    const { files } = store.deps;
-    if (await files.exists(paths(store).index)) found = 'website';
-    else if (await files.exists(paths(store).archive)) found = 'archive';
-    else found = 'nothing';
-  } catch (error) {
-    store.deps.log('documents folder did not answer', error);
-    closeWithToast(store, 'wikitude.connection.error.toast.text2');
-    return;
-  }
-  if (found === 'website') {
-    store.isDownloadModalShown = true;
-    await store.checkFileIntegrity(false, false);
-  } else if (found === 'archive') {
-    await store.checkFileIntegrity(false, false);
-  } else {
-    enterModalState(store, 'offer');
-    store.isDownloadModalShown = true;
-  }
-}
 
 /**
  * Loads the AR programme's record, takes the package's addresses from it and looks for a newer
@@ -355,99 +123,6 @@ function checkUpdate(this: ExploreStore, versionAddress: string): Promise<void> 
   return check;
 }
 
-/** Clears what the flags say and downloads the package. */
-async function downloadAR(this: ExploreStore, reset = false, update = false) {
-  try {
-    if (activityOf(this).downloadJob !== null) {
-      // One package download at a time; the modal keeps showing the running one.
-      enterModalState(this, 'downloading', { jobId: activityOf(this).downloadJob! });
-      return;
-    }
-    if (reset) {
-      await removeStoredKeys(this.deps.keyValue, OLD_AR_KEYS);
-      await this.deleteAllFiles(false);
-      // The version file is fetched before the package, so the version check can never
-      // discard the package while it downloads.
-      await this.checkUpdate2();
-    }
-    if (update) await this.deleteARfiles();
-    this.wikitudeProgress = this.deps.text('wikitude.downloading.text');
-    this.wikitudeProgressButtonText = '';
-    this.wikitudeProgressButtonText2 = '';
-    this.downloadModalFunctionYes = '';
-    await this.downloadSingleFile2(this.wikitudeWebsiteContent, paths(this).archive, reset, update);
-  } catch (error) {
-    alertFailure(this, 'at downloadAR : ', error);
-  }
-}
-
-/** The package download with progress; on success the package is unpacked and checked. */
-async function downloadSingleFile2(
-  this: ExploreStore,
-  source: string,
-  target: string,
-  reset = false,
-  update = false,
-) {
-  const activity = activityOf(this);
-  try {
-    this.wikitudeLoading = true;
-    this.wikitudeFinished = false;
-    this.wikitudeProgressButtonText2 = '';
-    if (!packageAddressAllowed(source, this.deps.config.environment)) {
-      this.deps.log('AR package refused: not an https address', source);
-      this.isDownloadModalShown = false;
-      this.wikitudeProgress = '';
-      return;
-    }
-    const job = this.deps.downloader.start({
-      url: source,
-      to: target,
-      connectTimeoutMs: 5000,
-      readTimeoutMs: 5000,
-      progressStepPercent: 5,
-      onBegin: (begin) => {
-        this.downloadBegin(begin);
-        enterModalState(this, 'downloading', { percent: 0, jobId: begin.jobId });
-      },
-      onProgress: (progress) => this.downloadProgressSingle2(progress, reset, update),
-    });
-    activity.downloadJob = job.jobId;
-    if (!this.isOnline) enterModalState(this, 'noConnection');
-    const outcome = await job.result;
-    activity.downloadJob = null;
-    if (outcome.ok) {
-      this.wikitudeProgress = '';
-      this.wikitudeProgressButtonText = '';
-      void this.deps.keepAwake.deactivate();
-      // A new package is judged afresh, also after the verdict on the one it replaces.
-      this.wikitudeFlag = false;
-      await this.checkFileIntegrity(update, false);
-      return;
-    }
-    this.isDownloadModalShown = false;
-    this.wikitudeProgress = '';
-    // A download the visitor stopped needs no word about the connection.
-    if (this.deps.os === 'ios' && outcome.reason !== 'stopped') {
-      this.raiseToast(this.deps.text('wikitude.connection.error.text2'));
-    }
-  } catch (error) {
-    activity.downloadJob = null;
-    this.deps.log('AR package download failed', error);
-    closeWithToast(this, 'wikitude.connection.error.toast.text2');
-  }
-}
-
-/** Stops the package download and closes the modal. */
-function cancelDownloadAR(this: ExploreStore, jobId: string | number) {
-  this.deps.downloader.stop(String(jobId));
-  this.isDownloadModalShown = false;
-  this.wikitudeProgress = '';
-  this.wikitudeProgressButtonText = '';
-  this.wikitudeProgressButtonText2 = '';
-  void this.deps.keepAwake.deactivate();
-}
-
 /** Starts the AR kit on the static server's origin. */
 function startAR(this: ExploreStore, origin: string) {
   this.wikitudeReady = true;
@@ -464,89 +139,9 @@ function startAR(this: ExploreStore, origin: string) {
     };
     run().catch((error: unknown) => {
       this.deps.log('AR kit did not start', error);
-      closeWithToast(this, 'wikitude.connection.error.toast.text2');
+      showFailure(this, 'wikitude.connection.error.toast.text2');
     });
   }, AR_TIMING.arKit);
-}
-
-/** Deletes the archive and the unpacked package (not while the package downloads or unpacks). */
-async function deleteARfiles(this: ExploreStore) {
-  try {
-    const activity = activityOf(this);
-    if (activity.downloadJob !== null || activity.unpacking) {
-      this.deps.log('AR package kept: it is being downloaded or unpacked');
-      return;
-    }
-    const { files } = this.deps;
-    await files.remove(paths(this).archive).catch(() => undefined);
-    await files.remove(paths(this).website).catch(() => undefined);
-  } catch (error) {
-    alertFailure(this, 'at deleteARFIles ', error);
-  }
-}
-
-/** As `deleteARfiles`, and the version file too unless `keepVersion`. */
-async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
-  try {
-    await this.deleteARfiles();
-    if (!keepVersion) {
-      await this.deps.files.remove(paths(this).versionFile).catch(() => undefined);
-    }
-  } catch (error) {
-    alertFailure(this, 'at deleteAllFiles ', error);
-  }
-}
-
-/** The begin callback of the AR package download. */
-function downloadBegin(this: ExploreStore, begin: DownloadBegin) {
-  void this.deps.keepAwake.activate();
-  this.wikitudeProgress = `${this.deps.text('wikitude.downloading.text')}\nProgress 0%`;
-  this.wikitudeProgressButtonText = 'Cancel';
-  this.wikitudeProgressButtonText2 = '';
-  const { jobId } = begin;
-  this.wikitudeDownloadJobID = jobId;
-  this.downloadModalFunctionYes = () => this.cancelDownloadAR(jobId);
-}
-
-/** The progress callback of the AR package download; silent once the download is complete. */
-function downloadProgressSingle2(
-  this: ExploreStore,
-  progress: DownloadProgress,
-  reset: boolean,
-  update: boolean,
-) {
-  const { bytesWritten, contentLength } = progress;
-  const ratio = Math.trunc((100 * bytesWritten) / contentLength);
-  const percent = Number.isFinite(ratio) ? ratio : 0;
-  if (!(bytesWritten < contentLength)) return;
-  this.wikitudeProgress =
-    reset && !update
-      ? this.deps.text('wikitude.update.text')
-      : `${this.deps.text('wikitude.downloading.text')}\nProgress ${percent}%`;
-}
-
-/** The progress callback of the AR version file's download. */
-function downloadUpdatefileProgress(this: ExploreStore, progress: DownloadProgress) {
-  if (progress.bytesWritten < progress.contentLength) return;
-  this.wikitudeProgress = 'File Downloaded!';
-  this.wikitudeProgressButtonText = '';
-}
-
-function downloadModalClose(this: ExploreStore) {
-  this.isDownloadModalShown = false;
-  this.wikitudeProgress = '';
-  this.wikitudeProgressButtonText = '';
-  this.wikitudeProgressButtonText2 = '';
-  void this.deps.keepAwake.deactivate();
-}
-
-/** Closes the modal with the connection-error toast when the network drops. */
-function downloadError(this: ExploreStore) {
-  this.isDownloadModalShown = false;
-  this.wikitudeProgress = '';
-  this.raiseToast(this.deps.text('wikitude.connection.error.text2'));
-  this.downloadModalFunctionYes = '';
-  this.downloadModalFunctionNo = '';
 }
 
 async function staticServerClose(this: ExploreStore) {
@@ -575,12 +170,6 @@ function checkUpdate2(this: ExploreStore) {
   return undefined;
 }
 
-async function deleteVersionFile(this: ExploreStore) {
-  await this.deps.files
-    .remove(arPaths(this.deps.files.documentsPath).versionFile)
-    .catch(() => undefined);
-}
-
 /**
  * An item an AR experience recognised: the artwork page opens at once and shows the artwork
  * once it has loaded, by its artwork id, else by its asset id. A result that names neither
@@ -606,24 +195,14 @@ async function openArResult(
 }
 
 export const arPackageOperations = {
+  ...arDownloadOperations,
   loadArProgramme,
   checkFile,
   checkFileIntegrity,
   checkUpdate,
-  downloadAR,
-  downloadSingleFile2,
-  cancelDownloadAR,
   startAR,
-  deleteARfiles,
-  deleteAllFiles,
-  downloadBegin,
-  downloadProgressSingle2,
-  downloadUpdatefileProgress,
-  downloadModalClose,
-  downloadError,
   staticServerClose,
   _handleWikitudeFlagCache,
   checkUpdate2,
-  deleteVersionFile,
   openArResult,
 };

@@ -114,7 +114,9 @@ describe(`${RUNS} downloads cut at random bytes`, () => {
       expect(files.paths()).toEqual([]);
       expect(keyValue.data.get('version')).toBe(STORED_VERSION);
       expect(store.wikitudeDownloaded).toBe(false);
-      expect(store.isDownloadModalShown).toBe(false);
+      // The modal says the download failed.
+      expect(store.isDownloadModalShown).toBe(true);
+      expect(store.wikitudeProgress).toBe('wikitude.connection.error.text2');
       expect(arKit.calls).toEqual([]);
     },
   );

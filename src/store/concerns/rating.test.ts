@@ -32,6 +32,17 @@ describe('rating prompt', () => {
     expect(store.counterActivities).toBe(0);
   });
 
+  it('on the web asks nothing, since there is no store to rate in, and starts the count again', async () => {
+    const appStore = createAppStoreDouble();
+    const { store, deps } = createTestStore({ os: 'web', appStore });
+    store.counterActivities = 14;
+    await store.countRatingVisit();
+    expect(appStore.calls).toEqual([]);
+    expect((deps.alert as AlertDouble).shown).toEqual([]);
+    expect(store.counterActivities).toBe(0);
+    expect(deps.keyValue.data.get('counterActivities')).toBe('0');
+  });
+
   it('after rating or declining, shows nothing but still resets the count', async () => {
     const { store, deps } = createTestStore();
     store.rateAndroidFlag = false;

@@ -16,8 +16,8 @@ export class RatingFields {
 export const ratingOperations = {
   /**
    * Counts one opened detail page towards the rating prompt; what the detail screens call when
-   * they open. The fifteenth asks for a review (iOS: the system's, elsewhere `rateAndroid`) and
-   * starts the count again. Resolves when the count is saved.
+   * they open. The fifteenth asks for a review (iOS: the system's, Android: `rateAndroid`; the web
+   * has no store, so nothing) and starts the count again. Resolves when the count is saved.
    */
   async countRatingVisit(this: ExploreStore) {
     const save = () =>
@@ -31,9 +31,10 @@ export const ratingOperations = {
     if (this.counterActivities !== RATING_VISITS) return;
     if (this.deps.os === 'ios') {
       void this.deps.appStore.requestReview().catch(() => undefined);
-    } else {
+    } else if (this.deps.os === 'android') {
       this.rateAndroid();
     }
+    // On the web there is no store to rate the app in: the count only starts again.
     this.counterActivities = 0;
     await save();
   },

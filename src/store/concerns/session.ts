@@ -125,9 +125,13 @@ export const sessionOperations = {
   /**
    * Makes the visitor a guest again: the store's session and bookmarks go back to a guest's, the
    * member-profile retry stops and the keys of `SIGN_OUT_KEYS` are removed. Resolves false when
-   * the device kept them (the store is a guest's all the same).
+   * the device kept them (the store is a guest's all the same). `keepGuestBookmarks` leaves a
+   * guest's own list where it is, in the store and on the device.
    */
-  async signOut(this: ExploreStore): Promise<boolean> {
+  async signOut(
+    this: ExploreStore,
+    { keepGuestBookmarks = false }: { keepGuestBookmarks?: boolean } = {},
+  ): Promise<boolean> {
     if (this.loginRetryInterval !== undefined) clearInterval(this.loginRetryInterval);
     this.loginRetryInterval = undefined;
     this.userId = '';
@@ -136,9 +140,12 @@ export const sessionOperations = {
     this.loginCredentials = {};
     this.loggedIn = false;
     this.signUpModalVisible = true;
-    this.bookmarkList = [];
+    if (!keepGuestBookmarks) this.bookmarkList = [];
+    const keys = keepGuestBookmarks
+      ? SIGN_OUT_KEYS.filter((name) => name !== 'bookmarkedItems')
+      : SIGN_OUT_KEYS;
     try {
-      await removeStoredKeys(this.deps.keyValue, SIGN_OUT_KEYS);
+      await removeStoredKeys(this.deps.keyValue, keys);
       return true;
     } catch (error) {
       this.deps.log('The signed-in keys could not be removed:', error);
