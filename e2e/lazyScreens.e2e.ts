@@ -29,7 +29,7 @@ async function watchForLoadingView(page: Page) {
       node instanceof Element &&
       (node.matches('[data-testid="Loading"]') || !!node.querySelector('[data-testid="Loading"]'));
     new MutationObserver((changes) => {
-      for (const change of changes) seen.count += [...change.addedNodes].filter(isLoading).length;
+      for (const change of changes) seen.count += Array.from(change.addedNodes).filter(isLoading).length;
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () =>
