@@ -29,11 +29,14 @@ async function watchForLoadingView(page: Page) {
       node instanceof Element &&
       (node.matches('[data-testid="Loading"]') || !!node.querySelector('[data-testid="Loading"]'));
     new MutationObserver((changes) => {
-      for (const change of changes) seen.count += Array.from(change.addedNodes).filter(isLoading).length;
+      for (const change of changes)
+        seen.count += Array.from(change.addedNodes).filter(isLoading).length;
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () =>
-    page.evaluate(() => (window as unknown as { loadingViews: { count: number } }).loadingViews.count);
+    page.evaluate(
+      () => (window as unknown as { loadingViews: { count: number } }).loadingViews.count,
+    );
 }
 
 test('a list screen whose code came in the background draws without a loading frame', async ({
