@@ -57,7 +57,11 @@ export default async function startupBenchmark() {
           '[data-testid="Home"]',
           passWelcome,
         )
-      : timeToSelector(browser, `http://localhost:${MINIMAL_PORT}/`, '[data-testid="minimal-home"]');
+      : timeToSelector(
+          browser,
+          `http://localhost:${MINIMAL_PORT}/`,
+          '[data-testid="minimal-home"]',
+        );
   const appRuns = [];
   const minimalRuns = [];
   try {
