@@ -117,7 +117,8 @@ export async function startStaticServer(root, port) {
     try {
       if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
     } catch {
-      file = path.join(root, 'index.html');
+      // As the local server: an address that names no file is not the app's page.
+      return response.writeHead(404).end();
     }
     try {
       const body = readFileSync(file);
