@@ -118,7 +118,7 @@ export async function startStaticServer(root, port) {
       if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
     } catch {
       // As the local server: an address that names no file is not the app's page.
-      return response.writeHead(404).end();
+      return response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     }
     try {
       const body = readFileSync(file);
