@@ -1,5 +1,6 @@
 // Shared helpers of the browser benchmarks: builds, servers, Chromium, statistics.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
@@ -95,7 +96,10 @@ export async function startLocalServer(port, web = 'dist') {
 
 /**
  * Serves a static folder as the local server serves the app: each file compressed once (brotli
- * or gzip, as the browser accepts), the compressed copy kept for every later request.
+ * or gzip, as the browser accepts), the compressed copy kept for every later request, with the
+ * local server's caching headers (hashed bundles and assets kept a year, everything else
+ * revalidated by its entity tag), so that a repeat visit of the minimal app keeps what the app's
+ * repeat visit keeps.
  */
 export async function startStaticServer(root, port) {
   const compressed = new Map();
@@ -113,7 +117,8 @@ export async function startStaticServer(root, port) {
     try {
       if (statSync(file).isDirectory()) file = path.join(file, 'index.html');
     } catch {
-      file = path.join(root, 'index.html');
+      // As the local server: an address that names no file is not the app's page.
+      return response.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     }
     try {
       const body = readFileSync(file);
@@ -122,6 +127,13 @@ export async function startStaticServer(root, port) {
         : file.endsWith('.html')
           ? 'text/html'
           : 'application/octet-stream';
+      const hashed = /[/\\](_expo|assets)[/\\]/.test(file);
+      const tag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+      const caching = {
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        etag: tag,
+      };
+      if (request.headers['if-none-match'] === tag) return response.writeHead(304, caching).end();
       const accepted = request.headers['accept-encoding'] ?? '';
       const encoding =
         body.length <= 1024
@@ -133,7 +145,9 @@ export async function startStaticServer(root, port) {
               : undefined;
       response.writeHead(200, {
         'content-type': type,
-        ...(encoding ? { 'content-encoding': encoding, vary: 'Accept-Encoding' } : {}),
+        ...caching,
+        vary: 'Accept-Encoding',
+        ...(encoding ? { 'content-encoding': encoding } : {}),
       });
       response.end(encoding ? encode(file, body, encoding) : body);
     } catch {
@@ -189,10 +203,10 @@ export async function portFrom(name) {
   });
 }
 
-/** How many times each figure is measured: BENCH_RUNS, never fewer than five. */
-export function runCount(fallback) {
+/** How many times each figure is measured: BENCH_RUNS, never fewer than `least` (five). */
+export function runCount(fallback, least = 5) {
   const asked = Number(process.env.BENCH_RUNS ?? fallback);
-  return Math.max(5, Number.isFinite(asked) ? Math.floor(asked) : fallback);
+  return Math.max(least, Number.isFinite(asked) ? Math.floor(asked) : fallback);
 }
 
 export const median = (values) => {

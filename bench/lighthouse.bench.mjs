@@ -1,7 +1,9 @@
 // Lighthouse (mobile, its default throttling) of the web build's home page served by the local
 // content server: the four category scores, each the median of the runs, with the first
 // contentful paint and the total blocking time that weigh most in the performance score. The
-// minimal app of the same stack is audited in alternation, as the stack's own reference.
+// minimal app of the same stack is audited in alternation, as the stack's own reference; like
+// the app it has a service worker and the local server's caching headers, so the repeat visits
+// compare too.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -204,7 +206,19 @@ export default async function lighthouseBenchmark() {
       `${ms(repeatRuns, 'lcp')}, total blocking time ${ms(repeatRuns, 'tbt')}`,
   );
   console.log(
+    `minimal app's repeat visit (its own service worker and the same caching headers): ` +
+      `performance ${median(performanceOf(minimalRepeatRuns)).toFixed(2)}, largest contentful ` +
+      `paint ${ms(minimalRepeatRuns, 'lcp')}, total blocking time ${ms(minimalRepeatRuns, 'tbt')}`,
+  );
+  console.log(
     ratioLine('performance, repeat', performanceOf(repeatRuns), performanceOf(minimalRepeatRuns)),
+  );
+  console.log(
+    ratioLine(
+      'largest contentful paint, repeat',
+      repeatRuns.map((r) => r.lcp),
+      minimalRepeatRuns.map((r) => r.lcp),
+    ),
   );
 }
 

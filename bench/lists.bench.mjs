@@ -1,7 +1,8 @@
 // The exhibitions list on the web build in headless Chromium, with 10 and with 1,000 records
 // from the local content server: time from the list's data arriving to the first cards shown,
 // the cards mounted at rest and the most mounted at any moment, and the longest main-thread task
-// while scrolling to the end.
+// while scrolling to the end, read from a performance trace (the page's own long-task entries
+// leave out every task under 50 ms).
 import {
   buildApp,
   launchChromium,
@@ -12,7 +13,8 @@ import {
   startLocalServer,
 } from './lib.mjs';
 
-const RUNS = runCount(5);
+// At least seven pairs of the two sizes.
+const RUNS = runCount(7, 7);
 let ORIGIN = '';
 const SIZES = [10, 1000];
 // The list's answer is held back so that it arrives while the list screen is already open.
@@ -36,19 +38,13 @@ async function control(path, body, method = 'POST') {
 }
 
 /**
- * Watches, from the page's first script on, for long tasks, for the first card drawn and for the
- * most cards in the page at any moment (counted after every change of the page).
+ * Watches, from the page's first script on, for the first card drawn and for the most cards in
+ * the page at any moment (counted after every change of the page).
  */
 function watchPage(selector) {
   const w = window;
-  w.__longTasks = [];
   w.__firstCard = 0;
   w.__mostCards = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const cards = document.querySelectorAll(selector).length;
     if (cards > w.__mostCards) w.__mostCards = cards;
@@ -77,6 +73,35 @@ function scrollToEnd() {
     };
     step();
   });
+}
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * The longest task, in ms, of a trace's busiest renderer main thread (the page's: the trace is
+ * taken while it scrolls).
+ */
+function longestTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !TASK_NAMES.has(e.name) || typeof e.dur !== 'number') continue;
+    const thread = `${e.pid}:${e.tid}`;
+    if (!mainThreads.has(thread)) continue;
+    const seen = byThread.get(thread) ?? { busy: 0, longest: 0 };
+    seen.busy += e.dur;
+    seen.longest = Math.max(seen.longest, e.dur);
+    byThread.set(thread, seen);
+  }
+  const busiest = [...byThread.values()].sort((a, b) => b.busy - a.busy)[0];
+  if (!busiest) throw new Error('the trace holds no task of a page');
+  return busiest.longest / 1000;
 }
 
 async function measure(browser, size) {
@@ -110,18 +135,10 @@ async function measure(browser, size) {
     const firstCard = await page.evaluate(() => window.__firstCard);
     await page.waitForTimeout(1500);
     const mounted = await page.locator(CARD_SELECTOR).count();
-    const scrollStart = await page.evaluate(() => performance.now());
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(scrollToEnd);
-    const { longest, most } = await page.evaluate(
-      (since) => ({
-        longest: Math.max(
-          0,
-          ...window.__longTasks.filter((t) => t.start >= since).map((t) => t.duration),
-        ),
-        most: window.__mostCards,
-      }),
-      scrollStart,
-    );
+    const longest = longestTask(await browser.stopTracing());
+    const most = await page.evaluate(() => window.__mostCards);
     return { firstCards: firstCard - arrival, mounted, most, longest };
   } finally {
     await context.close();
@@ -139,7 +156,9 @@ export default async function listsBenchmark() {
     // One warm-up, so that every measured run finds the server's compressed copies ready.
     await measure(browser, SIZES[0]);
     for (let run = 0; run < RUNS; run++) {
-      for (const size of SIZES) results[size].push(await measure(browser, size));
+      // The two sizes take turns first, so that neither gains from going second.
+      const order = run % 2 === 0 ? SIZES : [...SIZES].reverse();
+      for (const size of order) results[size].push(await measure(browser, size));
     }
   } finally {
     await browser.close();
@@ -161,8 +180,8 @@ export default async function listsBenchmark() {
       `exhibitions list, ${size} records (median of ${runs.length} runs, alternated):` +
         ` data arrival to first cards ${s.firstCards.toFixed(1)} ms,` +
         ` cards mounted at rest ${s.mounted}, most mounted at any moment ${s.most} (of all runs),` +
-        ` longest main-thread task while scrolling to the end ${s.longest.toFixed(0)} ms` +
-        ` (longest of all runs ${s.longestOfAll.toFixed(0)} ms)`,
+        ` longest main-thread task while scrolling to the end (trace) ${s.longest.toFixed(1)} ms` +
+        ` (longest of all runs ${s.longestOfAll.toFixed(1)} ms)`,
     );
   }
   const [small, large] = SIZES;

@@ -57,7 +57,11 @@ export default async function startupBenchmark() {
           '[data-testid="Home"]',
           passWelcome,
         )
-      : timeToSelector(browser, `http://localhost:${MINIMAL_PORT}/`, '[data-testid="minimal-home"]');
+      : timeToSelector(
+          browser,
+          `http://localhost:${MINIMAL_PORT}/`,
+          '[data-testid="minimal-home"]',
+        );
   const appRuns = [];
   const minimalRuns = [];
   try {
@@ -82,7 +86,9 @@ export default async function startupBenchmark() {
   console.log(ratioLine(`start-up ratio app / ${other} (ms)`, app, minimal));
   console.log(
     ratioLine(
-      `first contentful paint app / ${other} (ms)`,
+      reference
+        ? `first contentful paint app / ${other} (ms)`
+        : `first contentful paint app (its splash) / minimal (its first screen; no splash) (ms)`,
       appRuns.map((run) => run.paint),
       minimalRuns.map((run) => run.paint),
     ),

@@ -1,13 +1,14 @@
 // The whole-tour download in the web build in headless Chromium, against the local content
 // server sending every answer's body at a throttled rate per connection: the engine's time
 // against a plain bounded pool of fetches of the same files in the same run (plain ÷ engine,
-// target at least 0.85), the peak of transfers at once, and the JavaScript heap the engine
+// goal at least 0.95), the peak of transfers at once, and the JavaScript heap the engine
 // leaves behind at 100 and at 400 files beside the size of the records it made.
 import { createServer } from 'node:net';
 
-import { buildApp, launchChromium, median, startLocalServer } from './lib.mjs';
+import { buildApp, launchChromium, median, runCount, startLocalServer } from './lib.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = runCount(5);
+const GOAL = 0.95;
 const SIZES = [100, 400];
 const BYTES_PER_SECOND = Number(process.env.TOUR_BENCH_RATE ?? 256 * 1024);
 
@@ -86,7 +87,8 @@ export default async function tourDownloadBenchmark() {
     const runs = results[size];
     const engineMs = median(runs.map((r) => r.engine.ms));
     const plainMs = median(runs.map((r) => r.plain.ms));
-    const ratio = median(runs.map((r) => r.plain.ms / r.engine.ms));
+    const ratios = runs.map((r) => r.plain.ms / r.engine.ms);
+    const ratio = median(ratios);
     const peak = Math.max(...runs.map((r) => r.engine.peak));
     const plainPeak = Math.max(...runs.map((r) => r.plain.peak));
     const retained = median(runs.map((r) => r.retained));
@@ -94,7 +96,9 @@ export default async function tourDownloadBenchmark() {
     console.log(
       `tour download, ${size} files at ${(BYTES_PER_SECOND / 1024).toFixed(0)} KiB/s per connection:` +
         ` engine ${engineMs.toFixed(0)} ms, plain pool ${plainMs.toFixed(0)} ms,` +
-        ` ratio plain/engine ${ratio.toFixed(2)} (target >= 0.85) (median of ${runs.length});` +
+        ` ratio plain/engine ${ratio.toFixed(2)} (range ${Math.min(...ratios).toFixed(2)}–` +
+        `${Math.max(...ratios).toFixed(2)}, median of ${runs.length} alternated pairs; goal at` +
+        ` least ${GOAL.toFixed(2)}: ${ratio >= GOAL ? 'met' : 'not met'});` +
         ` peak transfers ${peak} (plain ${plainPeak});` +
         ` heap kept after the run ${(retained / 1024).toFixed(0)} KiB, records ${(records / 1024).toFixed(0)} KiB`,
     );

@@ -8,6 +8,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -43,6 +44,10 @@ if (existsSync('node_modules/barcode-detector')) {
   copyFileSync(decoder, 'dist/zxing/zxing_reader.wasm');
 }
 
+// The benchmarks' minimal app (bench/minimal) is built by this script too; the app's splash is
+// the app's own, which the minimal app would never take away.
+const BUILDING_APP = realpathSync(path.resolve('.')) === realpathSync(REPO);
+
 /**
  * Gives the page its description, which search results and link previews show, and the splash
  * that shows the logo until the app has started (the app removes the element "web-splash").
@@ -54,7 +59,7 @@ function finishPage() {
     const meta = `<meta name="description" content="${DESCRIPTION}" />`;
     html = html.replace('<title>', `${meta}\n    <title>`);
   }
-  if (!html.includes('id="web-splash"')) {
+  if (BUILDING_APP && !html.includes('id="web-splash"')) {
     const logo = readFileSync(path.join(REPO, 'src/assets/sources/logo.svg'), 'utf8')
       .trim()
       .replace('width="102" height="29"', 'width="204" height="58" aria-hidden="true"');

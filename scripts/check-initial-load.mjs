@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { growthSince, initialLoad } from './initialLoad.mjs';
 
-const LIMIT = 2.0;
+const LIMIT = 1.8;
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REFERENCE = path.join(REPO, 'scripts/initial-load-reference.json');
 const APP_DIST = path.join(REPO, 'dist');

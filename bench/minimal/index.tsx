@@ -1,5 +1,7 @@
 // The smallest app of the same stack (Expo, react-native-web, React Navigation, MobX) that
-// shows a first screen from an observable store: the baseline of the start-up benchmark.
+// shows a first screen from an observable store: the baseline of the start-up benchmark. Like
+// the app, it registers the service worker its build makes once the page has loaded, so that a
+// repeat visit is measured against a repeat visit.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -37,3 +39,9 @@ function App() {
 }
 
 registerRootComponent(App);
+
+if (typeof navigator !== 'undefined' && 'serviceWorker' in navigator && window.isSecureContext) {
+  const start = () => navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  if (document.readyState === 'complete') void start();
+  else window.addEventListener('load', () => void start(), { once: true });
+}

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** Faint outlines of a gallery wall behind the error view. */
 export function ErrorBackdrop({ width, height }: { width: number; height: number }) {

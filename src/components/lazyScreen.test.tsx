@@ -44,14 +44,48 @@ describe('a screen whose code loads on first open', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('uses the code that a background fetch brought, without loading it again', async () => {
+  it('draws at once, without the loading view, with the code a background fetch brought', async () => {
     const load = flakyLoad(0);
     const Screen = lazyScreen(load);
     Screen.prefetch();
     await settle();
     render(<Screen label="Dining list" />);
-    await settle();
+    // In the first commit: nothing waits for a promise or a reveal.
     expect(screen.getByText('Dining list')).toBeTruthy();
+    expect(screen.queryByTestId('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view until the code arrives, then the screen, and the next open at once', async () => {
+    let arrive: (screen: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load);
+    const first = render(<Screen label="Events list" />);
+    expect(screen.getByTestId('Loading')).toBeTruthy();
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('Events list')).toBeTruthy();
+    expect(screen.queryByTestId('Loading')).toBeNull();
+    first.unmount();
+
+    render(<Screen label="Events list again" />);
+    expect(screen.getByText('Events list again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shares one load between two opens that wait for it', async () => {
+    let arrive: (screen: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load);
+    render(
+      <>
+        <Screen label="Tab body" />
+        <Screen label="Scene" />
+      </>,
+    );
+    expect(screen.getAllByTestId('Loading')).toHaveLength(2);
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('Tab body')).toBeTruthy();
+    expect(screen.getByText('Scene')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

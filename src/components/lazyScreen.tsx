@@ -1,4 +1,4 @@
-import React, { type ComponentType, lazy, Suspense, useState } from 'react';
+import React, { type ComponentType, useEffect, useReducer, useState } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { ScreenLoadBoundary } from '@/components/ScreenLoadBoundary';
@@ -8,37 +8,67 @@ export type LazyScreenComponent<P extends object> = ComponentType<P> & {
   prefetch(): void;
 };
 
+/** Hands a load failure to the boundary above, which shows the error view. */
+function LoadFailed({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /**
  * A screen that is not on the first screen: its code loads when the scene first opens (on the
- * web it is a separate bundle), with the loading view until it has arrived. A failed load shows
- * the error view, whose "Try again" loads the code again.
+ * web it is a separate bundle), with the loading view until it has arrived. Once the code is in
+ * (a background fetch brought it, or an earlier open), the screen draws in the same frame as its
+ * scene: no suspension, so React's hold before revealing suspended content never applies. A
+ * failed load shows the error view, whose "Try again" loads the code again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreenComponent<P> {
+  let loaded: ComponentType<P> | undefined;
   let code: Promise<ComponentType<P>> | undefined;
   const fetchCode = () => {
-    code ??= load().catch((error: unknown) => {
-      code = undefined;
-      throw error;
-    });
+    code ??= load().then(
+      (screen) => {
+        loaded = screen;
+        return screen;
+      },
+      (error: unknown) => {
+        code = undefined;
+        throw error;
+      },
+    );
     return code;
   };
-  // React keeps a lazy component's failure for good: a new attempt needs a new one.
-  const makeLazy = () => lazy(async () => ({ default: await fetchCode() }));
-  let Lazy = makeLazy();
 
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt((n) => n + 1);
-    };
+    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [, arrived] = useReducer((n: number) => n + 1, 0);
+
+    useEffect(() => {
+      if (loaded) return;
+      let open = true;
+      fetchCode().then(
+        () => open && arrived(),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+    }, [attempt]);
+
+    const Screen = loaded;
+    let body;
+    if (Screen) body = <Screen {...props} />;
+    else if (failure) body = <LoadFailed error={failure.error} />;
+    else body = <LoadingView />;
     return (
-      <ScreenLoadBoundary onRetry={retry}>
-        <Suspense fallback={<LoadingView />}>
-          <Lazy {...props} />
-        </Suspense>
+      <ScreenLoadBoundary
+        onRetry={() => {
+          setFailure(undefined);
+          retry();
+        }}
+      >
+        {body}
       </ScreenLoadBoundary>
     );
   }

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { Circle, G, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 interface SideProps {

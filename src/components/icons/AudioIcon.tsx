@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface AudioIconProps {

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { G, Path, Svg } from '@/platform/drawing';
 
 export interface CardClockIconProps {
   width?: number;

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** The bot: a small stylised figure on a light grey disc, in its 43 by 40 frame. */
 export function ChatbotFigureIcon() {

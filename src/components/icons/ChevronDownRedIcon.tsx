@@ -1,11 +1,12 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
+import { G, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** The chevron's drawing, which points left; each icon turns its box. */
-const CHEVRON = 'M5.07 11.52 L5 11.59 L15.45 22.03 L17.21 20.27 L8.46 11.52 L17.21 2.76 L15.45 1 L5 11.45 Z';
+const CHEVRON =
+  'M5.07 11.52 L5 11.59 L15.45 22.03 L17.21 20.27 L8.46 11.52 L17.21 2.76 L15.45 1 L5 11.45 Z';
 
 interface RedChevronProps {
   color: string;

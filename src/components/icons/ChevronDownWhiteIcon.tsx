@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
+import { G, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /**

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/drawing';
 
 /** The grey chevron at the end of a settings entry. */
 export function ChevronRightIcon({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** A flag on a pole, in the palette's red: reports, and the mark of a reported comment. */

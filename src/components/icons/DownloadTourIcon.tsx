@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** The download control's drawing: a circle with an arrow pointing down, in thin black strokes. */
 export function DownloadTourIcon() {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '@/platform/drawing';
 
 /** A calendar page with a star, and a round badge with a magnifying glass over its corner. */
 export function EmptyEventsIcon() {

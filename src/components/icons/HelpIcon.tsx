@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** A red ring with a question mark. */
 export function HelpIcon({ width = 24, height = 24 }: { width?: number; height?: number }) {

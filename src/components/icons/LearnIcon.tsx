@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+
+import { G, Path, Svg } from '@/platform/drawing';
 
 const VIEW_WIDTH = 35;
 const VIEW_HEIGHT = 33;

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { IconStyles } from '@/components/IconStyles';
+import { G, Path, Svg } from '@/platform/drawing';
 
 /** The open drawer with a sheet standing in it, before the related-media heading. */
 export function MediaIcon() {

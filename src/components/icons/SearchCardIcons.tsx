@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const SIZE = 26;

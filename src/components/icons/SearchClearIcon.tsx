@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '@/platform/drawing';
 
 /** The grey disc with a cross that empties the search field. */
 export function SearchClearIcon() {

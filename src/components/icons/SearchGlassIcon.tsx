@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { Circle, Line, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** The magnifying glass at the left of the search header, with the line beside it. */

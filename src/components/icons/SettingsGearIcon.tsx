@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { G, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const PHONE = { width: 22, height: 23.06 };

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Circle, Path, Rect, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface SocialIconProps {

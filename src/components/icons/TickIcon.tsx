@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/drawing';
 
 /** A green check mark: a short arm down to the bottom point, a long one up to the right. */
 export function TickIcon(_ignored: object = {}) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '@/platform/drawing';
 
 /** The venue on a street map: streets, a park and the red pin on the gallery. */
 export function VenueMapDrawing({ width, height }: { width: number; height: number }) {

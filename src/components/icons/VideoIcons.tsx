@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { Path, Svg, Text as SvgText } from '@/platform/drawing';
 
 const WHITE = '#FFFFFF';
 const CIRCLE_ARROW = 'M12 5V1L7 6l5 5V7a7 7 0 1 1-7 7H3a9 9 0 1 0 9-9z';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { Path, Rect, Svg, Text as SvgText } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** The museum's wordmark: two blocks above its name, in the primary colour. */

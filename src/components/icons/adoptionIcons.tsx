@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Polyline, Rect } from 'react-native-svg';
+
+import { Circle, G, Line, Path, Polyline, Rect, Svg } from '@/platform/drawing';
 
 import { BrandLogo } from './BrandLogo';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from '@/platform/drawing';
 
 const RED = '#F41A3E';
 const WHITE = '#FFFFFF';

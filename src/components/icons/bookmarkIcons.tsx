@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 export interface CountIconProps {

@@ -1,9 +1,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
 
-import { ChevronDownRedIcon , ChevronUpRedIcon } from './ChevronDownRedIcon';
+import { G, Path, Svg } from '@/platform/drawing';
+
+import { ChevronDownRedIcon, ChevronUpRedIcon } from './ChevronDownRedIcon';
 
 /** The turn of the whole drawing, its view box and what the drawing itself holds. */
 function drawing(icon: React.ReactElement) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+
+import { Path, Rect, Svg } from '@/platform/drawing';
 
 /** A telephone handset in outline. */
 export function PhoneIcon() {

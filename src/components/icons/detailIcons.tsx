@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { Circle, Path, Rect, Svg } from '@/platform/drawing';
 
 /** A calendar with a tick: the booking button's drawing. */
 export function BookingIcon() {

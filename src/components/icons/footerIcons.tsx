@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { Circle, G, Path, Rect, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 import type { SvgIconProps } from './iconProps';

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { ClipPath, Defs, G, Line, Path, Rect, Svg } from '@/platform/drawing';
 
 export interface GameCloseIconProps {
   width?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { G, Path, Rect, Svg } from '@/platform/drawing';
 
 import type { SvgIconProps } from './iconProps';
 

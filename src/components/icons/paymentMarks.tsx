@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { Path, Rect, Svg, Text as SvgText } from '@/platform/drawing';
 
 /** The Apple Pay acceptance mark: a black frame round a white field with the logo and "Pay". */
 export function ApplePayMark() {

@@ -1,7 +1,7 @@
 import React from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Circle, G, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
@@ -23,18 +22,38 @@ export function storePageFor(ids: StoreIds, os: string = Platform.OS): string {
 
 const LOOKUP_TIMEOUT_MS = 30_000;
 
-export function createAppStore(settings: AppStoreSettings, os: string = Platform.OS) {
+/** The part of `fetch` the store lookup uses. */
+export type LookupTransport = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
+export function createAppStore(
+  settings: AppStoreSettings,
+  os: string = Platform.OS,
+  send: LookupTransport = (url, init) => fetch(url, init),
+) {
   return {
     async lookupVersion() {
-      const answer = await axios.get<{ results?: { version?: unknown }[] } | null>(
-        settings.lookupUrl,
-        {
-          params: { id: storeIdentifier(settings, os) },
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), LOOKUP_TIMEOUT_MS);
+      let found: { results?: { version?: unknown }[] } | null;
+      try {
+        const id = encodeURIComponent(storeIdentifier(settings, os));
+        const address = `${settings.lookupUrl}${settings.lookupUrl.includes('?') ? '&' : '?'}id=${id}`;
+        const answer = await send(address, {
+          method: 'GET',
           headers: { Accept: 'application/json' },
-          timeout: LOOKUP_TIMEOUT_MS,
-        },
-      );
-      const version = answer.data?.results?.[0]?.version;
+          signal: abort.signal,
+        });
+        if (answer.status < 200 || answer.status >= 300) {
+          throw new Error(`store lookup answered ${answer.status}`);
+        }
+        found = JSON.parse(await answer.text()) as typeof found;
+      } finally {
+        clearTimeout(timer);
+      }
+      const version = found?.results?.[0]?.version;
       if (typeof version !== 'string') throw new Error('store lookup found no version');
       return version;
     },

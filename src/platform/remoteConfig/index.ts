@@ -4,8 +4,6 @@
  * (from the local content server in development), activates it, and keeps the activated values
  * on the device so that a later start without a connection still sees them.
  */
-import axios from 'axios';
-
 import { keyValueStore } from '../keyValueStore';
 import type {
   RemoteConfigCall,
@@ -14,6 +12,7 @@ import type {
   RemoteConfigValue,
   RemoteValueSource,
   TextGetter,
+  TextTransport,
 } from './types';
 
 export type {
@@ -24,6 +23,7 @@ export type {
   RemoteDefaults,
   RemoteValueSource,
   TextGetter,
+  TextTransport,
 } from './types';
 
 // The hosted service's reading of a boolean value.
@@ -57,19 +57,29 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const ACTIVE_VALUES_KEY = '@remoteConfig/active';
 
-const getText: TextGetter = async (url, timeoutMs) => {
-  const answer = await axios.get<string>(url, {
-    timeout: timeoutMs,
-    headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-  });
-  return String(answer.data);
-};
+const textGetter =
+  (send: TextTransport): TextGetter =>
+  async (url, timeoutMs) => {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      const answer = await send(url, {
+        method: 'GET',
+        headers: { Accept: 'application/json', 'Cache-Control': 'no-cache' },
+        signal: abort.signal,
+      });
+      if (answer.status < 200 || answer.status >= 300) {
+        throw new Error(`remote configuration answered ${answer.status}`);
+      }
+      return await answer.text();
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 
 export function createRemoteConfig(options: RemoteConfigOptions) {
   const storage = options.storage ?? keyValueStore;
-  const get = options.getText ?? getText;
+  const get = options.getText ?? textGetter(options.fetch ?? ((url, init) => fetch(url, init)));
   const timeoutMs = options.timeoutMs ?? 60_000;
   const now = options.now ?? Date.now;
 

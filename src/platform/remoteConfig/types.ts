@@ -29,11 +29,19 @@ export type RemoteConfigCall =
 /** Gets a document as text; rejects on a failed request or a status other than 2xx. */
 export type TextGetter = (url: string, timeoutMs: number) => Promise<string>;
 
+/** The part of `fetch` the default getter uses. */
+export type TextTransport = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; signal: AbortSignal },
+) => Promise<{ status: number; text(): Promise<string> }>;
+
 export interface RemoteConfigOptions {
   /** Address of the JSON document. */
   url: string;
   storage?: KeyValueStore;
   getText?: TextGetter;
+  /** What the default getter sends its request with (the global `fetch` when none is given). */
+  fetch?: TextTransport;
   /** The hosted service gives up after a minute; so does this layer. */
   timeoutMs?: number;
   now?: () => number;

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { G, Rect, Svg, Text as SvgText } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** The maker's wordmark on the sign-up band. */

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { HtmlText } from '@/components/HtmlText';
@@ -11,6 +10,7 @@ import { SocialBar } from '@/components/social';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { Path, Svg } from '@/platform/drawing';
 import type { ArtworkRecord } from '@/records/artwork';
 import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
+import { Circle, Svg } from '@/platform/drawing';
 import { avatarColors, colors } from '@/theme';
 
 import { initialsOf } from './commentRules';

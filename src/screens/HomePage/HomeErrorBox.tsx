@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** A cloud with a slash: the connection is gone. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { KeyIcon } from '@/components/icons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;

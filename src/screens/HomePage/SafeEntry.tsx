@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { ClipPath, Defs, G, Path, Rect, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 /** The check-in service's shield and name. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { Path, Rect, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const DRAWING_TOP = 20;

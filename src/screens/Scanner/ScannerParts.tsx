@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
+import { Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const MOVE_MS = 2000;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ArrowRightWhiteIcon } from '@/components/icons';
 import { Button } from '@/components/kit/Button';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
+import { Circle, Path, Svg } from '@/platform/drawing';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 

@@ -2,7 +2,7 @@
 import { createApiClient, qs, type ApiClientService } from './ApiClient';
 import {
   configFor,
-  recordingAdapter,
+  recordingTransport,
   recordingClient,
   startEcho,
   type EchoServer,
@@ -267,11 +267,11 @@ describe('requests as they leave the client', () => {
     ['production', '/app/api/qvmtoken', '/app/chatbotAccessToken'],
     ['dev', '/api/qvmtoken', '/chatbotAccessToken'],
   ] as const)('token addresses of %s', async (environment, tokenPath, chatbotPath) => {
-    const recording = recordingAdapter();
+    const recording = recordingTransport();
     const c = createApiClient({
       config: configFor(echo.base, environment),
       globals,
-      adapter: recording.adapter,
+      fetch: recording.fetch,
     });
     await c.GenerateAuthToken();
     await c.GenerateAuthTokenChatbot();

@@ -1,12 +1,3 @@
-import {
-  create as createHttp,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
-
 import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 
@@ -32,15 +23,37 @@ export interface TokenAnswer {
   [field: string]: unknown;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The token kind of a request that the 401 rule covers. */
-    tokenKind?: TokenKind;
-    /** The token the request was sent with. */
-    sentWithToken?: string;
-    /** Set once the request has been sent again after a 401. */
-    sentAgain?: boolean;
-  }
+/** What the client reads of an answer; a `fetch` Response is one. */
+export interface HttpAnswer {
+  status: number;
+  headers: { forEach(each: (value: string, name: string) => void): void };
+  text(): Promise<string>;
+}
+
+/** What the client sends a request with: `fetch`, or a stand-in of the same shape. */
+export type HttpTransport = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal: AbortSignal },
+) => Promise<HttpAnswer>;
+
+/** One request as the client builds it. */
+interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  /** A text goes out as it is; a record as JSON (with that content type unless one is named). */
+  data?: string | object;
+  /** The token kind of a request that the 401 rule covers. */
+  tokenKind?: TokenKind;
+  /** The token the request was sent with. */
+  sentWithToken?: string;
+}
+
+/** An answer that arrived, read whole. */
+interface HttpResult {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
 }
 
 /** Every request ends after this long without an answer, so that no list waits for ever. */
@@ -56,8 +69,8 @@ export interface ApiClientOptions {
   /** Where the interface and tour language codes are read at each request. */
   globals?: { languageCode: string; multiLanguageCode: string };
   timeoutMs?: number;
-  /** The transport (tests wrap the default one to see the addresses handed to it). */
-  adapter?: AxiosAdapter;
+  /** The transport (the global `fetch` when none is given; tests hand one of their own). */
+  fetch?: HttpTransport;
 }
 
 /** The record's fields as a URI query, in insertion order; undefined fields are left out. */
@@ -97,13 +110,9 @@ function accessToken(answer: unknown): string | undefined {
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-function flatHeaders(response: AxiosResponse): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value !== undefined && value !== null) out[name] = String(value);
-  }
-  return out;
-}
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+const globalFetch: HttpTransport = (url, init) => fetch(url, init);
 
 /**
  * The app's one HTTP client for the content server, the chatbot gateway and the membership
@@ -117,7 +126,8 @@ export class ApiClientService {
   /** Bearer token of the chatbot gateway; empty until the first chatbot token answer. */
   authTokenChatbot = '';
 
-  private readonly http: AxiosInstance;
+  private readonly transport: HttpTransport;
+  private readonly timeoutMs: number;
   private readonly config: AppConfigRecord;
   private readonly globals: { languageCode: string; multiLanguageCode: string };
   private readonly renewals: Partial<Record<TokenKind, Promise<unknown>>> = {};
@@ -125,15 +135,8 @@ export class ApiClientService {
   constructor(options: ApiClientOptions = {}) {
     this.config = options.config ?? AppConfig;
     this.globals = options.globals ?? AppGlobals;
-    this.http = createHttp({
-      timeout: options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-      ...(options.adapter ? { adapter: options.adapter } : {}),
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-    // The client sends exactly the headers of each call, not the library's default Accept.
-    delete this.http.defaults.headers.common.Accept;
-    this.http.interceptors.response.use(undefined, (error: unknown) => this.on401(error));
+    this.transport = options.fetch ?? globalFetch;
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
   qs = qs;
@@ -193,7 +196,7 @@ export class ApiClientService {
       : { 'Content-Type': 'application/json' };
     headers['Accept-Language'] = this.globals.languageCode;
     headers.Authorization = `Bearer ${this.authtoken}`;
-    // Under acceptAll a record is serialised by the HTTP layer with its own content type.
+    // Under acceptAll a record goes out as JSON with that content type.
     const data = typeof body === 'string' || acceptAll ? body : jsonText(body);
     if (data === undefined) return Promise.resolve(undefined);
     return this.send({
@@ -202,8 +205,6 @@ export class ApiClientService {
       tokenKind: 'content',
       headers,
       data,
-      // A text body goes out as it is; the library would quote a text that is not JSON.
-      ...(typeof data === 'string' ? { transformRequest: [(text: unknown) => text] } : {}),
     });
   }
 
@@ -314,24 +315,59 @@ export class ApiClientService {
     return accessToken(answer);
   }
 
-  private async on401(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error)) throw error;
-    const config = error.config;
-    if (error.response?.status !== 401 || !config?.tokenKind || config.sentAgain) throw error;
-    config.sentAgain = true;
-    const token = await this.freshToken(config.tokenKind, config.sentWithToken);
-    if (!token) throw error;
-    config.sentWithToken = token;
-    config.headers.set('Authorization', `Bearer ${token}`);
-    return this.http.request(config);
+  /**
+   * Sends a request and reads its answer whole, within the time-out; rejects when no answer
+   * arrived. A 401 to a request under the token rule renews its token (once, shared with the
+   * other requests refused meanwhile) and sends it again with the new one.
+   */
+  private async exchange(request: HttpRequest): Promise<HttpResult> {
+    const result = await this.transfer(request);
+    if (result.status !== 401 || !request.tokenKind) return result;
+    const token = await this.freshToken(request.tokenKind, request.sentWithToken);
+    if (!token) return result;
+    return this.transfer({
+      ...request,
+      sentWithToken: token,
+      headers: { ...request.headers, Authorization: `Bearer ${token}` },
+    });
+  }
+
+  private async transfer(request: HttpRequest): Promise<HttpResult> {
+    const headers = { ...request.headers };
+    let body: string | undefined;
+    if (typeof request.data === 'string') {
+      body = request.data;
+    } else if (request.data !== undefined) {
+      body = JSON.stringify(request.data);
+      if (!Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+        headers['Content-Type'] = 'application/json';
+      }
+    }
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const answer = await this.transport(request.url, {
+        method: request.method,
+        headers,
+        ...(body !== undefined ? { body } : {}),
+        signal: controller.signal,
+      });
+      const received: Record<string, string> = {};
+      answer.headers.forEach((value, name) => {
+        received[name.toLowerCase()] = value;
+      });
+      return { status: answer.status, headers: received, body: await answer.text() };
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   /** Sends a request; the parsed body, or undefined on any failure. */
-  private async send(request: AxiosRequestConfig): Promise<unknown> {
+  private async send(request: HttpRequest): Promise<unknown> {
     if (request.tokenKind) await this.awaitRenewal(request);
     try {
-      const response = await this.http.request(request);
-      return parseBody(response.data);
+      const result = await this.exchange(request);
+      return isSuccess(result.status) ? parseBody(result.body) : undefined;
     } catch {
       return undefined;
     }
@@ -341,12 +377,12 @@ export class ApiClientService {
    * A request made while its token is being fetched waits for that token and carries it, rather
    * than going out with the old one (at start: none) to be refused and sent again.
    */
-  private async awaitRenewal(request: AxiosRequestConfig): Promise<void> {
+  private async awaitRenewal(request: HttpRequest): Promise<void> {
     const kind = request.tokenKind!;
     const renewal = this.renewals[kind];
     if (renewal) {
       await renewal.catch(() => undefined);
-      const headers = (request.headers ?? {}) as Record<string, string>;
+      const headers = request.headers ?? {};
       if ('Authorization' in headers) {
         request.headers = { ...headers, Authorization: `Bearer ${this.token(kind)}` };
       }
@@ -355,14 +391,10 @@ export class ApiClientService {
   }
 
   /** Sends a request outside the 401 rule and gives the response whatever its status. */
-  private async sendRaw(request: AxiosRequestConfig): Promise<RawResponse> {
+  private async sendRaw(request: HttpRequest): Promise<RawResponse> {
     try {
-      const response = await this.http.request({ ...request, validateStatus: () => true });
-      return {
-        status: response.status,
-        headers: flatHeaders(response),
-        data: parseBody(response.data),
-      };
+      const result = await this.transfer(request);
+      return { status: result.status, headers: result.headers, data: parseBody(result.body) };
     } catch {
       return { status: 0, headers: {}, data: undefined };
     }

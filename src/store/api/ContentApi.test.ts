@@ -316,12 +316,15 @@ const operations: Case[] = [
   [
     'getMembersonUserDelete',
     (a) =>
-      a.getMembersonUserDelete({
-        firstName: 'Ada',
-        lastName: 'Lee',
-        email: 'a@b.c',
-        membershipType: 'Artwander',
-      }, 'visitor.id.token'),
+      a.getMembersonUserDelete(
+        {
+          firstName: 'Ada',
+          lastName: 'Lee',
+          email: 'a@b.c',
+          membershipType: 'Artwander',
+        },
+        'visitor.id.token',
+      ),
     'POST /memberson/_presentation/middleware/auth0/delete/user',
     'memberDelete',
     { firstName: 'Ada', lastName: 'Lee', email: 'a@b.c', membershipType: 'Artwander' },

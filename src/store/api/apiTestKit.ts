@@ -1,16 +1,21 @@
 /**
  * Helpers for the HTTP tests: a configuration aimed at a local address, a small echo server that
- * records what arrives, a transport that records the addresses the client hands to it, and a
- * free port for a server a test starts itself.
+ * records what arrives, Node's own HTTP transport for the client, one that also records the
+ * addresses the client hands to it, and a free port for a server a test starts itself.
  * Only tests import this file.
  */
-import { getAdapter, type AxiosAdapter } from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 
 import { createAppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
 
-import { createApiClient, type ApiClientOptions, type ApiClientService } from './ApiClient';
+import {
+  createApiClient,
+  type ApiClientOptions,
+  type ApiClientService,
+  type HttpTransport,
+} from './ApiClient';
 
 /** A configuration whose every server is `base` (the local server keeps each under its path). */
 export function configFor(
@@ -87,17 +92,62 @@ export async function startEcho(): Promise<EchoServer> {
 }
 
 /**
- * The default transport, recording each address as the client gives it. (Node's transport drops
- * a lone "?" on the wire, which the browser's and the phone's keep, so tests read it here.)
+ * The client's transport over Node's HTTP module, which sends exactly the headers it is given
+ * (the test environment's `fetch` is a stand-in that reaches no server). The signal ends the
+ * request at any moment, as it ends a browser's fetch.
  */
-export function recordingAdapter(): { adapter: AxiosAdapter; addresses: string[] } {
+export const nodeFetch: HttpTransport = (url, { method, headers, body, signal }) =>
+  new Promise((resolve, reject) => {
+    const aborted = () => new Error('The request was aborted');
+    if (signal.aborted) {
+      reject(aborted());
+      return;
+    }
+    const outgoing = httpRequest(url, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      const text = new Promise<string>((done, fail) => {
+        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        incoming.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+        incoming.on('error', fail);
+        incoming.on('aborted', () => fail(aborted()));
+        signal.addEventListener('abort', () => fail(aborted()), { once: true });
+      });
+      text.catch(() => undefined);
+      resolve({
+        status: incoming.statusCode ?? 0,
+        headers: {
+          forEach(each) {
+            for (const [name, value] of Object.entries(incoming.headers)) {
+              if (value !== undefined) each(String(value), name);
+            }
+          },
+        },
+        text: () => text,
+      });
+    });
+    signal.addEventListener(
+      'abort',
+      () => {
+        outgoing.destroy(aborted());
+        reject(aborted());
+      },
+      { once: true },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+
+/**
+ * Node's transport, recording each address as the client gives it. (Node's transport drops a
+ * lone "?" on the wire, which the browser's and the phone's keep, so tests read it here.)
+ */
+export function recordingTransport(): { fetch: HttpTransport; addresses: string[] } {
   const addresses: string[] = [];
-  const transport = getAdapter(['http', 'fetch']);
   return {
     addresses,
-    adapter: (config) => {
-      addresses.push(`${config.method?.toUpperCase()} ${config.url}`);
-      return transport(config);
+    fetch: (url, init) => {
+      addresses.push(`${init.method} ${url}`);
+      return nodeFetch(url, init);
     },
   };
 }
@@ -110,8 +160,8 @@ export function recordingClient(
   config: AppConfigRecord,
   globals: ApiClientOptions['globals'],
 ): { client: ApiClientService; addresses: string[] } {
-  const recording = recordingAdapter();
-  const client = createApiClient({ config, globals, adapter: recording.adapter });
+  const recording = recordingTransport();
+  const client = createApiClient({ config, globals, fetch: recording.fetch });
   client.authtoken = 'content-tok';
   client.authTokenChatbot = 'bot-tok';
   return { client, addresses: recording.addresses };

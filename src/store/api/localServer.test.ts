@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createApiClient, type ApiClientService } from './ApiClient';
-import { configFor, freePort } from './apiTestKit';
+import { configFor, freePort, nodeFetch } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
@@ -66,6 +66,7 @@ describe('the client against the local content server', () => {
     client = createApiClient({
       config,
       globals: { languageCode: 'EN', multiLanguageCode: 'EN' },
+      fetch: nodeFetch,
       timeoutMs: TIMEOUT_MS,
     });
     api = createContentApi(client, { config });

@@ -3,7 +3,7 @@
 import { appStoreSettings } from '@/core/services';
 import { createAppStore } from '@/platform/appStore';
 import { createApiClient } from '@/store/api/ApiClient';
-import { configFor, freePort } from '@/store/api/apiTestKit';
+import { configFor, freePort, nodeFetch } from '@/store/api/apiTestKit';
 import { createContentApi } from '@/store/api/ContentApi';
 import { sortList } from '@/store/sortList';
 import { createTestStore } from '@/store/storeDependencies.double';
@@ -49,6 +49,7 @@ function connectedStore() {
   const client = createApiClient({
     config,
     globals: { languageCode: 'EN', multiLanguageCode: 'EN' },
+    fetch: nodeFetch,
     timeoutMs: TIMEOUT_MS,
   });
   const contentApi = createContentApi(client, { config });
@@ -292,6 +293,7 @@ describe('the update check against the store lookup', () => {
     store.deps.appStore = createAppStore(
       { ...appStoreSettings, lookupUrl: `${base}/store/lookup` },
       'android',
+      nodeFetch,
     );
     store.appVersionInstalled = installed;
     const texts = { status: '0', showNoticePopUP: false, updateHeader: 'H', updateMessage: 'M ' };

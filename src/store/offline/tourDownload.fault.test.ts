@@ -7,7 +7,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import type { TourRecord } from '@/records/tour';
 import { createApiClient } from '@/store/api/ApiClient';
-import { configFor, freePort } from '@/store/api/apiTestKit';
+import { configFor, freePort, nodeFetch as httpTransport } from '@/store/api/apiTestKit';
 import { createContentApi } from '@/store/api/ContentApi';
 import { createTestStore } from '@/store/storeDependencies.double';
 
@@ -96,6 +96,7 @@ function appProcess(device: { files: FilesDouble; keyValue: KeyValueStore }) {
   const client = createApiClient({
     config,
     globals: { languageCode: 'EN', multiLanguageCode: 'EN' },
+    fetch: httpTransport,
     timeoutMs: 5000,
   });
   const contentApi = createContentApi(client, { config });

@@ -6,6 +6,7 @@ import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createRemoteConfig } from '@/platform/remoteConfig';
 import { isListedDeviceModel } from '@/records/remoteConfig';
+import { nodeFetch } from '@/store/api/apiTestKit';
 import { createTestStore } from '@/store/storeDependencies.double';
 
 import { checker, runRemoteConfiguration, type RemoteConfigStepDependencies } from './remoteConfig';
@@ -51,7 +52,7 @@ function firstStart(url = `${base}/config/remote`, storage = createKeyValueDoubl
   const deps: RemoteConfigStepDependencies = {
     store,
     config,
-    remoteConfig: createRemoteConfig({ url, storage }),
+    remoteConfig: createRemoteConfig({ url, storage, fetch: nodeFetch }),
     requestChatbotToken: async () => tokenRequests.push(1),
     log: (...parts) => logs.push(parts),
   };

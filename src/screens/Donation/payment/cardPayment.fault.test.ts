@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import axios from 'axios';
-
 import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 import { createApiClient } from '@/store/api/ApiClient';
-import { configFor, freePort } from '@/store/api/apiTestKit';
+import { configFor, freePort, nodeFetch } from '@/store/api/apiTestKit';
 import { createContentApi } from '@/store/api/ContentApi';
 import { createTestStore } from '@/store/storeDependencies.double';
 
@@ -72,19 +70,14 @@ function formsOf(html: string) {
 }
 
 async function submit(form: { action: string; fields: Record<string, string> }, extra = {}) {
-  const answer = await axios.post<string>(
-    form.action,
-    new URLSearchParams({ ...form.fields, ...extra }).toString(),
-    {
-      adapter: 'http',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      maxRedirects: 0,
-      responseType: 'text',
-      transformResponse: (body: string) => body,
-      validateStatus: () => true,
-    },
-  );
-  return { status: answer.status, body: answer.data };
+  // Node's transport follows no redirect: the payment page's own answer is read.
+  const answer = await nodeFetch(form.action, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ ...form.fields, ...extra }).toString(),
+    signal: new AbortController().signal,
+  });
+  return { status: answer.status, body: await answer.text() };
 }
 
 const CARDS = {
@@ -100,6 +93,7 @@ function connectedStore() {
   const client = createApiClient({
     config,
     globals: { languageCode: 'EN', multiLanguageCode: 'EN' },
+    fetch: nodeFetch,
     timeoutMs: 1500,
   });
   return createTestStore({ contentApi: createContentApi(client, { config }), config }).store;
@@ -208,7 +202,12 @@ it(`ends each of ${RUNS} card payments with random answers and faults, charging 
   }
 
   server.context.faults.clear();
-  const state = (await axios.get(`${base}/__control/reservations`, { adapter: 'http' })).data as {
+  const control = await nodeFetch(`${base}/__control/reservations`, {
+    method: 'GET',
+    headers: {},
+    signal: new AbortController().signal,
+  });
+  const state = JSON.parse(await control.text()) as {
     reservations: { transactionUUID: string; status: string; items: unknown[] }[];
     donations: { transactionUUID: string }[];
   };

@@ -1,0 +1,107 @@
+// A lazy screen's first open in the web build in headless Chromium: from the tap on the home
+// page to the first frame that draws the screen, once the home page's background work is done
+// (the list screens' code fetched after the first screen). The list screens open with their code
+// already in; the tab bodies fetch theirs on the tap.
+import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
+
+const RUNS = runCount(5);
+const GOAL_MS = 100;
+const SCREENS = [
+  {
+    name: 'exhibitions',
+    tap: 'Nav Button Exhibitions',
+    shows: 'ExhibitionScroll',
+    prefetched: true,
+  },
+  { name: 'events', tap: 'Nav Button Events', shows: 'EventList', prefetched: true },
+  { name: 'audio tours', tap: 'Nav Button Tours', shows: 'AudioTourList', prefetched: true },
+  { name: 'dining', tap: 'Nav Button Dining', shows: 'DiningList', prefetched: true },
+  { name: 'search (tab)', tap: 'Art Works', shows: 'Search', prefetched: false },
+  { name: 'my stuff (tab)', tap: 'My Stuff', shows: 'MyStuff', prefetched: false },
+];
+
+/** From the page's first script on: the time of the next tap, and the first frame after it that holds `shows`. */
+function watchOpen() {
+  window.localStorage.setItem('welcomePass', 'pass');
+  window.__openScreen = (shows) =>
+    new Promise((resolve) => {
+      let tapped = 0;
+      const selector = `[data-testid="${shows}"]`;
+      addEventListener('pointerdown', (event) => (tapped = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const frame = () => {
+        if (tapped && document.querySelector(selector)) resolve(performance.now() - tapped);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+}
+
+/** Resolves once every chunk the bundle loader added to the head has run (it takes each away). */
+async function backgroundCodeIn(page) {
+  await page.waitForFunction(
+    () => document.head.querySelectorAll('script[src*="/_expo/static/js/web/"]').length === 0,
+  );
+}
+
+async function firstOpen(browser, origin, screen) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(watchOpen);
+  const page = await context.newPage();
+  try {
+    const listCode = page.waitForResponse(
+      async (response) =>
+        /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(response.url()) &&
+        (await response.text()).includes('ExhibitionScroll'),
+    );
+    await page.goto(`${origin}/`);
+    await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
+      await dialog.getByRole('button').first().click();
+    });
+    await page.getByTestId('Home').waitFor({ timeout: 60_000 });
+    await listCode;
+    await backgroundCodeIn(page);
+    const opened = page.evaluate((shows) => window.__openScreen(shows), screen.shows);
+    await page.getByTestId(screen.tap).click();
+    const ms = await opened;
+    await page.getByTestId(screen.shows).waitFor();
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function screensBenchmark() {
+  const port = await portFrom('BENCH_SCREENS_PORT');
+  const origin = `http://localhost:${port}`;
+  buildApp();
+  const stop = await startLocalServer(port);
+  const browser = await launchChromium();
+  const results = new Map(SCREENS.map((screen) => [screen, []]));
+  try {
+    // One warm-up, so that every measured run finds the server's compressed copies ready.
+    await firstOpen(browser, origin, SCREENS[0]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const screen of SCREENS)
+        results.get(screen).push(await firstOpen(browser, origin, screen));
+    }
+  } finally {
+    await browser.close();
+    stop();
+  }
+  console.log(`lazy screens, first open from the tap to the first frame (${RUNS} runs each)`);
+  for (const [screen, runs] of results) {
+    const lo = Math.min(...runs);
+    const hi = Math.max(...runs);
+    console.log(
+      `${screen.name}${screen.prefetched ? ', code fetched in the background' : ', code fetched on the tap'}:` +
+        ` median ${median(runs).toFixed(0)} ms (range ${lo.toFixed(0)}–${hi.toFixed(0)}),` +
+        ` goal at most ${GOAL_MS} ms: ${median(runs) <= GOAL_MS ? 'met' : 'not met'}`,
+    );
+  }
+}
