@@ -10,7 +10,7 @@ import { StoreProvider } from '@/store/StoreProvider';
 
 /** A store over doubles whose catalogue answers as given and logs to the recording analytics. */
 export function screenStore(
-  answers: Partial<Record<keyof ContentApiService, unknown>> = {},
+  answers: Parameters<typeof contentApiDouble>[0] = {},
   overrides: Partial<StoreDependencies> = {},
 ) {
   analytics.reset();

@@ -11,7 +11,9 @@ import { Pills } from './Pills';
 import { Pricing } from './Pricing';
 import { SurveyFaces } from './SurveyFaces';
 import { TierCard } from './TierCard';
-import { Carousel, Pagination, RadioButton } from './toolkit';
+import { Carousel } from './Carousel';
+import { Pagination } from './Pagination';
+import { RadioButton } from './RadioButton';
 
 /**
  * The adoption screens' component kit: every adoption screen, and My Stuff for the badges, takes

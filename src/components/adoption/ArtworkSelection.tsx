@@ -11,7 +11,7 @@ import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { AMOUNT_STEP } from './pricing';
+import { AMOUNT_STEP } from './amountRules';
 import { Pricing } from './Pricing';
 
 export interface ArtworkSelectionProps {

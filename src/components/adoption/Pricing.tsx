@@ -11,7 +11,7 @@ import {
   plusDisabled,
   pricingText,
   typedAmount,
-} from './pricing';
+} from './amountRules';
 
 export interface PricingProps {
   amount: number;

@@ -87,6 +87,8 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
     })();
     explore.scannerFrom = 'PROFILE';
     onPressTryBtn();
+    // An adoption payment still being confirmed is asked about again.
+    void explore.confirmAdoptionPayment();
     return () => {
       live = false;
       stopBackKey();

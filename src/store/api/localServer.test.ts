@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createApiClient, type ApiClientService } from './ApiClient';
 import { configFor, freePort } from './apiTestKit';
+import { type AdoptionApiService, createAdoptionApi } from '@/store/adoption/adoptionApi';
+
 import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';
@@ -27,6 +29,7 @@ describe('the client against the local content server', () => {
   let base: string;
   let client: ApiClientService;
   let api: ContentApiService;
+  let adoption: AdoptionApiService;
   /** Authorization and x-api-key of the requests that no fault answered, in arrival order. */
   const arrived: { path: string; authorization?: string; apiKey?: string }[] = [];
 
@@ -69,6 +72,7 @@ describe('the client against the local content server', () => {
       timeoutMs: TIMEOUT_MS,
     });
     api = createContentApi(client, { config });
+    adoption = createAdoptionApi(client, { config });
   }
 
   /** Forgets what arrived so far and sets the faults for what comes. */
@@ -200,8 +204,12 @@ describe('the client against the local content server', () => {
         '/recommendation/list?targetAudience=MEMBERS',
       ],
       ['games', (a) => a.getGameList(), '/game/list'],
-      ['campaigns', (a) => a.getCampaignInfo(), '/crowdfunding/campaigninfo'],
-      ['donatable artworks', (a) => a.getDonatableArtworks(), '/crowdfunding/donatableartworks'],
+      ['campaigns', () => adoption.getCampaignInfo(), '/crowdfunding/campaigninfo'],
+      [
+        'donatable artworks',
+        () => adoption.getDonatableArtworks(),
+        '/crowdfunding/donatableartworks',
+      ],
     ];
 
     it.each(lists)('%s', async (_name, call, path) => {
