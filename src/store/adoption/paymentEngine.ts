@@ -295,7 +295,11 @@ function confirmLater(run: Run, release: boolean, delay: number) {
   if (run.redirect || !isCurrent(run)) return;
   const pending = pendingOf(run, release);
   keepPending(run.engine, pending);
-  finish(run, infoOf(run, ownReceipt(CONFIRMING, '', pending.transactionUUID, pending.emailAddress)), delay);
+  finish(
+    run,
+    infoOf(run, ownReceipt(CONFIRMING, '', pending.transactionUUID, pending.emailAddress)),
+    delay,
+  );
   void confirm(run.engine);
 }
 
@@ -326,12 +330,17 @@ export function confirm(engine: Engine): Promise<void> {
         for (let round = 1; round <= PAYMENT_TIMING.confirmRounds && engine.pending; round++) {
           const pending = engine.pending;
           if (pending.release) await cancelReservation(engine, pending);
-          const final = await awaitReceipt(engine, pending.transactionUUID, PAYMENT_TIMING.statusTries);
+          const final = await awaitReceipt(
+            engine,
+            pending.transactionUUID,
+            PAYMENT_TIMING.statusTries,
+          );
           if (final) {
             settlePending(engine, final);
             return;
           }
-          if (round < PAYMENT_TIMING.confirmRounds) await pause(engine, PAYMENT_TIMING.confirmPause);
+          if (round < PAYMENT_TIMING.confirmRounds)
+            await pause(engine, PAYMENT_TIMING.confirmPause);
         }
       } finally {
         engine.confirming = undefined;
@@ -378,11 +387,16 @@ function newRun(
   return run;
 }
 
-type Reservation = { kind: 'reserved'; result: string; reserved: Reserved } | { kind: 'refused'; detail: string } | { kind: 'failed' };
+type Reservation =
+  | { kind: 'reserved'; result: string; reserved: Reserved }
+  | { kind: 'refused'; detail: string }
+  | { kind: 'failed' };
 
 async function reserve(run: Run): Promise<Reservation> {
   const reply = await quietly(() =>
-    run.engine.services.api.reserveDonatableArtwork(reservationRequestOf(run.details, run.artworks)),
+    run.engine.services.api.reserveDonatableArtwork(
+      reservationRequestOf(run.details, run.artworks),
+    ),
   );
   const outcome = readReservationReply(reply);
   if (outcome.kind !== 'reserved') return outcome;
@@ -515,7 +529,11 @@ async function checkReceipt(run: Run) {
 
 function timedOut(run: Run) {
   const { timedOut: text } = run.engine.services.texts;
-  return giveUp(run, ownReceipt('CANCELLED', text, uuidOf(run), emailOf(run)), PAYMENT_TIMING.afterRefusal);
+  return giveUp(
+    run,
+    ownReceipt('CANCELLED', text, uuidOf(run), emailOf(run)),
+    PAYMENT_TIMING.afterRefusal,
+  );
 }
 
 /**
@@ -594,7 +612,9 @@ async function payWithWallet(run: Run, wallet: Wallet) {
   run.hooks.setLoading?.(true);
   const outcome = await reserve(run);
   if (outcome.kind !== 'reserved') {
-    await dropWalletRun(run, { detail: outcome.kind === 'refused' ? outcome.detail || undefined : undefined });
+    await dropWalletRun(run, {
+      detail: outcome.kind === 'refused' ? outcome.detail || undefined : undefined,
+    });
     return;
   }
   const prepared =
@@ -614,7 +634,9 @@ async function payWithWallet(run: Run, wallet: Wallet) {
   let reply: unknown;
   let complete: ((outcome: 'success' | 'fail') => Promise<void>) | undefined;
   if (wallet === 'apple') {
-    const sheet = await payments.showApplePay(applePayRequestOf(settings, transactionId, run.artworks));
+    const sheet = await payments.showApplePay(
+      applePayRequestOf(settings, transactionId, run.artworks),
+    );
     if (sheet.kind !== 'paid' || !sheet.response.requestId) {
       await dropWalletRun(run);
       return;
@@ -628,7 +650,8 @@ async function payWithWallet(run: Run, wallet: Wallet) {
       googlePayRequestOf(settings, transactionId, run.artworks),
       settings.googlePayEnvironment,
     );
-    const token = sheet.kind === 'paid' ? googlePayTokenOf(sheet.paymentData, transactionId) : undefined;
+    const token =
+      sheet.kind === 'paid' ? googlePayTokenOf(sheet.paymentData, transactionId) : undefined;
     if (!token) {
       await dropWalletRun(run);
       return;
@@ -651,7 +674,11 @@ async function payWithWallet(run: Run, wallet: Wallet) {
   if (verdict.answered && !verdict.paid) {
     // The wallet's payment was declined and the server has no outcome yet: the reservation goes.
     await quietly(async () => complete?.('fail'));
-    await giveUp(run, ownReceipt('FAILED', verdict.message, transactionId, emailOf(run)), PAYMENT_TIMING.beforeReceipt);
+    await giveUp(
+      run,
+      ownReceipt('FAILED', verdict.message, transactionId, emailOf(run)),
+      PAYMENT_TIMING.beforeReceipt,
+    );
     return;
   }
   // The wallet authorised the payment; whether the museum took it is not known yet.
@@ -667,7 +694,10 @@ function withFallbacks(receipt: PaymentReceipt, run: Run): PaymentReceipt {
   };
 }
 
-function googlePayTokenOf(paymentData: string, transactionUUID: string): GooglePayToken | undefined {
+function googlePayTokenOf(
+  paymentData: string,
+  transactionUUID: string,
+): GooglePayToken | undefined {
   try {
     const parsed: unknown = JSON.parse(paymentData);
     return isRecord(parsed) ? { ...parsed, transactionUUID } : undefined;
@@ -683,4 +713,3 @@ export function dropPaymentPage(engine: Engine) {
   if (run.redirect) return;
   leaveCardPayment(engine);
 }
-
