@@ -15,7 +15,7 @@ import {
 import { isRecord } from '@/records/read';
 
 import type { AdoptionApiService } from './adoptionApi';
-import { CONFIRMING, finalReceiptOf, ownReceipt } from './receipts';
+import { CONFIRMING, finalReceiptOf, ownReceipt, receiptOfReply } from './receipts';
 import {
   applePayRequestOf,
   googlePayRequestOf,
@@ -97,6 +97,11 @@ export interface PendingPayment {
   emailAddress: string;
   /** The app left the payment: its reservation is cancelled once the server answers. */
   release: boolean;
+  /**
+   * A wallet payment is decided while its result is sent: once the server says it has no
+   * outcome, the payment did not go through and its reservation is released.
+   */
+  releaseWithoutOutcome?: boolean;
 }
 
 export interface PaymentServices {
@@ -240,10 +245,13 @@ async function awaitReceipt(
   transactionUUID: string,
   tries: number,
   stillWanted: () => boolean = () => true,
+  seen: { noOutcome: boolean } = { noOutcome: false },
 ): Promise<PaymentReceipt | undefined> {
   for (let attempt = 1; attempt <= tries; attempt++) {
     const reply = await quietly(() => engine.services.api.receiptStatus({ transactionUUID }));
     const final = finalReceiptOf(reply);
+    // The server answered, and has no outcome for the payment yet.
+    if (!final && receiptOfReply(reply)) seen.noOutcome = true;
     if (final || !stillWanted()) return final;
     if (attempt < tries) await pause(engine, PAYMENT_TIMING.statusPause);
     if (!stillWanted()) return undefined;
@@ -293,7 +301,7 @@ function settlePending(engine: Engine, receipt: PaymentReceipt | undefined) {
  */
 function confirmLater(run: Run, release: boolean, delay: number) {
   if (run.redirect || !isCurrent(run)) return;
-  const pending = pendingOf(run, release);
+  const pending = { ...pendingOf(run, release), releaseWithoutOutcome: run.method !== 'card' };
   keepPending(run.engine, pending);
   finish(
     run,
@@ -330,14 +338,21 @@ export function confirm(engine: Engine): Promise<void> {
         for (let round = 1; round <= PAYMENT_TIMING.confirmRounds && engine.pending; round++) {
           const pending = engine.pending;
           if (pending.release) await cancelReservation(engine, pending);
+          const seen = { noOutcome: false };
           const final = await awaitReceipt(
             engine,
             pending.transactionUUID,
             PAYMENT_TIMING.statusTries,
+            undefined,
+            seen,
           );
           if (final) {
             settlePending(engine, final);
             return;
+          }
+          if (seen.noOutcome && pending.releaseWithoutOutcome && !pending.release) {
+            keepPending(engine, { ...pending, release: true });
+            continue;
           }
           if (round < PAYMENT_TIMING.confirmRounds)
             await pause(engine, PAYMENT_TIMING.confirmPause);
@@ -661,7 +676,14 @@ async function payWithWallet(run: Run, wallet: Wallet) {
   }
 
   const verdict = walletVerdict(reply);
-  const server = await awaitReceipt(run.engine, transactionId, PAYMENT_TIMING.statusTries);
+  const seen = { noOutcome: false };
+  const server = await awaitReceipt(
+    run.engine,
+    transactionId,
+    PAYMENT_TIMING.statusTries,
+    undefined,
+    seen,
+  );
   if (server) {
     const paid = server.status === 'SUCCESS';
     await quietly(async () => complete?.(paid ? 'success' : 'fail'));
@@ -671,8 +693,9 @@ async function payWithWallet(run: Run, wallet: Wallet) {
     finish(run, infoOf(run, withFallbacks(receipt, run)), PAYMENT_TIMING.beforeReceipt);
     return;
   }
-  if (verdict.answered && !verdict.paid) {
-    // The wallet's payment was declined and the server has no outcome yet: the reservation goes.
+  if ((verdict.answered && !verdict.paid) || seen.noOutcome) {
+    // Declined, or the server has no outcome once the wallet's result was sent (the result never
+    // reached it): the payment did not go through, and the reservation goes.
     await quietly(async () => complete?.('fail'));
     await giveUp(
       run,

@@ -2,39 +2,42 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
-import type { PaymentSettings } from '@/core/config/paymentSettings';
+import { createAppConfig } from '@/core/config/AppConfig';
+import { paymentSettingsFor } from '@/core/config/paymentSettings';
 import { lastWebView } from '@/platform/webView/double';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 
 import { manualClock } from '@/store/adoption/clockTestKit';
 import { paidArtwork } from '@/store/adoption/receiptFixtures';
+
 import { Payment, type PaymentHandle } from './Payment';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
-const SETTINGS: PaymentSettings = {
-  pagesBase: 'http://museum.test',
-  gatewayBase: 'https://pay.test',
-  applePayMerchantIdentifier: 'merchant.test',
-  googlePayGatewayMerchantId: 'gateway',
-  googlePayEnvironment: 'TEST',
-  httpsOnly: false,
-};
+// The page and the store's payment watch the same environment's pages.
+const SETTINGS = paymentSettingsFor(createAppConfig().environment);
+const MUSEUM = SETTINGS.pagesBase;
 const HAND_OFF = '<html><body>hand-off</body></html>';
 const DETAILS = { emailAddress: 'donor@corvane.example', adoptionType: 'Individual' };
 
 function show() {
   const clock = manualClock();
-  const store = screenStore({
-    reserveDonatableArtwork: good({ transactionUUID: 'tx-9', emailAddress: DETAILS.emailAddress }),
-    payment: HAND_OFF,
-    receiptStatus: good({
-      status: 'SUCCESS',
-      transactionUUID: 'tx-9',
-      emailAddress: DETAILS.emailAddress,
-      messageDetail: '',
-    }),
-  });
+  const store = screenStore(
+    {
+      reserveDonatableArtwork: good({
+        transactionUUID: 'tx-9',
+        emailAddress: DETAILS.emailAddress,
+      }),
+      payment: HAND_OFF,
+      receiptStatus: good({
+        status: 'SUCCESS',
+        transactionUUID: 'tx-9',
+        emailAddress: DETAILS.emailAddress,
+        messageDetail: '',
+      }),
+    },
+    { schedule: clock.schedule },
+  );
   store.adoptNowSelectedArtworkIds = [7];
   const opened: { scene: string; info: ReceiptInfo }[] = [];
   const unlocked: string[] = [];
@@ -53,8 +56,6 @@ function show() {
         },
         orientation: { unlockAll: async () => void unlocked.push('unlock') },
         settings: SETTINGS,
-        schedule: clock.schedule,
-        pollWhileShown: false,
       }}
     />,
     store,
@@ -87,8 +88,8 @@ describe('the card payment page', () => {
     act(() => t.start());
     await act(() => t.clock.settle());
     const allow = lastWebView()!.props.onShouldStartLoad!;
-    expect(allow('https://pay.test/pay', true)).toBe(true);
-    expect(allow('http://museum.test/view/global_payment/receipt.jsp', true)).toBe(true);
+    expect(allow(`${SETTINGS.gatewayBase}/pay`, true)).toBe(true);
+    expect(allow(`${MUSEUM}/view/global_payment/receipt.jsp`, true)).toBe(true);
     expect(allow('https://elsewhere.test/', true)).toBe(false);
     expect(allow('https://issuer.test/3ds', false)).toBe(true);
   });
@@ -98,9 +99,9 @@ describe('the card payment page', () => {
     act(() => t.start());
     await act(() => t.clock.settle());
     const report = lastWebView()!.props.onNavigation!;
-    act(() => report('http://museum.test/view/global_payment/receipt.jsp'));
+    act(() => report(`${MUSEUM}/view/global_payment/receipt.jsp`));
     expect(t.removed).toEqual([true]);
-    act(() => report('http://museum.test/view/global_payment/verified.jsp'));
+    act(() => report(`${MUSEUM}/view/global_payment/verified.jsp`));
     await act(() => t.clock.advance(4000));
     expect(t.unlocked).toEqual(['unlock']);
     expect(t.opened.map((entry) => [entry.scene, entry.info.receipt.status])).toEqual([
