@@ -9,6 +9,8 @@ import { donatable } from '@/store/adoption/artworkFixtures';
 import { Checkout, type CheckoutProps } from './Checkout';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
 
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
+
 const STEP_EVENTS = [
   'AdoptNow_Step1_AdoptionPage',
   'AdoptNow_Step2_DetailsPage',
@@ -144,17 +146,8 @@ describe('the checkout', () => {
     expect(opened).toEqual([expect.stringContaining('"adoptionType":"Corporate"')]);
   });
 
-  it('asks for a payment method, reserves once and refuses a second start while it runs', async () => {
-    const store = screenStore({
-      reserveDonatableArtwork: () => new Promise(() => undefined),
-    });
-    store.adoptNowSelectedArtworkIds = [1];
-    store.adoptPrices = { '1': 150 };
-    const kit = services();
-    renderWithStore(
-      <Checkout artworks={[donatable(1)]} initialArtworkId={1} {...kit.props} />,
-      store,
-    );
+  /** Fills the donor page and goes on to the review page. */
+  function toReviewPage() {
     fireEvent.press(next());
     fireEvent.changeText(screen.getByTestId('Email Address'), 'mei@corvane.example');
     fireEvent.press(screen.getByTestId('Salutation'));
@@ -164,6 +157,34 @@ describe('the checkout', () => {
     fireEvent.changeText(screen.getByTestId('NRIC Number'), 'S1234567D');
     fireEvent.press(screen.getByTestId('Checkbox TermsPolicy'));
     fireEvent.press(next());
+  }
+
+  function renderPaying(answers: Parameters<typeof screenStore>[0]) {
+    const store = screenStore(answers);
+    store.adoptNowSelectedArtworkIds = [1];
+    store.adoptPrices = { '1': 150 };
+    const kit = services();
+    renderWithStore(
+      <Checkout
+        artworks={[donatable(1)]}
+        initialArtworkId={1}
+        backKey={kit.backKey}
+        {...kit.props}
+      />,
+      store,
+    );
+    const { calls } = store.deps.contentApi as unknown as {
+      calls: { name: string; args: unknown[] }[];
+    };
+    const called = (name: string) => calls.filter((call) => call.name === name);
+    return { store, called, ...kit };
+  }
+
+  it('asks for a payment method, reserves once and refuses a second start while it runs', async () => {
+    const { store, called } = renderPaying({
+      reserveDonatableArtwork: () => new Promise(() => undefined),
+    });
+    toReviewPage();
     expect(screen.getByTestId('Order Tax Number')).toHaveTextContent('S1234567D');
 
     fireEvent.press(next());
@@ -171,32 +192,67 @@ describe('the checkout', () => {
     fireEvent.press(screen.getByTestId('Pay card'));
     fireEvent.press(next());
     await act(async () => undefined);
-    const { calls } = store.deps.contentApi as unknown as {
-      calls: { name: string; args: unknown[] }[];
-    };
-    const reserves = () => calls.filter((call) => call.name === 'reserveDonatableArtwork');
-    expect(reserves()).toHaveLength(1);
-    expect(reserves()[0].args[0]).toEqual(
+    expect(called('reserveDonatableArtwork')).toHaveLength(1);
+    expect(called('reserveDonatableArtwork')[0].args[0]).toEqual(
       expect.objectContaining({
         nationalId: 'S1234567D',
         donatedList: [{ externalArtworkIdentifier: 1, paymentAmount: 150 }],
       }),
     );
     expect(stepEvents()).toContain('AdoptNow_Step4_PreGlobalPayment_Page');
-    await act(async () => {
-      await store.startAdoptionPayment('card', [], {});
-    });
-    expect(reserves()).toHaveLength(1);
+    expect(
+      store.payByCard([], {}, { openReceipt: () => undefined, setPage: () => undefined }),
+    ).toBe(false);
+    expect(called('reserveDonatableArtwork')).toHaveLength(1);
   });
 
-  it('takes the way back away while a payment is under way', () => {
-    const { store, opened, backKey } = renderCheckout({ 1: 100 }, [1]);
-    store.adoptionPaymentUnderway = true;
-    fireEvent.press(screen.getByLabelText('Blockchain Header Back Button'));
-    act(() => {
-      backKey.press();
+  it('leaves a stalled card payment with the header’s back: cancelled, then the review page', async () => {
+    const { store, called, opened } = renderPaying({
+      reserveDonatableArtwork: {
+        result: 'success',
+        response: { transactionUUID: 'tx-5', emailAddress: 'mei@corvane.example' },
+      },
+      payment: '<html>hand-off</html>',
+      receiptStatus: {
+        result: 'success',
+        response: { status: 'CANCELLED', transactionUUID: 'tx-5' },
+      },
+      cancelDonatableArtwork: { result: 'success', response: null },
     });
+    toReviewPage();
+    fireEvent.press(screen.getByTestId('Pay card'));
+    fireEvent.press(next());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Next')).toBeNull();
+    expect(store.adoptionPaymentUnderway).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Blockchain Header Back Button'));
+    await act(async () => undefined);
+    expect(called('cancelDonatableArtwork').map((call) => call.args[0])).toEqual([
+      { artworkId: 1, transactionUUID: 'tx-5' },
+    ]);
+    expect(screen.getByTestId('Next')).toBeTruthy();
+    expect(screen.getByText(/View Selected Artworks/)).toBeTruthy();
+    expect(store.adoptionPaymentUnderway).toBe(false);
     expect(opened).toEqual([]);
+    expect(store.adoptNowSelectedArtworkIds).toEqual([1]);
+  });
+
+  it('starts no second payment while the last one is being confirmed', async () => {
+    const { store, called } = renderPaying({});
+    store.pendingAdoptionPayment = {
+      transactionUUID: 'tx-4',
+      artworkId: 1,
+      emailAddress: 'mei@corvane.example',
+      release: false,
+    };
+    toReviewPage();
+    fireEvent.press(screen.getByTestId('Pay card'));
+    fireEvent.press(next());
+    await act(async () => undefined);
+    expect(called('reserveDonatableArtwork')).toHaveLength(0);
+    expect(screen.getByText(/still being confirmed/)).toBeTruthy();
+    expect(screen.getByTestId('Next')).toBeTruthy();
   });
 });
 

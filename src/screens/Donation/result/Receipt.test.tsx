@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
@@ -31,6 +31,33 @@ function show(info: ReturnType<typeof receiptInfo>, getUser: unknown = good({ id
 const events = () => analyticsCalls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 
 describe('the payment result', () => {
+  it('says a payment is being confirmed, not that it failed, until the server’s verdict comes', async () => {
+    const { store } = show(receiptInfo({ status: 'CONFIRMING', messageDetail: '' }));
+    expect(screen.getByText('Confirming Your Payment')).toBeTruthy();
+    expect(screen.queryByText('Payment Unsuccessful')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(events()).toEqual([]);
+    // Another payment's verdict changes nothing.
+    act(() => {
+      store.adoptionVerdict = {
+        status: 'FAILED',
+        messageDetail: '',
+        transactionUUID: 'tx-1',
+        emailAddress: '',
+      };
+    });
+    expect(screen.getByText('Confirming Your Payment')).toBeTruthy();
+    act(() => {
+      store.adoptionVerdict = {
+        status: 'SUCCESS',
+        messageDetail: '',
+        transactionUUID: 'tx-42',
+        emailAddress: 'donor@corvane.example',
+      };
+    });
+    expect(screen.getByText('Thank you for your support!')).toBeTruthy();
+  });
+
   it('thanks the donor and shows the transaction id when the detail is empty', async () => {
     show(receiptInfo({}));
     expect(screen.getByText('Thank you for your support!')).toBeTruthy();
