@@ -3,7 +3,6 @@ import React, { type ReactElement } from 'react';
 
 import { router } from '@/navigation/router';
 import { analytics, analyticsCalls } from '@/platform/analytics';
-import type { ContentApiService } from '@/store/api/ContentApi';
 import type { StoreDependencies } from '@/store/ExploreStore';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';

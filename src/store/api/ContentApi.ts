@@ -112,7 +112,6 @@ const pollingResults = listPayload(readPollingResultItem);
 const events = listPayload(readEventRecord);
 const dinings = listPayload(readDiningRecord);
 const artwork = recordPayload(readArtworkRecord);
-const records = listPayload((item) => (isRecord(item) ? item : undefined));
 const record = recordPayload((item) => (isRecord(item) ? item : undefined));
 
 const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown>]> = {

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { createApiClient, type ApiClientService } from './ApiClient';
-import { configFor, freePort } from './apiTestKit';
 import { type AdoptionApiService, createAdoptionApi } from '@/store/adoption/adoptionApi';
 
+import { createApiClient, type ApiClientService } from './ApiClient';
+import { configFor, freePort } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
 import { buildServer, type LocalServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/lib/faults';

@@ -8,9 +8,9 @@ import {
   screenStore,
   screenViews,
 } from '@/components/screenTestKit';
+import { donatable } from '@/store/adoption/artworkFixtures';
 
 import { ArtworkFilterList } from './ArtworkFilterList';
-import { donatable } from '@/store/adoption/artworkFixtures';
 
 const ARTWORKS = [
   donatable(1, { title: 'The Cat', artistName: 'Zoe' }),

@@ -5,8 +5,8 @@ import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/compon
 import { router } from '@/navigation/router';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
-
 import { donatable } from '@/store/adoption/artworkFixtures';
+
 import { ArtworkList } from './ArtworkList';
 
 const REPLY = [

@@ -1,4 +1,5 @@
 import { donatable } from '@/store/adoption/artworkFixtures';
+
 import {
   divideArtworks,
   filterArtworks,

@@ -1,4 +1,5 @@
 import { donatable } from '@/store/adoption/artworkFixtures';
+
 import { buildArtworkPages } from './artworkPages';
 
 const adopted = { isTargetReach: true };

@@ -4,8 +4,8 @@ import React from 'react';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { createBackKeyHandlers } from '@/platform/backKey';
-
 import { donatable } from '@/store/adoption/artworkFixtures';
+
 import { Checkout, type CheckoutProps } from './Checkout';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
 

@@ -39,8 +39,6 @@ import {
   summarize,
 } from './checkoutEntries';
 import { CheckoutFooter } from './CheckoutFooter';
-import { SelectedArtworksModal } from './SelectedArtworksModal';
-import { trackPages } from './stepEvents';
 import {
   type AdoptionHandle,
   type DetailsHandle,
@@ -49,6 +47,8 @@ import {
   type PaymentHandle,
   type ScrollTarget,
 } from './pages';
+import { SelectedArtworksModal } from './SelectedArtworksModal';
+import { trackPages } from './stepEvents';
 
 const { Header, Pagination, Carousel } = AdoptNowComponents;
 const { Adoption, Details, Order, Payment } = PaymentDetails;

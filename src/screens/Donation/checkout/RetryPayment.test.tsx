@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
-
 import { apiCalls } from '@/store/adoption/receiptFixtures';
+
 import { RetryPayment } from './RetryPayment';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
+import { apiCalls, paidArtwork, receiptInfo } from '@/store/adoption/receiptFixtures';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { apiCalls, paidArtwork, receiptInfo } from '@/store/adoption/receiptFixtures';
 import { Receipt } from './Receipt';
 
 function show(info: ReturnType<typeof receiptInfo>, getUser: unknown = good({ id: 1 })) {

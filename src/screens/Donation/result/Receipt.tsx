@@ -6,8 +6,8 @@ import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { ActionToast } from '@/components/ActionToast';
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
-import { Loading } from '@/components/adoption/Loading';
 import { convertText } from '@/components/adoption/convertText';
+import { Loading } from '@/components/adoption/Loading';
 import {
   PaymentFailureIcon,
   PaymentSuccessIcon,

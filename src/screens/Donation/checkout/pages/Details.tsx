@@ -11,7 +11,6 @@ import type { AdoptionDetails } from '@/records/adoptionCheckout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { donorPageStyles as styles } from './donorPageStyles';
 import {
   blurName,
   type DonorFormState,
@@ -26,6 +25,7 @@ import {
   typeField,
   type TypedField,
 } from './donorForm';
+import { donorPageStyles as styles } from './donorPageStyles';
 import { TickBox } from './TickBox';
 import { type DetailsHandle, useDonorForm } from './useDonorForm';
 

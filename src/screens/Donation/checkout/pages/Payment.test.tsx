@@ -6,7 +6,6 @@ import { createAppConfig } from '@/core/config/AppConfig';
 import { paymentSettingsFor } from '@/core/config/paymentSettings';
 import { lastWebView } from '@/platform/webView/double';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
-
 import { manualClock } from '@/store/adoption/clockTestKit';
 import { paidArtwork } from '@/store/adoption/receiptFixtures';
 
