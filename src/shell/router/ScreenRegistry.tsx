@@ -7,7 +7,6 @@ import type { SceneKey, SceneScreenPath } from '@/navigation/sceneTable';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const ChangeLanguage = lazyScreen(
   async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
@@ -23,7 +22,9 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
-const Checkout = lazyScreen(async () => (await import('@/screens/Donation/checkout/Checkout')).Checkout);
+const Checkout = lazyScreen(
+  async () => (await import('@/screens/Donation/checkout/Checkout')).Checkout,
+);
 const Receipt = lazyScreen(async () => (await import('@/screens/Donation/result/Receipt')).Receipt);
 const Survey = lazyScreen(async () => (await import('@/screens/Donation/result/Survey')).Survey);
 const RetryPayment = lazyScreen(

@@ -86,7 +86,13 @@ export class AdoptionApiService {
 
   /** The hand-off page to the hosted payment page as HTML text, or an envelope of a refusal. */
   async payment(payment: CrowdfundingPayment): Promise<string | ApiEnvelope<unknown> | undefined> {
-    const body = await this.#client.post(this.#address('/crowdfunding/pay'), {}, payment, true, true);
+    const body = await this.#client.post(
+      this.#address('/crowdfunding/pay'),
+      {},
+      payment,
+      true,
+      true,
+    );
     if (typeof body === 'string') return body.trim() === '' ? undefined : body;
     return readEnvelope(body, anyPayload);
   }
@@ -126,7 +132,10 @@ export class AdoptionApiService {
     payload: PayloadReader<T>,
     acceptAll = false,
   ): Answer<T> {
-    return readEnvelope(await this.#client.post(this.#address(path), {}, body, true, acceptAll), payload);
+    return readEnvelope(
+      await this.#client.post(this.#address(path), {}, body, true, acceptAll),
+      payload,
+    );
   }
 }
 

@@ -241,6 +241,8 @@ export const adoptionOperations = {
 
   /** Sends the survey's comment and rating of a paid adoption. */
   sendDonationReason(this: ExploreStore, info: ReceiptInfo, reason: string, rating: string) {
-    return settle(() => this.deps.adoptionApi.donationReason(donationReasonOf(info, reason, rating)));
+    return settle(() =>
+      this.deps.adoptionApi.donationReason(donationReasonOf(info, reason, rating)),
+    );
   },
 };

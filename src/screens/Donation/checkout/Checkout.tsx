@@ -32,12 +32,7 @@ import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentEngine';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import {
-  type EntrySummary,
-  prepareArtworkList,
-  selectAll,
-  summarize,
-} from './checkoutEntries';
+import { type EntrySummary, prepareArtworkList, selectAll, summarize } from './checkoutEntries';
 import { CheckoutFooter } from './CheckoutFooter';
 import {
   type AdoptionHandle,
@@ -193,7 +188,8 @@ const CheckoutBody = observer(function CheckoutBody({
     openReceipt: (info) => router.open('Receipt', { info, hideNav: true }),
     setPage,
   };
-  const applePay = () => void explore.payWithWallet('apple', artworks, details.current, walletHooks);
+  const applePay = () =>
+    void explore.payWithWallet('apple', artworks, details.current, walletHooks);
   const googlePay = () =>
     void explore.payWithWallet('google', artworks, details.current, walletHooks);
 
