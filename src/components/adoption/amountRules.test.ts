@@ -5,6 +5,7 @@ import {
   minusDisabled,
   plusDisabled,
   pricingText,
+  readTypedAmount,
   typedAmount,
 } from './amountRules';
 
@@ -22,9 +23,23 @@ describe('the amount stepper', () => {
     ['S$300', 50],
     ['-100', 50],
     ['  +275abc', 300],
-    ['300000', 300000],
+    ['12,000', 12000],
+    ['S$12,000', 50],
+    ['1,2345', 50],
+    ['12,00', 50],
+    ['200000', 200000],
   ])('reads the typed %j as %s', (typed, amount) => {
     expect(typedAmount(typed)).toBe(amount);
+  });
+
+  it.each([
+    ['200,000', 200000, false],
+    ['200,025', 200000, true],
+    ['300000', 200000, true],
+    ['1,000,000,000', 200000, true],
+    ['100000000000000000000000', 200000, true],
+  ])('holds the typed %j to the bound: %s, above it %s', (typed, amount, aboveMost) => {
+    expect(readTypedAmount(typed)).toEqual({ amount, aboveMost });
   });
 
   it.each([

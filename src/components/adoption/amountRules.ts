@@ -16,16 +16,20 @@ export const plusDisabled = (amount: number) => amount === STEP_LIMIT;
 
 /**
  * A typed amount: the whole number of the text's leading digits (after blanks and an optional
- * sign), brought to the nearest multiple of 50 (halves up) and to at least 50. A text that
- * does not begin with a number gives 50; there is no upper limit.
+ * sign; commas between groups of three, as the field shows amounts, are read through), brought
+ * to the nearest multiple of 50 (halves up), to at least 50 and to at most the stepper's bound,
+ * which the server keeps as well. `aboveMost` says the typed number was above that bound.
  */
-export function typedAmount(typed: string): number {
-  const match = /^\s*([+-]?)(\d+)/.exec(typed);
-  if (!match) return ADOPTION_LEAST_AMOUNT;
-  const value = Number(match[2]) * (match[1] === '-' ? -1 : 1);
+export function readTypedAmount(typed: string): { amount: number; aboveMost: boolean } {
+  const match = /^\s*([+-]?)(\d{1,3}(?:,\d{3})+(?!\d)|\d+)/.exec(typed);
+  if (!match) return { amount: ADOPTION_LEAST_AMOUNT, aboveMost: false };
+  const value = Number(match[2].replace(/,/g, '')) * (match[1] === '-' ? -1 : 1);
   const rounded = Math.floor(value / AMOUNT_STEP + 0.5) * AMOUNT_STEP;
-  return rounded < ADOPTION_LEAST_AMOUNT ? ADOPTION_LEAST_AMOUNT : rounded;
+  if (rounded > STEP_LIMIT) return { amount: STEP_LIMIT, aboveMost: true };
+  return { amount: Math.max(ADOPTION_LEAST_AMOUNT, rounded), aboveMost: false };
 }
+
+export const typedAmount = (typed: string) => readTypedAmount(typed).amount;
 
 /** The amount field's type size when the amount fits, and the least it shrinks to. */
 export const AMOUNT_FONT_SIZE = 25;
