@@ -78,6 +78,8 @@ export const ArtworkSelection = observer(function ArtworkSelection({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          accessibilityLabel={entry.title === 'null' ? 'Artwork' : entry.title}
           testID="Checkbox artwork"
           onPress={() => selectArtwork(entry)}
           style={[styles.tick, ticked ? styles.tickOn : null]}

@@ -14,6 +14,7 @@ import {
 
 import { AdoptShareIcon, BrandLogoWhite, DonateIcon } from '@/components/icons/adoptionIcons';
 import { ShareSheet } from '@/components/social/ShareSheet';
+import { useBackCloses } from '@/components/useBackCloses';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -58,11 +59,6 @@ export const BadgeOverlay = observer(function BadgeOverlay({
   }, [showModal]);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reset.current), []);
-
-  if (!badgeData || !showModal) return null;
-  const info = badgeData.artworkInfo;
-  const picture = info.fullscreenImage ?? '';
-
   const close = () => {
     closeModal();
     clearTimeout(reset.current);
@@ -71,6 +67,13 @@ export const BadgeOverlay = observer(function BadgeOverlay({
       setImageLoaded(false);
     }, RESET_DELAY_MS);
   };
+  // The back key (the browser's back) closes the overlay only, not the screen under it.
+  useBackCloses(showModal && !!badgeData, close);
+
+  if (!badgeData || !showModal) return null;
+  const info = badgeData.artworkInfo;
+  const picture = info.fullscreenImage ?? '';
+
   const redirect = () => {
     close();
     router.open('ArtDetail', { artworkId: info.id, fromPage: 'Badge_Overlay', hideNav: true });
@@ -288,8 +291,9 @@ const local = StyleSheet.create({
     padding: setVerticalSize(5),
   },
   white: { color: colors.white },
+  // On the overlay's white card: a colour that reads there.
   hint: {
-    color: colors.white,
+    color: colors.slate,
     fontStyle: 'italic',
     fontSize: setVerticalSize(14),
     textAlign: 'center',

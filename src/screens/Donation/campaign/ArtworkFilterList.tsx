@@ -11,6 +11,7 @@ import {
 } from '@/components/icons/adoptionIcons';
 import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
 import { LoadingView } from '@/components/LoadingView';
+import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -65,6 +66,9 @@ export const ArtworkFilterList = observer(function ArtworkFilterList(
   const [showSortByModal, setShowSortByModal] = useState(false);
   const [showFilterModal, setShowFilterModal] = useState(false);
   const [shown, setShown] = useState<DonatableArtwork[]>([]);
+  // The back key (the browser's back) with a pop-up open closes the pop-up, not the grid.
+  useBackCloses(showSortByModal, () => setShowSortByModal(false));
+  useBackCloses(showFilterModal, () => setShowFilterModal(false));
 
   useEffect(() => {
     void Promise.resolve(

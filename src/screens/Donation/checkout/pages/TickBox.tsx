@@ -30,6 +30,9 @@ export function TickBox({
       accessibilityLabel={type}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked, disabled: !!isDisabled }}
+      // The web's screen readers read the state from these.
+      aria-checked={ticked}
+      aria-disabled={!!isDisabled}
       style={[styles.box, customStyle]}
       onPress={() => {
         if (isDisabled) return;
