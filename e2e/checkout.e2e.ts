@@ -83,7 +83,16 @@ test('Next with no artwork ticked stays on the amounts page', async ({ page }) =
   await tick.click();
   await expect(tick).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('Total Amount')).toHaveText('S$0');
-  await page.getByTestId('Next').click();
+  await page.getByTestId('Next').click({ force: true });
+  await expect(page.getByTestId('Pagination Current')).toHaveText('Adoption');
+  // Every artwork ticked with "All", then each unticked again.
+  await page.getByTestId('select all artwork').click();
+  const ticks = page.getByTestId('Checkbox artwork');
+  const count = await ticks.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 0; i < count; i++) await ticks.nth(i).click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$0');
+  await page.getByTestId('Next').click({ force: true });
   await expect(page.getByTestId('Pagination Current')).toHaveText('Adoption');
   await expect(page.getByTestId('Email Address')).not.toBeInViewport();
   await expect(page.getByTestId('select all artwork')).toBeVisible();
