@@ -102,6 +102,9 @@ test('the amount field takes "12,000" and says when an amount is above the highe
   page,
 }) => {
   await openCheckout(page);
+  // The title's iOS font is not the browser's: it is drawn in the app's sans-serif.
+  const title = page.getByTestId('ArtworkSelection 10014').locator('[dir="auto"]').first();
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Roboto/);
   const field = page.getByTestId('ArtworkSelection 10014').getByTestId('Pricing Amount');
   await field.click();
   await field.fill('12,000');

@@ -104,8 +104,9 @@ export const ArtworkSelection = observer(function ArtworkSelection({
               styles.title,
               {
                 color: ticked ? colors.brandRed : colors.slate,
+                // HelveticaNeue is an iOS font: elsewhere, the web too, the app's sans-serif.
                 fontFamily:
-                  Platform.OS === 'android'
+                  Platform.OS !== 'ios'
                     ? 'Roboto'
                     : ticked
                       ? 'HelveticaNeue'
