@@ -7,7 +7,7 @@ import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { badgeTierLevel } from '@/components/adoption/tiers';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
-import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -16,8 +16,16 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
 import { sortData, tierStart, type AdopterGroup } from './adopterGroups';
+import {
+  adoptersAfterLayout,
+  adoptersListHeight,
+  adoptersListHeightAfterChange,
+} from './androidLayout';
 
 const { Buttons, Header } = AdoptNowComponents;
+
+/** The screen as it was when the app loaded this screen's code. */
+const LOAD_SCREEN = Dimensions.get('screen');
 
 /** The band's five stops, dark to light and back, by the badge level of the tier's start. */
 export function updateColor(amount: number): [string, string, string, string, string] {
@@ -41,16 +49,28 @@ export const Adopters = observer(function Adopters(_props: SceneScreenProps<'Ado
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const [width, setWidth] = useState(() => Dimensions.get('screen').width);
-  const height = Dimensions.get('screen').height;
+  const [height, setHeight] = useState(() => Dimensions.get('screen').height);
+  // The list's height on Android: set by the list's first layout, then by turns of a phone.
+  const [scrollViewHeight, setScrollViewHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', ({ window, screen }) =>
-      setWidth(
-        Platform.OS === 'ios' && screen.width > screen.height ? screen.width / 1.125 : window.width,
-      ),
-    );
+    const subscription = Dimensions.addEventListener('change', ({ window, screen }) => {
+      if (Platform.OS === 'ios') {
+        const wide = screen.width > screen.height;
+        setWidth(wide ? screen.width / 1.125 : screen.width);
+        setHeight(screen.height);
+      } else if (Platform.OS !== 'android' || !AppGlobals.isTablet) {
+        setWidth(window.width);
+        setHeight(window.height);
+        if (Platform.OS === 'android') setScrollViewHeight(adoptersListHeightAfterChange(window));
+      }
+    });
     return () => subscription.remove();
   }, []);
+  const listHeight =
+    Platform.OS === 'ios'
+      ? height / 1.43
+      : (scrollViewHeight ?? (Platform.OS === 'android' ? undefined : height / 1.48));
 
   useEffect(() => {
     let live = true;
@@ -81,13 +101,38 @@ export const Adopters = observer(function Adopters(_props: SceneScreenProps<'Ado
         />
       ) : (
         <>
-          <View style={styles.content}>
+          <View
+            style={styles.content}
+            onLayout={(event) => {
+              if (Platform.OS !== 'android') return;
+              const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+              const next = adoptersAfterLayout(
+                { width, height },
+                { width: laidWidth, height: laidHeight },
+                LOAD_SCREEN,
+                AppGlobals.isTablet,
+              );
+              setWidth(next.width);
+              setHeight(next.height);
+            }}
+          >
             <Text style={styles.note} maxFontSizeMultiplier={1.1}>
               <Text style={styles.noteLead}>{`${text('adoptnow.adopters.text.note')}: `}</Text>
               {text('adoptnow.adopters.text.note2')}
             </Text>
             <ScrollView
-              style={[styles.list, { height: height / (Platform.OS === 'ios' ? 1.43 : 1.48) }]}
+              style={[styles.list, listHeight === undefined ? null : { height: listHeight }]}
+              onLayout={(event) => {
+                if (Platform.OS !== 'android' || scrollViewHeight !== undefined) return;
+                const { width: laidWidth, height: laidHeight } = event.nativeEvent.layout;
+                setScrollViewHeight(
+                  adoptersListHeight(
+                    height,
+                    { width: laidWidth, height: laidHeight },
+                    AppGlobals.isTablet,
+                  ),
+                );
+              }}
               testID="AdoptersList"
             >
               {load.names.map((group, index) => (

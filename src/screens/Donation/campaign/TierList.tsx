@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
-import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
+import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -10,7 +10,12 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { browser } from '@/platform/browser';
 import { colors, screenContainers } from '@/theme';
 
+import { tierListAfterLayout } from './androidLayout';
+
 const { Buttons, Header, TierCard } = AdoptNowComponents;
+
+/** The window as it was when the app loaded this screen's code. */
+const LOAD_WINDOW = Dimensions.get('window');
 
 /** The seven amounts of the list, one card each. */
 export const TIER_LIST_PRICES = [50, 300, 500, 1000, 2000, 5000, 10000];
@@ -55,7 +60,16 @@ export function TierList(_props: SceneScreenProps<'DonationTierList'>) {
   return (
     <View style={screenContainers.safeViewContainer} testID="DonationTierList">
       <Header fromPage="tierList" />
-      <ScrollView style={{ height: scrollHeight(size) }}>
+      <ScrollView
+        style={{ height: scrollHeight(size) }}
+        onLayout={(event) => {
+          if (Platform.OS !== 'android') return;
+          const { width, height } = event.nativeEvent.layout;
+          setSize((now) =>
+            tierListAfterLayout(now, { width, height }, LOAD_WINDOW, AppGlobals.isTablet),
+          );
+        }}
+      >
         <View style={styles.note}>
           <Text style={styles.noteText} maxFontSizeMultiplier={1.1}>
             <Text
