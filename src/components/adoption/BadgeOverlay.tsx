@@ -18,6 +18,7 @@ import { useBackCloses } from '@/components/useBackCloses';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { router as appRouter, type Router } from '@/navigation/router';
+import type { BackKey } from '@/platform/backKey';
 import { browser as appBrowser, type Browser } from '@/platform/browser';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
@@ -34,6 +35,7 @@ export interface BadgeOverlayProps {
   router?: Pick<Router, 'open'>;
   browser?: Pick<Browser, 'openOutside'>;
   imageSize?: ImageSizeQuery;
+  backKey?: Pick<BackKey, 'addEventListener'>;
 }
 
 const RESET_DELAY_MS = 100;
@@ -46,6 +48,7 @@ export const BadgeOverlay = observer(function BadgeOverlay({
   closeModal,
   router = appRouter,
   browser = appBrowser,
+  backKey,
   imageSize = platformImageSize,
 }: BadgeOverlayProps) {
   const explore = useExplore();
@@ -68,7 +71,7 @@ export const BadgeOverlay = observer(function BadgeOverlay({
     }, RESET_DELAY_MS);
   };
   // The back key (the browser's back) closes the overlay only, not the screen under it.
-  useBackCloses(showModal && !!badgeData, close);
+  useBackCloses(showModal && !!badgeData, close, backKey);
 
   if (!badgeData || !showModal) return null;
   const info = badgeData.artworkInfo;

@@ -170,6 +170,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
         showModal={showBadgeOverlay}
         badgeData={badgeData}
         closeModal={closeBadge}
+        backKey={deps.backKey}
       />
       <MyStuffToast slot={slot} onHide={hideToast} />
     </View>
