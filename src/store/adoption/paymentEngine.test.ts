@@ -357,6 +357,16 @@ describe('the card run', () => {
 });
 
 describe('leaving a card payment under way', () => {
+  it('starts nothing when left before anything was sent', async () => {
+    const t = setup();
+    t.payByCard();
+    expect(t.store.leaveAdoptionPayment()).toBe(true);
+    await t.clock.advance(1000);
+    expect(t.count('reserveDonatableArtwork')).toBe(0);
+    expect(t.pages).toEqual([2]);
+    expect(t.store.adoptionPaymentUnderway).toBe(false);
+  });
+
   it('cancels the reservation of a stalled hosted page, then goes back to the review page', async () => {
     const t = setup({ status: [receiptReply('PENDING'), receiptReply('CANCELLED')] });
     t.payByCard();
@@ -384,6 +394,7 @@ describe('leaving a card payment under way', () => {
       status: [receiptReply('CANCELLED')],
     });
     t.payByCard();
+    await t.clock.settle();
     t.store.leaveAdoptionPayment();
     answer(RESERVED);
     await t.clock.advance(1000);

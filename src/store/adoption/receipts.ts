@@ -1,11 +1,9 @@
 import { isTerminalStatus, type PaymentReceipt } from '@/records/adoptionPayment';
 import { isRecord, readWord } from '@/records/read';
 
-/**
- * The status of a receipt the app shows while the server has given no outcome yet: the result
- * screen says that the payment is being confirmed, never that it failed.
- */
-export const CONFIRMING = 'CONFIRMING';
+import { CONFIRMING } from './confirming';
+
+export { CONFIRMING };
 
 /** The receipt of a status reply: its `response` when that is a record. */
 export function receiptOfReply(reply: unknown): PaymentReceipt | undefined {

@@ -1,4 +1,3 @@
-import { paymentSettingsFor, watchedPaymentAddresses } from '@/core/config/paymentSettings';
 import type {
   AdoptionDetails,
   ArtworkId,
@@ -6,20 +5,9 @@ import type {
   DonorRecord,
 } from '@/records/adoptionCheckout';
 import { readDonorDetail } from '@/records/adoptionCheckout';
-import { donationReasonOf, type PaymentReceipt, type ReceiptInfo } from '@/records/adoptionPayment';
-import {
-  cardPageReached,
-  confirm,
-  createPaymentEngine,
-  dropPaymentPage,
-  type Engine,
-  leaveCardPayment,
-  type PaymentHooks,
-  type PendingPayment,
-  startCardPayment,
-  startWalletPayment,
-} from '@/store/adoption/paymentEngine';
-import { CONFIRMING } from '@/store/adoption/receipts';
+import type { PaymentReceipt, ReceiptInfo } from '@/records/adoptionPayment';
+import { CONFIRMING } from '@/store/adoption/confirming';
+import type { PaymentHooks, PendingPayment } from '@/store/adoption/paymentEngine';
 import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
 import type { ExploreStore } from '@/store/storeType';
@@ -30,9 +18,6 @@ export type { PayMethod } from '@/store/adoption/paymentEngine';
 
 /** The amount an artwork enters the cart with. */
 export const ADOPTION_LEAST_AMOUNT = 50;
-
-/** The museum's name as the wallet sheets show it beside the total. */
-const MERCHANT_NAME = 'Corvane';
 
 /** Which adoption analytics events have been logged in this visit of the adoption screens. */
 export interface DonationTracker {
@@ -70,49 +55,35 @@ export class AdoptionFields {
   adoptionVerdict: PaymentReceipt | undefined = undefined;
 }
 
-/** The payment engine of each store: a payment outlives the page that started it. */
-const engines = new WeakMap<object, Engine>();
+type StoreEngineModule = typeof import('@/store/adoption/storeEngine');
+type StoreEngine = ReturnType<StoreEngineModule['createStoreEngine']>;
 
-function engineOf(store: ExploreStore): Engine {
+/** The payment engine of each store: a payment outlives the page that started it. */
+const engines = new WeakMap<object, StoreEngine>();
+// The engine loads with the first payment: the home page's first load goes without it.
+let engineCode: StoreEngineModule | undefined;
+
+async function loadedEngine(store: ExploreStore) {
+  engineCode ??= await import('@/store/adoption/storeEngine');
+  return { code: engineCode, ...engineOf(store, engineCode) };
+}
+
+function engineOf(store: ExploreStore, code: StoreEngineModule): StoreEngine {
   let engine = engines.get(store);
   if (!engine) {
-    const settings = paymentSettingsFor(store.deps.config.environment);
-    const text = store.deps.text;
-    engine = createPaymentEngine({
-      api: store.deps.adoptionApi,
-      payments: store.deps.payments,
-      wallet: {
-        merchantName: MERCHANT_NAME,
-        applePayMerchantIdentifier: settings.applePayMerchantIdentifier,
-        googlePayGatewayMerchantId: settings.googlePayGatewayMerchantId,
-        googlePayEnvironment: settings.googlePayEnvironment,
-      },
-      texts: {
-        fetchFailed: text('adoptnow.payment.error.on.fetching.recept'),
-        paymentFailed: text('adoptnow.payment.fail'),
-        timedOut: text('adoptnow.payment.timedout'),
-        stillConfirming: text('adoptnow.payment.stillconfirming'),
-      },
-      schedule:
-        store.deps.schedule ??
-        ((run, ms) => {
-          const timer = setTimeout(run, ms);
-          return () => clearTimeout(timer);
-        }),
-      emptyCart: () => store.adoptNowSelectedClean(),
-      setUnderway: (underway) => {
-        store.adoptionPaymentUnderway = underway;
-      },
-      setPending: (pending) => {
-        store.pendingAdoptionPayment = pending;
-      },
-      setVerdict: (receipt) => {
-        store.adoptionVerdict = receipt;
-      },
-    });
+    engine = code.createStoreEngine(store);
     engines.set(store, engine);
   }
   return engine;
+}
+
+/** Stores whose card payment was left while its engine was still loading. */
+const leftWhileLoading = new WeakSet<object>();
+
+/** The engine of a store already under way, or nothing (then there is no payment to touch). */
+function runningEngine(store: ExploreStore) {
+  const engine = engines.get(store);
+  return engine && engineCode ? { code: engineCode, ...engine } : undefined;
 }
 
 /**
@@ -191,7 +162,7 @@ export const adoptionOperations = {
   // The payment
 
   /**
-   * Pays the ticked artworks by card on the hosted payment page. Whether it started: nothing
+   * Pays the ticked artworks by card on the hosted payment page. Whether it starts: nothing
    * starts while another payment runs or is being confirmed.
    */
   payByCard(
@@ -199,38 +170,58 @@ export const adoptionOperations = {
     artworks: readonly CheckoutArtwork[],
     details: AdoptionDetails,
     hooks: PaymentHooks,
-  ) {
-    const addresses = watchedPaymentAddresses(paymentSettingsFor(this.deps.config.environment));
-    return startCardPayment(engineOf(this), artworks, details, addresses, hooks);
+  ): boolean {
+    if (this.adoptionPaymentUnderway || this.pendingAdoptionPayment) {
+      if (this.pendingAdoptionPayment) void this.confirmAdoptionPayment();
+      return false;
+    }
+    // Under way from the press on, so that a second press starts nothing while the engine loads.
+    this.adoptionPaymentUnderway = true;
+    leftWhileLoading.delete(this);
+    void loadedEngine(this).then(({ code, engine, addresses }) => {
+      this.adoptionPaymentUnderway = false;
+      if (leftWhileLoading.delete(this)) hooks.setPage(2);
+      else code.startCardPayment(engine, artworks, details, addresses, hooks);
+    });
+    return true;
   },
   /** An address the card payment's web view reached. */
   cardPaymentPageReached(this: ExploreStore, url: string) {
-    cardPageReached(engineOf(this), url);
+    const running = runningEngine(this);
+    if (running) running.code.cardPageReached(running.engine, url);
   },
   /**
    * Leaves the card payment under way: its reservation is cancelled, then the checkout goes back
    * to the review page. Whether there was one to leave.
    */
   leaveAdoptionPayment(this: ExploreStore) {
-    return leaveCardPayment(engineOf(this));
+    const running = runningEngine(this);
+    if (running?.engine.run) return running.code.leaveCardPayment(running.engine);
+    // Nothing was sent yet: the payment does not start.
+    if (this.adoptionPaymentUnderway) leftWhileLoading.add(this);
+    return this.adoptionPaymentUnderway;
   },
   /** The card payment's page goes: a payment without an outcome is left with it. */
   dropAdoptionPaymentPage(this: ExploreStore) {
-    dropPaymentPage(engineOf(this));
+    const running = runningEngine(this);
+    if (running) running.code.dropPaymentPage(running.engine);
   },
   /** Pays the ticked artworks with a wallet. Whether it started, once it has ended. */
-  payWithWallet(
+  async payWithWallet(
     this: ExploreStore,
     wallet: Wallet,
     artworks: readonly CheckoutArtwork[],
     details: AdoptionDetails,
     hooks: PaymentHooks,
   ) {
-    return startWalletPayment(engineOf(this), wallet, artworks, details, hooks);
+    const { code, engine } = await loadedEngine(this);
+    return code.startWalletPayment(engine, wallet, artworks, details, hooks);
   },
   /** Asks again for the outcome of a payment being confirmed (the checkout, My Stuff). */
-  confirmAdoptionPayment(this: ExploreStore) {
-    return confirm(engineOf(this));
+  async confirmAdoptionPayment(this: ExploreStore) {
+    if (!this.pendingAdoptionPayment) return;
+    const { code, engine } = await loadedEngine(this);
+    await code.confirm(engine);
   },
   /** The receipt to show: the server's outcome once a payment being confirmed has one. */
   adoptionReceiptOf(this: ExploreStore, receipt: PaymentReceipt): PaymentReceipt {
@@ -241,8 +232,9 @@ export const adoptionOperations = {
 
   /** Sends the survey's comment and rating of a paid adoption. */
   sendDonationReason(this: ExploreStore, info: ReceiptInfo, reason: string, rating: string) {
-    return settle(() =>
-      this.deps.adoptionApi.donationReason(donationReasonOf(info, reason, rating)),
-    );
+    return settle(async () => {
+      const { donationReasonOf } = await import('@/records/adoptionPayment');
+      return this.deps.adoptionApi.donationReason(donationReasonOf(info, reason, rating));
+    });
   },
 };

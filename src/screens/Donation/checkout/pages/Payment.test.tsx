@@ -19,14 +19,13 @@ const MUSEUM = SETTINGS.pagesBase;
 const HAND_OFF = '<html><body>hand-off</body></html>';
 const DETAILS = { emailAddress: 'donor@corvane.example', adoptionType: 'Individual' };
 
-function show() {
+const RESERVED = good({ transactionUUID: 'tx-9', emailAddress: DETAILS.emailAddress });
+
+function show(reserve: unknown = RESERVED) {
   const clock = manualClock();
   const store = screenStore(
     {
-      reserveDonatableArtwork: good({
-        transactionUUID: 'tx-9',
-        emailAddress: DETAILS.emailAddress,
-      }),
+      reserveDonatableArtwork: reserve,
       payment: HAND_OFF,
       receiptStatus: good({
         status: 'SUCCESS',
@@ -71,11 +70,15 @@ function show() {
 
 describe('the card payment page', () => {
   it('draws nothing until a payment starts, then the loading text, then the hand-off page', async () => {
-    const t = show();
+    let reserved: (reply: unknown) => void = () => undefined;
+    const t = show(() => new Promise((resolve) => (reserved = resolve)));
     expect(screen.queryByText('Please hang on while we bring you to the payment page')).toBeNull();
-    act(() => t.start());
+    await act(async () => void t.start());
     expect(screen.getByText('Please hang on while we bring you to the payment page')).toBeTruthy();
-    await act(() => t.clock.settle());
+    await act(async () => {
+      reserved(RESERVED);
+      await t.clock.settle();
+    });
     const view = lastWebView()!;
     expect(view.props.html).toBe(HAND_OFF);
     expect(view.props.mixedContent).toBe('compatibility');
