@@ -7,6 +7,7 @@ import type { SceneKey, SceneScreenPath } from '@/navigation/sceneTable';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
+
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const ChangeLanguage = lazyScreen(
   async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
