@@ -57,8 +57,14 @@ test('a visitor reads the campaign, its adopters and privileges, filters the gri
   await expect(grid.getByTestId(/^Artwork Filter Card /).first()).toBeVisible();
   const cardsBefore = await grid.getByTestId(/^Artwork Filter Card /).count();
   expect(cardsBefore).toBeGreaterThan(1);
+  // The browser's back with the filter open closes the filter, not the grid.
   await grid.getByTestId('Filter').click();
   const filter = page.getByTestId('FilterPopup');
+  await expect(filter).toBeVisible();
+  await page.goBack();
+  await expect(filter).toBeHidden();
+  await expect(grid.getByTestId(/^Artwork Filter Card /).first()).toBeVisible();
+  await grid.getByTestId('Filter').click();
   await filter.getByTestId('Dropdown filterArtist').click();
   await filter.getByTestId(/^Option filterArtist Jun Halvard/).click();
   await filter.getByTestId('Apply').click();

@@ -75,3 +75,44 @@ test('a signed-in sample member finds their details filled and locked', async ({
   await expect(page.getByTestId('Name in Acknowledgement')).toHaveValue('Tan Wen');
   await expect(page.getByText('Click here to login')).toHaveCount(0);
 });
+
+test('Next with no artwork ticked stays on the amounts page', async ({ page }) => {
+  await openCheckout(page);
+  const tick = page.getByTestId('ArtworkSelection 10014').getByTestId('Checkbox artwork');
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  await tick.click();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$0');
+  await page.getByTestId('Next').click({ force: true });
+  await expect(page.getByTestId('Pagination Current')).toHaveText('Adoption');
+  // Every artwork ticked with "All", then each unticked again.
+  await page.getByTestId('select all artwork').click();
+  const ticks = page.getByTestId('Checkbox artwork');
+  const count = await ticks.count();
+  expect(count).toBeGreaterThan(1);
+  for (let i = 0; i < count; i++) await ticks.nth(i).click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$0');
+  await page.getByTestId('Next').click({ force: true });
+  await expect(page.getByTestId('Pagination Current')).toHaveText('Adoption');
+  await expect(page.getByTestId('Email Address')).not.toBeInViewport();
+  await expect(page.getByTestId('select all artwork')).toBeVisible();
+});
+
+test('the amount field takes "12,000" and says when an amount is above the highest', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  // The title's iOS font is not the browser's: it is drawn in the app's sans-serif.
+  const title = page.getByTestId('ArtworkSelection 10014').locator('[dir="auto"]').first();
+  expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Roboto/);
+  const field = page.getByTestId('ArtworkSelection 10014').getByTestId('Pricing Amount');
+  await field.click();
+  await field.fill('12,000');
+  await field.blur();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$12000');
+  await field.click();
+  await field.fill('1000000000');
+  await field.blur();
+  await expect(page.getByTestId('Pricing Too High')).toBeVisible();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$200000');
+});

@@ -3,7 +3,6 @@ import React, { type ReactElement } from 'react';
 
 import { router } from '@/navigation/router';
 import { analytics, analyticsCalls } from '@/platform/analytics';
-import type { ContentApiService } from '@/store/api/ContentApi';
 import type { StoreDependencies } from '@/store/ExploreStore';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -12,7 +11,7 @@ import { ToastHost } from './toast/ToastHost';
 
 /** A store over doubles whose catalogue answers as given and logs to the recording analytics. */
 export function screenStore(
-  answers: Partial<Record<keyof ContentApiService, unknown>> = {},
+  answers: Parameters<typeof contentApiDouble>[0] = {},
   overrides: Partial<StoreDependencies> = {},
 ) {
   analytics.reset();

@@ -62,9 +62,9 @@ const tourOnly = (script?: RegExp, tourNames: readonly string[] = TOUR_NAMES): T
 });
 
 const FORMS: Record<TableName, TableForm> = {
-  English: { count: 510, lacks: [], empty: [], plurals: {}, lineBreaks: {} },
+  English: { count: 515, lacks: [], empty: [], plurals: {}, lineBreaks: {} },
   Chinese: {
-    count: 499,
+    count: 504,
     lacks: COMMON_GAP,
     empty: COMMON_EMPTY,
     plurals: { 'application.text.stops': 'other', 'application.text.time': 'other' },
@@ -92,7 +92,7 @@ const FORMS: Record<TableName, TableForm> = {
     inLatinLetters: ['buttons.okay'],
   },
   Bahasa: {
-    count: 499,
+    count: 504,
     lacks: COMMON_GAP,
     empty: COMMON_EMPTY,
     plurals: {},
@@ -222,8 +222,8 @@ describe.each(Object.keys(FORMS) as TableName[])('the %s table', (tableName) => 
 describe('the English table', () => {
   const values = Object.values(english) as TextValue[];
 
-  it('holds 507 texts and 3 plural records', () => {
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(507);
+  it('holds 512 texts and 3 plural records', () => {
+    expect(values.filter((value) => typeof value === 'string')).toHaveLength(512);
     expect(
       Object.keys(english).filter((name) => isPlural(english[name as keyof typeof english])),
     ).toEqual(PLURAL_NAMES);

@@ -61,10 +61,20 @@ export const readCampaignInfo = recordReader<CampaignInfo>((raw) => ({
   hasPreviousAdoption: readBoolean(raw.hasPreviousAdoption),
 }));
 
-/** A percentage written as a number or as a text such as "45%" or "12.5 %". */
+/**
+ * A percentage written as a number or as a text such as "45%" or "12.5 %"; one below 0 or not
+ * a sound number reads as 0.
+ */
 export function readPercent(value: unknown): number {
-  if (typeof value === 'string') return readNumber(value.replace(/%/g, ''));
-  return readNumber(value);
+  const percent =
+    typeof value === 'string' ? readNumber(value.replace(/%/g, '')) : readNumber(value);
+  return percent > 0 && percent <= Number.MAX_SAFE_INTEGER ? percent : 0;
+}
+
+/** A count (of donors): a whole number from 0 up; anything else ("-5", "1e+308", 2.5) is 0. */
+export function readCount(value: unknown): number {
+  const count = readNumber(value);
+  return Number.isSafeInteger(count) && count >= 0 ? count : 0;
 }
 
 const readArtworkInfo = recordReader<DonatableArtworkInfo>((raw) => ({
@@ -91,7 +101,7 @@ export const readDonatableArtwork = recordReader<DonatableArtwork>((raw) => {
     artworkId,
     isTargetReach: readBoolean(raw.isTargetReach),
     totalPercentAmountRaised: readPercent(raw.totalPercentAmountRaised),
-    totalDonors: readNumber(raw.totalDonors),
+    totalDonors: readCount(raw.totalDonors),
     artworkInfo,
   };
 });

@@ -58,6 +58,17 @@ export interface PaymentCancelRequest {
   transactionUUID: string;
 }
 
+/** The body of POST "/crowdfunding/receiptstatus". */
+export interface ReceiptStatusRequest {
+  transactionUUID: string;
+}
+
+/** The body of POST "/crowdfunding/googlePay": Google Pay's payment data with the transaction. */
+export interface GooglePayToken {
+  transactionUUID: string;
+  [field: string]: unknown;
+}
+
 export interface DonationReason {
   transactionUUID: string;
   reason: string;

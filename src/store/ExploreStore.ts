@@ -11,8 +11,11 @@ import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import type { KeepAwake } from '@/platform/keepAwake';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import type { Payments } from '@/platform/payments';
 import type { StaticServer } from '@/platform/staticServer';
 
+import type { AdoptionApiService } from './adoption/adoptionApi';
+import type { Schedule } from './adoption/paymentEngine';
 import type { ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { accountsOperations } from './concerns/accounts';
@@ -24,7 +27,6 @@ import { ArPackageFields, arPackageOperations } from './concerns/arPackage';
 import { bannersOperations } from './concerns/banners';
 import { BookmarksCommentsFields, bookmarksCommentsOperations } from './concerns/bookmarksComments';
 import { chatbotOperations } from './concerns/chatbot';
-import { CheckoutFields, checkoutOperations } from './concerns/checkout';
 import { contentDispatchOperations } from './concerns/contentDispatch';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
 import { contentOpeningOperations } from './concerns/contentOpening';
@@ -40,7 +42,6 @@ import { languageOperations } from './concerns/language';
 import { MediaViewersFields } from './concerns/mediaViewers';
 import { myStuffOperations } from './concerns/myStuff';
 import { OfflineToursFields, offlineToursOperations } from './concerns/offlineTours';
-import { paymentOperations } from './concerns/payment';
 import { QrReaderFields, qrReaderOperations } from './concerns/qrReader';
 import { RatingFields, ratingOperations } from './concerns/rating';
 import { RemoteValuesFields, remoteValuesOperations } from './concerns/remoteValues';
@@ -90,6 +91,12 @@ configure({ enforceActions: 'never' });
 export interface StoreDependencies {
   /** The endpoint catalogue: every server operation goes through it. */
   contentApi: ContentApiService;
+  /** The crowdfunding endpoints: the adoption's campaign, donors and payments. */
+  adoptionApi: AdoptionApiService;
+  /** The wallets' payment sheets. */
+  payments: Payments;
+  /** The timers of the adoption payment; the platform's own when left out. */
+  schedule?: Schedule;
   /** The account endpoints: e-mail login and sign-up. */
   userApi: UserApiService;
   /** The password-reset mail. */
@@ -158,8 +165,6 @@ export const concerns = [
   { fields: MediaViewersFields },
   // Adoption and payment
   { fields: AdoptionFields, operations: adoptionOperations },
-  { operations: paymentOperations },
-  { fields: CheckoutFields, operations: checkoutOperations },
   // Offline use and AR
   { fields: TourDownloadsFields, operations: tourDownloadsOperations },
   { fields: OfflineToursFields, operations: offlineToursOperations },

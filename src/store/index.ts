@@ -12,9 +12,11 @@ import { files } from '@/platform/files';
 import { refreshTokenStorage } from '@/platform/identityProvider';
 import { keepAwake } from '@/platform/keepAwake';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { payments } from '@/platform/payments';
 import { createStaticServer } from '@/platform/staticServer';
 import { extractZip } from '@/platform/zip';
 
+import { AdoptionApi } from './adoption/adoptionApi';
 import { ContentApi } from './api/ContentApi';
 import { PasswordResetApi, UserApi } from './api/UserApi';
 import { AR_PORT } from './concerns/arPackage';
@@ -24,6 +26,8 @@ import { createProviderSession } from './providerSession';
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({
   contentApi: ContentApi,
+  adoptionApi: AdoptionApi,
+  payments,
   userApi: UserApi,
   passwordResetApi: PasswordResetApi,
   keyValue: keyValueStore,

@@ -5,19 +5,17 @@ import { createBrowserDouble } from '@/platform/browser/double';
 import { createDownloaderDouble } from '@/platform/download/double';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createPaymentsDouble } from '@/platform/payments/double';
 import { extractZip } from '@/platform/zip';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { ExhibitionListRead } from '@/records/exhibitionListRead';
 
+import type { AdoptionApiService } from './adoption/adoptionApi';
 import type { Answer, ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
 import type { ProviderSession } from './providerSession';
 
-/**
- * A catalogue whose every operation answers as a failed request (nothing), except the ones a
- * test gives. `firebaseAnalytics` is a recording stand-in.
- */
 /**
  * The list screens' reading of the exhibition list, made from the answer a test gives for the
  * whole list (and counted as a call of `getExhibitionList`: one endpoint, one answer).
@@ -33,7 +31,17 @@ async function exhibitionListReadOf(whole: Answer<ExhibitionRecord[]>) {
   return { ...answer, response: new ExhibitionListRead(answer.response, asGiven) };
 }
 
-export function contentApiDouble(answers: Partial<Record<keyof ContentApiService, unknown>> = {}) {
+/** The endpoints the double answers: the content catalogue's and the crowdfunding ones. */
+type Endpoints = ContentApiService & AdoptionApiService;
+
+const doubles = new WeakSet<object>();
+const isEndpointsDouble = (api: ContentApiService): api is Endpoints => doubles.has(api);
+
+/**
+ * A catalogue of both endpoint sets whose every operation answers as a failed request (nothing),
+ * except the ones a test gives. `firebaseAnalytics` is a recording stand-in.
+ */
+export function contentApiDouble(answers: Partial<Record<keyof Endpoints, unknown>> = {}) {
   const calls: { name: string; args: unknown[] }[] = [];
   const logged: { name: string; params: unknown }[] = [];
   const analytics = {
@@ -60,7 +68,8 @@ export function contentApiDouble(answers: Partial<Record<keyof ContentApiService
       },
     },
   );
-  return api as ContentApiService & { calls: typeof calls; logged: typeof logged };
+  doubles.add(api);
+  return api as Endpoints & { calls: typeof calls; logged: typeof logged };
 }
 
 /** The account endpoints, each answering as a failed request (nothing) unless a test spies on it. */
@@ -149,6 +158,7 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
     contentApi: contentApiDouble(),
     userApi: userApiDouble() as UserApiService,
     passwordResetApi: passwordResetApiDouble() as PasswordResetApiService,
+    payments: createPaymentsDouble().payments,
     keyValue: createKeyValueDouble(),
     text: (name: string) => name,
     alert: alertDouble(),
@@ -174,7 +184,13 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
     },
     logs,
   };
-  return { ...deps, ...overrides } as Omit<typeof deps, keyof O> & O;
+  // The crowdfunding endpoints answer from the same double as the catalogue, unless given.
+  const contentApi = overrides.contentApi ?? deps.contentApi;
+  const adoptionApi =
+    overrides.adoptionApi ?? (isEndpointsDouble(contentApi) ? contentApi : deps.contentApi);
+  return { ...deps, adoptionApi, ...overrides } as Omit<typeof deps, keyof O> & {
+    adoptionApi: AdoptionApiService;
+  } & O;
 }
 
 /** A fresh store over doubles; the doubles stay reachable through `store.deps`. */

@@ -5,13 +5,15 @@ import { ArtworkSelection } from './ArtworkSelection';
 import { BadgeCard } from './BadgeCard';
 import { BadgeOverlay } from './BadgeOverlay';
 import { Buttons } from './Buttons';
+import { Carousel } from './Carousel';
 import { Loading } from './Loading';
 import { NavigationButton } from './NavigationButton';
+import { Pagination } from './Pagination';
 import { Pills } from './Pills';
 import { Pricing } from './Pricing';
+import { RadioButton } from './RadioButton';
 import { SurveyFaces } from './SurveyFaces';
 import { TierCard } from './TierCard';
-import { Carousel, Pagination, RadioButton } from './toolkit';
 
 /**
  * The adoption screens' component kit: every adoption screen, and My Stuff for the badges, takes

@@ -11,7 +11,7 @@ import type { CheckoutArtwork } from '@/records/adoptionCheckout';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { AMOUNT_STEP } from './pricing';
+import { AMOUNT_STEP } from './amountRules';
 import { Pricing } from './Pricing';
 
 export interface ArtworkSelectionProps {
@@ -78,6 +78,8 @@ export const ArtworkSelection = observer(function ArtworkSelection({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          accessibilityLabel={entry.title === 'null' ? 'Artwork' : entry.title}
           testID="Checkbox artwork"
           onPress={() => selectArtwork(entry)}
           style={[styles.tick, ticked ? styles.tickOn : null]}
@@ -102,8 +104,9 @@ export const ArtworkSelection = observer(function ArtworkSelection({
               styles.title,
               {
                 color: ticked ? colors.brandRed : colors.slate,
+                // HelveticaNeue is an iOS font: elsewhere, the web too, the app's sans-serif.
                 fontFamily:
-                  Platform.OS === 'android'
+                  Platform.OS !== 'ios'
                     ? 'Roboto'
                     : ticked
                       ? 'HelveticaNeue'

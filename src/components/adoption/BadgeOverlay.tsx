@@ -14,9 +14,11 @@ import {
 
 import { AdoptShareIcon, BrandLogoWhite, DonateIcon } from '@/components/icons/adoptionIcons';
 import { ShareSheet } from '@/components/social/ShareSheet';
+import { useBackCloses } from '@/components/useBackCloses';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { router as appRouter, type Router } from '@/navigation/router';
+import type { BackKey } from '@/platform/backKey';
 import { browser as appBrowser, type Browser } from '@/platform/browser';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
@@ -33,6 +35,7 @@ export interface BadgeOverlayProps {
   router?: Pick<Router, 'open'>;
   browser?: Pick<Browser, 'openOutside'>;
   imageSize?: ImageSizeQuery;
+  backKey?: Pick<BackKey, 'addEventListener'>;
 }
 
 const RESET_DELAY_MS = 100;
@@ -45,6 +48,7 @@ export const BadgeOverlay = observer(function BadgeOverlay({
   closeModal,
   router = appRouter,
   browser = appBrowser,
+  backKey,
   imageSize = platformImageSize,
 }: BadgeOverlayProps) {
   const explore = useExplore();
@@ -58,11 +62,6 @@ export const BadgeOverlay = observer(function BadgeOverlay({
   }, [showModal]);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reset.current), []);
-
-  if (!badgeData || !showModal) return null;
-  const info = badgeData.artworkInfo;
-  const picture = info.fullscreenImage ?? '';
-
   const close = () => {
     closeModal();
     clearTimeout(reset.current);
@@ -71,6 +70,13 @@ export const BadgeOverlay = observer(function BadgeOverlay({
       setImageLoaded(false);
     }, RESET_DELAY_MS);
   };
+  // The back key (the browser's back) closes the overlay only, not the screen under it.
+  useBackCloses(showModal && !!badgeData, close, backKey);
+
+  if (!badgeData || !showModal) return null;
+  const info = badgeData.artworkInfo;
+  const picture = info.fullscreenImage ?? '';
+
   const redirect = () => {
     close();
     router.open('ArtDetail', { artworkId: info.id, fromPage: 'Badge_Overlay', hideNav: true });
@@ -288,8 +294,9 @@ const local = StyleSheet.create({
     padding: setVerticalSize(5),
   },
   white: { color: colors.white },
+  // On the overlay's white card: a colour that reads there.
   hint: {
-    color: colors.white,
+    color: colors.slate,
     fontStyle: 'italic',
     fontSize: setVerticalSize(14),
     textAlign: 'center',

@@ -93,6 +93,30 @@ describe('the amount stepper', () => {
     fireEvent.press(screen.getByTestId('Minus'));
     expect(onPressPricing.mock.calls).toEqual([[100, true], [50, true], [0]]);
   });
+
+  it('reads "12,000" as typed and says so when an amount is above the bound', () => {
+    const onPressPricing = jest.fn();
+    renderWithStore(<Pricing amount={50} onPressPricing={onPressPricing} />, screenStore());
+    const field = screen.getByTestId('Pricing Amount');
+    const type = (typed: string) => {
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur');
+    };
+    type('12,000');
+    expect(screen.queryByTestId('Pricing Too High')).toBeNull();
+    type('1,000,000,000');
+    expect(screen.getByTestId('Pricing Too High')).toHaveTextContent(
+      'The highest amount for one artwork is S$200,000.',
+    );
+    type('300');
+    expect(screen.queryByTestId('Pricing Too High')).toBeNull();
+    expect(onPressPricing.mock.calls).toEqual([
+      [12000, true],
+      [200000, true],
+      [300, true],
+    ]);
+  });
 });
 
 describe("the amount stepper's field", () => {

@@ -64,6 +64,9 @@ export const JAPANESE_GAP: readonly string[] = [
   'adoptnow.checkout.details.text.taptologin',
   'adoptnow.payment.text.gotopaymentpage',
   'adoptnow.payment.text.processpayment',
+  'adoptnow.payment.timedout',
+  'adoptnow.payment.stillconfirming',
+  'adoptnow.checkout.amount.toohigh',
   'rate.alertbox.title',
   'rate.alertbox.paragraph',
   'account.deletion.caution',
@@ -130,7 +133,7 @@ export interface InterfaceTableFacts {
 }
 
 export const TAMIL_FACTS: InterfaceTableFacts = {
-  count: 499,
+  count: 504,
   lacks: COMMON_GAP,
   empty: [...COMMON_EMPTY, 'member.portal.text1'],
   oneLine: [
@@ -142,7 +145,7 @@ export const TAMIL_FACTS: InterfaceTableFacts = {
 };
 
 export const JAPANESE_FACTS: InterfaceTableFacts = {
-  count: 448,
+  count: 450,
   lacks: [...COMMON_GAP, ...JAPANESE_GAP],
   empty: COMMON_EMPTY,
   oneLine: [

@@ -1,5 +1,5 @@
-export { Adopters } from './Adopters';
-export { ArtworkFilterList } from './ArtworkFilterList';
-export { ArtworkList } from './ArtworkList';
-export { Donation } from './Donation';
-export { TierList } from './TierList';
+export { Adopters } from './campaign/Adopters';
+export { ArtworkFilterList } from './campaign/ArtworkFilterList';
+export { ArtworkList } from './campaign/ArtworkList';
+export { Donation } from './campaign/Donation';
+export { TierList } from './campaign/TierList';

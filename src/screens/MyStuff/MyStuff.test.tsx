@@ -290,6 +290,14 @@ describe('My Stuff for a signed-in visitor', () => {
     fireEvent.press(await screen.findByTestId('Badge 12'));
     expect(services.orientation.lockPortrait).toHaveBeenCalled();
     expect(screen.getByTestId('BadgeOverlay')).toBeTruthy();
+    // The back key closes the overlay only: My Stuff stays.
+    let handled = false;
+    act(() => {
+      handled = services.backKey.press();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('BadgeOverlay')).toBeNull();
+    expect(screen.getByText('Adopted Artworks (2)')).toBeTruthy();
     const calls = (
       store.deps.contentApi as unknown as { calls: { name: string; args: unknown[] }[] }
     ).calls;

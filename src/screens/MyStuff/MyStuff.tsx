@@ -87,6 +87,8 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
     })();
     explore.scannerFrom = 'PROFILE';
     onPressTryBtn();
+    // An adoption payment still being confirmed is asked about again.
+    void explore.confirmAdoptionPayment();
     return () => {
       live = false;
       stopBackKey();
@@ -168,6 +170,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
         showModal={showBadgeOverlay}
         badgeData={badgeData}
         closeModal={closeBadge}
+        backKey={deps.backKey}
       />
     </View>
   );

@@ -23,11 +23,13 @@ const TicketingPortal = lazyScreen(
 const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebViewer')).WebViewer);
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
-const Checkout = lazyScreen(async () => (await import('@/screens/Donation/Checkout')).Checkout);
-const Receipt = lazyScreen(async () => (await import('@/screens/Donation/Receipt')).Receipt);
-const Survey = lazyScreen(async () => (await import('@/screens/Donation/Survey')).Survey);
+const Checkout = lazyScreen(
+  async () => (await import('@/screens/Donation/checkout/Checkout')).Checkout,
+);
+const Receipt = lazyScreen(async () => (await import('@/screens/Donation/result/Receipt')).Receipt);
+const Survey = lazyScreen(async () => (await import('@/screens/Donation/result/Survey')).Survey);
 const RetryPayment = lazyScreen(
-  async () => (await import('@/screens/Donation/RetryPayment')).RetryPayment,
+  async () => (await import('@/screens/Donation/checkout/RetryPayment')).RetryPayment,
 );
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(

@@ -51,9 +51,6 @@ const OWN_HEADERS = [
 type Kind = keyof typeof HEADERS;
 type Case = [string, (api: ContentApiService) => Promise<unknown>, string, Kind, unknown?];
 
-const reservation = { artworkId: 501, amount: 50, firstName: 'Ada' };
-const payment = { transactionUUID: 'T-1', amount: 50 };
-
 /** Every operation: its call, the address it requests, its kind of headers and its JSON body. */
 const operations: Case[] = [
   ['getExhibitionList', (a) => a.getExhibitionList(), 'GET /exhibition/listwithdetails', 'get'],
@@ -213,84 +210,6 @@ const operations: Case[] = [
     (a) => a.getPollingResult({ gameContentItemId: 5 }),
     'GET /game/pollingresult?gameContentItemId=5',
     'get',
-  ],
-  ['getCampaignInfo', (a) => a.getCampaignInfo(), 'GET /crowdfunding/campaigninfo', 'get'],
-  [
-    'getDonatableArtworks',
-    (a) => a.getDonatableArtworks(),
-    'GET /crowdfunding/donatableartworks',
-    'get',
-  ],
-  ['getDonors', (a) => a.getDonors(), 'GET /crowdfunding/donorlist', 'get'],
-  [
-    'getBadgeList',
-    (a) => a.getBadgeList({ emailAddress: 'a@b.c' }),
-    'GET /crowdfunding/badgelist?emailAddress=a%40b.c',
-    'get',
-  ],
-  ['getPrivileges', (a) => a.getPrivileges(), 'GET /crowdfunding/adoptertiers', 'get'],
-  [
-    'getDonorDetail',
-    (a) => a.getDonorDetail({ emailAddress: 'a@b.c' }),
-    'GET /crowdfunding/donordetail?emailAddress=a%40b.c',
-    'get',
-  ],
-  [
-    'checkDonorType',
-    (a) => a.checkDonorType({ emailAddress: 'a@b.c' }),
-    'GET /crowdfunding/checkdonortype?emailAddress=a%40b.c',
-    'get',
-  ],
-  [
-    'reserveDonatableArtwork',
-    (a) => a.reserveDonatableArtwork(reservation),
-    'POST /crowdfunding/reserve',
-    'post',
-    reservation,
-  ],
-  [
-    'cancelDonatableArtwork',
-    (a) => a.cancelDonatableArtwork({ artworkId: 501, transactionUUID: 'T-1' }),
-    'POST /crowdfunding/cancel',
-    'post',
-    { artworkId: 501, transactionUUID: 'T-1' },
-  ],
-  ['payment', (a) => a.payment(payment), 'POST /crowdfunding/pay', 'postAcceptAll', payment],
-  [
-    'preparePay',
-    (a) => a.preparePay(payment),
-    'POST /crowdfunding/digitalDetail',
-    'postAcceptAll',
-    payment,
-  ],
-  [
-    'applePay',
-    (a) => a.applePay({ token: 'w' }),
-    'POST /crowdfunding/applePay',
-    'postAcceptAll',
-    { token: 'w' },
-  ],
-  [
-    'googlePay',
-    (a) => a.googlePay({ token: 'w' }),
-    'POST /crowdfunding/googlePay',
-    'postAcceptAll',
-    { token: 'w' },
-  ],
-  [
-    'receiptStatus',
-    (a) => a.receiptStatus({ transactionUUID: 'T-1' }),
-    'POST /crowdfunding/receiptstatus',
-    'post',
-    { transactionUUID: 'T-1' },
-  ],
-  [
-    'donationReason',
-    (a) =>
-      a.donationReason({ transactionUUID: 'T-1', email: 'a@b.c', reason: 'r', rating: 'Happy' }),
-    'POST /crowdfunding/insertdonationreason',
-    'post',
-    { transactionUUID: 'T-1', email: 'a@b.c', reason: 'r', rating: 'Happy' },
   ],
   [
     'getBotResponse',
@@ -531,13 +450,6 @@ describe('ContentApi', () => {
         body: { result: 'fail', response: 'no outlets' },
       }));
       await expect(api.getDiningList()).resolves.toEqual({ result: 'fail', response: [] });
-    });
-
-    it('gives the hosted payment page as text, and a refused payment as its envelope', async () => {
-      echo.answer('/crowdfunding/pay', () => ({ body: '<html><form>pay</form></html>' }));
-      await expect(api.payment(payment)).resolves.toBe('<html><form>pay</form></html>');
-      echo.answer('/crowdfunding/pay', () => ({ body: { result: 'fail', response: null } }));
-      await expect(api.payment(payment)).resolves.toEqual({ result: 'fail', response: null });
     });
 
     it('reads a bot answer, which has no envelope', async () => {

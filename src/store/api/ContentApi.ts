@@ -1,10 +1,4 @@
 import { analytics } from '@/platform/analytics';
-import {
-  readCampaignInfo,
-  readDonatableArtwork,
-  type CampaignInfo,
-  type DonatableArtwork,
-} from '@/records/adoption';
 import { readArtworkRecord, type ArtworkRecord } from '@/records/artwork';
 import { readBotResponse, type BotRequest, type BotResponse } from '@/records/chatbot';
 import { readDiningRecord, type DiningRecord } from '@/records/dining';
@@ -84,7 +78,6 @@ const pollingResults = listPayload(readPollingResultItem);
 const events = listPayload(readEventRecord);
 const dinings = listPayload(readDiningRecord);
 const artwork = recordPayload(readArtworkRecord);
-const records = listPayload((item) => (isRecord(item) ? item : undefined));
 const record = recordPayload((item) => (isRecord(item) ? item : undefined));
 
 const trackedPaths: Record<TrackedKind, [string, PayloadReader<unknown>]> = {
@@ -324,85 +317,6 @@ export class ContentApiService extends ContentRequests {
 
   getPollingResult(query: QueryRecord): Answer<unknown> {
     return this.get('/game/pollingresult', query, anyPayload);
-  }
-
-  // Adoption
-
-  /** The campaigns; the first entry is the adoption campaign. */
-  getCampaignInfo(): Answer<CampaignInfo[]> {
-    return this.get('/crowdfunding/campaigninfo', {}, listPayload(readCampaignInfo));
-  }
-
-  getDonatableArtworks(): Answer<DonatableArtwork[]> {
-    return this.get('/crowdfunding/donatableartworks', {}, listPayload(readDonatableArtwork));
-  }
-
-  /** The donors: `response` is a record whose own `response` is the list of tier groups. */
-  getDonors(): Answer<JsonRecord | null> {
-    return this.get('/crowdfunding/donorlist', {}, record);
-  }
-
-  getBadgeList({ emailAddress }: { emailAddress: string }): Answer<JsonRecord[]> {
-    return this.get('/crowdfunding/badgelist', { emailAddress }, records);
-  }
-
-  getPrivileges(): Answer<unknown> {
-    return this.get('/crowdfunding/adoptertiers', {}, anyPayload);
-  }
-
-  /** The donor record of an e-mail address; `result` "fail" when there is none. */
-  getDonorDetail({ emailAddress }: { emailAddress: string }): Answer<JsonRecord | null> {
-    return this.get('/crowdfunding/donordetail', { emailAddress }, record);
-  }
-
-  checkDonorType(query: QueryRecord): Answer<unknown> {
-    return this.get('/crowdfunding/checkdonortype', query, anyPayload);
-  }
-
-  reserveDonatableArtwork(reservation: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/reserve', {}, reservation, anyPayload, { noQuery: true });
-  }
-
-  cancelDonatableArtwork(cancel: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/cancel', {}, cancel, anyPayload, { noQuery: true });
-  }
-
-  /** The hosted payment page as HTML text, or an envelope whose `result` is "fail". */
-  async payment(payment: RequestRecord): Promise<string | ApiEnvelope<unknown> | undefined> {
-    const body = await this.client.post(this.address('/crowdfunding/pay'), {}, payment, true, true);
-    if (typeof body === 'string') return body.trim() === '' ? undefined : body;
-    return readEnvelope(body, anyPayload);
-  }
-
-  preparePay(payment: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/digitalDetail', {}, payment, anyPayload, {
-      noQuery: true,
-      acceptAll: true,
-    });
-  }
-
-  applePay(wallet: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/applePay', {}, wallet, anyPayload, {
-      noQuery: true,
-      acceptAll: true,
-    });
-  }
-
-  googlePay(wallet: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/googlePay', {}, wallet, anyPayload, {
-      noQuery: true,
-      acceptAll: true,
-    });
-  }
-
-  receiptStatus(receipt: RequestRecord): Answer<JsonRecord | null> {
-    return this.post('/crowdfunding/receiptstatus', {}, receipt, record, { noQuery: true });
-  }
-
-  donationReason(reason: RequestRecord): Answer<unknown> {
-    return this.post('/crowdfunding/insertdonationreason', {}, reason, anyPayload, {
-      noQuery: true,
-    });
   }
 
   // Outside the content base

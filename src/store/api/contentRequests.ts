@@ -10,7 +10,7 @@ export type Id = number | string;
 /** An operation's result: the read envelope, or undefined when the request failed. */
 export type Answer<T> = Promise<ApiEnvelope<T> | undefined>;
 
-/** Request records of the feedback, game and adoption screens, sent as they are built. */
+/** Request records of the feedback and game screens, sent as they are built. */
 export type RequestRecord = Record<string, unknown>;
 
 export interface ContentApiOptions {

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { type AdoptionApiService, createAdoptionApi } from '@/store/adoption/adoptionApi';
+
 import { createApiClient, type ApiClientService } from './ApiClient';
 import { configFor, freePort, nodeFetch } from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
@@ -27,6 +29,7 @@ describe('the client against the local content server', () => {
   let base: string;
   let client: ApiClientService;
   let api: ContentApiService;
+  let adoption: AdoptionApiService;
   /** Authorization and x-api-key of the requests that no fault answered, in arrival order. */
   const arrived: { path: string; authorization?: string; apiKey?: string }[] = [];
 
@@ -70,6 +73,7 @@ describe('the client against the local content server', () => {
       timeoutMs: TIMEOUT_MS,
     });
     api = createContentApi(client, { config });
+    adoption = createAdoptionApi(client, { config });
   }
 
   /** Forgets what arrived so far and sets the faults for what comes. */
@@ -201,8 +205,12 @@ describe('the client against the local content server', () => {
         '/recommendation/list?targetAudience=MEMBERS',
       ],
       ['games', (a) => a.getGameList(), '/game/list'],
-      ['campaigns', (a) => a.getCampaignInfo(), '/crowdfunding/campaigninfo'],
-      ['donatable artworks', (a) => a.getDonatableArtworks(), '/crowdfunding/donatableartworks'],
+      ['campaigns', () => adoption.getCampaignInfo(), '/crowdfunding/campaigninfo'],
+      [
+        'donatable artworks',
+        () => adoption.getDonatableArtworks(),
+        '/crowdfunding/donatableartworks',
+      ],
     ];
 
     it.each(lists)('%s', async (_name, call, path) => {

@@ -5,11 +5,11 @@ import { Buttons } from '@/components/adoption/Buttons';
 import { ChevronUpRedIcon } from '@/components/icons/ChevronDownRedIcon';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import type { PayMethod } from '@/store/concerns/checkout';
+import type { PayMethod } from '@/store/adoption/paymentEngine';
 import { colors } from '@/theme';
 
 import { footerAmount } from './checkoutEntries';
-import { TickBox } from '../PaymentDetails/TickBox';
+import { TickBox } from './pages/TickBox';
 
 // As wide as the window was when the app started, not after a rotation.
 const FOOTER_WIDTH = Dimensions.get('window').width;
