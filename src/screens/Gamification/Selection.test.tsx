@@ -51,13 +51,13 @@ describe('the module list', () => {
     expect(calls.filter((c) => c.name === 'getGameList')).toHaveLength(2);
   });
 
-  it('names the survey feature after the chosen module and opens its welcome page', async () => {
+  it('opens the welcome page of the chosen module, leaving the survey feature to the survey', async () => {
     const opened = recordOpenedScenes();
     try {
       const store = await renderSelection(good([gameOf(modules([2, 1]))]));
       store.feature = 'Homepage';
       fireEvent.press(screen.getByTestId('Module 2'));
-      expect(store.feature).toBe('Tilvora - Module 2');
+      expect(store.feature).toBe('Homepage');
       expect(opened.opened).toEqual([
         {
           scene: 'TileGameDashboard',
