@@ -1,5 +1,5 @@
-import type { BotRequest, BotResponse, ChatItem } from '@/records/chatbot';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import type { BotRequest, BotResponse, ChatItem } from '@/records/chatbot';
 import type { BotCallback } from '@/store/concerns/chatbot';
 import { isSurveyVisible } from '@/store/concerns/survey';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
@@ -157,6 +157,29 @@ describe('the history', () => {
     expect(conversation.initialLaunch).toBe(true);
     jest.advanceTimersByTime(1000);
     expect(conversation.initialLaunch).toBe(false);
+  });
+});
+
+describe('earlier messages', () => {
+  const minute = () => chatTime(new Date(NOW.getTime() - 60_000));
+
+  it('may be there while the last history page brought some, and not after an empty one', async () => {
+    const { service, conversation } = await opened();
+    expect(conversation.hasEarlier).toBe(false);
+    await service.reply(answer([bot({ text: ['older'], datetime: minute() })], 3));
+    expect(conversation.hasEarlier).toBe(true);
+    conversation._onRefresh();
+    await service.reply(answer([], 3));
+    expect(conversation.hasEarlier).toBe(false);
+  });
+
+  it.each([
+    ['an empty history', []],
+    ['a history of welcome markers only', [bot({ text: ['0-welcome'] })]],
+  ])('are not offered after %s', async (_label, body) => {
+    const { service, conversation } = await opened();
+    await service.reply(answer(body));
+    expect(conversation.hasEarlier).toBe(false);
   });
 });
 
