@@ -87,6 +87,12 @@ test('a visitor asks the chatbot, opens the artwork of its card, comes back, loa
   await chatbot.getByTestId('Chatbot Load Earlier').click();
   await earlier;
   await expect.poll(() => visitorBubbles.count()).toBeGreaterThan(bubblesAtOpening + 1);
+  // Once the bot has nothing older to give, the button is no longer offered.
+  await expect(async () => {
+    const button = chatbot.getByTestId('Chatbot Load Earlier');
+    if ((await button.count()) > 0) await button.click();
+    await expect(button).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
 
   // The gallery guide is a PDF of the museum's own server: it opens in the link viewer.
   await send(page, 'floor plan');
