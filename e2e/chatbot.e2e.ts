@@ -87,6 +87,12 @@ test('a visitor asks the chatbot, opens the artwork of its card, comes back, loa
   await chatbot.getByTestId('Chatbot Load Earlier').click();
   await earlier;
   await expect.poll(() => visitorBubbles.count()).toBeGreaterThan(bubblesAtOpening + 1);
+  // Once the bot has nothing older to give, the button is no longer offered.
+  await expect(async () => {
+    const button = chatbot.getByTestId('Chatbot Load Earlier');
+    if ((await button.count()) > 0) await button.click();
+    await expect(button).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
 
   // The gallery guide is a PDF of the museum's own server: it opens in the link viewer.
   await send(page, 'floor plan');
@@ -132,4 +138,24 @@ test('a PDF that fails to load shows the error view, and "Try again" loads it', 
   await viewer.getByText('TRY AGAIN').click();
   await expect(viewer.getByTestId('ChatbotPdfView')).toBeVisible();
   await expect(viewer.getByText('TRY AGAIN')).toHaveCount(0);
+});
+
+test('on a narrow phone every quick reply lies inside the window and answers a tap', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openHome(page);
+  await page.goto('/?type=chatbot&id=1');
+  const chatbot = page.getByTestId('Chatbot');
+  await expect(chatbot.getByText('Welcome back!')).toBeVisible();
+  const replies = chatbot.getByTestId('Chatbot Quick Replies').last();
+  for (const topic of ['Exhibitions', 'Audio tours', 'Dining', 'Opening hours', 'Floor plan']) {
+    const box = await replies.getByText(topic, { exact: true }).boundingBox();
+    expect(box, topic).not.toBeNull();
+    expect(box!.x, topic).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width, topic).toBeLessThanOrEqual(360);
+  }
+  const asked = waitForBotRequest(page, (body) => body.text === 'floor plan');
+  await replies.getByText('Floor plan', { exact: true }).click();
+  await asked;
 });

@@ -93,3 +93,33 @@ test("an outside banner of the home page opens the banner's own page", async ({ 
   await expect(page.getByTestId('BannerPageTitle')).toHaveText('Become a Friend of Corvane');
   await expect(page.getByTestId('BannerPagePicture')).toBeVisible();
 });
+
+test('a series answer that fails shows the error view, and "Try again" shows the series', async ({
+  page,
+  request,
+}) => {
+  await openHome(page);
+  await page.getByTestId('Nav Button Exhibitions').click();
+  const card = page.getByTestId('QuillonCard').first();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByTestId('ExhibitionScroll')
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await request.post('/__control/faults', {
+    data: { path: '/exhibition/quillondetails', fault: '500', times: 1 },
+  });
+  const failed = page.waitForResponse((r) => r.url().includes('/exhibition/quillondetails'));
+  await card.click({ force: true });
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByTestId('ErrorRetryView')).toBeVisible();
+  await expect(page.getByTestId('GhostCard')).toHaveCount(0);
+
+  const loaded = page.waitForResponse((r) => r.url().includes('/exhibition/quillondetails'));
+  await page.getByTestId('TryAgainButton').click();
+  expect((await loaded).ok()).toBe(true);
+  await expect(page.getByTestId('QuillonWorkCard veskar')).toBeVisible();
+  await expect(page.getByTestId('ErrorRetryView')).toHaveCount(0);
+});

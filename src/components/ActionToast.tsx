@@ -15,6 +15,8 @@ export interface ActionToastProps {
   verticalPosition?: number;
   /** Called when the toast has hidden itself after its time-out. */
   onTimeOut?: () => void;
+  /** The screen the toast belongs to; it names the toast's element ("<screen> Toast"). */
+  screen?: string;
 }
 
 /** A short message with one button that hides itself after its time-out. */
@@ -26,6 +28,7 @@ export function ActionToast({
   timeOut = 5000,
   verticalPosition = 60,
   onTimeOut,
+  screen,
 }: ActionToastProps) {
   const [expired, setExpired] = useState(false);
   const [shownFor, setShownFor] = useState({ isVisible, toastText });
@@ -50,6 +53,7 @@ export function ActionToast({
       style={[styles.toast, { top: verticalPosition }]}
       accessibilityRole="alert"
       testID="ActionToast"
+      nativeID={screen ? `${screen} Toast` : undefined}
     >
       <Text style={styles.text} maxFontSizeMultiplier={1.1}>
         {toastText}

@@ -51,7 +51,10 @@ export const DEFAULT_BUTTON_TEXT = 'Choose';
 
 const readButton = recordReader<{ text: string }>((raw) => ({ text: readWord(raw.text) }));
 
-export const readBotResponseItem = recordReader<BotResponseItem>((raw) => ({
+export const readBotResponseItem: (value: unknown) => BotResponseItem | undefined = recordReader<
+  BotResponseItem & { cards?: BotResponseItem[] }
+>((raw) => ({
+  ...(raw.cards === undefined ? {} : { cards: readList(raw.cards, readBotResponseItem) }),
   response_type: readWord(raw.response_type),
   response_identity: readWord(raw.response_identity),
   text: Array.isArray(raw.text) ? readTextList(raw.text) : readWord(raw.text),

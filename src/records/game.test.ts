@@ -34,8 +34,8 @@ const game = readGameInfo({
 const module = game.modules[0];
 
 describe('tile game records', () => {
-  it('reads an id sent as text as the number, and isAnswer true as 1', () => {
-    expect(module.id).toBe(12);
+  it('keeps an id sent as text as that text, and reads isAnswer true as 1', () => {
+    expect(module.id).toBe('12');
     expect(module.contents[0].contentItems.map((i) => i.choices[0].isAnswer)).toEqual([1, 1]);
   });
 
@@ -49,7 +49,7 @@ describe('tile game records', () => {
     const pages = gamePages(module);
     expect(pages.map((p) => (isQuestionPage(p) ? p.id : 'end'))).toEqual([2, 3, 5, 'end']);
     const end = pages[3];
-    expect(end).toEqual(expect.objectContaining({ id: 12, url: 'https://v/e.mp4' }));
+    expect(end).toEqual(expect.objectContaining({ id: '12', url: 'https://v/e.mp4' }));
     expect(end).not.toHaveProperty('itemId');
     expect(end).not.toHaveProperty('choices');
   });
@@ -87,10 +87,56 @@ describe('tile game records', () => {
 
   it('reads a poll result entry and drops one that names no choice', () => {
     expect(readPollingResultItem({ gameChoiceId: '4', totalVotes: 3 })).toMatchObject({
-      gameChoiceId: 4,
+      gameChoiceId: '4',
       totalVotes: 3,
       percentage: 0,
     });
     expect(readPollingResultItem({ totalVotes: 3 })).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown, number, number]>([
+    ['sound figures', 40, 7, 40, 7],
+    ['a percentage text with its sign', '40%', '7', 40, 7],
+    ['"abc%" and a word', 'abc%', 'many', 0, 0],
+    ['negatives', -50, -3, 0, 0],
+    ['huge figures', 1e308, 1e308, 100, 1e308],
+    ['NaN and infinity', NaN, Infinity, 0, 0],
+    ['wrong types', { n: 1 }, [2], 0, 0],
+    ['a fraction of a vote', 33.3, 2.7, 33.3, 2],
+  ])('reads a poll entry with %s into sound ranges', (_label, percentage, totalVotes, pc, votes) => {
+    expect(readPollingResultItem({ gameChoiceId: 1, percentage, totalVotes })).toMatchObject({
+      percentage: pc,
+      totalVotes: votes,
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a whole number', 12, 12],
+    ['a fraction', 1.5, 1.5],
+    ['a text of digits', '12', '12'],
+    ['a text id', 'mod-a', 'mod-a'],
+  ])('sends back %s as its id exactly as received', (_label, id, sent) => {
+    const read = readGameInfo({
+      modules: [
+        {
+          id,
+          contents: [
+            { contentType: 'MCQ', contentItems: [{ id, itemId: id, choices: [{ id }] }] },
+          ],
+        },
+      ],
+    })!.modules[0];
+    const question = read.contents[0].contentItems[0];
+    expect(read.id).toBe(sent);
+    expect(gameCompletion('d1', read.id, null).gameModuleId).toBe(sent);
+    expect(pollingVote('d1', question.id, question.choices[0].id, null)).toEqual({
+      deviceId: 'd1',
+      gameContentItemId: sent,
+      gameChoiceId: sent,
+    });
+  });
+
+  it.each([null, '', '  ', true, { id: 1 }])('leaves out a module whose id is %j', (id) => {
+    expect(readGameInfo({ modules: [{ id }, { id: 2 }] })!.modules.map((m) => m.id)).toEqual([2]);
   });
 });

@@ -1,8 +1,25 @@
 import { readId, readList, readNumber, readWord, recordReader } from './read';
 
+/**
+ * A game record's id as the server sent it: a number, or a text that stays a text. It goes back
+ * to the server unchanged in votes and completions.
+ */
+export type GameId = number | string;
+
+/** An id kept in its form; none when it is missing, empty or of another type. */
+export function readGameId(value: unknown): GameId | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  return undefined;
+}
+
+/** Two ids name the same record when they read alike (a number and its decimal text). */
+export const sameGameId = (a: GameId | undefined, b: GameId | undefined): boolean =>
+  a !== undefined && b !== undefined && String(a) === String(b);
+
 /** One card of a game question. */
 export interface GameChoice {
-  id: number;
+  id: GameId;
   text: string;
   imgUrl: string;
   /** 1 marks the right choice (a `true` from the server is read as 1). */
@@ -11,8 +28,8 @@ export interface GameChoice {
 
 /** One question (multiple choice) or poll of a game module. */
 export interface GameContentItem {
-  id: number;
-  itemId: number;
+  id: GameId;
+  itemId: GameId;
   sequence: number;
   question: string;
   imgUrl: string;
@@ -29,7 +46,7 @@ export interface GameContentGroup {
 }
 
 export interface GameHelpSlide {
-  id: number;
+  id: GameId;
   title: string;
   text: string;
 }
@@ -51,7 +68,7 @@ export interface GameModuleArtwork {
 }
 
 export interface GameModule {
-  id: number;
+  id: GameId;
   sequence: number;
   title: string;
   name: string;
@@ -77,7 +94,7 @@ const bySequence = <T extends { sequence: number }>(list: T[]): T[] =>
   [...list].sort((a, b) => a.sequence - b.sequence);
 
 export const readGameChoice = recordReader<GameChoice>((raw) => {
-  const id = readId(raw.id);
+  const id = readGameId(raw.id);
   if (id === undefined) return undefined;
   return {
     id,
@@ -88,11 +105,11 @@ export const readGameChoice = recordReader<GameChoice>((raw) => {
 });
 
 export const readGameContentItem = recordReader<GameContentItem>((raw) => {
-  const id = readId(raw.id);
+  const id = readGameId(raw.id);
   if (id === undefined) return undefined;
   return {
     id,
-    itemId: readId(raw.itemId) ?? 0,
+    itemId: readGameId(raw.itemId) ?? 0,
     sequence: readNumber(raw.sequence),
     question: readWord(raw.question),
     imgUrl: readWord(raw.imgUrl),
@@ -109,7 +126,7 @@ const readContentGroup = recordReader<GameContentGroup>((raw) => ({
 }));
 
 const readHelpSlide = recordReader<GameHelpSlide>((raw) => ({
-  id: readId(raw.id) ?? 0,
+  id: readGameId(raw.id) ?? 0,
   title: readWord(raw.title),
   text: readWord(raw.text),
 }));
@@ -125,7 +142,7 @@ const readModuleArtwork = recordReader<GameModuleArtwork>((raw) => ({
 }));
 
 export const readGameModule = recordReader<GameModule>((raw) => {
-  const id = readId(raw.id);
+  const id = readGameId(raw.id);
   if (id === undefined) return undefined;
   return {
     id,
@@ -182,7 +199,7 @@ export interface GameConclusionItem {
   conclusion: string;
   title: string;
   name: string;
-  id: number;
+  id: GameId;
   gameModuleArtwork: GameModuleArtwork | null;
 }
 
@@ -227,32 +244,38 @@ const withUser = <T extends object>(
 /** The body of POST /game/addpollingresult, its fields in the server's order. */
 export function pollingVote(
   deviceId: string,
-  gameContentItemId: number,
-  gameChoiceId: number,
+  gameContentItemId: GameId,
+  gameChoiceId: GameId,
   userId: UserIdLike,
 ) {
   return withUser({ deviceId, gameContentItemId, gameChoiceId }, userId);
 }
 
 /** The body of POST /game/addcompletionhistory, its fields in the server's order. */
-export function gameCompletion(deviceId: string, gameModuleId: number, userId: UserIdLike) {
+export function gameCompletion(deviceId: string, gameModuleId: GameId, userId: UserIdLike) {
   return withUser({ deviceId, gameModuleId }, userId);
 }
 
 /** One entry of a poll's vote distribution, with the picture of the card it counts. */
 export interface PollingResultItem {
-  gameChoiceId: number;
+  gameChoiceId: GameId;
+  /** A whole number of votes, 0 or more. */
   totalVotes: number;
+  /** The card's share of the votes, 0 to 100. */
   percentage: number;
   imgUrl: string;
 }
 
+/** A figure of a poll, read as a number ("40%" as 40); anything else, NaN included, is 0. */
+const readFigure = (value: unknown): number =>
+  readNumber(typeof value === 'string' ? value.replace(/%\s*$/, '') : value);
+
 export const readPollingResultItem = recordReader<Omit<PollingResultItem, 'imgUrl'>>((raw) => {
-  const gameChoiceId = readId(raw.gameChoiceId);
+  const gameChoiceId = readGameId(raw.gameChoiceId);
   if (gameChoiceId === undefined) return undefined;
   return {
     gameChoiceId,
-    totalVotes: readNumber(raw.totalVotes),
-    percentage: readNumber(raw.percentage),
+    totalVotes: Math.max(0, Math.floor(readFigure(raw.totalVotes))),
+    percentage: Math.min(100, Math.max(0, readFigure(raw.percentage))),
   };
 });

@@ -260,6 +260,18 @@ const cases: [string, Reader, unknown, Record<string, unknown>][] = [
     },
   ],
   [
+    'bot carousel whose cards hold junk',
+    readBotResponseItem,
+    { response_type: 'carousel', cards: [null, 'x', { title: 3, buttons: 'b' }] },
+    { response_type: 'carousel', cards: [expect.objectContaining({ title: '3', buttons: [] })] },
+  ],
+  [
+    'bot carousel whose cards are a text',
+    readBotResponseItem,
+    { response_type: 'carousel', cards: 'cards' },
+    { response_type: 'carousel', cards: [] },
+  ],
+  [
     'bot answer with the status as text',
     readBotResponse,
     {

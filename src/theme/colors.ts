@@ -123,6 +123,9 @@ const colorValues = {
   settingsGrey: '#A9A9A9',
   settingsTab: '#D21034',
   settingsTabBorder: '#F0F0F0',
+  /** The clock dialog's heading and its clock and activity indicator. */
+  clockDialogHeading: '#F12043',
+  clockDialogClock: '#707070',
   /** The mark of the language in use on the language screen. */
   chosenGreen: '#2E9E48',
   /** The payment result's and the survey's grey links, and the comment's placeholder. */

@@ -1,33 +1,19 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  EcstaticFaceIcon,
-  NeutralFaceIcon,
-  SadFaceIcon,
-  SmileFaceIcon,
-  UpsetFaceIcon,
-  type FaceIconProps,
-} from '@/components/icons/faceIcons';
+import { RATING_FACES, RatingFace } from '@/components/survey/RatingFace';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
-import { colors, type ColorName } from '@/theme';
+import { colors } from '@/theme';
 
-interface Emotion {
-  name: string;
-  icon: ComponentType<FaceIconProps>;
-  isSelected: boolean;
-  selectedColor: ColorName;
-  rating: 1 | 2 | 3 | 4 | 5;
-}
-
-const FACES: [TextName, ComponentType<FaceIconProps>, ColorName][] = [
-  ['adoptnow.survey.face.veryunsatisfied', UpsetFaceIcon, 'faceVeryUnsatisfied'],
-  ['adoptnow.survey.face.unsatisfied', SadFaceIcon, 'faceUnsatisfied'],
-  ['adoptnow.survey.face.neutral', NeutralFaceIcon, 'faceNeutral'],
-  ['adoptnow.survey.face.satisfied', SmileFaceIcon, 'faceSatisfied'],
-  ['adoptnow.survey.face.verysatisfied', EcstaticFaceIcon, 'faceVerySatisfied'],
-];
+/** The names shown under the faces, by rating, in the interface language. */
+const CAPTIONS: Record<number, TextName> = {
+  1: 'adoptnow.survey.face.veryunsatisfied',
+  2: 'adoptnow.survey.face.unsatisfied',
+  3: 'adoptnow.survey.face.neutral',
+  4: 'adoptnow.survey.face.satisfied',
+  5: 'adoptnow.survey.face.verysatisfied',
+};
 
 export interface SurveyFacesProps {
   addFunc: () => void;
@@ -36,47 +22,28 @@ export interface SurveyFacesProps {
 
 /** Five rating faces; the chosen one is drawn in its colour, and every press is reported. */
 export function SurveyFaces({ addFunc, rate }: SurveyFacesProps) {
-  const [emotions, setEmotions] = useState<Emotion[]>(() =>
-    FACES.map(([name, icon, selectedColor], index) => ({
-      name: text(name),
-      icon,
-      isSelected: false,
-      selectedColor,
-      rating: (index + 1) as Emotion['rating'],
-    })),
-  );
-  const press = (pressed: Emotion) => {
-    setEmotions((list) =>
-      list.map((face) => ({ ...face, isSelected: face.name === pressed.name })),
-    );
-    addFunc();
-    rate({ name: pressed.name, rate: pressed.rating });
-  };
+  const [chosen, setChosen] = useState<number | null>(null);
   return (
     <View style={styles.row}>
-      {emotions.map((face, index) => {
-        const Icon = face.icon;
+      {RATING_FACES.map((face, index) => {
+        const name = text(CAPTIONS[face.rating]);
+        const selected = face.rating === chosen;
         return (
           <Pressable
             key={face.rating}
             accessibilityRole="button"
-            accessibilityState={{ selected: face.isSelected }}
+            accessibilityState={{ selected }}
             testID={`SurveyFace ${face.rating}`}
-            onPress={() => press(face)}
-            style={[styles.cell, index < emotions.length - 1 ? styles.divider : null]}
+            onPress={() => {
+              setChosen(face.rating);
+              addFunc();
+              rate({ name, rate: face.rating });
+            }}
+            style={[styles.cell, index < RATING_FACES.length - 1 ? styles.divider : null]}
           >
-            <View
-              style={[styles.frame, { borderColor: face.isSelected ? colors.white : colors.black }]}
-            >
-              <Icon
-                width={45}
-                height={45}
-                viewBox="0 0 50 50"
-                color={face.isSelected ? colors[face.selectedColor] : colors.white}
-              />
-            </View>
+            <RatingFace face={face} selected={selected} size={FACE_SIZE} />
             <Text style={styles.name} maxFontSizeMultiplier={1.1}>
-              {face.name}
+              {name}
             </Text>
           </Pressable>
         );
@@ -84,6 +51,8 @@ export function SurveyFaces({ addFunc, rate }: SurveyFacesProps) {
     </View>
   );
 }
+
+const FACE_SIZE = 48;
 
 const styles = StyleSheet.create({
   row: {
@@ -95,7 +64,6 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { borderRightWidth: 1, borderRightColor: colors.faceDivider },
-  frame: { borderWidth: 1.5, borderRadius: 25, overflow: 'hidden' },
   name: {
     textAlign: 'center',
     fontSize: setVerticalSize(10),

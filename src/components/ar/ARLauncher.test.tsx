@@ -1,7 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { ARLauncherRows, createARLauncher } from './ARLauncher';
+import { arTestEntries, createARLauncher } from './ARLauncher';
 
 const addresses = {
   sample: 'https://ar.example/sample',
@@ -15,20 +12,20 @@ function launcher() {
   return { started, launcher: createARLauncher(kit, () => addresses) };
 }
 
-describe('the AR launcher rows', () => {
+describe('the AR test entries', () => {
   it.each(['production', 'staging', ''])('are absent in "%s"', (environment) => {
-    render(<ARLauncherRows environment={environment} launcher={launcher().launcher} />);
-    expect(screen.queryByTestId('ARLauncherRows')).toBeNull();
+    expect(arTestEntries(environment, launcher().launcher)).toEqual([]);
   });
 
   it.each([
     ['Show AR Online', [addresses.sample, false, true, true]],
     ['Show AR Cloud Recognition', [addresses.cloud, false, true, true]],
     ['Show AR Instant Scene Recognition', [addresses.instantTracking, true, true, true]],
-  ])('in "dev", "%s" starts its experience with its flags', (row, call) => {
+  ])('in "dev", "%s" starts its experience with its flags', (title, call) => {
     const kit = launcher();
-    render(<ARLauncherRows environment="dev" launcher={kit.launcher} />);
-    fireEvent.press(screen.getByText(row));
+    arTestEntries('dev', kit.launcher)
+      .find((entry) => entry.title === title)!
+      .onPress();
     expect(kit.started).toEqual([call]);
   });
 });

@@ -1,10 +1,5 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { AppGlobals } from '@/core/AppGlobals';
 import { AppConfig } from '@/core/config/AppConfig';
 import { arKit, type ArKit } from '@/platform/arKit';
-import { colors } from '@/theme';
 
 /** Starts the AR kit on the hosted test experiences, without the package or its modal. */
 export function createARLauncher(
@@ -27,42 +22,24 @@ export const ARLauncher = createARLauncher();
 
 export type ARLauncherOperations = ReturnType<typeof createARLauncher>;
 
-export interface ARLauncherRowsProps {
-  /** The environment the rows are for; they exist only in "dev". */
-  environment?: string;
-  launcher?: ARLauncherOperations;
+/** A developer entry of the settings screen: its fixed text and what it starts. */
+export interface ARTestEntry {
+  title: string;
+  onPress: () => void;
 }
 
-/** The developer rows of the settings screen, one for each hosted AR test experience. */
-export function ARLauncherRows({
-  environment = AppConfig.environment,
-  launcher = ARLauncher,
-}: ARLauncherRowsProps) {
-  if (environment !== 'dev') return null;
-  const rows: [string, () => void][] = [
-    ['Show AR Online', launcher.showAROnline],
-    ['Show AR Cloud Recognition', launcher.showARCloudRecog],
-    ['Show AR Instant Scene Recognition', launcher.showARInsRecog],
+/**
+ * The settings screen's developer entries, one for each hosted AR test experience; there are
+ * none outside the "dev" environment.
+ */
+export function arTestEntries(
+  environment: string | undefined = AppConfig.environment,
+  launcher: ARLauncherOperations = ARLauncher,
+): ARTestEntry[] {
+  if (environment !== 'dev') return [];
+  return [
+    { title: 'Show AR Online', onPress: launcher.showAROnline },
+    { title: 'Show AR Cloud Recognition', onPress: launcher.showARCloudRecog },
+    { title: 'Show AR Instant Scene Recognition', onPress: launcher.showARInsRecog },
   ];
-  return (
-    <View testID="ARLauncherRows">
-      {rows.map(([label, press]) => (
-        <Pressable key={label} style={styles.row} onPress={press} accessibilityRole="button">
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {label}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.strokeLight,
-  },
-  label: { color: colors.secondary, fontSize: AppGlobals.isTablet ? 20 : 16 },
-});

@@ -91,9 +91,16 @@ export function ArtworkSearchSelectedIcon() {
   );
 }
 
-export function QrCodeIcon({ color = colors.secondary }: { color?: string }) {
+/** The scan tab's code drawing; `width` sets its size (square), 24 unless given. */
+export function QrCodeIcon({
+  color = colors.secondary,
+  width = 24,
+}: {
+  color?: string;
+  width?: number;
+}) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={width} height={width} viewBox="0 0 24 24" testID="QrCodeIcon">
       <G fill={color}>
         <Path d="M0 0h6v1.5H1.5V6H0zM18 0h6v6h-1.5V1.5H18zM0 18h1.5v4.5H6V24H0zM22.5 18H24v6h-6v-1.5h4.5z" />
         <Path d="M4 4h6v6H4zm1.5 1.5v3h3v-3zM14 4h6v6h-6zm1.5 1.5v3h3v-3zM4 14h6v6H4zm1.5 1.5v3h3v-3z" />

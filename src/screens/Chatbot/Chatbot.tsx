@@ -40,7 +40,6 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
     () =>
       new ChatbotConversation({
         store,
-        readAnsweredSurveys: () => store.readStoredValue('UserCSATFeedback'),
         dismissKeyboard: () => Keyboard.dismiss(),
       }),
   );
@@ -50,7 +49,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    void conversation.initialization();
+    conversation.initialization();
     return () => {
       conversation.dispose();
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -86,7 +85,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
     [conversation, store, showToast],
   );
 
-  const { messages, loading, initialLaunch, refreshing } = conversation;
+  const { messages, loading, initialLaunch, refreshing, hasEarlier } = conversation;
   const renderItem = ({ item, index }: { item: ChatbotMessage; index: number }) => (
     <View>
       {initialLaunch ? (
@@ -108,20 +107,22 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
     </View>
   );
 
-  // The browser has no pull-to-refresh: earlier messages come with a button above the list.
-  const loadEarlier = isWeb ? (
-    <Pressable
-      style={styles.loadEarlier}
-      onPress={() => conversation._onRefresh()}
-      disabled={refreshing}
-      accessibilityRole="button"
-      testID="Chatbot Load Earlier"
-    >
-      <Text style={styles.loadEarlierText} maxFontSizeMultiplier={1.1}>
-        {text('chatbot.button.loadearlier')}
-      </Text>
-    </Pressable>
-  ) : null;
+  // The browser has no pull-to-refresh: earlier messages come with a button above the list,
+  // offered while the bot may hold some.
+  const loadEarlier =
+    isWeb && hasEarlier ? (
+      <Pressable
+        style={styles.loadEarlier}
+        onPress={() => conversation._onRefresh()}
+        disabled={refreshing}
+        accessibilityRole="button"
+        testID="Chatbot Load Earlier"
+      >
+        <Text style={styles.loadEarlierText} maxFontSizeMultiplier={1.1}>
+          {text('chatbot.button.loadearlier')}
+        </Text>
+      </Pressable>
+    ) : null;
 
   return (
     <View style={styles.screen} testID="Chatbot">

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
@@ -160,5 +161,17 @@ describe('quick replies', () => {
     fireEvent.press(screen.getByText('Talk to Helpdesk'));
     expect(onPressNewInput).toHaveBeenLastCalledWith('Talk to Helpdesk', 'Talk to Helpdesk');
     expect(screen.queryByText('Go Home')).toBeNull();
+  });
+
+  it('lays many long replies out in lines that wrap, not in one row past the edge', () => {
+    const buttons = Array.from({ length: 8 }, (_, n) => ({ text: `A rather long answer ${n}` }));
+    const entry = botEntry(quick({ buttons }));
+    draw(entry);
+    const row = screen.getByTestId('Chatbot Quick Replies');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+    });
+    expect(screen.getAllByText(/^A rather long answer \d$/)).toHaveLength(8);
   });
 });

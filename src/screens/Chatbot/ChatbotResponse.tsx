@@ -161,12 +161,8 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {renderPlainText(item)}
         {shown ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.quickReplies}
-            testID="Chatbot Quick Replies"
-          >
+          // The chips wrap onto further lines: none is cut at the screen's edge.
+          <View style={styles.quickReplies} testID="Chatbot Quick Replies">
             {(item.buttons ?? []).map((button, at) => (
               <Pressable
                 key={at}
@@ -179,7 +175,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
                 </Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </View>
         ) : null}
       </View>
     );

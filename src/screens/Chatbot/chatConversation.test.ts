@@ -1,6 +1,8 @@
+import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import type { BotRequest, BotResponse, ChatItem } from '@/records/chatbot';
 import type { BotCallback } from '@/store/concerns/chatbot';
-import { createTestStore } from '@/store/storeDependencies.double';
+import { isSurveyVisible } from '@/store/concerns/survey';
+import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 
 import { ChatbotConversation, type ConversationStore } from './chatConversation';
 import { chatTime } from './chatTime';
@@ -43,7 +45,7 @@ const flush = async () => {
   for (let n = 0; n < 5; n += 1) await Promise.resolve();
 };
 
-function setUp({ answered, counter = 4 }: { answered?: string[]; counter?: number } = {}) {
+function setUp() {
   const { store: real } = createTestStore();
   const service = botService();
   const store = {
@@ -51,20 +53,12 @@ function setUp({ answered, counter = 4 }: { answered?: string[]; counter?: numbe
     userId: '',
     deviceUniqueId: 'device-1',
     firebaseDataParamErrors: {},
-    csatList: [{ feature: 'Chatbot', counter, show: true }],
     chatbotCSATCounter: 0,
-    feedbacksList: [],
-    feature: '',
-    isFeedbackAnswered: false,
-    // The survey's own rules are the survey module's; here only when it is asked for counts.
+    // Whether the survey is due is the survey module's rule; here only when it is asked.
     raiseSurvey: jest.fn(async () => true),
     deps: real.deps,
   } as unknown as ConversationStore;
-  const conversation = new ChatbotConversation({
-    store,
-    readAnsweredSurveys: async () => answered,
-    now: () => NOW,
-  });
+  const conversation = new ChatbotConversation({ store, now: () => NOW });
   return { store, service, conversation };
 }
 
@@ -74,9 +68,10 @@ const shown = (conversation: ChatbotConversation) =>
       `${entry.user}:${entry.body.map((one) => (one.response_type === 'text' ? firstText(one) : one.response_type)).join('+')}`,
   );
 
-async function opened(options?: Parameters<typeof setUp>[0]) {
-  const parts = setUp(options);
-  await parts.conversation.initialization();
+async function opened() {
+  const parts = setUp();
+  parts.conversation.initialization();
+  await flush();
   return parts;
 }
 
@@ -165,9 +160,32 @@ describe('the history', () => {
   });
 });
 
+describe('earlier messages', () => {
+  const minute = () => chatTime(new Date(NOW.getTime() - 60_000));
+
+  it('may be there while the last history page brought some, and not after an empty one', async () => {
+    const { service, conversation } = await opened();
+    expect(conversation.hasEarlier).toBe(false);
+    await service.reply(answer([bot({ text: ['older'], datetime: minute() })], 3));
+    expect(conversation.hasEarlier).toBe(true);
+    conversation._onRefresh();
+    await service.reply(answer([], 3));
+    expect(conversation.hasEarlier).toBe(false);
+  });
+
+  it.each([
+    ['an empty history', []],
+    ['a history of welcome markers only', [bot({ text: ['0-welcome'] })]],
+  ])('are not offered after %s', async (_label, body) => {
+    const { service, conversation } = await opened();
+    await service.reply(answer(body));
+    expect(conversation.hasEarlier).toBe(false);
+  });
+});
+
 describe('sending', () => {
-  async function chatting(options?: Parameters<typeof setUp>[0]) {
-    const parts = await opened(options);
+  async function chatting() {
+    const parts = await opened();
     await parts.service.reply(
       answer([bot({ datetime: chatTime(new Date(NOW.getTime() - 60_000)) })], 2),
     );
@@ -273,50 +291,71 @@ describe('sending', () => {
 describe('the survey', () => {
   const asked = (store: ConversationStore) => (store.raiseSurvey as jest.Mock).mock.calls;
 
-  async function sendMessages(count: number, options?: Parameters<typeof setUp>[0]) {
-    jest.useFakeTimers({ now: NOW });
-    const parts = await opened(options);
-    await parts.service.reply(answer([bot({ datetime: chatTime(NOW) })]));
-    const raisedAfter: (number | null)[] = [];
-    for (let n = 1; n <= count; n += 1) {
-      parts.conversation.onChangeText(`question ${n}`);
-      parts.conversation.handlePress();
-      await parts.service.reply(answer([bot({ text: [`answer ${n}`] })]));
-      jest.advanceTimersByTime(2999);
-      const early = asked(parts.store).length;
-      jest.advanceTimersByTime(1);
-      raisedAfter.push(asked(parts.store).length !== early ? n : null);
-    }
-    return { ...parts, raisedAfter };
-  }
-
-  it('is raised 3000 ms after the answer to the fourth message, not the fifth', async () => {
-    const { store, raisedAfter } = await sendMessages(5);
-    expect(raisedAfter).toEqual([null, null, null, 4, null]);
-    expect(asked(store)).toEqual([['Chatbot']]);
-  });
-
-  it('waits the full 3000 ms', async () => {
-    jest.useFakeTimers({ now: NOW });
-    const { service, conversation, store } = await opened({ counter: 1 });
+  it('is asked for once per count, as each answer arrives, to set its fields 3000 ms later', async () => {
+    const { service, conversation, store } = await opened();
     await service.reply(answer([bot({})]));
+    expect(asked(store)).toEqual([]);
     conversation.onChangeText('one');
     conversation.handlePress();
-    await service.reply(answer([bot({ text: ['answer'] })]));
-    jest.advanceTimersByTime(2999);
     expect(asked(store)).toEqual([]);
-    jest.advanceTimersByTime(1);
-    expect(asked(store)).toEqual([['Chatbot']]);
-    // A greeting answer at the same count does not raise it again.
+    await service.reply(answer([bot({ text: ['answer'] })]));
+    expect(asked(store)).toEqual([['Chatbot', { afterMs: 3000 }]]);
+    expect(store.chatbotCSATCounter).toBe(1);
+    // A greeting answer at the same count does not ask again.
     conversation.getResponse(answer([bot({ text: ['again'] })]));
-    jest.advanceTimersByTime(3000);
-    expect(asked(store)).toEqual([['Chatbot']]);
+    expect(asked(store)).toHaveLength(1);
+    conversation.onPressNewInput('two', 'two');
+    await service.reply(answer([bot({ text: ['answer'] })]));
+    expect(asked(store)).toHaveLength(2);
+  });
+
+  /** A conversation over a store whose survey is the real one, with the chatbot's entry at 4. */
+  async function withRealSurvey(saved?: string[]) {
+    jest.useFakeTimers({ now: NOW });
+    const service = botService();
+    const { store } = createTestStore({
+      contentApi: contentApiDouble({}),
+      keyValue: createKeyValueDouble(saved ? { UserCSATFeedback: JSON.stringify(saved) } : {}),
+    });
+    store.csatList = [{ feature: 'Chatbot', counter: 4, show: true }];
+    store.getBotResponse = service.getBotResponse;
+    const conversation = new ChatbotConversation({ store, now: () => NOW });
+    conversation.initialization();
+    await flush();
+    await service.reply(answer([bot({})]));
+    const send = async (text: string) => {
+      conversation.onPressNewInput(text, text);
+      await service.reply(answer([bot({ text: [`re: ${text}`] })]));
+    };
+    return { store, send };
+  }
+
+  it('is raised for the fourth message even when a quick reply follows within 3 s', async () => {
+    const { store, send } = await withRealSurvey();
+    for (const text of ['one', 'two', 'three', 'four']) await send(text);
+    await jest.advanceTimersByTimeAsync(1000);
+    await send('Go Home');
+    expect(store.chatbotCSATCounter).toBe(5);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(isSurveyVisible(store)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(isSurveyVisible(store)).toBe(true);
+    expect(store.feature).toBe('Chatbot');
+    expect([store.csatHeading, store.csatSubHeading]).toEqual([
+      'chatbot.csat.heading',
+      'chatbot.csat.subheading',
+    ]);
+    // The fifth answer's own count is past the entry: nothing more is raised.
+    store.showCSAT = { show: false };
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(isSurveyVisible(store)).toBe(false);
   });
 
   it('is not raised once the visitor has answered the chatbot’s survey', async () => {
-    const { store, raisedAfter } = await sendMessages(4, { answered: ['Homepage', 'Chatbot'] });
-    expect(raisedAfter).toEqual([null, null, null, null]);
-    expect(asked(store)).toEqual([]);
+    const { store, send } = await withRealSurvey(['Homepage', 'Chatbot']);
+    for (const text of ['one', 'two', 'three', 'four']) await send(text);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(isSurveyVisible(store)).toBe(false);
     expect(store.isFeedbackAnswered).toBe(true);
   });
 });

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { BotResponse, ChatbotMessage } from '@/records/chatbot';
-import type { CsatTrigger } from '@/records/remoteConfig';
 import type { BotCallback } from '@/store/concerns/chatbot';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { defaultChatbotError } from '@/store/remoteConfig/remoteConfigDefaults';
 
-import { CHATBOT_FEATURE, type ChatbotSurveyStore, raiseChatbotSurvey } from './chatbotSurvey';
 import {
   botRequest,
   fallbackAnswer,
@@ -22,22 +20,18 @@ import {
 const INITIAL_LAUNCH_MS = 1000;
 const SURVEY_DELAY_MS = 3000;
 
-export type ConversationStore = ChatbotSurveyStore &
-  Pick<
-    ExploreStore,
-    | 'getBotResponse'
-    | 'userId'
-    | 'deviceUniqueId'
-    | 'firebaseDataParamErrors'
-    | 'csatList'
-    | 'chatbotCSATCounter'
-    | 'feedbacksList'
-  >;
+export type ConversationStore = Pick<
+  ExploreStore,
+  | 'getBotResponse'
+  | 'userId'
+  | 'deviceUniqueId'
+  | 'firebaseDataParamErrors'
+  | 'chatbotCSATCounter'
+  | 'raiseSurvey'
+>;
 
 export interface ConversationDeps {
   store: ConversationStore;
-  /** The features whose survey the visitor has answered, as kept on the device. */
-  readAnsweredSurveys: () => Promise<string[] | undefined>;
   dismissKeyboard?: () => void;
   now?: () => Date;
 }
@@ -68,13 +62,13 @@ export class ChatbotConversation {
   scrollToEnd = true;
   initialLaunch = true;
   paginationIndex: number | string = 0;
-  csatAsyncStored: string[] | undefined = undefined;
-  csatFirebase: CsatTrigger | undefined = undefined;
+  /** Whether the bot may hold older messages than the list shows: the last history page had some. */
+  hasEarlier = false;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
-  /** The counter at which the survey was last raised here: once per count. */
-  private surveyRaisedAt: number | null = null;
+  /** The visitor's count at which the survey was last asked for here: once per count. */
+  private surveyAskedAt: number | null = null;
 
   constructor(private readonly deps: ConversationDeps) {
     makeObservable<ChatbotConversation, 'takeHistory'>(this, {
@@ -85,8 +79,7 @@ export class ChatbotConversation {
       scrollToEnd: observable,
       initialLaunch: observable,
       paginationIndex: observable,
-      csatAsyncStored: observableRef,
-      csatFirebase: observableRef,
+      hasEarlier: observable,
       getResponse: action,
       addUserInput: action,
       onChangeText: action,
@@ -110,16 +103,8 @@ export class ChatbotConversation {
     this.timers.add(timer);
   }
 
-  /** The opening steps: the survey's settings, the stored answers, then the newest history page. */
-  async initialization() {
-    this.store.feature = CHATBOT_FEATURE;
-    this.csatFirebase = this.store.csatList.find((entry) => entry.feature === CHATBOT_FEATURE);
-    try {
-      const stored = await this.deps.readAnsweredSurveys();
-      this.csatAsyncStored = Array.isArray(stored) ? stored : undefined;
-    } catch {
-      this.csatAsyncStored = undefined;
-    }
+  /** The opening step: the newest history page. */
+  initialization() {
     this._onRefresh(0, true);
   }
 
@@ -150,12 +135,14 @@ export class ChatbotConversation {
       return;
     }
     if (answer.body.length === 0 && this.messages.length === 0) {
+      this.hasEarlier = false;
       void this.generateResponse('hello');
       this.refreshing = false;
       this.paginationIndex = answer.pagination_index;
       return;
     }
     const entries = reducer(groupConsecutiveCards(answer.body));
+    this.hasEarlier = entries.length > 0;
     this.messages = showDate(sortMessages([...this.messages, ...entries]));
     this.paginationIndex = answer.pagination_index;
     void this.timestampChecker();
@@ -181,8 +168,9 @@ export class ChatbotConversation {
     return new Promise((resolve) => {
       this.call(request, (answer) => {
         try {
+          // An answer with nothing to draw would leave the visitor without a reply.
           this.getResponse(
-            isGood(answer)
+            isGood(answer) && answer.body.length > 0
               ? answer
               : fallbackAnswer(this.store.firebaseDataParamErrors, defaultChatbotError, this.now()),
           );
@@ -214,22 +202,11 @@ export class ChatbotConversation {
     this.messages = showDate(list);
     this.initialLaunch = false;
     this.scrollToEnd = true;
-    this.surveyTrigger();
-  }
-
-  private surveyTrigger() {
-    const store = this.store;
-    const answered = [...(this.csatAsyncStored ?? []), ...(store.feedbacksList ?? [])];
-    if (answered.includes(CHATBOT_FEATURE)) {
-      store.isFeedbackAnswered = true;
-      return;
-    }
-    const trigger = this.csatFirebase;
-    const count = store.chatbotCSATCounter;
-    if (!trigger || count !== trigger.counter || this.surveyRaisedAt === count) return;
-    this.surveyRaisedAt = count;
-    // Not cancelled with the screen: the survey shows over whatever scene is on top.
-    setTimeout(() => raiseChatbotSurvey(store), SURVEY_DELAY_MS);
+    const count = this.store.chatbotCSATCounter;
+    if (this.surveyAskedAt === count) return;
+    this.surveyAskedAt = count;
+    // Decided on the count of this answer; the survey's fields follow 3000 ms later.
+    void this.store.raiseSurvey('Chatbot', { afterMs: SURVEY_DELAY_MS });
   }
 
   /** Appends the visitor's message and counts it towards the survey. */

@@ -92,7 +92,13 @@ export const chatbotBubbleStyles = StyleSheet.create({
     overflow: 'hidden',
   },
 
-  quickReplies: { paddingLeft: INDENT, paddingRight: 10, paddingVertical: 6 },
+  quickReplies: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: INDENT,
+    paddingRight: 10,
+    paddingVertical: 6,
+  },
   quickReply: {
     borderRadius: 16,
     borderWidth: 1,
@@ -101,6 +107,8 @@ export const chatbotBubbleStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginRight: 8,
+    marginBottom: 6,
+    maxWidth: '100%',
   },
   quickReplyText: { fontSize: 13, color: color.primary },
 

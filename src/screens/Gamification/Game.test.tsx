@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
 import { analyticsCalls } from '@/platform/analytics';
+import { readPollingResultItem } from '@/records/game';
 
 import { Game } from './Game';
 import { sampleGame, sampleModule } from './gameFixture';
@@ -128,6 +129,48 @@ describe('the play screen', () => {
     ]);
     expect(screen.getByTestId('Conclusion page')).toBeTruthy();
     expect(screen.queryByTestId('Submit')).toBeNull();
+  });
+
+  const read = (entries: unknown[]) =>
+    good(entries.map(readPollingResultItem).filter((entry) => entry !== undefined));
+  it.each<[string, unknown[], string[]]>([
+    [
+      '200,000 entries',
+      Array.from({ length: 200_000 }, (_, n) => ({ gameChoiceId: 41 + (n % 2), percentage: 50 })),
+      ['50%', '50%'],
+    ],
+    [
+      '"abc%", NaN and negatives',
+      [
+        { gameChoiceId: 41, percentage: 'abc%' },
+        { gameChoiceId: 42, percentage: -50, totalVotes: NaN },
+      ],
+      ['0%', '0%'],
+    ],
+    [
+      'a huge share',
+      [
+        { gameChoiceId: 41, percentage: 1e308 },
+        { gameChoiceId: '42', percentage: '40%' },
+      ],
+      ['100%', '40%'],
+    ],
+    [
+      'entries that name no card',
+      [{ gameChoiceId: 7, percentage: 10 }, null, 'x', { percentage: 3 }],
+      [],
+    ],
+  ])('draws poll results of %s with sound figures', async (_label, entries, shown) => {
+    renderGame({ addPollingResult: () => Promise.resolve(read(entries)) });
+    for (let i = 0; i < 3; i += 1) await answerRight();
+    await vote('Morning');
+    const results = screen.getByTestId('Poll results');
+    expect(
+      within(results)
+        .queryAllByText(/%$/)
+        .map((t) => t.props.children),
+    ).toEqual(shown);
+    expect(screen.getByTestId('Next')).toBeTruthy();
   });
 
   it('keeps a refused poll on Submit, posts again, then shows the results', async () => {

@@ -21,6 +21,7 @@ import {
   isQuestionPage,
   pollingVote,
   type GameConclusionItem,
+  type GameId,
   type GamePage,
 } from '@/records/game';
 import { analyticsUserId } from '@/store/analyticsParams';
@@ -112,7 +113,7 @@ export const Game = observer(function Game(props: GameProps) {
 
   const handleOnSelectAnswer = (choice: PlayChoice) => setState((was) => selectAnswer(was, choice));
 
-  const submitPollingResult = async (pageIndex: number, itemId: number, choiceId: number) => {
+  const submitPollingResult = async (pageIndex: number, itemId: GameId, choiceId: GameId) => {
     const vote = pollingVote(explore.deviceUniqueId ?? '', itemId, choiceId, userIdToSend());
     const answer = await explore.addPollingResult(vote);
     // A late answer, after the visitor left the poll or the screen, changes nothing.

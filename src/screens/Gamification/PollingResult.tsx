@@ -1,14 +1,14 @@
 import React from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import type { PollingResultItem } from '@/records/game';
+import { type GameId, type PollingResultItem, sameGameId } from '@/records/game';
 import { colors } from '@/theme';
 
 import { H, MAX_FONT_SCALE, V } from './gameSizes';
 
 export interface PollingResultProps {
   /** The visitor's vote. */
-  choiceId?: number;
+  choiceId?: GameId;
   pollingResults: PollingResultItem[];
   /** Rises from 0 to V(80) as the results come in. */
   pollingResHeight: Animated.Value;
@@ -16,14 +16,16 @@ export interface PollingResultProps {
 
 /** How the visitors' votes split over the cards: one bar per card, the visitor's own in blue. */
 export function PollingResult({ choiceId, pollingResults, pollingResHeight }: PollingResultProps) {
-  const most = Math.max(1, ...pollingResults.map((entry) => entry.percentage));
+  // A loop, not a spread: a spread of a very long list overflows the stack.
+  let most = 1;
+  for (const entry of pollingResults) most = Math.max(most, entry.percentage);
   return (
     <View style={styles.row} testID="Poll results">
-      {pollingResults.map((entry) => {
-        const mine = entry.gameChoiceId === choiceId;
+      {pollingResults.map((entry, index) => {
+        const mine = sameGameId(entry.gameChoiceId, choiceId);
         const share = entry.percentage / most;
         return (
-          <View key={entry.gameChoiceId} style={styles.column}>
+          <View key={index} style={styles.column}>
             <Text
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               style={styles.percent}

@@ -32,6 +32,26 @@ describe('the module list', () => {
     ]);
   });
 
+  it('draws the first screenful of a game of 2,000 modules and leaves the rest for scrolling', async () => {
+    await renderSelection(good([gameOf(modules(Array.from({ length: 2000 }, (_, n) => n + 1)))]));
+    expect(screen.getByText('ALL GAMES (2000)')).toBeTruthy();
+    expect(screen.getByTestId('Card row 1')).toBeTruthy();
+    const mounted = screen.getAllByText(/^Module \d+$/).length;
+    expect(mounted).toBeGreaterThanOrEqual(4);
+    expect(mounted).toBeLessThan(100);
+  });
+
+  it.each<[string, unknown]>([
+    ['modules of wrong types', [null, 'm', 5, { id: 1, sequence: 'x', title: 7 }]],
+    ['text ids and missing fields', [{ id: 'a' }, { id: 'b', sequence: -3, title: 'Late' }]],
+    ['a module list that is a record', { a: { id: 1 } }],
+  ])('draws a game with %s without a crash', async (_label, raw) => {
+    await renderSelection(good([gameOf(raw)]));
+    expect(
+      screen.queryByText(/^ALL GAMES \(\d+\)$/) ?? screen.getByTestId('ErrorRetryView'),
+    ).toBeTruthy();
+  });
+
   it('shows "ALL GAMES (0)" for a game without modules', async () => {
     await renderSelection(good([gameOf([])]));
     expect(screen.getByText('ALL GAMES (0)')).toBeTruthy();
@@ -51,13 +71,13 @@ describe('the module list', () => {
     expect(calls.filter((c) => c.name === 'getGameList')).toHaveLength(2);
   });
 
-  it('names the survey feature after the chosen module and opens its welcome page', async () => {
+  it('opens the welcome page of the chosen module, leaving the survey feature to the survey', async () => {
     const opened = recordOpenedScenes();
     try {
       const store = await renderSelection(good([gameOf(modules([2, 1]))]));
       store.feature = 'Homepage';
       fireEvent.press(screen.getByTestId('Module 2'));
-      expect(store.feature).toBe('Tilvora - Module 2');
+      expect(store.feature).toBe('Homepage');
       expect(opened.opened).toEqual([
         {
           scene: 'TileGameDashboard',

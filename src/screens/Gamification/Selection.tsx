@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -22,7 +22,7 @@ import { colors } from '@/theme';
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
 import { MAX_FONT_SCALE, V } from './gameSizes';
-import { cardCell, cardRows, isPortraitGrid, moduleFeature, sortModules } from './selectionLayout';
+import { cardCell, cardRows, isPortraitGrid, sortModules } from './selectionLayout';
 import { SeriesCard } from './SeriesCard';
 
 interface SelectionState {
@@ -82,7 +82,6 @@ export const Selection = observer(function Selection(
   };
 
   const onPressCard = (module: GameModule) => {
-    explore.feature = moduleFeature(module);
     if (!state.gameObj) return;
     router.open('TileGameDashboard', { hideNav: true, modules: module, gameObj: state.gameObj });
   };
@@ -92,53 +91,66 @@ export const Selection = observer(function Selection(
 
   const portrait = isPortraitGrid(window.width, window.height);
   const game = state.gameObj;
+  const rows = cardRows(state.modules, portrait);
+  // A game of thousands of modules draws its first rows at once and the rest as they scroll near.
   return (
     <View style={styles.screen}>
       <GameHeader title="GAMES" />
-      <ScrollView bounces={false}>
-        <GameGround style={styles.ground} onLayout={setBannerDim}>
-          {banner ? (
-            <Image
-              source={{ uri: game.mediaUrl }}
-              style={banner}
-              resizeMode="cover"
-              testID="Game banner"
-            />
-          ) : null}
-          <View style={styles.body}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.count}>
-              {`ALL GAMES (${state.modules.length})`}
-            </Text>
-            {cardRows(state.modules, portrait).map((row, rowIndex) => (
-              <View key={rowIndex} style={styles.row} testID={`Card row ${rowIndex + 1}`}>
-                {row.map((module, index) => (
-                  <View key={module.id} style={cardCell(portrait, index)}>
-                    <SeriesCard
-                      image={module.bannerUrl}
-                      heading="Games"
-                      title={module.title}
-                      type={game.name}
-                      onPressCard={() => onPressCard(module)}
-                    />
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
-        </GameGround>
-      </ScrollView>
+      <GameGround style={styles.ground} onLayout={setBannerDim}>
+        <FlatList
+          data={rows}
+          bounces={false}
+          keyExtractor={(_row, rowIndex) => String(rowIndex)}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={5}
+          ListHeaderComponent={
+            <>
+              {banner ? (
+                <Image
+                  source={{ uri: game.mediaUrl }}
+                  style={banner}
+                  resizeMode="cover"
+                  testID="Game banner"
+                />
+              ) : null}
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.count, styles.inset]}>
+                {`ALL GAMES (${state.modules.length})`}
+              </Text>
+            </>
+          }
+          renderItem={({ item: row, index: rowIndex }) => (
+            <View style={[styles.row, styles.inset]} testID={`Card row ${rowIndex + 1}`}>
+              {row.map((module, index) => (
+                <View key={index} style={cardCell(portrait, index)}>
+                  <SeriesCard
+                    image={module.bannerUrl}
+                    heading="Games"
+                    title={module.title}
+                    type={game.name}
+                    onPressCard={() => onPressCard(module)}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+        />
+      </GameGround>
     </View>
   );
 });
 
+/** Rows drawn before the first scroll: more than a tablet's screenful of cards. */
+const INITIAL_ROWS = 6;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.optionGrey },
-  ground: { minHeight: '100%' },
-  body: { padding: V(15) },
+  ground: { flex: 1 },
+  inset: { paddingHorizontal: V(15) },
   count: {
     fontWeight: 'bold',
     color: colors.homeSlate,
     fontSize: V(18),
+    paddingTop: V(15),
     marginBottom: V(15),
   },
   row: { flexDirection: 'row' },

@@ -118,7 +118,7 @@ describe('the play state', () => {
     expect(nextPage(state)).toBe(state);
   });
 
-  it('adds the picture of each counted card to the poll results', () => {
+  it('adds the picture of each counted card to the poll results, and leaves out what names none', () => {
     let state = startState(sampleModule);
     for (let i = 0; i < 3; i += 1) state = nextPage(answer(state));
     const outcome = submit(pick(state, 'Evening'));
@@ -126,10 +126,10 @@ describe('the play state', () => {
     const shown = withPollResults(state, [
       { gameChoiceId: 42, totalVotes: 3, percentage: 75 },
       { gameChoiceId: 999, totalVotes: 1, percentage: 25 },
+      { gameChoiceId: '42', totalVotes: 9, percentage: 90 },
     ]);
-    expect(shown.pollingResults.map((r) => r.imgUrl)).toEqual([
-      'https://pictures.example/e-4.jpg',
-      '',
+    expect(shown.pollingResults.map((r) => [r.gameChoiceId, r.imgUrl])).toEqual([
+      [42, 'https://pictures.example/e-4.jpg'],
     ]);
     expect(isAnswered(shown)).toBe(true);
     // The next question starts afresh.
@@ -139,6 +139,19 @@ describe('the play state', () => {
       [],
       ['neutral', 'neutral'],
     ]);
+  });
+
+  it('keeps one entry per card of an answer of 200,000 entries', () => {
+    let state = startState(sampleModule);
+    for (let i = 0; i < 3; i += 1) state = nextPage(answer(state));
+    const ids = state.choices.map((choice) => choice.id);
+    const huge = Array.from({ length: 200_000 }, (_, n) => ({
+      gameChoiceId: ids[n % ids.length],
+      totalVotes: n,
+      percentage: 1,
+    }));
+    const shown = withPollResults(state, huge);
+    expect(shown.pollingResults.map((r) => r.gameChoiceId)).toEqual(ids);
   });
 
   it.each([

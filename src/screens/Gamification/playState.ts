@@ -7,6 +7,7 @@ import {
   type GamePage,
   type GameQuestionPage,
   type PollingResultItem,
+  sameGameId,
 } from '@/records/game';
 
 export type ChoiceStatus = 'neutral' | 'selected' | 'removed';
@@ -126,19 +127,25 @@ export function submit(state: PlayState): SubmitOutcome {
   };
 }
 
-/** A poll answer's "success" distribution, each entry with the picture of the card it counts. */
+/**
+ * A poll answer's "success" distribution: one entry per card of the question, with the card's
+ * picture. Entries that name no card, or a card already counted, are left out, so an answer of
+ * any length draws no more bars than the question has cards.
+ */
 export function withPollResults(
   state: PlayState,
   response: readonly Omit<PollingResultItem, 'imgUrl'>[],
 ): PlayState {
-  return {
-    ...state,
-    showPollingRes: true,
-    pollingResults: response.map((entry) => ({
-      ...entry,
-      imgUrl: state.choices.find((choice) => choice.id === entry.gameChoiceId)?.imgUrl ?? '',
-    })),
-  };
+  const pollingResults: PollingResultItem[] = [];
+  const counted = new Set<PlayChoice>();
+  for (const entry of response) {
+    const choice = state.choices.find((one) => sameGameId(one.id, entry.gameChoiceId));
+    if (!choice || counted.has(choice)) continue;
+    counted.add(choice);
+    pollingResults.push({ ...entry, imgUrl: choice.imgUrl });
+    if (counted.size === state.choices.length) break;
+  }
+  return { ...state, showPollingRes: true, pollingResults };
 }
 
 /** The page after the last question page is the conclusion: Next there completes the module. */

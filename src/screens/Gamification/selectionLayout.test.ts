@@ -4,7 +4,6 @@ import {
   cardRows,
   cardTitleSize,
   isPortraitGrid,
-  moduleFeature,
   sortModules,
 } from './selectionLayout';
 
@@ -39,9 +38,5 @@ describe('the module list', () => {
   it('draws titles over 30 characters smaller', () => {
     expect(cardTitleSize('x'.repeat(31))).toBe(12);
     expect(cardTitleSize('x'.repeat(30))).toBe(16);
-  });
-
-  it('names the survey feature after the module', () => {
-    expect(moduleFeature({ title: 'Garden' })).toBe('Tilvora - Garden');
   });
 });

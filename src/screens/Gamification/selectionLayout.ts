@@ -26,7 +26,3 @@ export function cardCell(portrait: boolean, indexInRow: number) {
 
 /** A card title over 30 characters is drawn smaller. */
 export const cardTitleSize = (title: string): number => (title.length > 30 ? 12 : 16);
-
-/** The survey feature that a chosen card names. */
-export const moduleFeature = (module: Pick<GameModule, 'title'>): string =>
-  `Tilvora - ${module.title}`;

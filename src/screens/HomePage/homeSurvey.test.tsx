@@ -48,18 +48,19 @@ describe("the home page's survey decision", () => {
     expect(store.feature).toBe('Homepage');
   });
 
-  it.each<[string, number, typeof DEFAULTS, string | undefined]>([
-    ['one visit past the count', 11, SHOWING, undefined],
-    ['with the built-in defaults', 10, DEFAULTS, undefined],
-    ['with the home survey answered', 10, SHOWING, '["Homepage"]'],
-    ['with a saved list that is not JSON', 10, SHOWING, '["Homep'],
-  ])('offers nothing %s', async (_label, count, csatList, saved) => {
+  // Only a raised survey (shown or not, by its entry) names the feature its answer rates.
+  it.each<[string, number, typeof DEFAULTS, string | undefined, string]>([
+    ['one visit past the count', 11, SHOWING, undefined, ''],
+    ['with the built-in defaults', 10, DEFAULTS, undefined, 'Homepage'],
+    ['with the home survey answered', 10, SHOWING, '["Homepage"]', ''],
+    ['with a saved list that is not JSON', 10, SHOWING, '["Homep', ''],
+  ])('offers nothing %s', async (_label, count, csatList, saved, feature) => {
     const { store, raises } = mountHome(count, csatList, saved);
     await waitFor(() => expect(raises).toHaveLength(1));
     await act(async () => {
       await raises[0];
     });
-    expect(store.feature).toBe('Homepage');
+    expect(store.feature).toBe(feature);
     expect(isSurveyVisible(store)).toBe(false);
     expect(screen.getByTestId('HomePage')).toBeTruthy();
   });

@@ -30,6 +30,8 @@ import { piecesOf, splitIntro } from './helpText';
 import { SettingsPageHeader } from './SettingsPageHeader';
 
 const tablet = AppGlobals.isTablet;
+/** The scan picture's code drawing on Android (iOS draws it in its raised circle). */
+export const SCAN_ICON_WIDTH = 29;
 const size = (phone: number, onTablet: number) => (tablet ? onTablet : phone);
 
 /** The top-tab label size of a device class (Part of the help's pictures). */
@@ -47,13 +49,21 @@ function BottomTabsPicture() {
         <HomeTabSelectedIcon />
         <Text style={styles.tabLabel}>{text('application.navigation.bottom.home')}</Text>
       </View>
-      <View
-        style={[styles.tab, Platform.OS === 'ios' ? styles.scanRaised : null]}
-        accessibilityLabel="Scan Art"
-      >
-        <QrCodeIcon color={colors.footerText} />
-        <Text style={styles.tabLabel}>{text('application.navigation.bottom.scan-art')}</Text>
-      </View>
+      {Platform.OS === 'ios' ? (
+        <View style={styles.tab}>
+          <View style={styles.scanRaised}>
+            <QrCodeIcon color={colors.footerText} />
+          </View>
+          <Text style={styles.tabLabel} testID="Scan Art" accessibilityLabel="Scan Art">
+            {text('application.navigation.bottom.scan-art')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.tab} accessibilityLabel="Scan Art" testID="Help.scanTab">
+          <QrCodeIcon color={colors.footerText} width={SCAN_ICON_WIDTH} />
+          <Text style={styles.tabLabel}>{text('application.navigation.bottom.scan-art')}</Text>
+        </View>
+      )}
       <View style={styles.tab}>
         <MyStuffTabIcon color={colors.footerText} />
         <Text style={styles.tabLabel}>{text('application.navigation.bottom.profile')}</Text>
@@ -185,8 +195,8 @@ const styles = StyleSheet.create({
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
-    flex: 0,
-    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tabLabel: { fontSize: size(10, 14) },
   topTabs: {

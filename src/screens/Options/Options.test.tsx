@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { ChevronRightIcon } from '@/components/icons';
 import { recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createAppConfig } from '@/core/config/AppConfig';
 import { interfaceLanguages, loadLanguageTable, text } from '@/i18n';
@@ -60,6 +62,21 @@ describe('the settings screen', () => {
   ])('lists the entries %s', (_case, options, groups) => {
     show(options);
     expect(groupsShown()).toEqual(groups);
+  });
+
+  it('draws the developer AR entries with the look of every other entry', () => {
+    show({ environment: 'dev' });
+    const look = (title: string) => {
+      const row = screen.getByRole('button', { name: title });
+      return {
+        row: StyleSheet.flatten(row.props.style),
+        text: StyleSheet.flatten(within(row).getByText(title).props.style),
+        chevrons: within(row).UNSAFE_queryAllByType(ChevronRightIcon).length,
+      };
+    };
+    const entry = look('Reset Contents');
+    expect(entry.chevrons).toBe(1);
+    for (const title of AR) expect(look(title)).toEqual(entry);
   });
 
   it('draws only the loading view under the header while the reset runs', () => {

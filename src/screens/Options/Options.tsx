@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { Fragment, useEffect, useReducer, useRef } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { ARLauncherRows } from '@/components/ar/ARLauncher';
+import { arTestEntries } from '@/components/ar/ARLauncher';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ChevronRightIcon } from '@/components/icons';
 import { IconStyles } from '@/components/IconStyles';
@@ -36,7 +36,11 @@ interface Entry {
   onPress: () => void;
 }
 
-function EntryRow({ name, label, testID, onPress }: Entry) {
+interface EntryRowProps extends Omit<Entry, 'name'> {
+  title: string;
+}
+
+function EntryRow({ title, label, testID, onPress }: EntryRowProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.9}
@@ -47,7 +51,7 @@ function EntryRow({ name, label, testID, onPress }: Entry) {
       testID={testID ? label : undefined}
     >
       <Text style={styles.entryText} maxFontSizeMultiplier={1.1}>
-        {text(name)}
+        {title}
       </Text>
       <ChevronRightIcon style={IconStyles.chevronRight} />
     </TouchableOpacity>
@@ -133,17 +137,21 @@ export const Options = observer(function Options(_props: SceneScreenProps<'Optio
       {groups.map((group, index) => (
         <Fragment key={index}>
           <Separator />
-          {group.map((entry) => (
-            <EntryRow key={entry.name} {...entry} />
+          {group.map(({ name, ...entry }) => (
+            <EntryRow key={name} title={text(name)} {...entry} />
           ))}
-          {index === 2 ? <ARLauncherRows environment={explore.deps.config.environment} /> : null}
+          {index === 2
+            ? arTestEntries(explore.deps.config.environment).map((entry) => (
+                <EntryRow key={entry.title} {...entry} />
+              ))
+            : null}
         </Fragment>
       ))}
       {isSignedIn(explore.userId) ? (
         <>
           <Separator />
-          {accountEntries.map((entry) => (
-            <EntryRow key={entry.name} {...entry} />
+          {accountEntries.map(({ name, ...entry }) => (
+            <EntryRow key={name} title={text(name)} {...entry} />
           ))}
         </>
       ) : null}

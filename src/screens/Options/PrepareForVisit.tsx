@@ -21,7 +21,7 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { contact } from '@/platform/contact';
 import { openURL } from '@/platform/linking';
 import { useExplore } from '@/store/StoreProvider';
-import { colors, getTheme, moderateScale, platformVariables, StyleProvider } from '@/theme';
+import { colors, getTheme, moderateScale, StyleProvider, themeVariables } from '@/theme';
 
 import { directionsLink } from './directionsLink';
 import { SettingsPageHeader } from './SettingsPageHeader';
@@ -29,7 +29,8 @@ import { SettingsPageHeader } from './SettingsPageHeader';
 /** How long after a layout the pager jumps back to the current tab's page. */
 export const ROTATE_JUMP_MS = 200;
 
-const kitTheme = getTheme(platformVariables);
+/** The kit's theme of the default variable set, whichever set the app root chose. */
+const kitTheme = getTheme(themeVariables);
 
 /** Logs the page's screen view once, when the page is built. */
 function useScreenViewOnce(name: string) {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { renderWithStore, screenStore, screenViews } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -9,6 +10,7 @@ import { router } from '@/navigation/router';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { colors } from '@/theme';
 
+import { Help, SCAN_ICON_WIDTH } from './Help';
 import { Language } from './Language';
 import { PrepareForVisit } from './PrepareForVisit';
 import { SettingsPageHeader } from './SettingsPageHeader';
@@ -96,6 +98,27 @@ describe('the visit information', () => {
     expect(flattened(screen.getByTestId('Operating Hour Tab').props.style).backgroundColor).toBe(
       colors.settingsTab,
     );
+  });
+});
+
+describe('the help page', () => {
+  const realOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = realOs;
+  });
+
+  it.each<[typeof Platform.OS, string, number]>([
+    ['ios', 'its label', 24],
+    ['android', 'its column', SCAN_ICON_WIDTH],
+    ['web', 'its column', SCAN_ICON_WIDTH],
+  ])('draws the scan picture on %s with "Scan Art" on %s', (os, _holder, width) => {
+    Platform.OS = os;
+    renderWithStore(<Help />, screenStore());
+    const scan = screen.getByLabelText('Scan Art');
+    expect(scan.props.testID).toBe(os === 'ios' ? 'Scan Art' : 'Help.scanTab');
+    if (os !== 'ios') expect(within(scan).getByText('QR Scan')).toBeTruthy();
+    const icon = within(screen.getByTestId('Help.bottomTabs')).getAllByTestId('QrCodeIcon');
+    expect(icon.map((drawing) => drawing.props.width)).toEqual([width]);
   });
 });
 

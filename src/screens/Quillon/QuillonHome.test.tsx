@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createAppStoreDouble } from '@/platform/appStore/double';
 import { readQuillonSeries } from '@/records/series';
 import { createTestStore } from '@/store/storeDependencies.double';
@@ -67,13 +67,32 @@ describe('the series home', () => {
     expect(screen.queryByTestId('BackArrow')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no works', { intro: 'Only words', lstQuillonDetail: [] }],
-    ['a failed load', 'error' as const],
-  ])('with %s it shows one placeholder card', (_case, info) => {
-    renderWithStore(<Home info={info} />, screenStore());
-    expect(screen.getAllByTestId('GhostCard')).toHaveLength(1);
-  });
+    ['a failed load', 'error'],
+    ['nothing', null],
+    ['a works list that is no list', { intro: 'x', lstQuillonDetail: { a: 1 } }],
+    ['works of wrong types only', { lstQuillonDetail: [null, 'w', 3] }],
+  ])(
+    'with %s it shows the error view, and "Try again" shows the series it loads',
+    async (_case, raw) => {
+      const info = raw === 'error' || raw === null ? raw : (readQuillonSeries(raw) ?? 'error');
+      const answers: unknown[] = [{ result: 'fail', response: null }, good(series)];
+      const store = screenStore({
+        getQuillonExhibitionById: () => Promise.resolve(answers.shift()),
+      });
+      renderWithStore(<Home info={info as 'error'} />, store);
+      expect(screen.queryByTestId('GhostCard')).toBeNull();
+      expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+      expect(screen.getByTestId('Quillon Back Button')).toBeTruthy();
+      // A failed retry shows the error view again; the next one shows the works.
+      await act(async () => fireEvent.press(screen.getByTestId('TryAgainButton')));
+      expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('TryAgainButton')));
+      expect(screen.getByTestId('QuillonWorkCard veskar')).toBeTruthy();
+      expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
+    },
+  );
 
   it.each([
     ['android', 14, 0, 'rateAndroid'],
@@ -178,7 +197,7 @@ describe("the introduction's links", () => {
       '<p><a href="http://museum.test/plain">a</a> <a href="javascript:alert(1)">b</a> ' +
       '<a href="https://museum.test/series">c</a> <a href="mailto:series@museum.test">d</a></p>';
     openedOutside.length = 0;
-    renderWithStore(<Home info={{ intro, lstQuillonDetail: [] }} />, screenStore());
+    renderWithStore(<Home info={{ ...series, intro }} />, screenStore());
     for (const link of screen.getAllByRole('link')) fireEvent.press(link);
     await waitFor(() => expect(openedOutside).toHaveLength(2));
     expect(openedOutside).toEqual(['https://museum.test/series', 'mailto:series@museum.test']);

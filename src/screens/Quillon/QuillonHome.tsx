@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
-import { ListCards } from '@/components/ListCards';
 import { LoadingView } from '@/components/LoadingView';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import { isQuillonSeries, type QuillonWork } from '@/records/series';
+import { isQuillonSeries, type QuillonSeries } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -19,22 +19,59 @@ import { HOME_CODE } from './workCodes';
 
 export type QuillonHomeProps = SceneScreenProps<'QuillonHome'>;
 
-/** The series home: its works as picture cards above the series' introduction. */
+/** A series that has works to list; a failed load or an empty one has nothing to show. */
+const withWorks = (value: unknown): value is QuillonSeries =>
+  isQuillonSeries(value) && value.lstQuillonDetail.length > 0;
+
+/**
+ * The series home: its works as picture cards above the series' introduction. Without works (a
+ * failed or empty answer) it shows the error view, whose "Try again" loads the series again.
+ */
 export const Home = observer(function Home({ info }: QuillonHomeProps) {
   const explore = useExplore();
   // One visit towards the rating prompt each time the home is shown.
   useState(() => void explore.countRatingVisit());
+  const [retry, setRetry] = useState<'none' | 'loading' | 'done'>('none');
 
-  const works: QuillonWork[] = isQuillonSeries(info) ? info.lstQuillonDetail : [];
-  const intro = isQuillonSeries(info) && info.intro ? info.intro : ' ';
+  const tryAgain = async () => {
+    setRetry('loading');
+    try {
+      await explore.getQuillonList();
+    } finally {
+      setRetry('done');
+    }
+  };
+
+  const shown = withWorks(info)
+    ? info
+    : retry === 'done' && withWorks(explore.quillonList)
+      ? explore.quillonList
+      : null;
+  const header = (
+    <QuillonHeader
+      artItem={HOME_CODE}
+      fromPage={HOME_CODE}
+      backgroundColor={colors.primary}
+      iosBarStyle="dark-content"
+    />
+  );
+  if (!shown) {
+    return (
+      <View style={styles.homeScreen}>
+        {header}
+        <View style={styles.homeScreen}>
+          {retry === 'loading' ? <LoadingView /> : <ErrorRetryView onPressTryBtn={tryAgain} />}
+        </View>
+        <FooterTabBar />
+      </View>
+    );
+  }
+
+  const works = shown.lstQuillonDetail;
+  const intro = shown.intro || ' ';
   return (
     <View style={styles.homeScreen}>
-      <QuillonHeader
-        artItem={HOME_CODE}
-        fromPage={HOME_CODE}
-        backgroundColor={colors.primary}
-        iosBarStyle="dark-content"
-      />
+      {header}
       <FlatList
         data={works}
         keyExtractor={(_work, index) => String(index)}
@@ -44,7 +81,6 @@ export const Home = observer(function Home({ info }: QuillonHomeProps) {
         renderItem={({ item }) => (
           <QuillonWorkCard artItem={item.artItem} uri={item.imageUrl} item={item} />
         )}
-        ListEmptyComponent={<ListCards.Ghost />}
         ListFooterComponent={
           <HtmlText
             html={intro}

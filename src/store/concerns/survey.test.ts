@@ -34,7 +34,8 @@ describe('raising the survey', () => {
     store.showCSATCounter = count;
     await expect(store.raiseSurvey('Homepage')).resolves.toBe(raised);
     expect(shown(store)).toBe(raised);
-    expect(store.feature).toBe('Homepage');
+    // Only a raised survey names the feature its answer rates.
+    expect(store.feature).toBe(raised ? 'Homepage' : '');
     if (raised) {
       expect(store.showCSAT).toEqual({ show: true, counter: 10 });
       expect([store.csatHeading, store.csatSubHeading]).toEqual([
@@ -120,6 +121,26 @@ describe('raising the survey', () => {
     store.chatbotCSATCounter = 5;
     await expect(store.raiseSurvey('Chatbot')).resolves.toBe(false);
   });
+
+  it('decides on the count at the call and sets the fields only after the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = surveyStore();
+      store.chatbotCSATCounter = 4;
+      const raised = store.raiseSurvey('Chatbot', { afterMs: 3000 });
+      // The visitor sends on before the wait is over.
+      store.chatbotCSATCounter = 5;
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(shown(store)).toBe(false);
+      expect(store.feature).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(raised).resolves.toBe(true);
+      expect(shown(store)).toBe(true);
+      expect(store.feature).toBe('Chatbot');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it.each([
@@ -200,8 +221,8 @@ describe('sending the answer', () => {
     const { store, contentApi, keyValue } = await raisedHome();
     store.showCSATCounter = 3;
     store.chatbotCSATCounter = 0;
-    await store.raiseSurvey('Chatbot'); // sets `feature`, raises nothing
-    expect(store.feature).toBe('Chatbot');
+    await store.raiseSurvey('Chatbot'); // raises nothing
+    expect(store.feature).toBe('Homepage');
     await store.sendSurvey(SURVEY_FACES[2], '', report);
     const [mail] = contentApi.calls.find((call) => call.name === 'postNewFeedback')!.args as [
       Record<string, string>,

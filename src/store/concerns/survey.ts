@@ -16,12 +16,11 @@ export class SurveyFields {
   showCSAT: CsatPrompt = {};
   showCSATCounter = 0;
   chatbotCSATCounter = 0;
-  feature = '';
   /**
-   * The feature the open survey rates, taken when it was raised: a raiser that runs while the
-   * survey is open (the home page sets `feature` at each mount) cannot relabel the answer.
+   * The feature the open survey rates: written only when a survey is raised, so a raiser that
+   * finds nothing due (the home page at each mount) cannot relabel an open survey's answer.
    */
-  csatFeature = '';
+  feature = '';
   isFeedbackAnswered = false;
   csatHeading = '';
   csatSubHeading = '';
@@ -39,8 +38,8 @@ export function isSurveyVisible(fields: Pick<SurveyFields, 'isFeedbackAnswered' 
 export type SurveyFeature = 'Homepage' | 'Chatbot' | 'Tilvora - Series of Game';
 
 interface SurveyRaiser {
-  /** Whether the survey is due now; the game raises whenever it is asked. */
-  due: (store: ExploreStore, trigger: CsatTrigger) => boolean;
+  /** The count compared with the entry's `counter` (equality); the game compares none. */
+  count?: (store: ExploreStore) => number;
   /** The saved names are merged into `feedbacksList`. */
   addsSaved: boolean;
   /** `showCSAT` takes the entry's `show` alone. */
@@ -51,22 +50,20 @@ interface SurveyRaiser {
 
 const SURVEY_RAISERS: Record<SurveyFeature, SurveyRaiser> = {
   Homepage: {
-    // Equality: a count that has gone past the entry raises nothing more.
-    due: (store, trigger) => store.showCSATCounter === trigger.counter,
+    count: (store) => store.showCSATCounter,
     addsSaved: true,
     showOnly: false,
     heading: 'csat.heading',
     subHeading: 'csat.subheading',
   },
   Chatbot: {
-    due: (store, trigger) => store.chatbotCSATCounter === trigger.counter,
+    count: (store) => store.chatbotCSATCounter,
     addsSaved: false,
     showOnly: true,
     heading: 'chatbot.csat.heading',
     subHeading: 'chatbot.csat.subheading',
   },
   'Tilvora - Series of Game': {
-    due: () => true,
     addsSaved: true,
     showOnly: false,
     heading: 'game.csat.heading',
@@ -74,15 +71,33 @@ const SURVEY_RAISERS: Record<SurveyFeature, SurveyRaiser> = {
   },
 };
 
+export interface RaiseOptions {
+  /**
+   * Milliseconds between the decision and the survey's fields being set. The decision is taken
+   * on the count at the call: later counts (a quick next message) do not undo it.
+   */
+  afterMs?: number;
+}
+
+/** Whether the count taken at the raise equals the entry's; a count past it raises nothing more. */
+const isDue = (count: number | undefined, trigger: CsatTrigger) =>
+  count === undefined || count === trigger.counter;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const surveyOperations = {
   /**
    * Raises the satisfaction survey for a feature when its remote entry and its count say so and
    * its survey has not been answered on this device. Resolves true when the survey was raised
    * (it shows only while the entry's `show` is set).
    */
-  async raiseSurvey(this: ExploreStore, feature: SurveyFeature): Promise<boolean> {
+  async raiseSurvey(
+    this: ExploreStore,
+    feature: SurveyFeature,
+    { afterMs = 0 }: RaiseOptions = {},
+  ): Promise<boolean> {
     const raiser = SURVEY_RAISERS[feature];
-    this.feature = feature;
+    const count = raiser.count?.(this);
     // The triggers come with the remote configuration, which may still be on its way at start.
     await this.remoteValuesArrived();
     const trigger = this.csatList.find((entry) => entry.feature === feature);
@@ -101,14 +116,16 @@ export const surveyOperations = {
         return false;
       }
     }
-    if (!trigger || !raiser.due(this, trigger)) return false;
+    if (!trigger || !isDue(count, trigger)) return false;
+    // Not cancelled with the raising screen: the survey shows over whatever scene is on top.
+    if (afterMs > 0) await wait(afterMs);
+    this.feature = feature;
     this.showCSAT = raiser.showOnly
       ? { show: trigger.show }
       : { show: trigger.show, counter: trigger.counter };
     this.isFeedbackAnswered = false;
     this.csatHeading = this.deps.text(raiser.heading);
     this.csatSubHeading = this.deps.text(raiser.subHeading);
-    this.csatFeature = feature;
     return true;
   },
 
@@ -123,7 +140,7 @@ export const surveyOperations = {
     comment: string,
     report: DeviceReportTexts,
   ): Promise<'sent' | 'failed'> {
-    const feature = this.csatFeature || this.feature;
+    const { feature } = this;
     const mail = surveyMail(feature, face, comment, this.emailAdd || '', report);
     this.showCSAT = { ...this.showCSAT, show: false };
     const [, outcome] = await this.postNewFeedback({ ...mail });

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { RatingFace } from '@/components/survey/RatingFace';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
 import { popupFrame } from './popupFrame';
 import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
-
 
 export interface FeedbackPopupProps {
   isVisible: boolean;
@@ -82,35 +82,24 @@ export function FeedbackPopup({
             </Text>
           ) : null}
           <View style={styles.faces}>
-            {emotions.map((emotion, index) => {
-              const Icon = emotion.icon;
-              return (
-                <Pressable
-                  key={emotion.rating}
-                  style={[styles.face, index > 0 && styles.divided]}
-                  onPress={() => onSelectIcon(emotion.rating)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: emotion.isSelected }}
-                  accessibilityLabel={emotion.name}
-                  testID={`CSAT Face ${emotion.name}`}
-                >
-                  <View
-                    style={[
-                      styles.ring,
-                      { borderColor: emotion.isSelected ? colors.white : colors.black },
-                    ]}
-                    testID={`CSAT Ring ${emotion.name}`}
-                  >
-                    <Icon
-                      width={FACE_SIZE - 3}
-                      height={FACE_SIZE - 3}
-                      viewBox="0 0 50 50"
-                      color={emotion.isSelected ? emotion.selectedColor : colors.white}
-                    />
-                  </View>
-                </Pressable>
-              );
-            })}
+            {emotions.map((emotion, index) => (
+              <Pressable
+                key={emotion.rating}
+                style={[styles.face, index > 0 && styles.divided]}
+                onPress={() => onSelectIcon(emotion.rating)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: emotion.isSelected }}
+                accessibilityLabel={emotion.name}
+                testID={`CSAT Face ${emotion.name}`}
+              >
+                <RatingFace
+                  face={emotion}
+                  selected={emotion.isSelected}
+                  size={FACE_SIZE}
+                  testID={`CSAT Ring ${emotion.name}`}
+                />
+              </Pressable>
+            ))}
           </View>
           <Text style={styles.label} maxFontSizeMultiplier={1.1}>
             {text('csat.input.label')}
@@ -164,16 +153,6 @@ const styles = StyleSheet.create({
   required: { fontSize: 11, color: colors.red, marginTop: 12 },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
   face: { flex: 1, alignItems: 'center', paddingVertical: 4 },
-  // The ring around the face's circle, 1.5 wide.
-  ring: {
-    width: FACE_SIZE,
-    height: FACE_SIZE,
-    borderRadius: FACE_SIZE / 2,
-    borderWidth: 1.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.strokeLight },
   label: { fontSize: 14, color: colors.secondary, marginBottom: 6 },
   comment: {
