@@ -73,7 +73,8 @@ describe('an answer kept briefly', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is asked once while kept, and again once it has expired', async () => {
-    const load = jest.fn(async () => `answer ${load.mock.calls.length}`);
+    let calls = 0;
+    const load = jest.fn(async () => `answer ${(calls += 1)}`);
     const current = keptBriefly(load, { keepMs: 1000, waitMs: 100, now: () => Date.now() });
     expect(await Promise.all([current(), current()])).toEqual(['answer 1', 'answer 1']);
     jest.setSystemTime(999);

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 
 import { router } from '@/navigation/router';
+import { initialSceneFor } from '@/navigation/sceneTable';
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/platform/browserHistory';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
+import { pageBanner } from '@/platform/pageBanner';
 import { wifi } from '@/platform/wifi';
 import { explore as appStore } from '@/store';
 import { useExplore } from '@/store/StoreProvider';
@@ -62,6 +64,10 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
   );
 
   useEffect(() => services.start(), [services]);
+  // The page's banner picture is the home page's; a first run opens another scene.
+  useEffect(() => {
+    if (initialSceneFor(checkWelcome) !== 'Explore') pageBanner.discard();
+  }, [checkWelcome]);
   useEffect(() => webHistory?.start(), []);
   useEffect(() => afterFirstPaint(prefetchListScreens), []);
 
