@@ -9,6 +9,7 @@ import { AppConfig, byName } from '@/core/config/AppConfig';
 import { router as appRouter } from '@/navigation/router';
 import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
+import { deferredWork } from '@/platform/deferredWork';
 import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -61,6 +62,9 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
   const { slot: toast, showNotice: onAuthenticationError, hideToast } = useToast();
+  // The sections below the fold follow the page's first frame; they add to its foot only.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => deferredWork.afterFirstFrame(() => setBelowFold(true)), []);
 
   useEffect(() => {
     let mounted = true;
@@ -115,8 +119,12 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
-        <MembershipArea onAuthenticationError={onAuthenticationError} />
-        <WhatsOn isOnline={explore.isOnline} />
+        {belowFold ? (
+          <>
+            <MembershipArea onAuthenticationError={onAuthenticationError} />
+            <WhatsOn isOnline={explore.isOnline} />
+          </>
+        ) : null}
       </ScrollView>
       <ActionToast
         isVisible={toast.showToast}
