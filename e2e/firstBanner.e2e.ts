@@ -97,6 +97,11 @@ const CHINESE = JSON.stringify({ language: '中文', locale: 'Chinese', language
 for (const { name, stored, shown } of [
   { name: 'a first run', stored: {}, shown: 'OnBoardingLanguage' },
   {
+    name: 'a first-run flag other than "pass"',
+    stored: { welcomePass: 'later' },
+    shown: 'OnBoardingLanguage',
+  },
+  {
     name: 'a visitor who chose Chinese',
     stored: { welcomePass: 'pass', selectedlanguage: CHINESE },
     shown: 'BannerCarousel',

@@ -76,7 +76,7 @@ export function keptBriefly<T>(
 
 /**
  * Before its first paint, the page keeps the picture only for a visit that opens the home page
- * with these banners: a returning visitor (the first-run flag is stored), a guest (members have
+ * with these banners: a returning visitor (the first-run flag is "pass"), a guest (members have
  * banners of their own) and the English interface. Any other visit draws its own first screen.
  */
 const KEEP_FOR_THIS_VISIT = `(function () {
@@ -84,7 +84,7 @@ const KEEP_FOR_THIS_VISIT = `(function () {
   try {
     var stored = window.localStorage;
     var language = JSON.parse(stored.getItem('selectedlanguage') || 'null');
-    keep = !!stored.getItem('welcomePass') && stored.getItem('userId') === null &&
+    keep = stored.getItem('welcomePass') === 'pass' && stored.getItem('userId') === null &&
       (!language || String(language.languageCode).toUpperCase() === 'EN');
   } catch (e) {}
   if (!keep) document.getElementById('${FIRST_BANNER_ID}').remove();
