@@ -32,14 +32,17 @@ test('a shared chunk that failed to arrive is fetched again for the next screen'
   page,
 }) => {
   let refused = 0;
-  await page.route((url) => isSharedChunk(url.pathname), async (route) => {
-    if (refused === 0) {
-      refused += 1;
-      await route.abort();
-    } else {
-      await route.continue();
-    }
-  });
+  await page.route(
+    (url) => isSharedChunk(url.pathname),
+    async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    },
+  );
   await openHome(page);
   await page.getByTestId('Nav Button Exhibitions').click();
   // The first attempt failed (a load in the background or this screen's); the screen still opens,
@@ -58,10 +61,19 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
   await page.setViewportSize({ width: 412, height: 1600 });
   await openHome(page);
   await expect(page.getByTestId('Banner Dot 1')).toBeVisible();
-  await expect(page.locator('img[src*="event-302"]')).toBeVisible();
+  // The cards follow the page's first frame: their pictures are looked at once they have come.
+  for (const name of ['event-302', 'artwork-10011', 'exhibition-1003']) {
+    await expect
+      .poll(() =>
+        page.locator(`img[src*="${name}"]`).evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+  }
 
   const findings = await page.evaluate(() => {
-    const banner = document.querySelector('[data-testid="BannerCarousel"]')!.getBoundingClientRect();
+    const banner = document
+      .querySelector('[data-testid="BannerCarousel"]')!
+      .getBoundingClientRect();
     const dots = Array.from(document.querySelectorAll('[data-testid^="Banner Dot"]'), (dot) => {
       const box = dot.getBoundingClientRect();
       // Reaching under the next section, even by a fraction of a pixel, leaves part of it covered.
@@ -90,7 +102,8 @@ test('the home page: whole tap targets for the banner dots, pictures in proporti
           src: img.src.split('/').pop(),
           // A picture the screen reader skips says so with an empty text.
           hasAlt: img.hasAttribute('alt'),
-          inProportion: fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
+          inProportion:
+            fit === 'cover' || fit === 'contain' || Math.abs(drawn / natural - 1) < 0.05,
         };
       });
     const smallTexts: string[] = [];
@@ -129,6 +142,11 @@ test('the banner box keeps its size from the placeholder to the picture, which i
     await route.continue();
   });
   const bannerAnswer = page.waitForResponse(/\/config\/banner/);
+  // The page as the service worker keeps it, with no banner picture of its own.
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => route.fulfill({ response: await route.fetch({ url: '/index.html' }) }),
+  );
   await openHome(page);
   const box = page.getByTestId('BannerBox');
   await expect(box.getByTestId('BannerPlaceholder')).toBeVisible();

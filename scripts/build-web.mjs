@@ -69,6 +69,11 @@ function finishPage() {
       `${logo}</div>`;
     html = html.replace('<div id="root"></div>', `${splash}\n    <div id="root"></div>`);
   }
+  // The app's style sheet takes the body's margin away when it loads; without it from the start
+  // the whole page would move by it then.
+  if (!html.includes('body { margin: 0; }')) {
+    html = html.replace('</style>', '  body { margin: 0; }\n    </style>');
+  }
   html = deferSharedChunk(html);
   writeFileSync(file, html);
 }

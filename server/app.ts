@@ -3,6 +3,7 @@ import Fastify, { FastifyInstance } from 'fastify';
 
 import { type ServerContext, createContext, type ServerSecrets } from './lib/context';
 import { installFaults } from './lib/faults';
+import { firstBannerOf, keptBriefly } from './lib/firstBanner';
 import { serveWebBuild } from './lib/webBuild';
 import { contentRoutes } from './routes/index';
 import { tokenRoutes } from './routes/token';
@@ -45,6 +46,34 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   await app.register(tokenRoutes, { context });
   await app.register(contentRoutes, { context });
 
-  if (options.webRoot) await serveWebBuild(app, options.webRoot);
+  if (options.webRoot) {
+    const firstBanner = keptBriefly(firstBannerAsker(app), FIRST_BANNER_KEPT);
+    await serveWebBuild(app, options.webRoot, { firstBanner });
+  }
   return app;
+}
+
+/** The home page's banners change seldom; a page never waits long for them. */
+const FIRST_BANNER_KEPT = { keepMs: 60_000, waitMs: 300 };
+
+/**
+ * The first banner the app shows a guest in English, as the content API answers it, asked with
+ * a token of the page server's own (asked again once when it is no longer valid).
+ */
+function firstBannerAsker(app: LocalServer) {
+  let token: string | undefined;
+  const ask = async (again: boolean): Promise<unknown> => {
+    token ??= app.context.contentTokens.issue();
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/config/banner?targetAudience=GUESTS',
+      headers: { authorization: `Bearer ${token}`, 'accept-language': 'EN' },
+    });
+    if (answer.statusCode === 401 && !again) {
+      token = undefined;
+      return ask(true);
+    }
+    return answer.statusCode === 200 ? answer.json() : undefined;
+  };
+  return () => ask(false).then(firstBannerOf);
 }

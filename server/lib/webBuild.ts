@@ -1,8 +1,11 @@
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+
+import { type FirstBanner, pageWithFirstBanner } from './firstBanner';
 
 /**
  * The addresses the web app gives its scenes ("/event/301", "/exhibitions"): each opens the
@@ -23,13 +26,26 @@ export const APP_PAGE_ADDRESSES = [
   '/art-details',
 ];
 
+export interface WebBuildOptions {
+  /** The home page's current first banner, when one is known (kept briefly by the caller). */
+  firstBanner?: () => Promise<FirstBanner | undefined>;
+}
+
 /**
  * Serves the exported web app. Hashed bundles and assets are cached for a year; the page itself
  * is always revalidated so a new build is picked up at once. The build leaves brotli and gzip
  * copies beside its files, handed out by the encodings the browser accepts, so nothing is
  * compressed per request.
+ *
+ * The home page's address "/" gets the page with the first banner's picture written in, so the
+ * browser fetches and paints it before the app has started. "/index.html" stays the page as
+ * built: the service worker keeps that one, which must not hold a banner that may change.
  */
-export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
+export async function serveWebBuild(
+  app: FastifyInstance,
+  webRoot: string,
+  { firstBanner }: WebBuildOptions = {},
+) {
   const index = path.join(webRoot, 'index.html');
   if (!existsSync(index)) {
     app.get('/', async (_request, reply) =>
@@ -43,7 +59,7 @@ export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
     root: webRoot,
     prefix: '/',
     wildcard: false,
-    index: ['index.html'],
+    index: false,
     preCompressed: true,
     // The headers below decide caching; the file sender would put its own over them.
     cacheControl: false,
@@ -53,6 +69,17 @@ export async function serveWebBuild(app: FastifyInstance, webRoot: string) {
       // The same address is sent compressed in different ways.
       res.setHeader('Vary', 'Accept-Encoding');
     },
+  });
+  app.get('/', async (request, reply) => {
+    const page = await readFile(index, 'utf8');
+    // A link with a query ("/?type=event&id=301") opens another scene than the home page.
+    const query = request.url.includes('?');
+    const banner = query || !firstBanner ? undefined : await firstBanner();
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .header('Vary', 'Accept-Encoding')
+      .send(pageWithFirstBanner(page, banner));
   });
   for (const address of APP_PAGE_ADDRESSES) {
     app.get(address, (_request, reply) => reply.sendFile('index.html'));

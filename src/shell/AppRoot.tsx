@@ -10,6 +10,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import { analytics } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appState';
 import { crashReporting } from '@/platform/crashReporting';
+import { deferredWork } from '@/platform/deferredWork';
 import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
@@ -52,7 +53,14 @@ function defaultDependencies(): RootDependencies {
     hideSplash: splashScreen.hide,
     analytics,
     device,
-    links,
+    links: {
+      ...links,
+      // The push registration waits for the token and then for the loaded, idle page.
+      registerForPush: (tokenReady) =>
+        links.registerForPush(
+          tokenReady.then(() => new Promise<void>((ready) => deferredWork.afterLoadAndIdle(ready))),
+        ),
+    },
     getScreenSize,
     runRemoteConfiguration,
     startHomeLists: () => startHomeLists(explore),

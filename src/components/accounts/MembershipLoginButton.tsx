@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppGlobals } from '@/core/AppGlobals';
 import { hostedLogin, identityClaims } from '@/core/services';
 import { text } from '@/i18n';
+import { deferredWork } from '@/platform/deferredWork';
 import { refreshTokenStorage } from '@/platform/identityProvider';
 import { secureStorage } from '@/platform/secureStorage';
 import { useExplore } from '@/store/StoreProvider';
@@ -68,8 +69,9 @@ export const MembershipLoginButton = observer(function MembershipLoginButton(
     void explore.readGuestBookmarks();
   }, [explore]);
   // The login's code arrives while the button is shown, so a tap opens the login window within
-  // the tap itself (a browser refuses a popup opened long after it).
-  useEffect(() => hostedLogin.prefetch(), []);
+  // the tap itself (a browser refuses a popup opened long after it); it waits for the page to
+  // have loaded and gone idle, as no first screen needs it.
+  useEffect(() => deferredWork.afterLoadAndIdle(() => hostedLogin.prefetch()), []);
 
   const authenticate = () => {
     void runSingleSignOn(

@@ -1,11 +1,14 @@
 import * as Linking from 'expo-linking';
 
+import { withSharedCode } from '@/platform/sharedCode';
+
 import type { CameraPermissionStatus, CameraPermission } from './types';
 
 export type { CameraPermissionStatus, CameraPermission } from './types';
 
 // The camera module loads when a permission is first asked about, not with the first screen.
-const camera = async () => (await import('expo-camera')).Camera;
+// The scanner screen draws with the same module, so it may sit in the code lazy screens share.
+const camera = async () => (await withSharedCode(() => import('expo-camera'))).Camera;
 
 function fromSystem(response: { status: string }): CameraPermissionStatus {
   // The system's permission states, as the camera module names them.

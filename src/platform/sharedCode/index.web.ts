@@ -14,9 +14,12 @@ type BundleGlobals = { __loadBundleAsync?: LoadBundle };
  * once: a screen's modules that arrived without the shared ones fail when they first run, and
  * the bundle runtime keeps that failure for good, so a later "Try again" could not mend it.
  */
-export function deferSharedChunk(scope: BundleGlobals, address: string | null | undefined): void {
+export function deferSharedChunk(
+  scope: BundleGlobals,
+  address: string | null | undefined,
+): (() => Promise<void>) | undefined {
   const load = scope.__loadBundleAsync;
-  if (!address || !load) return;
+  if (!address || !load) return undefined;
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= load(address).catch((error: unknown) => {
@@ -29,11 +32,19 @@ export function deferSharedChunk(scope: BundleGlobals, address: string | null | 
     await loadShared();
     await load(path);
   };
+  return loadShared;
 }
 
-export const { loadSharedCodeWithScreens } = {
+let loadShared: (() => Promise<void>) | undefined;
+
+export const { loadSharedCodeWithScreens, withSharedCode } = {
   loadSharedCodeWithScreens() {
     const meta = document.querySelector(`meta[name="${SHARED_CODE_META}"]`);
-    deferSharedChunk(globalThis as BundleGlobals, meta?.getAttribute('content'));
+    loadShared = deferSharedChunk(globalThis as BundleGlobals, meta?.getAttribute('content'));
+  },
+  // A module the bundler put in the shared code has no chunk of its own to wait for.
+  async withSharedCode<T>(load: () => Promise<T>) {
+    await loadShared?.();
+    return load();
   },
 } satisfies SharedCode;

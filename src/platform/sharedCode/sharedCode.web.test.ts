@@ -69,3 +69,29 @@ describe('the shared chunk loaded with the first lazy screen', () => {
     expect(loader.scope.__loadBundleAsync).toBe(original);
   });
 });
+
+describe('an import whose module may sit in the shared chunk', () => {
+  it('waits for the shared chunk, which the next lazy screen then finds loaded', async () => {
+    const loader = loaderDouble();
+    const loadShared = deferSharedChunk(loader.scope, SHARED)!;
+    let imported = false;
+    const imports = loadShared().then(() => {
+      imported = true;
+    });
+    await settle();
+    expect(loader.asked).toEqual([SHARED]);
+    expect(imported).toBe(false);
+    loader.pending.get(SHARED)!.resolve();
+    await imports;
+    expect(imported).toBe(true);
+    const screen = loader.scope.__loadBundleAsync('/a.js');
+    await settle();
+    expect(loader.asked).toEqual([SHARED, '/a.js']);
+    loader.pending.get('/a.js')!.resolve();
+    await screen;
+  });
+
+  it('without a shared chunk there is nothing to wait for', () => {
+    expect(deferSharedChunk(loaderDouble().scope, null)).toBeUndefined();
+  });
+});

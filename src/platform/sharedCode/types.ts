@@ -4,4 +4,9 @@ export interface SharedCode {
    * first screen.
    */
   loadSharedCodeWithScreens(): void;
+  /**
+   * Runs an import of the first screen's code whose module lazy screens use too, and may so sit
+   * in the shared code: once that code is in, as no lazy screen may have brought it yet.
+   */
+  withSharedCode<T>(load: () => Promise<T>): Promise<T>;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
@@ -16,6 +16,7 @@ import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { setHorizontalSize } from '@/core/AppGlobals';
 import { cameraPermission } from '@/platform/cameraPermission';
 import { imagePreload, type ImagePreload } from '@/platform/imagePreload';
+import { pageBanner as servedPageBanner, type PageBanner } from '@/platform/pageBanner';
 import { getScreenSize } from '@/platform/screen';
 import type { BannerItem } from '@/records/home';
 import { holdArProgrammeRefresh } from '@/store/dispatch/arProgrammeRefresh';
@@ -49,6 +50,38 @@ export interface BannerProps {
   /** Replace services (tests). */
   services?: Partial<HomeDispatchServices>;
   preload?: ImagePreload;
+  pageBanner?: PageBanner;
+}
+
+/**
+ * The first slide's picture when the page was served with it: the page's own picture element,
+ * already loaded and painted, moved into the slide. Drawn by the slide itself if that fails.
+ */
+function ServedPicture({ uri, pageBanner }: { uri: string; pageBanner: PageBanner }) {
+  const slot = useRef<View>(null);
+  const [placed, setPlaced] = useState(true);
+  // Before the frame is painted, so no frame shows the slide without its picture.
+  useLayoutEffect(() => {
+    if (!pageBanner.placeInto(slot.current, uri)) setPlaced(false);
+  }, [pageBanner, uri]);
+  if (!placed) return <SlidePicture uri={uri} first />;
+  return <View ref={slot} style={StyleSheet.absoluteFill} testID="ServedBannerPicture" />;
+}
+
+function SlidePicture({ uri, first }: { uri: string; first: boolean }) {
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.picture}
+      contentFit="contain"
+      // The first picture is the page's largest paint: the browser must not hold it back as an
+      // offscreen lazy image.
+      priority={first ? 'high' : 'normal'}
+      loading={first ? 'eager' : 'lazy'}
+      // The slide's button carries its label; the picture adds nothing to read out.
+      accessibilityLabel=""
+    />
+  );
 }
 
 /** The banner carousel at the top of the home page. */
@@ -56,6 +89,7 @@ export const Banner = observer(function Banner({
   isOnline,
   services,
   preload = imagePreload,
+  pageBanner = servedPageBanner,
 }: BannerProps) {
   const explore = useExplore();
   const [, setDimensionsSeen] = useState(0);
@@ -74,14 +108,22 @@ export const Banner = observer(function Banner({
     return () => {
       subscription.remove();
       release();
+      pageBanner.discard();
     };
-  }, [explore]);
+  }, [explore, pageBanner]);
+
+  useEffect(() => {
+    if (!isOnline) pageBanner.discard();
+  }, [isOnline, pageBanner]);
 
   const banners = useHomeList<BannerItem>(
     async (audience) => {
       const answer = await (takeHomeListAhead('banner', audience) ?? explore.getBanner(audience));
       // The first picture is the page's largest: it is asked for before the carousel is drawn.
       const first = firstBannerPicture(answer);
+      // The page came with this picture: it is painted already.
+      if (first && pageBanner.offers(first)) return answer;
+      pageBanner.discard();
       if (first) preload.preloadImage(first);
       return answer;
     },
@@ -154,17 +196,11 @@ export const Banner = observer(function Banner({
                   style={{ width: slideWidth, height: sliderHeight }}
                 >
                   {banner.imageUrl ? (
-                    <Image
-                      source={{ uri: banner.imageUrl }}
-                      style={styles.picture}
-                      contentFit="contain"
-                      // The first picture is the page's largest paint: the browser must not
-                      // hold it back as an offscreen lazy image.
-                      priority={index === 0 ? 'high' : 'normal'}
-                      loading={index === 0 ? 'eager' : 'lazy'}
-                      // The slide's button carries its label; the picture adds nothing to read out.
-                      accessibilityLabel=""
-                    />
+                    index === 0 && pageBanner.offers(banner.imageUrl) ? (
+                      <ServedPicture uri={banner.imageUrl} pageBanner={pageBanner} />
+                    ) : (
+                      <SlidePicture uri={banner.imageUrl} first={index === 0} />
+                    )
                   ) : null}
                 </Pressable>
               );

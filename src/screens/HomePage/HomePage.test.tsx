@@ -66,6 +66,18 @@ const buttonLabels = () =>
     .map((b) => b.props.testID)
     .filter((id) => id?.startsWith('Nav Button'));
 
+describe('the first frame of the home page', () => {
+  test('draws the banner and the buttons; the membership area and the cards follow it', async () => {
+    renderHome();
+    expect(screen.getByTestId('BannerBox')).toBeTruthy();
+    expect(screen.getByTestId('HomeButtons')).toBeTruthy();
+    expect(screen.queryByTestId('MembershipArea')).toBeNull();
+    expect(screen.queryByTestId('WhatsOn')).toBeNull();
+    expect(await screen.findByTestId('MembershipArea')).toBeTruthy();
+    expect(screen.getByTestId('WhatsOn')).toBeTruthy();
+  });
+});
+
 describe('home page buttons', () => {
   test.each([
     [true, ['Tickets', 'Exhibitions', 'Tours', 'Events', 'Dining', 'Game', 'Adopt', 'Donate Now']],

@@ -8,6 +8,7 @@ import { AppConfig, byName } from '@/core/config/AppConfig';
 import { router as appRouter } from '@/navigation/router';
 import { analytics } from '@/platform/analytics';
 import { clipboard as systemClipboard, type Clipboard } from '@/platform/clipboard';
+import { deferredWork } from '@/platform/deferredWork';
 import { getScreenSize } from '@/platform/screen';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -58,6 +59,9 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
   const [areaWidth, setAreaWidth] = useState<number | undefined>(undefined);
   // Its `onAuthenticationError` goes to the sign-on button of the membership area.
   const { showNotice: onAuthenticationError } = useToast({ verticalPosition: 40 });
+  // The sections below the fold follow the page's first frame; they add to its foot only.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => deferredWork.afterFirstFrame(() => setBelowFold(true)), []);
 
   useEffect(() => {
     let mounted = true;
@@ -112,8 +116,12 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
             </View>
           ))}
         </View>
-        <MembershipArea onAuthenticationError={onAuthenticationError} />
-        <WhatsOn isOnline={explore.isOnline} />
+        {belowFold ? (
+          <>
+            <MembershipArea onAuthenticationError={onAuthenticationError} />
+            <WhatsOn isOnline={explore.isOnline} />
+          </>
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { imagePreload, type ImagePreload } from '@/platform/imagePreload';
+import { pageBanner as servedPageBanner, type PageBanner } from '@/platform/pageBanner';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { targetAudience } from './homeAudience';
@@ -26,13 +27,15 @@ export function firstBannerPicture(answer: unknown): string | undefined {
 export async function startHomeLists(
   store: AheadStore,
   preload: ImagePreload = imagePreload,
+  pageBanner: Pick<PageBanner, 'offers'> = servedPageBanner,
 ): Promise<void> {
   const audience = await targetAudience(store);
   const banners = store.getBanner(audience);
   ahead.set(keyOf('banner', audience), banners);
   ahead.set(keyOf('cards', audience), store.getRecommendationList(audience));
   const picture = firstBannerPicture(await banners);
-  if (picture) preload.preloadImage(picture);
+  // A picture the page was served with is on its way already.
+  if (picture && !pageBanner.offers(picture)) preload.preloadImage(picture);
 }
 
 /** The answer sent ahead for a section, taken once: a later showing of the page asks again. */

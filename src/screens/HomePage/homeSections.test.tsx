@@ -7,6 +7,7 @@ import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ImagePreload } from '@/platform/imagePreload';
 import { createImagePreloadDouble } from '@/platform/imagePreload/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
+import { createPageBannerDouble } from '@/platform/pageBanner/double';
 import { useExplore } from '@/store/StoreProvider';
 
 import { Banner, sliderHeightFor } from './Banner';
@@ -172,6 +173,52 @@ describe('the banner carousel', () => {
     await waitFor(() => expect(callsOf(store, 'getBanner')).toHaveLength(1));
     await act(async () => undefined);
     expect(preload.requested).toEqual([]);
+  });
+
+  describe('when the page was served with a first banner picture', () => {
+    it('the first slide takes the page picture over, asking for nothing again', async () => {
+      const store = screenStore({ getBanner: good([banner(1), banner(2)]) });
+      const preload = createImagePreloadDouble();
+      const page = createPageBannerDouble('https://cdn.example/b1.jpg');
+      await startHomeLists(store, preload, page);
+      renderWithStore(<Banner isOnline preload={preload} pageBanner={page} />, store);
+      await screen.findByTestId('BannerCarousel');
+      const [first, second] = screen.getAllByTestId('Banner exhibition');
+      expect(within(first).getByTestId('ServedBannerPicture')).toBeTruthy();
+      expect(page.placedInto).toHaveLength(1);
+      expect(page.discarded).toBe(false);
+      expect(preload.requested).toEqual([]);
+      // The second slide draws its own picture.
+      expect(within(second).queryByTestId('ServedBannerPicture')).toBeNull();
+    });
+
+    it.each([
+      ['another first picture', good([banner(2), banner(1)]), ['https://cdn.example/b2.jpg']],
+      ['a failed answer', { result: 'error' }, []],
+      ['a first banner without a picture', good([banner(1, { imageUrl: '' })]), []],
+    ])('drops it after %s and draws its own', async (_label, answer, asked) => {
+      const store = screenStore({ getBanner: answer });
+      const preload = createImagePreloadDouble();
+      const page = createPageBannerDouble('https://cdn.example/b1.jpg');
+      renderWithStore(<Banner isOnline preload={preload} pageBanner={page} />, store);
+      await waitFor(() => expect(page.discarded).toBe(true));
+      expect(page.placedInto).toEqual([]);
+      expect(screen.queryByTestId('ServedBannerPicture')).toBeNull();
+      expect(preload.requested).toEqual(asked);
+    });
+
+    it('drops it offline, and when the carousel goes before the banners came', async () => {
+      const offline = createPageBannerDouble('https://cdn.example/b1.jpg');
+      renderWithStore(<Banner isOnline={false} pageBanner={offline} />, screenStore());
+      expect(offline.discarded).toBe(true);
+
+      const gone = createPageBannerDouble('https://cdn.example/b1.jpg');
+      const store = screenStore({ getBanner: good([banner(1)]) });
+      const { unmount } = renderWithStore(<Banner isOnline pageBanner={gone} />, store);
+      expect(gone.discarded).toBe(false);
+      unmount();
+      expect(gone.discarded).toBe(true);
+    });
   });
 
   it('offline shows the error box; back online the same banners without a new request', async () => {

@@ -20,6 +20,7 @@ import {
   registerForPushOn,
 } from './pushRegistration';
 import { sceneOfAddress } from '../router/sceneAddresses';
+import { prefetchScreenOf } from '../router/ScreenRegistry';
 
 /**
  * Entry points of links and push messages that the root's start-up calls. Links and messages
@@ -27,6 +28,8 @@ import { sceneOfAddress } from '../router/sceneAddresses';
  * them once it is there.
  */
 const openContent: OpenContent = (type, id) => explore.goToPage(type, id);
+/** A scene's own address is no link to wait on: its scene opens once the record is in hand. */
+const reopenContent: OpenContent = (type, id) => explore.goToPage(type, id, 'atOnce');
 
 export function parseDeepLink(url: string): void {
   parse(url, openContent);
@@ -55,12 +58,14 @@ export function startsWithContentLink(url: string | null, os: string = Platform.
 
 /**
  * A web address of a scene ("/event/301", "/exhibitions") opens that scene again: a record's
- * scene as its content link does, a list with its own props. Whether it named one.
+ * scene as its content link finds its record, but at once, with the screen's code asked for
+ * while the record loads; a list with its own props. Whether it named one.
  */
-export function openSceneAddress(url: string, open: OpenContent = openContent): boolean {
+export function openSceneAddress(url: string, open: OpenContent = reopenContent): boolean {
   const scene = sceneOfAddress(url);
   if (!scene) return false;
   if (scene.kind === 'content') {
+    prefetchScreenOf(scene.key);
     void Promise.resolve(open(scene.type, scene.id)).catch((error) =>
       console.log('address could not be opened', error),
     );

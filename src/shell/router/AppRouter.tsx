@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 
 import { router } from '@/navigation/router';
+import { initialSceneFor } from '@/navigation/sceneTable';
 import { backKey } from '@/platform/backKey';
 import { browserHistory } from '@/platform/browserHistory';
+import { deferredWork } from '@/platform/deferredWork';
 import { network } from '@/platform/network';
 import { orientation } from '@/platform/orientation';
+import { pageBanner } from '@/platform/pageBanner';
 import { wifi } from '@/platform/wifi';
 import { explore as appStore } from '@/store';
 import { useExplore } from '@/store/StoreProvider';
@@ -33,18 +36,6 @@ export interface AppRouterProps {
   checkWelcome: string | null;
 }
 
-/** Runs the work once the frame being drawn is on the screen; returns what cancels it. */
-function afterFirstPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /** The one navigator of the app, with the services it runs for the whole app. */
 export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouterProps) {
   const explore = useExplore();
@@ -61,9 +52,23 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
     [explore],
   );
 
-  useEffect(() => services.start(), [services]);
+  // The lists, trackers and programmes it loads are no part of the first frame.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = deferredWork.afterFirstFrame(() => {
+      stop = services.start();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [services]);
+  // The page's banner picture is the home page's; a first run opens another scene.
+  useEffect(() => {
+    if (initialSceneFor(checkWelcome) !== 'Explore') pageBanner.discard();
+  }, [checkWelcome]);
   useEffect(() => webHistory?.start(), []);
-  useEffect(() => afterFirstPaint(prefetchListScreens), []);
+  useEffect(() => deferredWork.afterLoadAndIdle(prefetchListScreens), []);
 
   const hooks = useMemo(
     () => ({

@@ -3,7 +3,7 @@ import type { JSXElementConstructor } from 'react';
 import { lazyScreen } from '@/components/lazyScreen';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
-import type { SceneKey, SceneScreenPath } from '@/navigation/sceneTable';
+import { sceneDefinition, type SceneKey, type SceneScreenPath } from '@/navigation/sceneTable';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
@@ -237,4 +237,11 @@ export function screenOf<K extends SceneKey>(
 
 export function isPlaceholder(component: RegistryScreen): boolean {
   return component === Placeholder;
+}
+
+/** Fetches a scene's screen code ahead of its opening, when it loads lazily. */
+export function prefetchScreenOf(key: SceneKey): void {
+  const definition = sceneDefinition(key);
+  const screen = definition ? (screenOf(definition) as { prefetch?: () => void }) : undefined;
+  screen?.prefetch?.();
 }

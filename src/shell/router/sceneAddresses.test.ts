@@ -107,11 +107,26 @@ describe('the address of each entry of the browser history', () => {
 
 describe('the scene an address opens', () => {
   it.each([
-    ['http://localhost:8090/event/301', { kind: 'content', type: 'event', id: '301' }],
-    ['http://localhost:8090/tour/1000', { kind: 'content', type: 'tour', id: '1000' }],
-    ['http://localhost:8090/exhibition/1002', { kind: 'content', type: 'exhibitions', id: '1002' }],
-    ['http://localhost:8090/artwork/10001?x=1', { kind: 'content', type: 'artwork', id: '10001' }],
-    ['http://localhost:8090/dining/401', { kind: 'content', type: 'dining', id: '401' }],
+    [
+      'http://localhost:8090/event/301',
+      { kind: 'content', type: 'event', id: '301', key: 'DetailSimpleEvents' },
+    ],
+    [
+      'http://localhost:8090/tour/1000',
+      { kind: 'content', type: 'tour', id: '1000', key: 'AudioTour' },
+    ],
+    [
+      'http://localhost:8090/exhibition/1002',
+      { kind: 'content', type: 'exhibitions', id: '1002', key: 'DetailSimpleExhibitions' },
+    ],
+    [
+      'http://localhost:8090/artwork/10001?x=1',
+      { kind: 'content', type: 'artwork', id: '10001', key: 'ArtDetail' },
+    ],
+    [
+      'http://localhost:8090/dining/401',
+      { kind: 'content', type: 'dining', id: '401', key: 'DetailSimpleDining' },
+    ],
     [
       'http://localhost:8090/dining',
       { kind: 'scene', key: 'Dining', props: { rightButtonImage: 'chatbot' } },

@@ -96,7 +96,7 @@ export function createSceneAddresses(stack: () => SceneEntry[], context: Address
 
 /** What an address opens: a content link of the dispatch, or a scene with its props. */
 export type AddressedScene =
-  | { kind: 'content'; type: string; id: string }
+  | { kind: 'content'; type: string; id: string; key: SceneKey }
   | { kind: 'scene'; key: PlainSceneKey; props: SceneProps };
 
 /** The scene an address of the web build stands for, or undefined for "/" and anything else. */
@@ -116,7 +116,7 @@ export function sceneOfAddress(url: string): AddressedScene | undefined {
   ][]) {
     if (row.path !== first) continue;
     if ('link' in row) {
-      if (id !== undefined && ID.test(id)) return { kind: 'content', type: row.link, id };
+      if (id !== undefined && ID.test(id)) return { kind: 'content', type: row.link, id, key };
     } else if (id === undefined) {
       return { kind: 'scene', key: key as PlainSceneKey, props: { ...row.props } };
     }

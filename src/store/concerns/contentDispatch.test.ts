@@ -95,6 +95,30 @@ describe('goToPage: every type, with its scene, props and delay', () => {
     expect(opened).toHaveLength(1);
   });
 
+  // A scene's own web address: every type it names opens its scene with no timer run at all.
+  it.each([
+    ['exhibitions', '7', 'DetailSimpleExhibitions', { info: exhibitions[0], fromPage: 'Scan' }],
+    ['exhibitions', '10', 'QuillonHome', { info: series }],
+    ['tour', '18', 'AudioTour', { info: tours[0], title: 'title.audiotour', fromPage: 'Scan' }],
+    ['event', '12', 'DetailSimpleEvents', { info: events[0], fromPage: 'Deeplink' }],
+    ['dining', '4', 'DetailSimpleDining', { info: dinings[0], fromPage: 'Deeplink' }],
+    ['artwork', '5', 'ArtDetail', { fromPage: 'Scanner', hideNav: true }],
+  ])('%p %p by its own address opens %s at once', async (type, id, scene, props) => {
+    const kit = createDispatchStore({});
+    const result = await kit.store.goToPage(type, id, 'atOnce');
+    await flush();
+    expect(result).toBe(true);
+    expect(kit.opened).toEqual([{ key: scene, props: expect.objectContaining(props) }]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('an address of a record that is not there opens nothing', async () => {
+    const kit = createDispatchStore({});
+    expect(await kit.store.goToPage('event', '999', 'atOnce')).toBe(false);
+    await flush();
+    expect(kit.opened).toEqual([]);
+  });
+
   it.each([
     ['passes', 'TICKETING'],
     ['donatenow', 'DONATENOW'],
@@ -283,12 +307,8 @@ describe('scanned tour codes and series pages', () => {
 
   it('a second series page within 1500 ms of the first does nothing', () => {
     const kit = createDispatchStore();
-    expect(kit.store.goToQuillonPage(page('veskar'), 'code', 'scanner', 'veskar')).toBe(
-      true,
-    );
-    expect(kit.store.goToQuillonPage(page('selvane'), 'code2', 'scanner', 'selvane')).toBe(
-      false,
-    );
+    expect(kit.store.goToQuillonPage(page('veskar'), 'code', 'scanner', 'veskar')).toBe(true);
+    expect(kit.store.goToQuillonPage(page('selvane'), 'code2', 'scanner', 'selvane')).toBe(false);
     jest.advanceTimersByTime(1499);
     expect(kit.opened).toEqual([]);
     jest.advanceTimersByTime(1);

@@ -5,7 +5,7 @@ import type { QuillonPageData } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
-import { later, routerOf } from '@/store/dispatch/services';
+import { later, type Opening, openAfter, routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
 export const DELAY_SHORT_MS = 1000;
@@ -29,23 +29,31 @@ function showExploreTab(store: ExploreStore, tab: string): Opened {
 
 /** The content dispatch: `goToPage` and the openers behind it. */
 export const contentDispatchOperations = {
-  /** Opens the content a (type, id) pair names; a link without a type opens nothing. */
-  async goToPage(this: ExploreStore, type: unknown, id?: Id): Promise<Opened> {
+  /**
+   * Opens the content a (type, id) pair names; a link without a type opens nothing. A scene's
+   * own address opens `atOnce`; everything else after the opener's delay.
+   */
+  async goToPage(
+    this: ExploreStore,
+    type: unknown,
+    id?: Id,
+    opening: Opening = 'delayed',
+  ): Promise<Opened> {
     if (type == null || type === '') return false;
     try {
       switch (String(type).toLowerCase()) {
         case 'games':
           return await this.goToGame(id);
         case 'exhibitions':
-          return await this.goToExhibition(id);
+          return await this.goToExhibition(id, opening);
         case 'adoptnow':
           return this.goToAdoption(id);
         case 'tour':
-          return await this.goToTour(id);
+          return await this.goToTour(id, opening);
         case 'event':
-          return await this.goToEvent(id);
+          return await this.goToEvent(id, opening);
         case 'dining':
-          return await this.goToDining(id);
+          return await this.goToDining(id, opening);
         case 'passes':
           return this.goToPasses();
         case 'donatenow':
@@ -53,7 +61,7 @@ export const contentDispatchOperations = {
         case 'chatbot':
           return this.goToChatbot();
         default:
-          return await this.goToArtDetail(id, false);
+          return await this.goToArtDetail(id, false, opening);
       }
     } catch (error) {
       this.deps.log('content dispatch failed', error);
@@ -61,7 +69,7 @@ export const contentDispatchOperations = {
     }
   },
 
-  async goToExhibition(this: ExploreStore, id: Id): Promise<Opened> {
+  async goToExhibition(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.exhibitionList || this.exhibitionList.length === 0) {
       const answer = await this.deps.contentApi.getExhibitionList();
       if (answer && isSuccess(answer)) this.exhibitionList = answer.response;
@@ -71,19 +79,21 @@ export const contentDispatchOperations = {
     const router = routerOf(this);
     switch (exhibition.exhibitionType) {
       case 'Gamification':
-        later(DELAY_SHORT_MS, () => router.open('TileGameSelection', { hideNav: true }));
+        openAfter(opening, DELAY_SHORT_MS, () =>
+          router.open('TileGameSelection', { hideNav: true }),
+        );
         return true;
       case 'Wikitude':
-        later(DELAY_SHORT_MS, () =>
+        openAfter(opening, DELAY_SHORT_MS, () =>
           router.open('Exhibition', { rightButtonImage: 'chatbot', openWikitude: true }),
         );
         return true;
       case 'Quillon':
-        void this.openSeriesHome(exhibition.programId, 'link');
+        void this.openSeriesHome(exhibition.programId, 'link', opening);
         return true;
       default: {
         const title = this.deps.text('title.exhibition');
-        later(DELAY_SHORT_MS, () =>
+        openAfter(opening, DELAY_SHORT_MS, () =>
           router.open('DetailSimpleExhibitions', {
             rightButtonImage: 'chatbot',
             info: exhibition,
@@ -96,7 +106,7 @@ export const contentDispatchOperations = {
     }
   },
 
-  async goToTour(this: ExploreStore, id: Id): Promise<Opened> {
+  async goToTour(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     let list: readonly TourRecord[] | null | undefined;
     if (this.isOnline) {
       if (!this.tourList || this.tourList.length === 0) {
@@ -109,11 +119,11 @@ export const contentDispatchOperations = {
     }
     const tour = (list ?? []).find((t) => sameId(t.id, id));
     if (!tour) return false;
-    return this.openTour(tour, 'Scan');
+    return this.openTour(tour, opening === 'atOnce' ? 'address' : 'Scan');
   },
 
   /** An empty event list is loaded first, as the dining list is, so a link always finds its event. */
-  async goToEvent(this: ExploreStore, id: Id): Promise<Opened> {
+  async goToEvent(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.eventList || this.eventList.length === 0) {
       const answer = await this.deps.contentApi.getEventList();
       if (answer && isSuccess(answer)) this.eventList = answer.response;
@@ -121,13 +131,13 @@ export const contentDispatchOperations = {
     const event = (this.eventList ?? []).find((e) => sameId(e.id, id));
     if (!event) return false;
     const title = this.deps.text('title.event');
-    later(DELAY_SHORT_MS, () =>
+    openAfter(opening, DELAY_SHORT_MS, () =>
       routerOf(this).open('DetailSimpleEvents', { info: event, title, fromPage: 'Deeplink' }),
     );
     return true;
   },
 
-  async goToDining(this: ExploreStore, id: Id): Promise<Opened> {
+  async goToDining(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.diningList || this.diningList.length === 0) {
       const answer = await this.deps.contentApi.getDiningList();
       if (answer && isSuccess(answer)) this.diningList = answer.response;
@@ -135,7 +145,7 @@ export const contentDispatchOperations = {
     const outlet = (this.diningList ?? []).find((d) => sameId(d.id, id));
     if (!outlet) return false;
     const title = this.deps.text('title.dining');
-    later(DELAY_LONG_MS, () =>
+    openAfter(opening, DELAY_LONG_MS, () =>
       routerOf(this).open('DetailSimpleDining', {
         rightButtonImage: 'chatbot',
         info: outlet,
@@ -180,15 +190,25 @@ export const contentDispatchOperations = {
   },
 
   /** Starts the artwork lookup when online; offline it raises the toast. */
-  goToArtDetail(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
+  goToArtDetail(
+    this: ExploreStore,
+    id: Id,
+    byAssetId: boolean,
+    opening: Opening = 'delayed',
+  ): Promise<Opened> {
     this.loadArtwork = true;
-    if (this.isOnline) return this.retrieveArtDetailsInfo(id, byAssetId);
+    if (this.isOnline) return this.retrieveArtDetailsInfo(id, byAssetId, opening);
     this.raiseToast(this.deps.text('quillon.toast.text'));
     this.loadArtwork = false;
     return Promise.resolve(false);
   },
 
-  async retrieveArtDetailsInfo(this: ExploreStore, id: Id, byAssetId: boolean): Promise<Opened> {
+  async retrieveArtDetailsInfo(
+    this: ExploreStore,
+    id: Id,
+    byAssetId: boolean,
+    opening: Opening = 'delayed',
+  ): Promise<Opened> {
     if (byAssetId) await this.getArtDetail(id ?? '');
     else await this.getArtWorkDetail(id ?? '');
     const artwork = this.artDetail as { id?: unknown } | null | undefined;
@@ -201,7 +221,7 @@ export const contentDispatchOperations = {
     this.loadArtwork = false;
     // The asset id lets the page load the artwork again after a failure.
     const opened = byAssetId ? { assetId: id ?? undefined } : {};
-    later(DELAY_SHORT_MS, () =>
+    openAfter(opening, DELAY_SHORT_MS, () =>
       routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true, ...opened }),
     );
     return true;

@@ -3,7 +3,7 @@ import type { QuillonSeries } from '@/records/series';
 import type { TourRecord } from '@/records/tour';
 import type { Id } from '@/store/api/ContentApi';
 import { sameId } from '@/store/dispatch/contentLink';
-import { later, routerOf } from '@/store/dispatch/services';
+import { later, type Opening, routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
 import { DELAY_SHORT_MS } from './contentDispatch';
@@ -237,14 +237,20 @@ export const contentOpeningOperations = {
    * Fetches the series by its programme id, then opens its home with the record; the opener's
    * row says whether a failed load opens the home all the same, and after which wait.
    */
-  async openSeriesHome(this: ExploreStore, programmeId: Id, by: SeriesOpener): Promise<boolean> {
+  async openSeriesHome(
+    this: ExploreStore,
+    programmeId: Id,
+    by: SeriesOpener,
+    at: Opening = 'delayed',
+  ): Promise<boolean> {
     const opening = SERIES_OPENERS[by];
     const info = await new Promise<QuillonSeries | null | 'error'>((resolve) => {
       void this.getQuillonExhibitionById(programmeId, resolve);
     });
     if (info === 'error' && !opening.opensOnFailure) return false;
     const open = () => routerOf(this).open('QuillonHome', { info });
-    if (opening.delayMs === undefined) open();
+    // A scene's own address opens it as soon as the series is in hand.
+    if (opening.delayMs === undefined || at === 'atOnce') open();
     else later(opening.delayMs, open);
     return true;
   },

@@ -18,7 +18,14 @@ export type ExhibitionTour = Omit<ExhibitionTourInfo, 'title'>;
 
 /** The openers of a tour record. */
 export type RecordTourFromPage =
-  'audiotour' | 'searchPage' | 'HomePageCard' | 'HomePageBanner' | 'chatbot' | 'Scan' | 'Scanner';
+  | 'audiotour'
+  | 'searchPage'
+  | 'HomePageCard'
+  | 'HomePageBanner'
+  | 'chatbot'
+  | 'Scan'
+  | 'address'
+  | 'Scanner';
 
 /** Every opener of a tour, by the `fromPage` it opens the tour's scenes with. */
 export type TourFromPage = ExhibitionTourFromPage | RecordTourFromPage;
@@ -52,6 +59,8 @@ interface ExhibitionTourOpener extends TourOpener<ExhibitionTourFromPage> {
 }
 
 const serverLanguages = (store: ExploreStore) => store.chngLanguage;
+/** A content link: online the tour itself, offline the downloaded versions' choice. */
+const linkLanguages = (store: ExploreStore) => (store.isOnline ? [] : store.chngLocalLanguage);
 /** Online the server's list, offline the downloaded tours' list. */
 const shownLanguages = (store: ExploreStore) =>
   store.isOnline ? store.chngLanguage : store.chngLocalLanguage;
@@ -85,13 +94,14 @@ const RECORD_OPENERS: Record<RecordTourFromPage, TourOpener<RecordChoiceFromPage
     tourFrom: 'HomePageBanner',
   },
   chatbot: { languages: serverLanguages, choiceFrom: 'chatbot', tourFrom: 'chatbot' },
-  // A content link: online the tour itself, offline the downloaded versions' choice.
   Scan: {
-    languages: (store) => (store.isOnline ? [] : store.chngLocalLanguage),
+    languages: linkLanguages,
     choiceFrom: 'audiotour',
     tourFrom: 'Scan',
     delayMs: DELAY_LONG_MS,
   },
+  // The tour's own web address: as its content link, opened as soon as the tour is in hand.
+  address: { languages: linkLanguages, choiceFrom: 'audiotour', tourFrom: 'Scan' },
   // A scanned tour code: the server's list, or the downloaded tours' while it is empty.
   Scanner: {
     languages: (store) =>

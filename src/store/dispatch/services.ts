@@ -13,3 +13,15 @@ export function routerOf(store: Pick<ExploreStore, 'deps'>): Pick<Router, 'open'
 export function later(ms: number, open: () => void): void {
   setTimeout(open, ms);
 }
+
+/**
+ * When an opener opens its scene once it has the record: after its delay (links of the content
+ * form, push messages, scans), or at once (a scene's own web address, opened again).
+ */
+export type Opening = 'delayed' | 'atOnce';
+
+/** Runs `open` at once or after the delay, as `opening` says. */
+export function openAfter(opening: Opening, ms: number, open: () => void): void {
+  if (opening === 'atOnce') open();
+  else later(ms, open);
+}
