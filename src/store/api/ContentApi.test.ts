@@ -2,53 +2,19 @@
 import type { AppConfigRecord } from '@/core/config/AppConfig';
 import { enterTourLanguageMode, suspendTourLanguageMode } from '@/i18n';
 
-import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
+import {
+  configFor,
+  HEADERS,
+  OWN_HEADERS,
+  ownHeadersOf,
+  recordingClient,
+  startEcho,
+  type EchoServer,
+  type HeaderKind,
+} from './apiTestKit';
 import { createContentApi, type ContentApiService } from './ContentApi';
 
-const NO_STORE = 'no-store, no-cache, must-revalidate';
-
-/** The headers each kind of call carries, as the content server sees them. */
-const HEADERS = {
-  get: { 'accept-language': 'EN', authorization: 'Bearer content-tok', 'cache-control': NO_STORE },
-  tracking: { authorization: 'Bearer content-tok', 'cache-control': 'no-cache' },
-  post: {
-    'content-type': 'application/json',
-    'accept-language': 'EN',
-    authorization: 'Bearer content-tok',
-  },
-  postAcceptAll: {
-    accept: '*/*',
-    'accept-language': 'EN',
-    authorization: 'Bearer content-tok',
-    'content-type': 'application/json',
-  },
-  bot: {
-    accept: 'application/json',
-    'content-type': 'application/json',
-    'x-api-key': 'x-key-1',
-    authorization: 'Bearer bot-tok',
-    'cache-control': NO_STORE,
-  },
-  member: { authorization: 'DEV_membersontoken', 'content-type': 'application/json' },
-  // The visitor's own identity token, not the platform token.
-  memberDelete: {
-    authorization: 'Bearer visitor.id.token',
-    token: '00000000-0000-4000-8000-000000000000',
-    'content-type': 'application/json',
-  },
-} as const;
-
-const OWN_HEADERS = [
-  'accept',
-  'accept-language',
-  'authorization',
-  'cache-control',
-  'content-type',
-  'x-api-key',
-  'token',
-];
-
-type Kind = keyof typeof HEADERS;
+type Kind = HeaderKind;
 type Case = [string, (api: ContentApiService) => Promise<unknown>, string, Kind, unknown?];
 
 /** Every operation: its call, the address it requests, its kind of headers and its JSON body. */
@@ -278,13 +244,7 @@ describe('ContentApi', () => {
     expect(addresses).toEqual([`${method} ${echo.base}${path}`]);
     expect(echo.seen).toHaveLength(1);
     const request = echo.seen[0];
-    const own = Object.fromEntries(
-      OWN_HEADERS.filter((h) => request.headers[h] !== undefined).map((h) => [
-        h,
-        request.headers[h],
-      ]),
-    );
-    expect(own).toEqual(HEADERS[kind]);
+    expect(ownHeadersOf(request)).toEqual(HEADERS[kind]);
     // The JSON bodies keep the fields in the documented order.
     expect(request.body).toBe(body === undefined ? '' : JSON.stringify(body));
   });

@@ -178,3 +178,55 @@ export function freePort(): Promise<number> {
     });
   });
 }
+
+const NO_STORE = 'no-store, no-cache, must-revalidate';
+
+/** The headers each kind of call of the content catalogues carries, as the content server sees them. */
+export const HEADERS = {
+  get: { 'accept-language': 'EN', authorization: 'Bearer content-tok', 'cache-control': NO_STORE },
+  tracking: { authorization: 'Bearer content-tok', 'cache-control': 'no-cache' },
+  post: {
+    'content-type': 'application/json',
+    'accept-language': 'EN',
+    authorization: 'Bearer content-tok',
+  },
+  postAcceptAll: {
+    accept: '*/*',
+    'accept-language': 'EN',
+    authorization: 'Bearer content-tok',
+    'content-type': 'application/json',
+  },
+  bot: {
+    accept: 'application/json',
+    'content-type': 'application/json',
+    'x-api-key': 'x-key-1',
+    authorization: 'Bearer bot-tok',
+    'cache-control': NO_STORE,
+  },
+  member: { authorization: 'DEV_membersontoken', 'content-type': 'application/json' },
+  // The visitor's own identity token, not the platform token.
+  memberDelete: {
+    authorization: 'Bearer visitor.id.token',
+    token: '00000000-0000-4000-8000-000000000000',
+    'content-type': 'application/json',
+  },
+} as const;
+
+export const OWN_HEADERS = [
+  'accept',
+  'accept-language',
+  'authorization',
+  'cache-control',
+  'content-type',
+  'x-api-key',
+  'token',
+];
+
+export type HeaderKind = keyof typeof HEADERS;
+
+/** The headers of `OWN_HEADERS` that a request carried, by name. */
+export function ownHeadersOf(request: SeenRequest): Record<string, unknown> {
+  return Object.fromEntries(
+    OWN_HEADERS.filter((h) => request.headers[h] !== undefined).map((h) => [h, request.headers[h]]),
+  );
+}
