@@ -33,3 +33,16 @@ export async function tickSecondArtwork(page: Page) {
     .click();
   await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
 }
+
+/** Fills the donor page as an individual donor with `email` and goes on to the review page. */
+export async function fillDonorPage(page: Page, email: string) {
+  await page.getByTestId('Email Address').fill(email);
+  await page.getByTestId('Email Address').blur();
+  await page.getByTestId('Salutation').click();
+  await page.getByTestId('Salutation Ms.').click();
+  await page.getByTestId('First Name').fill('Noor');
+  await page.getByTestId('Last Name').fill('Rahman');
+  await page.getByTestId('NRIC Number').fill('s1234567d');
+  await page.getByTestId('Checkbox TermsPolicy').click();
+  await page.getByTestId('Next').click();
+}

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openCheckout } from './checkoutTestKit';
+import { fillDonorPage, openCheckout } from './checkoutTestKit';
 
 /**
  * The hosted card page is drawn whole in its web view: its card fields and its Pay button lie
@@ -17,15 +17,7 @@ const WINDOWS = [
 async function reachHostedPage(page: Page, email: string) {
   await openCheckout(page, (dialogs) => dialogs.filter({ hasNotText: 'Maybe later' }));
   await page.getByTestId('Next').click();
-  await page.getByTestId('Email Address').fill(email);
-  await page.getByTestId('Email Address').blur();
-  await page.getByTestId('Salutation').click();
-  await page.getByTestId('Salutation Ms.').click();
-  await page.getByTestId('First Name').fill('Noor');
-  await page.getByTestId('Last Name').fill('Rahman');
-  await page.getByTestId('NRIC Number').fill('s1234567d');
-  await page.getByTestId('Checkbox TermsPolicy').click();
-  await page.getByTestId('Next').click();
+  await fillDonorPage(page, email);
   await page.getByTestId('Pay card').click();
   await page.getByTestId('Next').click();
 }

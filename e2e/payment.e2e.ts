@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openCheckout, tickSecondArtwork } from './checkoutTestKit';
+import { fillDonorPage, openCheckout, tickSecondArtwork } from './checkoutTestKit';
 
 /**
  * A guest adopts two artworks and pays by card on the local payment service's hosted page, then
@@ -14,15 +14,7 @@ async function reviewTwoArtworks(page: Page, email: string) {
   await tickSecondArtwork(page);
   await page.getByTestId('Next').click();
 
-  await page.getByTestId('Email Address').fill(email);
-  await page.getByTestId('Email Address').blur();
-  await page.getByTestId('Salutation').click();
-  await page.getByTestId('Salutation Ms.').click();
-  await page.getByTestId('First Name').fill('Noor');
-  await page.getByTestId('Last Name').fill('Rahman');
-  await page.getByTestId('NRIC Number').fill('s1234567d');
-  await page.getByTestId('Checkbox TermsPolicy').click();
-  await page.getByTestId('Next').click();
+  await fillDonorPage(page, email);
   await expect(page.getByText('View Selected Artworks (2)')).toBeVisible();
   await page.getByTestId('Pay card').click();
   await page.getByTestId('Next').click();
