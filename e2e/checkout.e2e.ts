@@ -116,3 +116,34 @@ test('the amount field takes "12,000" and says when an amount is above the highe
   await expect(page.getByTestId('Pricing Too High')).toBeVisible();
   await expect(page.getByTestId('Total Amount')).toHaveText('S$200000');
 });
+
+test('Next on the review page with no way to pay chosen says so on top of the checkout, and "X" hides it', async ({
+  page,
+}) => {
+  await openCheckout(page);
+  await tickSecondArtwork(page);
+  await page.getByTestId('Next').click();
+  await page.getByTestId('Email Address').fill('noor.rahman@corvane.example');
+  await page.getByTestId('Salutation').click();
+  await page.getByTestId('Salutation Ms.').click();
+  await page.getByTestId('First Name').fill('Noor');
+  await page.getByTestId('Last Name').fill('Rahman');
+  await page.getByTestId('NRIC Number').fill('S1234567D');
+  await page.getByTestId('Checkbox TermsPolicy').click();
+  await page.getByTestId('Next').click();
+  await expect(page.getByTestId('Order Email')).toHaveText('noor.rahman@corvane.example');
+
+  await page.getByTestId('Next').click();
+  const toast = page.getByTestId('ActionToast').filter({ hasText: 'No Payment method selected' });
+  await expect(toast).toBeVisible();
+  const box = await toast.boundingBox();
+  expect(box).not.toBeNull();
+  const onTop = await toast.evaluate(
+    (shown, point) => shown.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+  );
+  expect(onTop).toBe(true);
+  await toast.getByRole('button', { name: 'X' }).click();
+  await expect(page.getByTestId('ActionToast')).toHaveCount(0);
+  await expect(page.getByTestId('Order Email')).toBeVisible();
+});

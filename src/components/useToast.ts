@@ -7,12 +7,16 @@ export { TOAST_MS };
 
 /**
  * A screen's toasts, raised in the app's one outlet (drawn above whatever scene is on top) with
- * the screen's place and time on screen. A new toast replaces the one shown and has its own time.
+ * the screen's place, time on screen and name. A new toast replaces the one shown and has its own
+ * time.
  */
 export function useToast(options: Omit<ToastOptions, 'buttonText' | 'onButton'> = {}) {
   const explore = useExplore();
-  const { timeOut, verticalPosition } = options;
-  const placing = useMemo(() => ({ timeOut, verticalPosition }), [timeOut, verticalPosition]);
+  const { timeOut, verticalPosition, screen } = options;
+  const placing = useMemo(
+    () => ({ timeOut, verticalPosition, screen }),
+    [timeOut, verticalPosition, screen],
+  );
   const last = useRef<number | undefined>(undefined);
 
   /** Hides this screen's last toast, while it is still the one on show. */
@@ -31,7 +35,8 @@ export function useToast(options: Omit<ToastOptions, 'buttonText' | 'onButton'> 
   /** Takes a login button's or a form's report as it is: one that asks for no toast hides it. */
   const showNotice = useCallback(
     (notice: ToastNotice) => {
-      if (notice.showToast === true) showToast(notice.toastText ?? '', notice.toastButtonText || 'X');
+      if (notice.showToast === true)
+        showToast(notice.toastText ?? '', notice.toastButtonText || 'X');
       else hideToast();
     },
     [showToast, hideToast],

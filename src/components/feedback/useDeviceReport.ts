@@ -7,7 +7,6 @@ import {
   notificationPermission as systemPermission,
 } from '@/platform/notificationPermission';
 import { type Wifi, wifi as systemWifi } from '@/platform/wifi';
-
 import {
   connectionTypeText,
   type DeviceReport,
@@ -15,7 +14,7 @@ import {
   EMPTY_REPORT,
   notificationPermissionText,
   ssidText,
-} from './deviceReport';
+} from '@/store/survey/deviceReport';
 
 export interface DeviceReportServices {
   device: Pick<DeviceInfo, 'os' | 'getModel' | 'getOsVersion' | 'getAppVersion'>;

@@ -63,6 +63,25 @@ describe('the toast outlet', () => {
     expect(store.toastOnShow).toBeNull();
   });
 
+  test.each([
+    [
+      'a screen that names itself',
+      { screen: 'Exhibition Detail Page' },
+      'Exhibition Detail Page Toast',
+    ],
+    ['a screen that does not', {}, undefined],
+  ])("the toast's element is named after %s", (_case, options, nativeID) => {
+    const { toasts } = drawScreen(options);
+    act(() => toasts().showToast('Please check your network connection.'));
+    expect(screen.getByTestId('ActionToast').props.nativeID).toBe(nativeID);
+  });
+
+  test("the store's raise names the toast after the screen it carries", () => {
+    const { store } = drawScreen();
+    act(() => void store.raiseToast('Oops!', { screen: 'Homepage' }));
+    expect(screen.getByTestId('ActionToast').props.nativeID).toBe('Homepage Toast');
+  });
+
   test("the button hides the toast and runs the screen's action once", () => {
     const { toasts } = drawScreen();
     const undo = jest.fn();
@@ -82,7 +101,7 @@ describe('the toast outlet', () => {
     expect(screen.queryByText('Shown')).toBeNull();
   });
 
-  test("a notice that asks for a toast shows its texts; \"X\" when it names no button", () => {
+  test('a notice that asks for a toast shows its texts; "X" when it names no button', () => {
     const { toasts } = drawScreen();
     act(() => toasts().showNotice({ showToast: true, toastText: 'Login failed' }));
     expect(screen.getByText('Login failed')).toBeTruthy();

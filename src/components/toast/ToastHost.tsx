@@ -29,6 +29,7 @@ export const ToastHost = observer(function ToastHost() {
         onTimeOut={hide}
         timeOut={toast.timeOut}
         verticalPosition={toast.verticalPosition}
+        screen={toast.screen}
       />
     </View>
   );

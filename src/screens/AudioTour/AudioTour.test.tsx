@@ -188,7 +188,7 @@ describe('the download from the tour page', () => {
     expect(screen.getByTestId('ClockDialog.text').props.children).toBe('100 / 100%');
     fireEvent.press(screen.getByTestId('Download Modal Button'));
     expect(screen.queryByTestId('Clock Dialog')).toBeNull();
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow).toBeNull();
   });
 
   it('cancels a download when the connection drops, and does nothing when none runs', async () => {
@@ -198,7 +198,7 @@ describe('the download from the tour page', () => {
     act(() => {
       store.isOnline = false;
     });
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow).toBeNull();
     act(() => {
       store.isOnline = true;
     });

@@ -245,7 +245,7 @@ describe('Comment screen', () => {
     await show(store);
     fireEvent(screen.getByTestId('CommentField'), 'focus');
     act(() => screen.UNSAFE_getByType(SignUpPromptModal).props.onError({}));
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow).toBeNull();
     expect(screen.queryByTestId('ActionToast')).toBeNull();
     // The prompt stays up under it for another try.
     expect(screen.getByTestId('SignUpPrompt')).toBeTruthy();

@@ -228,14 +228,14 @@ describe('exhibitions list: videos and toasts', () => {
     expect(drawnVideos.get('LoopingVideo')?.paused).toBe(staysPaused);
   });
 
-  test('a tour that cannot be found raises the toast on the list, not in the store', async () => {
+  test("a tour that cannot be found shows the toast at the list's place, opening nothing", async () => {
     const { store } = videoList(1);
     fireEvent.press(screen.getByTestId('Exhibition Tour 0'));
     await waitFor(() => expect(screen.getByTestId('ActionToast')).toBeTruthy());
     expect(
       screen.getByText('Something might have gone wrong.\nPlease check your network connection.'),
     ).toBeTruthy();
-    expect(store.showToast).toBe(false);
+    expect(store.toastOnShow?.verticalPosition).toBe(60);
     expect(scenes.opened).toEqual([]);
   });
 });

@@ -96,7 +96,7 @@ describe('the view event', () => {
     });
     act(() => {
       store.trackingData[0].data = [{ id: 1001, name: 'Renamed' }];
-      store.showToast = true;
+      void store.raiseToast('Shown');
     });
     expect(events('View_Exhibition_Details')).toEqual([
       {
@@ -242,6 +242,7 @@ describe('the exhibition details', () => {
     expect(
       await screen.findByText('Something might have gone wrong.\nPlease check your network connection.'),
     ).toBeTruthy();
+    expect(screen.getByTestId('ActionToast').props.nativeID).toBe('Exhibition Detail Page Toast');
     expect(scenes.opened).toEqual([]);
   });
 

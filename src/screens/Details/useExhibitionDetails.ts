@@ -30,6 +30,7 @@ export function useExhibitionDetails(info: ExhibitionRecord, fromPage: FromPage 
         explore.raiseToast(failed.toastText, {
           buttonText: failed.toastButtonText,
           verticalPosition: 200,
+          screen: 'Exhibition Detail Page',
         });
       }
     },

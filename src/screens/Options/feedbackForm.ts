@@ -1,5 +1,6 @@
 import { escapeHtml } from '@/core/htmlText';
 import type { TextName } from '@/i18n';
+import { appSettingsLines, messageLine } from '@/store/survey/surveyMail';
 
 /** [e-mail valid, message given, face pressed]. */
 export type FeedbackValidator = [boolean, boolean, boolean];
@@ -38,9 +39,9 @@ export function feedbackMessage(parts: FeedbackBodyParts): string {
     'Subject : ',
     verdict,
     '<br/>',
-    `Message : ${escapeHtml(parts.message)}`,
+    messageLine(parts.message),
     `<br/><br/><br/>${parts.deviceInfo}`,
-    `<br/><br/>App Settings :<br/>Permissions : ${parts.permissionList}`,
+    `<br/><br/>${appSettingsLines(parts.permissionList)}`,
     parts.connection,
     parts.accountEmail ? `<br/>Account email : ${escapeHtml(parts.accountEmail)}` : '',
   ].join('');

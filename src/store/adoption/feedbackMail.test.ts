@@ -1,6 +1,6 @@
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 
-import { adoptionFeedbackMail } from './feedbackMail';
+import { adoptionFeedbackMail, deviceInfoText, permissionText } from './feedbackMail';
 
 const MARKUP = '<img src=x onerror="alert(1)">&';
 const ESCAPED = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;';
@@ -55,5 +55,41 @@ describe('the adoption survey mail', () => {
     expect(mail.messageContent).toBe(MARKUP);
     expect(mail.email).toBe('o.brien+adopt@corvane.example');
     expect(mail.transactionUUID).toBe('tx-1');
+  });
+});
+
+describe("the adoption survey mail's text", () => {
+  it('lays out every line as the mail has always read', () => {
+    const mail = adoptionFeedbackMail(info('tx-42', 'Gull'), {
+      rating: 4,
+      rateName: 'Satisfied',
+      message: 'Lovely',
+      deviceInfo: deviceInfoText({
+        getModel: () => 'Pixel 9',
+        getOsVersion: () => '16',
+        getAppVersion: () => '5.2.0',
+      }),
+      permissionList: permissionText('android', true),
+    });
+    expect(mail.message).toBe(
+      'Subject : Artwander - In App - Art Adoption <br/>' +
+        'CSAT Score : Satisfied(4 out of 5) <br/>' +
+        'Transaction id : tx-42<br/>' +
+        'Artwork Id : 10014 - Gull<br/>' +
+        'Message : Lovely <br/><br/>' +
+        'Device Information:<br/>Model : Pixel 9<br/>Version : 16<br/>App ver. : 5.2.0 <br/><br/>' +
+        'App Settings :<br/>Permissions : <br/> Notification: true<br/>',
+    );
+  });
+
+  it.each([
+    ['android', true, '<br/> Notification: true<br/>'],
+    ['android', false, '<br/> Notification: false<br/>'],
+    ['ios', true, '<br/> Notification : authorized<br/>'],
+    ['ios', false, '<br/> Notification : denied<br/>'],
+    ['web', true, ''],
+    ['android', undefined, ''],
+  ])('gives the permission on %s (%p) as %p', (os, authorised, text) => {
+    expect(permissionText(os, authorised)).toBe(text);
   });
 });

@@ -2,18 +2,31 @@ import { AppName } from '@/core/appName';
 import { escapeHtml } from '@/core/htmlText';
 import type { DeviceInfo } from '@/platform/device';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
+import {
+  ADOPTION_LINES,
+  deviceInformationText,
+  notificationLine,
+} from '@/store/survey/deviceReport';
+import { deviceSection, messageLine, scoreLine } from '@/store/survey/surveyMail';
 
-/** The device lines of the feedback mail. */
+/** The device lines of the adoption survey's mail. */
 export const deviceInfoText = (
   device: Pick<DeviceInfo, 'getModel' | 'getOsVersion' | 'getAppVersion'>,
 ) =>
-  `Device Information:<br/>Model : ${device.getModel()}<br/>Version : ${device.getOsVersion()}<br/>App ver. : ${device.getAppVersion()}`;
+  deviceInformationText(
+    {
+      model: device.getModel(),
+      osVersion: device.getOsVersion(),
+      appVersion: device.getAppVersion(),
+    },
+    ADOPTION_LINES,
+  );
 
 /** The notification permission as the mail gives it, by platform; empty where there is none. */
 export function permissionText(os: string, authorised: boolean | undefined): string {
   if (authorised === undefined) return '';
-  if (os === 'android') return `<br/> Notification: ${authorised}<br/>`;
-  if (os === 'ios') return `<br/> Notification : ${authorised ? 'authorized' : 'denied'}<br/>`;
+  if (os === 'android') return notificationLine(os, String(authorised));
+  if (os === 'ios') return notificationLine(os, authorised ? 'authorized' : 'denied');
   return '';
 }
 
@@ -34,12 +47,11 @@ export function adoptionFeedbackMail(info: ReceiptInfo, answer: SurveyAnswer) {
   const [first] = info.artworks;
   const mail = [
     `Subject : ${AppName.displayName} - In App - Art Adoption <br/>`,
-    `CSAT Score : ${answer.rateName}(${answer.rating} out of 5) <br/>`,
+    scoreLine({ name: answer.rateName, rating: answer.rating }),
     `Transaction id : ${escapeHtml(String(transactionUUID ?? ''))}<br/>`,
     `Artwork Id : ${escapeHtml(String(first?.id ?? ''))} - ${escapeHtml(first?.title ?? '')}<br/>`,
-    `Message : ${escapeHtml(answer.message)} <br/><br/>`,
-    `${answer.deviceInfo} <br/><br/>`,
-    `App Settings :<br/>Permissions : ${answer.permissionList}`,
+    `${messageLine(answer.message)} <br/><br/>`,
+    deviceSection(answer),
   ].join('');
   return {
     rating: answer.rateName,

@@ -53,11 +53,6 @@ export function isSignedIn(user: unknown): user is SignedInUser {
 }
 
 export const accountsOperations = {
-  /** Shows or hides the app-wide toast. */
-  setShowToast(this: ExploreStore, shown: boolean) {
-    this.showToast = shown;
-  },
-
   /** The e-mail login; resolves with the answer, or nothing when the request failed. */
   postUserLogin(this: ExploreStore, request: Record<string, unknown>) {
     return this.deps.userApi.postUserLogin(JSON.stringify(request));

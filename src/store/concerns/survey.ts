@@ -3,7 +3,8 @@ import type { TextName } from '@/i18n';
 import type { CsatTrigger } from '@/records/remoteConfig';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
-import { type DeviceReportTexts, type SurveyFace, surveyMail } from '@/store/survey/surveyMail';
+import type { DeviceReportTexts } from '@/store/survey/deviceReport';
+import { type SurveyFace, surveyMail } from '@/store/survey/surveyMail';
 
 /** The survey the sheet shows now. */
 export interface CsatPrompt {

@@ -13,6 +13,8 @@ export interface ToastOptions {
   timeOut?: number;
   /** Distance from the top of the screen. */
   verticalPosition?: number;
+  /** The screen that raised the toast; it names the toast's element ("<screen> Toast"). */
+  screen?: string;
 }
 
 /** The toast on show. */
@@ -22,6 +24,7 @@ export interface ShownToast {
   onButton?: () => void;
   timeOut: number;
   verticalPosition: number;
+  screen?: string;
   /** A new value for every toast raised: each one gets its whole time on screen. */
   shownAt: number;
 }
@@ -55,6 +58,7 @@ export const toastOutletOperations = {
       onButton: options.onButton,
       timeOut: options.timeOut ?? TOAST_MS,
       verticalPosition: options.verticalPosition ?? DEFAULT_POSITION,
+      screen: options.screen,
       shownAt: raised,
     };
     return raised;

@@ -1,6 +1,8 @@
 import { escapeHtml } from '@/core/htmlText';
 import type { FeedbackMail } from '@/records/feedback';
 
+import type { DeviceReportTexts } from './deviceReport';
+
 /** One of the survey's five faces, as the mail names it. */
 export interface SurveyFace {
   name: string;
@@ -16,11 +18,20 @@ export const SURVEY_FACES: readonly SurveyFace[] = [
   { name: 'Very Satisfied', rating: 5 },
 ];
 
-/** The device report's texts, as HTML pieces of a mail body; "" while unknown. */
-export interface DeviceReportTexts {
-  deviceInfo: string;
-  permissionList: string;
-}
+/** The score line of a survey answer: the face's name, then its rating in brackets. */
+export const scoreLine = (face: SurveyFace) =>
+  `CSAT Score : ${face.name}(${face.rating} out of 5) <br/>`;
+
+/** The visitor's own words, escaped: the mail shows them, never runs them. */
+export const messageLine = (message: string) => `Message : ${escapeHtml(message)}`;
+
+/** The app settings lines: the notification permission's text. */
+export const appSettingsLines = (permissionList: string) =>
+  `App Settings :<br/>Permissions : ${permissionList}`;
+
+/** A survey mail's closing section: the device lines, then the app settings. */
+export const deviceSection = (report: DeviceReportTexts) =>
+  `${report.deviceInfo} <br/><br/>${appSettingsLines(report.permissionList)}`;
 
 /** The survey answer's HTML body. The visitor's comment is escaped: it is shown, never run. */
 export function surveyMailBody(
@@ -31,10 +42,9 @@ export function surveyMailBody(
 ): string {
   return [
     `Subject : Artwander - In-App - ${escapeHtml(feature)} <br/>`,
-    `CSAT Score : ${face.name}(${face.rating} out of 5) <br/>`,
-    `Message : ${escapeHtml(comment)} <br/><br/><br/>`,
-    `${report.deviceInfo} <br/><br/>`,
-    `App Settings :<br/>Permissions : ${report.permissionList}`,
+    scoreLine(face),
+    `${messageLine(comment)} <br/><br/><br/>`,
+    deviceSection(report),
   ].join('');
 }
 

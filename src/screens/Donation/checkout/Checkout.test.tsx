@@ -189,6 +189,12 @@ describe('the checkout', () => {
 
     fireEvent.press(next());
     expect(screen.getByText('No Payment method selected')).toBeTruthy();
+    expect(store.toastOnShow).toMatchObject({
+      text: 'No Payment method selected',
+      buttonText: 'X',
+      verticalPosition: 100,
+      timeOut: 3000,
+    });
     fireEvent.press(screen.getByTestId('Pay card'));
     fireEvent.press(next());
     await act(async () => undefined);

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { ActionToast } from '@/components/ActionToast';
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CarouselHandle, CarouselPage } from '@/components/adoption/Carousel';
 import type { PaginationHandle } from '@/components/adoption/Pagination';
 import { ImageAssets } from '@/components/ImageAssets';
+import { useToast } from '@/components/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';
@@ -58,6 +58,8 @@ interface CheckoutServices {
 }
 
 const PAGE_TIMER_MS = 300;
+/** The review page's toasts stay up this long unless their button hides them sooner. */
+const CHECKOUT_TOAST_MS = 3000;
 
 /** The checkout: amounts, donor details, order review and payment, one page at a time. */
 // A refresh with a new key (a change of the adoption type) starts the checkout again.
@@ -89,7 +91,7 @@ const CheckoutBody = observer(function CheckoutBody({
   const backRemoved = useRef(false);
   const [showArtworkList, setShowArtworkList] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [toast, setToast] = useState({ toastText: '', toastButtonText: 'X' });
+  const toast = useToast({ verticalPosition: 100, timeOut: CHECKOUT_TOAST_MS });
   const [contentWidth, setContentWidth] = useState(Dimensions.get('window').width);
   const [isLandscape, setIsLandscape] = useState(
     Dimensions.get('window').width > Dimensions.get('window').height,
@@ -176,10 +178,7 @@ const CheckoutBody = observer(function CheckoutBody({
     setAdoptionDetails(details.current);
   };
 
-  const showToast = (toastText: string) => {
-    setToast({ toastText, toastButtonText: 'X' });
-    explore.showToast = true;
-  };
+  const showToast = (message: string) => toast.showToast(message, 'X');
 
   // The wallets pay on the review page, under the loading overlay, and open the result above it.
   const walletHooks: PaymentHooks = {
@@ -359,16 +358,6 @@ const CheckoutBody = observer(function CheckoutBody({
         selected={summary.selected}
         onClose={() => setShowArtworkList(false)}
         footer={footer(true)}
-      />
-      <ActionToast
-        isVisible={explore.showToast}
-        toastText={toast.toastText}
-        toastButtonText={toast.toastButtonText}
-        toastButtonFunction={() => {
-          explore.showToast = false;
-        }}
-        timeOut={3000}
-        verticalPosition={100}
       />
       <Modal visible={loading} transparent animationType="none">
         <View style={styles.overlay} testID="Checkout Loading">

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
 import { analyticsCalls } from '@/platform/analytics';
 import { apiCalls, paidArtwork, receiptInfo } from '@/store/adoption/receiptFixtures';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -148,6 +149,27 @@ describe('the payment result', () => {
     expect(apiCalls(store).find((call) => call.name === 'getUser')?.args).toEqual([
       { email: 'donor@corvane.example' },
     ]);
+  });
+
+  it.each([
+    [
+      'a failed sign-in shows its toast for 5 s, 40 from the top, and closes the prompt',
+      { showToast: true, toastText: 'Blocked user', toastButtonText: 'X' },
+      { text: 'Blocked user', buttonText: 'X', verticalPosition: 40, timeOut: 5000 },
+    ],
+    ['a cancelled sign-in only closes the prompt', {}, null],
+  ])('%s', async (_case, report, toast) => {
+    const { store } = show(receiptInfo({}), good(null));
+    await waitFor(() => expect(screen.getByText('Maybe later')).toBeTruthy());
+    act(() => screen.UNSAFE_getByType(SignUpPromptModal).props.onError(report));
+    expect(screen.UNSAFE_getByType(SignUpPromptModal).props.toggle).toBe(false);
+    if (toast) {
+      expect(store.toastOnShow).toMatchObject(toast);
+      expect(screen.getByTestId('ActionToast')).toHaveTextContent(/Blocked user/);
+    } else {
+      expect(store.toastOnShow).toBeNull();
+      expect(screen.queryByTestId('ActionToast')).toBeNull();
+    }
   });
 
   it('asks nothing when the first paid artwork has no picture', async () => {

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
-import { ActionToast } from '@/components/ActionToast';
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
 import { convertText } from '@/components/adoption/convertText';
@@ -15,6 +14,7 @@ import {
 } from '@/components/icons/paymentResultIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
+import { useToast } from '@/components/useToast';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { adoptionContact } from '@/core/config/paymentSettings';
 import { text } from '@/i18n';
@@ -46,7 +46,7 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
   const explore = useExplore();
   const router = services?.router ?? appRouter;
   const [signUpModal, setSignUpModal] = useState(false);
-  const [toast, setToast] = useState({ showToast: false, toastText: '', toastButtonText: '' });
+  const toast = useToast({ verticalPosition: 40, timeOut: SIGN_IN_TOAST_MS });
   const trackerFlag = useRef(false);
   const analytics = useRef(explore.firebaseAnalytics()).current;
   // A payment being confirmed shows the server's outcome once it comes.
@@ -76,15 +76,6 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
     void analytics.logEvent(event);
   }, [analytics, receipt.status, success]);
 
-  useEffect(() => {
-    if (!toast.showToast) return;
-    const timer = setTimeout(
-      () => setToast((shown) => ({ ...shown, showToast: false })),
-      SIGN_IN_TOAST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [toast]);
-
   const backToAdoption = () => {
     explore.refreshAdoptArtworkList = true;
     router.popTo('ArtworkList');
@@ -97,13 +88,8 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
 
   const onAuthenticationError = (report: LoginErrorRecord) => {
     setSignUpModal(false);
-    if (report.showToast) {
-      setToast({
-        showToast: true,
-        toastText: report.toastText ?? '',
-        toastButtonText: report.toastButtonText ?? 'X',
-      });
-    }
+    // A cancelled sign-in reports no toast: it only closes the prompt.
+    if (report.showToast) toast.showToast(report.toastText ?? '', report.toastButtonText ?? 'X');
   };
 
   const tryAgain = () => {
@@ -202,13 +188,6 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
             preIcon="email"
             postIcon="arrowWhite"
             cancel={text('adoptnow.receipt.auth0.cancel')}
-          />
-          <ActionToast
-            isVisible={toast.showToast}
-            toastText={toast.toastText}
-            toastButtonText={toast.toastButtonText}
-            toastButtonFunction={() => setToast((shown) => ({ ...shown, showToast: false }))}
-            verticalPosition={40}
           />
         </ScrollView>
       ) : (

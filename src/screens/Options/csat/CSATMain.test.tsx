@@ -108,6 +108,7 @@ describe('CSATMain', () => {
     expect(
       await screen.findByText('Oops! Something went wrong. Please try again later.'),
     ).toBeTruthy();
+    expect(screen.getByTestId('ActionToast').props.nativeID).toBe('Homepage Toast');
     expect(screen.queryByTestId('SubmittedPopup')).toBeNull();
     expect(keyValue.data.get('UserCSATFeedback')).toBe('["Chatbot"]');
     expect(store.feedbacksList).toEqual(['Chatbot']);

@@ -32,7 +32,10 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
     if (outcome === 'sent') {
       setShowCSATSubmitted(true);
     } else {
-      explore.raiseToast(text('application.general.toast.error'), { verticalPosition: 100 });
+      explore.raiseToast(text('application.general.toast.error'), {
+        verticalPosition: 100,
+        screen: 'Homepage',
+      });
     }
   };
 
