@@ -60,6 +60,13 @@ function renderHome({
   return { store, router, events, clipboard, goToPage, loadVideoMap, handlers, removed, view };
 }
 
+/** The home page once the sections below the fold that follow its first frame are drawn. */
+async function renderDrawnHome(options?: Parameters<typeof renderHome>[0]) {
+  const home = renderHome(options);
+  await screen.findByTestId('WhatsOn');
+  return home;
+}
+
 const buttonLabels = () =>
   screen
     .getAllByRole('button')
@@ -83,12 +90,12 @@ describe('home page buttons', () => {
     [true, ['Tickets', 'Exhibitions', 'Tours', 'Events', 'Dining', 'Game', 'Adopt', 'Donate Now']],
     [false, ['Tickets', 'Exhibitions', 'Tours', 'Events', 'Dining', 'Game', 'Donate Now']],
   ])('with the adoption switch %s', async (adoptNowBtn, labels) => {
-    renderHome({ adoptNowBtn });
+    await renderDrawnHome({ adoptNowBtn });
     await waitFor(() => expect(buttonLabels()).toEqual(labels.map(navButtonLabel)));
   });
 
   test('drawn before the remote configuration, shows the adoption button when its switch arrives', async () => {
-    const { store } = renderHome({ adoptNowBtn: false });
+    const { store } = await renderDrawnHome({ adoptNowBtn: false });
     await waitFor(() => expect(buttonLabels()).not.toContain(navButtonLabel('Adopt')));
     act(() => {
       store.adoptNowBtn = true;
@@ -97,7 +104,7 @@ describe('home page buttons', () => {
   });
 
   test('a phone shows four buttons a row; an area wider than the portrait width puts all in one', async () => {
-    const { loadVideoMap } = renderHome();
+    const { loadVideoMap } = await renderDrawnHome();
     await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
     const cellWidth = () => screen.getByTestId('HomeButtons').props.children[0].props.style.width;
     expect(cellWidth()).toBe('25%');
@@ -112,7 +119,7 @@ describe('home page buttons', () => {
   });
 
   test('started in landscape, the row measured before the clipboard read still puts all in one', async () => {
-    const { loadVideoMap } = renderHome();
+    const { loadVideoMap } = await renderDrawnHome();
     // The layout arrives first, while the clipboard is still being read.
     fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
       nativeEvent: { layout: { width: 2000, height: 100, x: 0, y: 0 } },
@@ -130,7 +137,7 @@ describe('home page buttons', () => {
     ['Game', 'TileGameSelection', { hideNav: true }, undefined],
     ['Adopt', 'Donation', { hideNav: true }, 'Campaign_start'],
   ])('%s opens %s', async (label, scene, props, event) => {
-    const { router, events } = renderHome();
+    const { router, events } = await renderDrawnHome();
     fireEvent.press(await screen.findByTestId(navButtonLabel(label)));
     expect(router.opened).toEqual([{ scene, props }]);
     expect(events.map((e) => e.name)).toEqual(event ? [event] : []);
@@ -140,7 +147,7 @@ describe('home page buttons', () => {
     ['Tickets', 'TICKETING', ['Click_Ticketing_Btn']],
     ['Donate Now', 'DONATENOW', []],
   ])('%s selects the %s body', async (label, tab, names) => {
-    const { store, events, router } = renderHome({ current: 'Exhibition' });
+    const { store, events, router } = await renderDrawnHome({ current: 'Exhibition' });
     store.currTab = 3;
     fireEvent.press(await screen.findByTestId(navButtonLabel(label)));
     expect(store.footerTabActive).toBe(tab);
@@ -150,7 +157,7 @@ describe('home page buttons', () => {
   });
 
   test('the chatbot entry opens the web chat of the environment', async () => {
-    const { router } = renderHome();
+    const { router } = await renderDrawnHome();
     fireEvent.press(await screen.findByText('Chat', { exact: false }));
     expect(router.opened).toEqual([
       { scene: 'WebViewer', props: { webUrl: AppConfig.chatbotUrl.dev, title: 'Chatbot' } },
@@ -166,7 +173,7 @@ describe('a change of the interface language', () => {
     ['Tamil', interfaceLanguages.Tamil],
     ['Malay', interfaceLanguages.Malay],
   ] as const)('draws the page again in %s, and back in English', async (_name, language) => {
-    renderHome();
+    await renderDrawnHome();
     await waitFor(() => expect(screen.getByText('Donate Now')).toBeTruthy());
     await loadLanguageTable(language.locale);
     const table = localeTables[language.locale];
@@ -205,7 +212,9 @@ describe('the clipboard link', () => {
   });
 
   test('"…/event/42" opens once and clears the clipboard', async () => {
-    const { goToPage, clipboard, view } = renderHome({ clipboardText: `FromUri@${HOST}/event/42` });
+    const { goToPage, clipboard, view } = await renderDrawnHome({
+      clipboardText: `FromUri@${HOST}/event/42`,
+    });
     await waitFor(() => expect(goToPage).toHaveBeenCalledWith('event', '42'));
     await waitFor(() => expect(clipboard.state.text).toBe(''));
     view.unmount();
@@ -216,7 +225,7 @@ describe('the clipboard link', () => {
 
   test('"…/artwork/" opens nothing and keeps the clipboard', async () => {
     const text = `FromUri@${HOST}/artwork/`;
-    const { goToPage, clipboard, loadVideoMap } = renderHome({ clipboardText: text });
+    const { goToPage, clipboard, loadVideoMap } = await renderDrawnHome({ clipboardText: text });
     await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
     expect(goToPage).not.toHaveBeenCalled();
     expect(clipboard.state).toMatchObject({ text, writes: [] });
@@ -239,7 +248,7 @@ describe('the back key', () => {
   });
 
   test('listens while the home page is shown and stops when it goes', async () => {
-    const { handlers, removed, view, store } = renderHome({ current: 'Events' });
+    const { handlers, removed, view, store } = await renderDrawnHome({ current: 'Events' });
     await waitFor(() => expect(handlers).toHaveLength(1));
     expect(handlers[0]()).toBe(false);
     view.unmount();
