@@ -1,14 +1,12 @@
-import { type ComponentType, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 
 /**
- * A part of a screen that shows only now and then (a pop-up), with its code loaded the first
- * time it is wanted rather than with the screen. The hook gives the component once its code is
- * in, and nothing before. A failed load leaves the part undrawn until it is wanted again.
+ * Parts of a screen that show only now and then (pop-ups), with their code loaded the first time
+ * they are wanted rather than with the screen. The hook gives the loaded parts once their code is
+ * in, and nothing before. A failed load leaves them undrawn until they are wanted again.
  */
-export function lazyPart<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): (wanted: boolean) => ComponentType<P> | undefined {
-  let loaded: ComponentType<P> | undefined;
+export function lazyPart<T>(load: () => Promise<T>): (wanted: boolean) => T | undefined {
+  let loaded: T | undefined;
   let code: Promise<unknown> | undefined;
   const fetchCode = () => {
     code ??= load().then(

@@ -10,12 +10,9 @@ import { isSurveyVisible } from '@/store/concerns/survey';
 import { useExplore } from '@/store/StoreProvider';
 
 import type { FeedbackPopupProps } from './FeedbackPopup';
-import { SubmittedPopup } from './SubmittedPopup';
 
-// The pop-up's code comes with the first survey raised, not with the home page.
-const useFeedbackPopup = lazyPart(
-  async () => (await withSharedCode(() => import('./FeedbackPopup'))).FeedbackPopup,
-);
+// The pop-ups' code comes with the first survey raised, not with the home page.
+const useSurveyPopups = lazyPart(() => withSharedCode(() => import('./surveyPopups')));
 
 export interface CSATMainProps {
   /** Replaces the device lookups (tests). */
@@ -29,7 +26,7 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
   // The lookups wait for a survey to show: the layer is mounted for the app's whole run.
   const report = useDeviceReport(reportServices, visible);
   const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
-  const FeedbackPopup = useFeedbackPopup(visible);
+  const popups = useSurveyPopups(visible);
 
   const hide = () => {
     explore.showCSAT = { ...explore.showCSAT, show: false };
@@ -46,22 +43,24 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      {FeedbackPopup && (
-        <FeedbackPopup
-          isVisible={visible}
-          feature={explore.csatHeading}
-          subheading={explore.csatSubHeading}
-          onSubmit={sendFeedback}
-          onCancel={hide}
-        />
+      {popups && (
+        <>
+          <popups.FeedbackPopup
+            isVisible={visible}
+            feature={explore.csatHeading}
+            subheading={explore.csatSubHeading}
+            onSubmit={sendFeedback}
+            onCancel={hide}
+          />
+          <popups.SubmittedPopup
+            isVisible={showCSATSubmitted}
+            onClose={() => {
+              setShowCSATSubmitted(false);
+              hide();
+            }}
+          />
+        </>
       )}
-      <SubmittedPopup
-        isVisible={showCSATSubmitted}
-        onClose={() => {
-          setShowCSATSubmitted(false);
-          hide();
-        }}
-      />
     </View>
   );
 });
