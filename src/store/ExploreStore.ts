@@ -14,7 +14,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { Payments } from '@/platform/payments';
 import type { StaticServer } from '@/platform/staticServer';
 
-import type { AdoptionApiService } from './adoption/adoptionApi';
+import type { AdoptionEndpoints } from './adoption/adoptionApi';
 import type { Schedule } from './adoption/paymentEngine';
 import type { ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
@@ -92,7 +92,7 @@ export interface StoreDependencies {
   /** The endpoint catalogue: every server operation goes through it. */
   contentApi: ContentApiService;
   /** The crowdfunding endpoints: the adoption's campaign, donors and payments. */
-  adoptionApi: AdoptionApiService;
+  adoptionApi: AdoptionEndpoints;
   /** The wallets' payment sheets. */
   payments: Payments;
   /** The timers of the adoption payment; the platform's own when left out. */

@@ -12,21 +12,29 @@ import { files } from '@/platform/files';
 import { refreshTokenStorage } from '@/platform/identityProvider';
 import { keepAwake } from '@/platform/keepAwake';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { payments } from '@/platform/payments';
+import { lazyService } from '@/platform/lazyService';
+import type { Payments } from '@/platform/payments';
+import { withSharedCode } from '@/platform/sharedCode';
 import { createStaticServer } from '@/platform/staticServer';
 import { extractZip } from '@/platform/zip';
 
-import { AdoptionApi } from './adoption/adoptionApi';
+import { LazyAdoptionApi } from './adoption/lazyAdoptionApi';
 import { ContentApi } from './api/ContentApi';
 import { PasswordResetApi, UserApi } from './api/UserApi';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
 import { createProviderSession } from './providerSession';
 
+/** The wallet sheets' code loads with the first payment, not with the home page. */
+const payments: Payments = lazyService(
+  async () => (await withSharedCode(() => import('@/platform/payments'))).payments,
+  ['showApplePay', 'showGooglePay'],
+);
+
 /** The app's one store, made when the scripts load and kept for the whole run. */
 export const explore = new ExploreStore({
   contentApi: ContentApi,
-  adoptionApi: AdoptionApi,
+  adoptionApi: LazyAdoptionApi,
   payments,
   userApi: UserApi,
   passwordResetApi: PasswordResetApi,

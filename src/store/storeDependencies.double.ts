@@ -10,7 +10,7 @@ import { extractZip } from '@/platform/zip';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import { ExhibitionListRead } from '@/records/exhibitionListRead';
 
-import type { AdoptionApiService } from './adoption/adoptionApi';
+import type { AdoptionApiService, AdoptionEndpoints } from './adoption/adoptionApi';
 import type { Answer, ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
@@ -189,7 +189,7 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
   const adoptionApi =
     overrides.adoptionApi ?? (isEndpointsDouble(contentApi) ? contentApi : deps.contentApi);
   return { ...deps, adoptionApi, ...overrides } as Omit<typeof deps, keyof O> & {
-    adoptionApi: AdoptionApiService;
+    adoptionApi: AdoptionEndpoints;
   } & O;
 }
 

@@ -139,6 +139,9 @@ export class AdoptionApiService {
   }
 }
 
+/** The endpoints as the store uses them: the service's methods, whatever object carries them. */
+export type AdoptionEndpoints = Pick<AdoptionApiService, keyof AdoptionApiService>;
+
 export function createAdoptionApi(
   client: ApiClientService = ApiClient,
   options?: { config?: AppConfigRecord },

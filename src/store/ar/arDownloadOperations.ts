@@ -1,10 +1,7 @@
-import { arPaths } from '@/store/ar/arFiles';
-import { enterModalState } from '@/store/ar/arModal';
-import { packageAddressAllowed } from '@/store/ar/packageAddress';
-import { removeStoredKeys } from '@/store/storedKeys';
+import { withSharedCode } from '@/platform/sharedCode';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, alertFailure, paths, showFailure } from './arActivity';
+import { alertFailure, showFailure } from './arActivity';
 
 /** The file system's begin and progress records of a download. */
 export interface DownloadBegin {
@@ -15,35 +12,33 @@ export interface DownloadProgress {
   contentLength: number;
 }
 
-const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
+// The download and the removal of the package's files come with the AR dialog's first need of
+// them, not with the home page; the callbacks below stay, as a download calls them at once.
+const packageDownload = async () =>
+  (await withSharedCode(() => import('./arPackageDownload'))).arPackageDownload;
 
-/** Clears what the flags say and downloads the package. */
-async function downloadAR(this: ExploreStore, reset = false, update = false) {
+/**
+ * The loaded download code, or undefined when it failed to load (no connection): a download
+ * says so in the modal, as a failed download does; a removal alerts, as a failed removal does.
+ */
+async function loadedWork(store: ExploreStore, failure: 'download' | string) {
   try {
-    if (activityOf(this).downloadJob !== null) {
-      // One package download at a time; the modal keeps showing the running one.
-      enterModalState(this, 'downloading', { jobId: activityOf(this).downloadJob! });
-      return;
-    }
-    if (reset) {
-      await removeStoredKeys(this.deps.keyValue, OLD_AR_KEYS);
-      await this.deleteAllFiles(false);
-      // The version file is fetched before the package, so the version check can never
-      // discard the package while it downloads.
-      await this.checkUpdate2();
-    }
-    if (update) await this.deleteARfiles();
-    this.wikitudeProgress = this.deps.text('wikitude.downloading.text');
-    this.wikitudeProgressButtonText = '';
-    this.wikitudeProgressButtonText2 = '';
-    this.downloadModalFunctionYes = '';
-    await this.downloadSingleFile2(this.wikitudeWebsiteContent, paths(this).archive, reset, update);
+    return await packageDownload();
   } catch (error) {
-    alertFailure(this, 'at downloadAR : ', error);
+    if (failure === 'download') {
+      store.deps.log('AR package download code failed to load', error);
+      showFailure(store, 'wikitude.connection.error.toast.text2');
+    } else {
+      alertFailure(store, failure, error);
+    }
+    return undefined;
   }
 }
 
-/** The package download with progress; on success the package is unpacked and checked. */
+async function downloadAR(this: ExploreStore, reset = false, update = false) {
+  await (await loadedWork(this, 'download'))?.downloadAR.call(this, reset, update);
+}
+
 async function downloadSingleFile2(
   this: ExploreStore,
   source: string,
@@ -51,54 +46,20 @@ async function downloadSingleFile2(
   reset = false,
   update = false,
 ) {
-  const activity = activityOf(this);
-  try {
-    this.wikitudeLoading = true;
-    this.wikitudeFinished = false;
-    this.wikitudeProgressButtonText2 = '';
-    if (!packageAddressAllowed(source, this.deps.config.environment)) {
-      this.deps.log('AR package refused: not an https address', source);
-      this.isDownloadModalShown = false;
-      this.wikitudeProgress = '';
-      return;
-    }
-    const job = this.deps.downloader.start({
-      url: source,
-      to: target,
-      connectTimeoutMs: 5000,
-      readTimeoutMs: 5000,
-      progressStepPercent: 5,
-      onBegin: (begin) => {
-        this.downloadBegin(begin);
-        enterModalState(this, 'downloading', { percent: 0, jobId: begin.jobId });
-      },
-      onProgress: (progress) => this.downloadProgressSingle2(progress, reset, update),
-    });
-    activity.downloadJob = job.jobId;
-    if (!this.isOnline) enterModalState(this, 'noConnection');
-    const outcome = await job.result;
-    activity.downloadJob = null;
-    if (outcome.ok) {
-      this.wikitudeProgress = '';
-      this.wikitudeProgressButtonText = '';
-      void this.deps.keepAwake.deactivate();
-      // A new package is judged afresh, also after the verdict on the one it replaces.
-      this.wikitudeFlag = false;
-      await this.checkFileIntegrity(update, false);
-      return;
-    }
-    // A download the visitor stopped needs no word about the connection; a failed one does.
-    if (outcome.reason === 'stopped') {
-      this.isDownloadModalShown = false;
-      this.wikitudeProgress = '';
-    } else {
-      showFailure(this, 'wikitude.connection.error.text2');
-    }
-  } catch (error) {
-    activity.downloadJob = null;
-    this.deps.log('AR package download failed', error);
-    showFailure(this, 'wikitude.connection.error.toast.text2');
-  }
+  const work = await loadedWork(this, 'download');
+  await work?.downloadSingleFile2.call(this, source, target, reset, update);
+}
+
+async function deleteARfiles(this: ExploreStore) {
+  await (await loadedWork(this, 'at deleteARFIles '))?.deleteARfiles.call(this);
+}
+
+async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
+  await (await loadedWork(this, 'at deleteAllFiles '))?.deleteAllFiles.call(this, keepVersion);
+}
+
+async function deleteVersionFile(this: ExploreStore) {
+  await (await loadedWork(this, 'at deleteVersionFile '))?.deleteVersionFile.call(this);
 }
 
 /** Stops the package download and closes the modal. */
@@ -109,34 +70,6 @@ function cancelDownloadAR(this: ExploreStore, jobId: string | number) {
   this.wikitudeProgressButtonText = '';
   this.wikitudeProgressButtonText2 = '';
   void this.deps.keepAwake.deactivate();
-}
-
-/** Deletes the archive and the unpacked package (not while the package downloads or unpacks). */
-async function deleteARfiles(this: ExploreStore) {
-  try {
-    const activity = activityOf(this);
-    if (activity.downloadJob !== null || activity.unpacking) {
-      this.deps.log('AR package kept: it is being downloaded or unpacked');
-      return;
-    }
-    const { files } = this.deps;
-    await files.remove(paths(this).archive).catch(() => undefined);
-    await files.remove(paths(this).website).catch(() => undefined);
-  } catch (error) {
-    alertFailure(this, 'at deleteARFIles ', error);
-  }
-}
-
-/** As `deleteARfiles`, and the version file too unless `keepVersion`. */
-async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
-  try {
-    await this.deleteARfiles();
-    if (!keepVersion) {
-      await this.deps.files.remove(paths(this).versionFile).catch(() => undefined);
-    }
-  } catch (error) {
-    alertFailure(this, 'at deleteAllFiles ', error);
-  }
 }
 
 /** The begin callback of the AR package download. */
@@ -189,12 +122,6 @@ function downloadError(this: ExploreStore) {
   this.raiseToast(this.deps.text('wikitude.connection.error.text2'));
   this.downloadModalFunctionYes = '';
   this.downloadModalFunctionNo = '';
-}
-
-async function deleteVersionFile(this: ExploreStore) {
-  await this.deps.files
-    .remove(arPaths(this.deps.files.documentsPath).versionFile)
-    .catch(() => undefined);
 }
 
 /** The AR package's download, its modal's callbacks and the removal of its files. */

@@ -3,12 +3,16 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
+import { lazyPart } from '@/components/lazyPart';
 import { text } from '@/i18n';
+import { withSharedCode } from '@/platform/sharedCode';
 import { isSurveyVisible } from '@/store/concerns/survey';
 import { useExplore } from '@/store/StoreProvider';
 
-import { FeedbackPopup, type FeedbackPopupProps } from './FeedbackPopup';
-import { SubmittedPopup } from './SubmittedPopup';
+import type { FeedbackPopupProps } from './FeedbackPopup';
+
+// The pop-ups' code comes with the first survey raised, not with the home page.
+const useSurveyPopups = lazyPart(() => withSharedCode(() => import('./surveyPopups')));
 
 export interface CSATMainProps {
   /** Replaces the device lookups (tests). */
@@ -22,6 +26,7 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
   // The lookups wait for a survey to show: the layer is mounted for the app's whole run.
   const report = useDeviceReport(reportServices, visible);
   const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
+  const popups = useSurveyPopups(visible);
 
   const hide = () => {
     explore.showCSAT = { ...explore.showCSAT, show: false };
@@ -41,20 +46,24 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
 
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <FeedbackPopup
-        isVisible={visible}
-        feature={explore.csatHeading}
-        subheading={explore.csatSubHeading}
-        onSubmit={sendFeedback}
-        onCancel={hide}
-      />
-      <SubmittedPopup
-        isVisible={showCSATSubmitted}
-        onClose={() => {
-          setShowCSATSubmitted(false);
-          hide();
-        }}
-      />
+      {popups && (
+        <>
+          <popups.FeedbackPopup
+            isVisible={visible}
+            feature={explore.csatHeading}
+            subheading={explore.csatSubHeading}
+            onSubmit={sendFeedback}
+            onCancel={hide}
+          />
+          <popups.SubmittedPopup
+            isVisible={showCSATSubmitted}
+            onClose={() => {
+              setShowCSATSubmitted(false);
+              hide();
+            }}
+          />
+        </>
+      )}
     </View>
   );
 });

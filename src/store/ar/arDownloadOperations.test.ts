@@ -1,0 +1,36 @@
+import { createTestStore } from '@/store/storeDependencies.double';
+
+// The download code cannot be fetched (the connection dropped before the AR dialog's first use).
+jest.mock('./arPackageDownload', () => {
+  throw new Error('Loading chunk failed');
+});
+
+describe('the AR package operations when their code cannot load', () => {
+  it.each([
+    ['downloadAR', (store: ReturnType<typeof createTestStore>['store']) => store.downloadAR()],
+    [
+      'downloadSingleFile2',
+      (store: ReturnType<typeof createTestStore>['store']) =>
+        store.downloadSingleFile2('https://example.org/ar.zip', '/docs/ar.zip'),
+    ],
+  ])('%s says so in the modal, with an OK, and does not reject', async (_name, download) => {
+    const { store } = createTestStore();
+    await expect(download(store)).resolves.toBeUndefined();
+    expect(store).toMatchObject({
+      isDownloadModalShown: true,
+      wikitudeProgress: 'wikitude.connection.error.toast.text2',
+      wikitudeProgressButtonText: '',
+      wikitudeProgressButtonText2: 'OK',
+    });
+  });
+
+  it.each([
+    ['deleteARfiles', 'at deleteARFIles '],
+    ['deleteAllFiles', 'at deleteAllFiles '],
+    ['deleteVersionFile', 'at deleteVersionFile '],
+  ] as const)('%s alerts the failure and does not reject', async (name, prefix) => {
+    const { store, deps } = createTestStore();
+    await expect(store[name]()).resolves.toBeUndefined();
+    expect(deps.alert.shown.map((alert) => alert.title)).toEqual([`${prefix}Loading chunk failed`]);
+  });
+});
