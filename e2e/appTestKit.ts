@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Opens the app at `path` as a returning visitor (the first-run language choice is passed). The
@@ -20,3 +20,20 @@ export async function openAsReturningVisitor(
 /** The system alert that start-up work may raise. */
 export const systemAlert = (page: Page) =>
   page.getByRole('dialog').filter({ has: page.getByTestId('SystemAlert') });
+
+/**
+ * Opens the exhibitions list from the home page and scrolls it until `testId`'s first card is
+ * drawn (the list draws its rows as they scroll into view); resolves to that card.
+ */
+export async function scrollExhibitionsTo(page: Page, testId: string): Promise<Locator> {
+  await page.getByTestId('Nav Button Exhibitions').click();
+  const card = page.getByTestId(testId).first();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
+  await expect(async () => {
+    await page
+      .getByTestId('ExhibitionScroll')
+      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  return card;
+}

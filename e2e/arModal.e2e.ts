@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
+import { scrollExhibitionsTo } from './appTestKit';
 
 test.use({
   permissions: ['camera'],
@@ -22,16 +23,8 @@ async function openArCard(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('Nav Button Exhibitions').click();
-  // The AR card stands further down the list, which draws its rows as they scroll into view.
-  const card = page.getByTestId('Wikitude').first();
-  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
-  await expect(async () => {
-    await page
-      .getByTestId('ExhibitionScroll')
-      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-    await expect(card).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  // The AR card stands further down the list.
+  const card = await scrollExhibitionsTo(page, 'Wikitude');
   // The list redraws its cards while it settles: the tap does not wait for the card to stand
   // still, and is made again when the card it aimed at was replaced under it.
   await expect(async () => card.click({ force: true, timeout: 2_000 })).toPass({ timeout: 20_000 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { writeQrVideo } from '../scripts/qrVideo.mjs';
+import { scrollExhibitionsTo } from './appTestKit';
 import { cameraPlaying } from './scannerTestKit';
 
 // The printed code beside Veskar's second video in the sample museum.
@@ -31,15 +32,7 @@ test('the series card opens the series; a scanned code unlocks its video, and ba
   page,
 }) => {
   await openHome(page);
-  await page.getByTestId('Nav Button Exhibitions').click();
-  const card = page.getByTestId('QuillonCard').first();
-  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
-  await expect(async () => {
-    await page
-      .getByTestId('ExhibitionScroll')
-      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-    await expect(card).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  const card = await scrollExhibitionsTo(page, 'QuillonCard');
   const seriesAnswer = page.waitForResponse((r) => r.url().includes('/exhibition/quillondetails'));
   await card.click({ force: true });
   expect((await seriesAnswer).ok()).toBe(true);
@@ -99,15 +92,7 @@ test('a series answer that fails shows the error view, and "Try again" shows the
   request,
 }) => {
   await openHome(page);
-  await page.getByTestId('Nav Button Exhibitions').click();
-  const card = page.getByTestId('QuillonCard').first();
-  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
-  await expect(async () => {
-    await page
-      .getByTestId('ExhibitionScroll')
-      .evaluate((list) => list.scrollBy(0, list.clientHeight / 2));
-    await expect(card).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
+  const card = await scrollExhibitionsTo(page, 'QuillonCard');
   await request.post('/__control/faults', {
     data: { path: '/exhibition/quillondetails', fault: '500', times: 1 },
   });

@@ -42,6 +42,21 @@ type ReceiptProps = SceneScreenProps<'Receipt'> & {
 };
 
 /** The outcome of an adoption payment, as the server gave it. */
+/** The link back to the adoption campaign, under the confirming and the failure views. */
+function BackToAdoptLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Text
+      style={styles.backLink}
+      accessibilityRole="link"
+      accessibilityLabel="Back to Adopt"
+      onPress={onPress}
+      maxFontSizeMultiplier={1.1}
+    >
+      {text('adoptnow.receipt.link.backtoadopt')}
+    </Text>
+  );
+}
+
 export const Receipt = observer(function Receipt({ info, services }: ReceiptProps) {
   const explore = useExplore();
   const router = services?.router ?? appRouter;
@@ -120,15 +135,7 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
           <Text style={styles.text} maxFontSizeMultiplier={1.1}>
             {text('adoptnow.receipt.text.confirming.info')}
           </Text>
-          <Text
-            style={styles.backLink}
-            accessibilityRole="link"
-            accessibilityLabel="Back to Adopt"
-            onPress={backToAdoption}
-            maxFontSizeMultiplier={1.1}
-          >
-            {text('adoptnow.receipt.link.backtoadopt')}
-          </Text>
+          <BackToAdoptLink onPress={backToAdoption} />
         </ScrollView>
       ) : success ? (
         <ScrollView contentContainerStyle={styles.content}>
@@ -232,15 +239,7 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
             enabled
             btnFunc={tryAgain}
           />
-          <Text
-            style={styles.backLink}
-            accessibilityRole="link"
-            accessibilityLabel="Back to Adopt"
-            onPress={backToAdoption}
-            maxFontSizeMultiplier={1.1}
-          >
-            {text('adoptnow.receipt.link.backtoadopt')}
-          </Text>
+          <BackToAdoptLink onPress={backToAdoption} />
         </ScrollView>
       )}
     </View>
