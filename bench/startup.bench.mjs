@@ -20,19 +20,41 @@ import {
 
 const RUNS = runCount(10);
 
-/** Milliseconds from navigation to the selector shown, and to the page's first contentful paint. */
+/**
+ * In the page: the time of the first frame that draws the selector's element with a size. Read
+ * in the page, as the driver's own notice comes later the busier the page is after that frame
+ * (every request the page makes is an event the driver handles first).
+ */
+function recordShown(selector) {
+  const look = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Milliseconds from navigation to the selector's first frame in the page, to the driver's notice
+ * of it, and to the page's first contentful paint.
+ */
 async function timeToSelector(browser, url, selector, initScript) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (initScript) await context.addInitScript(initScript);
+  await context.addInitScript(recordShown, selector);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
+  const noticed = await page.evaluate(() => performance.now());
+  const ms = await (
+    await page.waitForFunction(() => window.__shownAt, undefined, { timeout: 60_000 })
+  ).jsonValue();
   const paint = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
   await context.close();
-  return { ms, paint };
+  return { ms, noticed, paint };
 }
 
 export default async function startupBenchmark() {
@@ -83,7 +105,16 @@ export default async function startupBenchmark() {
   console.log(`runs: ${RUNS} each, alternated`);
   console.log(`start-up to tab host, app:     median ${median(app).toFixed(0)} ms`);
   console.log(`start-up to first screen, ${other}: median ${median(minimal).toFixed(0)} ms`);
-  console.log(ratioLine(`start-up ratio app / ${other} (ms)`, app, minimal));
+  console.log(
+    ratioLine(`start-up ratio app / ${other}, first frame in the page (ms)`, app, minimal),
+  );
+  console.log(
+    ratioLine(
+      `start-up ratio app / ${other}, as the driver noticed it (ms)`,
+      appRuns.map((run) => run.noticed),
+      minimalRuns.map((run) => run.noticed),
+    ),
+  );
   console.log(
     ratioLine(
       reference

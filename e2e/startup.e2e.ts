@@ -60,3 +60,19 @@ test('the tab host is drawn before the remote configuration answers; its switche
   release();
   await expect(page.getByTestId('Nav Button Adopt')).toBeVisible();
 });
+
+test("the tab host's start sends no request that fails or is given up", async ({ page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+  );
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+  });
+  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  const cards = page.waitForResponse(/\/recommendation\/list/);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await cards;
+  expect(failed).toEqual([]);
+});
