@@ -2,22 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { flakyLoad } from './codeLoadTestKit';
 import { lazyPart } from './lazyPart';
 
 function Popup({ label }: { label: string }) {
   return <Text>{label}</Text>;
-}
-
-/** A code load that fails the given number of times, then arrives. */
-function flakyLoad(failures: number) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('Loading chunk failed');
-    }
-    return Popup;
-  });
 }
 
 /** A host that draws the pop-up, over a code load of its own. */
@@ -33,7 +22,7 @@ const settle = () => act(async () => undefined);
 
 describe('a part whose code loads when first wanted', () => {
   it('loads nothing while unwanted, then draws the part once its code is in', async () => {
-    const load = flakyLoad(0);
+    const load = flakyLoad(0, Popup);
     const Host = hostOf(load);
     const view = render(<Host wanted={false} />);
     await settle();
@@ -44,7 +33,7 @@ describe('a part whose code loads when first wanted', () => {
   });
 
   it('draws at once in a later host, with no second load', async () => {
-    const load = flakyLoad(0);
+    const load = flakyLoad(0, Popup);
     const Host = hostOf(load);
     const first = render(<Host wanted />);
     await screen.findByText('Rate us');
@@ -55,7 +44,7 @@ describe('a part whose code loads when first wanted', () => {
   });
 
   it('after a failed load, tries again the next time the part is wanted', async () => {
-    const load = flakyLoad(1);
+    const load = flakyLoad(1, Popup);
     const Host = hostOf(load);
     const view = render(<Host wanted />);
     await settle();

@@ -2,22 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { flakyLoad } from './codeLoadTestKit';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {
   return <Text>{label}</Text>;
-}
-
-/** A code load that fails the given number of times, then arrives. */
-function flakyLoad(failures: number) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('Loading chunk failed');
-    }
-    return Loaded;
-  });
 }
 
 const settle = () => act(async () => undefined);
@@ -28,7 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen whose code loads on first open', () => {
   it('shows the error view when the load fails, and "Try again" loads it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = flakyLoad(2);
+    const load = flakyLoad(2, Loaded);
     const Screen = lazyScreen(load);
     render(<Screen label="Events list" />);
     await settle();
@@ -45,7 +34,7 @@ describe('a screen whose code loads on first open', () => {
   });
 
   it('draws at once, without the loading view, with the code a background fetch brought', async () => {
-    const load = flakyLoad(0);
+    const load = flakyLoad(0, Loaded);
     const Screen = lazyScreen(load);
     Screen.prefetch();
     await settle();
@@ -90,7 +79,7 @@ describe('a screen whose code loads on first open', () => {
   });
 
   it('loads again on open when the background fetch failed', async () => {
-    const load = flakyLoad(1);
+    const load = flakyLoad(1, Loaded);
     const Screen = lazyScreen(load);
     Screen.prefetch();
     await settle();

@@ -3,8 +3,7 @@ import type { AppConfigRecord } from '@/core/config/AppConfig';
 import type { CrowdfundingPayment, ReservationRequest } from '@/records/adoptionPayment';
 import {
   configFor,
-  HEADERS,
-  ownHeadersOf,
+  expectSentAs,
   recordingClient,
   startEcho,
   type EchoServer,
@@ -146,13 +145,7 @@ describe('the crowdfunding endpoints', () => {
   // A rest parameter: Jest would take a fifth declared parameter for a done callback.
   it.each(operations)('%s', async (...[, call, address, kind, body]) => {
     await call(api);
-    const [method, path] = address.split(' ');
-    expect(addresses).toEqual([`${method} ${echo.base}${path}`]);
-    expect(echo.seen).toHaveLength(1);
-    const request = echo.seen[0];
-    expect(ownHeadersOf(request)).toEqual(HEADERS[kind]);
-    // The JSON bodies keep the fields in the documented order.
-    expect(request.body).toBe(body === undefined ? '' : JSON.stringify(body));
+    expectSentAs(echo, addresses, address, kind, body);
   });
 
   it('covers every endpoint', () => {

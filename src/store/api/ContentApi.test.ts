@@ -4,9 +4,8 @@ import { enterTourLanguageMode, suspendTourLanguageMode } from '@/i18n';
 
 import {
   configFor,
-  HEADERS,
+  expectSentAs,
   OWN_HEADERS,
-  ownHeadersOf,
   recordingClient,
   startEcho,
   type EchoServer,
@@ -240,13 +239,7 @@ describe('ContentApi', () => {
   // A rest parameter: Jest would take a fifth declared parameter for a done callback.
   it.each(operations)('%s', async (...[, call, address, kind, body]) => {
     await call(api);
-    const [method, path] = address.split(' ');
-    expect(addresses).toEqual([`${method} ${echo.base}${path}`]);
-    expect(echo.seen).toHaveLength(1);
-    const request = echo.seen[0];
-    expect(ownHeadersOf(request)).toEqual(HEADERS[kind]);
-    // The JSON bodies keep the fields in the documented order.
-    expect(request.body).toBe(body === undefined ? '' : JSON.stringify(body));
+    expectSentAs(echo, addresses, address, kind, body);
   });
 
   it('covers every operation of the catalogue', () => {

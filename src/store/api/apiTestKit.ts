@@ -230,3 +230,22 @@ export function ownHeadersOf(request: SeenRequest): Record<string, unknown> {
     OWN_HEADERS.filter((h) => request.headers[h] !== undefined).map((h) => [h, request.headers[h]]),
   );
 }
+
+/**
+ * Checks that the one request `echo` saw was `address` ("GET /path"), with the headers of `kind`
+ * and `body` sent as JSON in its fields' order (no body: an empty one).
+ */
+export function expectSentAs(
+  echo: EchoServer,
+  addresses: string[],
+  address: string,
+  kind: HeaderKind,
+  body: unknown,
+) {
+  const [method, path] = address.split(' ');
+  expect(addresses).toEqual([`${method} ${echo.base}${path}`]);
+  expect(echo.seen).toHaveLength(1);
+  const request = echo.seen[0];
+  expect(ownHeadersOf(request)).toEqual(HEADERS[kind]);
+  expect(request.body).toBe(body === undefined ? '' : JSON.stringify(body));
+}

@@ -132,6 +132,30 @@ export const Details = observer(function Details({
     isInvalid(form, field) && styles.frameInvalid,
     lock && locked(lock) && styles.locked,
   ];
+  /** The donor's first or last name: its label (the corporate or the individual one) and field. */
+  const nameField = (field: 'firstName' | 'lastName', name: 'First Name' | 'Last Name') => {
+    const part = field === 'firstName' ? 'firstname' : 'lastname';
+    return (
+      <React.Fragment key={field}>
+        <Text style={label(field)} testID={`${name} Label`} maxFontSizeMultiplier={1.1}>
+          {`${text(
+            corporate
+              ? `adoptnow.checkout.details.text.adopterinfo.label.${part}.corpo`
+              : `adoptnow.checkout.details.text.adopterinfo.label.${part}.individual`,
+          )} *`}
+        </Text>
+        <TextInput
+          testID={name}
+          accessibilityLabel={name}
+          style={frame(field, field)}
+          value={details[field] ?? ''}
+          editable={!locked(field)}
+          onChangeText={type(field)}
+          onBlur={() => update((s) => blurName(s, field))}
+        />
+      </React.Fragment>
+    );
+  };
   const acknowledgementRed = isInvalid(form, 'nameAcknowledgement');
   const emailRowRed = isInvalid(form, 'emailAddress') || !form.emailAddressInput;
 
@@ -246,38 +270,8 @@ export const Details = observer(function Details({
         onChoose={type('salutation')}
       />
 
-      <Text style={label('firstName')} testID="First Name Label" maxFontSizeMultiplier={1.1}>
-        {`${text(
-          corporate
-            ? 'adoptnow.checkout.details.text.adopterinfo.label.firstname.corpo'
-            : 'adoptnow.checkout.details.text.adopterinfo.label.firstname.individual',
-        )} *`}
-      </Text>
-      <TextInput
-        testID="First Name"
-        accessibilityLabel="First Name"
-        style={frame('firstName', 'firstName')}
-        value={details.firstName ?? ''}
-        editable={!locked('firstName')}
-        onChangeText={type('firstName')}
-        onBlur={() => update((s) => blurName(s, 'firstName'))}
-      />
-      <Text style={label('lastName')} testID="Last Name Label" maxFontSizeMultiplier={1.1}>
-        {`${text(
-          corporate
-            ? 'adoptnow.checkout.details.text.adopterinfo.label.lastname.corpo'
-            : 'adoptnow.checkout.details.text.adopterinfo.label.lastname.individual',
-        )} *`}
-      </Text>
-      <TextInput
-        testID="Last Name"
-        accessibilityLabel="Last Name"
-        style={frame('lastName', 'lastName')}
-        value={details.lastName ?? ''}
-        editable={!locked('lastName')}
-        onChangeText={type('lastName')}
-        onBlur={() => update((s) => blurName(s, 'lastName'))}
-      />
+      {nameField('firstName', 'First Name')}
+      {nameField('lastName', 'Last Name')}
 
       <Text
         style={[styles.label, acknowledgementRed && styles.invalid]}
