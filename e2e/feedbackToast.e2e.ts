@@ -23,7 +23,9 @@ test("the feedback form's thank-you toast is seen on top of the settings it retu
 
   await expect(page.getByTestId('Feedback')).toHaveCount(0);
   await expect(page.getByTestId('OptionsPage')).toBeVisible();
-  const thanks = page.getByTestId('ActionToast').filter({ hasText: 'Thank you for your feedback.' });
+  const thanks = page
+    .getByTestId('ActionToast')
+    .filter({ hasText: 'Thank you for your feedback.' });
   await expect(thanks).toBeVisible();
   // Nothing of the settings screen lies over the toast: its middle is the toast's own.
   const box = await thanks.boundingBox();

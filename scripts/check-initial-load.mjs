@@ -53,7 +53,9 @@ if (app.gzip <= limit) process.exit(0);
 const grown = growthSince(app.modules, reference.appModules ?? {});
 console.error(`The first load is ${kib(app.gzip - limit)} over its limit.`);
 if (grown.length > 0) {
-  console.error(`It broke with ${grown[0].name} (+${kib(grown[0].grew)} gzip since the reference).`);
+  console.error(
+    `It broke with ${grown[0].name} (+${kib(grown[0].grew)} gzip since the reference).`,
+  );
   console.error('Grown or new in the first load since the reference (gzip share):');
   for (const { name, bytes, grew } of grown.slice(0, 10)) {
     console.error(`  ${name}: ${kib(bytes)} (+${kib(grew)})`);
@@ -64,5 +66,7 @@ if (grown.length > 0) {
     console.error(`  ${name}: ${kib(bytes)}`);
   }
 }
-console.error('Load what the home page does not need where it is used (a lazy screen or import()).');
+console.error(
+  'Load what the home page does not need where it is used (a lazy screen or import()).',
+);
 process.exit(1);

@@ -12,10 +12,18 @@ const answerWith = (...response: unknown[]) => ({ result: 'success', response })
 describe('the first banner of the content server answer', () => {
   it.each([
     ['the first record', answerWith({ imageUrl: PICTURE, title: 'Light on Water' }, {}), PICTURE],
-    ['an https picture', answerWith({ imageUrl: 'https://cdn.example/a.jpg' }), 'https://cdn.example/a.jpg'],
+    [
+      'an https picture',
+      answerWith({ imageUrl: 'https://cdn.example/a.jpg' }),
+      'https://cdn.example/a.jpg',
+    ],
     ['a failed answer', { result: 'fail', response: [{ imageUrl: PICTURE }] }, undefined],
     ['an empty list', answerWith(), undefined],
-    ['a first record without a picture', answerWith({ title: 'x' }, { imageUrl: PICTURE }), undefined],
+    [
+      'a first record without a picture',
+      answerWith({ title: 'x' }, { imageUrl: PICTURE }),
+      undefined,
+    ],
     ['a script address', answerWith({ imageUrl: 'javascript:alert(1)' }), undefined],
     ['a relative address', answerWith({ imageUrl: '/media/a.jpg' }), undefined],
     ['a first record that is not one', answerWith(null, { imageUrl: PICTURE }), undefined],

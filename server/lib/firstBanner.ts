@@ -41,7 +41,11 @@ export function firstBannerOf(answer: unknown): FirstBanner | undefined {
  */
 export function keptBriefly<T>(
   load: () => Promise<T | undefined>,
-  { keepMs, waitMs, now = () => Date.now() }: { keepMs: number; waitMs: number; now?: () => number },
+  {
+    keepMs,
+    waitMs,
+    now = () => Date.now(),
+  }: { keepMs: number; waitMs: number; now?: () => number },
 ): () => Promise<T | undefined> {
   let kept: { value: T | undefined; at: number } | undefined;
   let loading: Promise<T | undefined> | undefined;

@@ -18,9 +18,7 @@ describe('the feedback mail endpoint', () => {
     async (url) => {
       const mail = { rating: 'Neutral', message: 'Subject : x', email: '', type: 'Homepage' };
       expect((await send(mail, url)).json().result).toBe('success');
-      expect((await send({ email: 'a@b.c', message: 'Hello' }, url)).json().result).toBe(
-        'success',
-      );
+      expect((await send({ email: 'a@b.c', message: 'Hello' }, url)).json().result).toBe('success');
       const { mails, refuse } = (await control('GET')).json();
       expect(refuse).toBe(false);
       expect(mails).toEqual([

@@ -9,4 +9,3 @@ export interface FeedbackMail {
   /** The rated feature's name. */
   type: string;
 }
-

@@ -103,12 +103,15 @@ describe('tile game records', () => {
     ['NaN and infinity', NaN, Infinity, 0, 0],
     ['wrong types', { n: 1 }, [2], 0, 0],
     ['a fraction of a vote', 33.3, 2.7, 33.3, 2],
-  ])('reads a poll entry with %s into sound ranges', (_label, percentage, totalVotes, pc, votes) => {
-    expect(readPollingResultItem({ gameChoiceId: 1, percentage, totalVotes })).toMatchObject({
-      percentage: pc,
-      totalVotes: votes,
-    });
-  });
+  ])(
+    'reads a poll entry with %s into sound ranges',
+    (_label, percentage, totalVotes, pc, votes) => {
+      expect(readPollingResultItem({ gameChoiceId: 1, percentage, totalVotes })).toMatchObject({
+        percentage: pc,
+        totalVotes: votes,
+      });
+    },
+  );
 
   it.each<[string, unknown, unknown]>([
     ['a whole number', 12, 12],
@@ -120,9 +123,7 @@ describe('tile game records', () => {
       modules: [
         {
           id,
-          contents: [
-            { contentType: 'MCQ', contentItems: [{ id, itemId: id, choices: [{ id }] }] },
-          ],
+          contents: [{ contentType: 'MCQ', contentItems: [{ id, itemId: id, choices: [{ id }] }] }],
         },
       ],
     })!.modules[0];

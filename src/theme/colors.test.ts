@@ -2,7 +2,8 @@ import { avatarColors, colors } from './colors';
 import { screenContainers } from './containers';
 import { themePalette } from './palette';
 
-const COLOUR = /^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba\(\d+, ?\d+, ?\d+, ?(0|1|0?\.\d+)\))$/;
+const COLOUR =
+  /^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba\(\d+, ?\d+, ?\d+, ?(0|1|0?\.\d+)\))$/;
 
 describe('the colour table', () => {
   it.each([

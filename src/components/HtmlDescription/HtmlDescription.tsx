@@ -73,7 +73,6 @@ const FLAT_TEXT: FlatTextRules = {
 const shownText = (text: string, context: Context) =>
   context.preformatted ? text : text.replace(/\s+/g, ' ');
 
-
 /** Nodes too deep or beyond the budget: their plain text. */
 const flat = (nodes: HtmlNode[], context: Context) =>
   shownText(flatText(nodes, FLAT_TEXT), context);
@@ -187,11 +186,7 @@ function blocks(
       depth: context.depth + 1,
     };
     const marker =
-      element.name === 'li' && parent
-        ? parent.name === 'ol'
-          ? `${blockCount}. `
-          : '• '
-        : null;
+      element.name === 'li' && parent ? (parent.name === 'ol' ? `${blockCount}. ` : '• ') : null;
     const content = blocks(
       element.children,
       [baseStyle, runStyle(element.name)],

@@ -118,7 +118,9 @@ describe('the title', () => {
         title="Middle"
       />,
     );
-    const texts = screen.UNSAFE_root.findAllByType(Text).map((node: { props: { children?: unknown } }) => node.props.children);
+    const texts = screen.UNSAFE_root.findAllByType(Text).map(
+      (node: { props: { children?: unknown } }) => node.props.children,
+    );
     expect(texts).toEqual(['logo', 'Middle', 'settings']);
   });
 });

@@ -3,7 +3,6 @@ import type { AdopterBadge } from '@/records/adoption';
 
 import { formatAmount } from './tiers';
 
-
 /** A payment time as "DD MMMM YYYY" in the device's time zone; empty when there is none. */
 export function formatDate(millis: number | undefined): string {
   if (millis === undefined || !Number.isFinite(millis)) return '';

@@ -29,10 +29,7 @@ export function ArrowRightRedIcon() {
 export function BackArrowIcon({ white = false }: { white?: boolean }) {
   return (
     <Svg width={20} height={14} viewBox="0 0 20 14" testID={white ? 'BackArrowWhite' : 'BackArrow'}>
-      <Path
-        d="M20 6H3.8L8.3 1.4L6.9 0L0 7L6.9 14L8.3 12.6L3.8 8H20Z"
-        fill={white ? WHITE : RED}
-      />
+      <Path d="M20 6H3.8L8.3 1.4L6.9 0L0 7L6.9 14L8.3 12.6L3.8 8H20Z" fill={white ? WHITE : RED} />
     </Svg>
   );
 }

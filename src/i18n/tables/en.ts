@@ -159,7 +159,8 @@ export default {
   'adoptnow.receipt.auth0.button': 'SIGN UP',
   'adoptnow.receipt.auth0.cancel': 'Maybe later',
   'adoptnow.receipt.text.unsuccessful': 'Payment Unsuccessful',
-  'adoptnow.receipt.text.confirming.info': 'We are confirming your payment with the payment service. The result shows here as soon as it comes; you can also see it later by opening the checkout or My Stuff again.',
+  'adoptnow.receipt.text.confirming.info':
+    'We are confirming your payment with the payment service. The result shows here as soon as it comes; you can also see it later by opening the checkout or My Stuff again.',
   'adoptnow.receipt.text.confirming': 'Confirming Your Payment',
   'adoptnow.receipt.text.thanksupport': 'Thank you for your support!',
   'adoptnow.receipt.text.error': 'Error',
@@ -188,8 +189,10 @@ export default {
   'adoptnow.payment.error.on.fetching.recept': 'Error on fetching receipt details',
   'adoptnow.payment.text.gotopaymentpage': 'Please hang on while we bring you to the payment page',
   'adoptnow.payment.text.processpayment': 'Please wait while we process your payment',
-  'adoptnow.payment.stillconfirming': 'Your last payment is still being confirmed. Please wait for its result before paying again.',
-  'adoptnow.payment.timedout': 'Your payment session timed out, so no payment was made. Would you like to try again?',
+  'adoptnow.payment.stillconfirming':
+    'Your last payment is still being confirmed. Please wait for its result before paying again.',
+  'adoptnow.payment.timedout':
+    'Your payment session timed out, so no payment was made. Would you like to try again?',
   'buttons.allow': 'Allow',
   'buttons.call-us': 'Call us',
   'buttons.cancel': 'Cancel',

@@ -134,7 +134,8 @@ export default {
   'adoptnow.receipt.auth0.button': '新規登録',
   'adoptnow.receipt.auth0.cancel': 'あとで',
   'adoptnow.receipt.text.unsuccessful': 'お支払いが完了しませんでした',
-  'adoptnow.receipt.text.confirming.info': '決済サービスにお支払いを確認しています。結果が届き次第ここに表示されます。後でチェックアウトまたは My Stuff を開いて確認することもできます。',
+  'adoptnow.receipt.text.confirming.info':
+    '決済サービスにお支払いを確認しています。結果が届き次第ここに表示されます。後でチェックアウトまたは My Stuff を開いて確認することもできます。',
   'adoptnow.receipt.text.confirming': 'お支払いを確認しています',
   'adoptnow.receipt.text.thanksupport': 'ご支援ありがとうございます！',
   'adoptnow.receipt.text.error': 'エラー',

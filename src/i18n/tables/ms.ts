@@ -158,7 +158,8 @@ export default {
   'adoptnow.receipt.auth0.button': 'DAFTAR',
   'adoptnow.receipt.auth0.cancel': 'Mungkin nanti',
   'adoptnow.receipt.text.unsuccessful': 'Pembayaran Tidak Berjaya',
-  'adoptnow.receipt.text.confirming.info': 'Kami sedang mengesahkan pembayaran anda dengan perkhidmatan pembayaran. Keputusannya akan dipaparkan di sini sebaik sahaja diterima; anda juga boleh melihatnya kemudian dengan membuka pembayaran atau My Stuff semula.',
+  'adoptnow.receipt.text.confirming.info':
+    'Kami sedang mengesahkan pembayaran anda dengan perkhidmatan pembayaran. Keputusannya akan dipaparkan di sini sebaik sahaja diterima; anda juga boleh melihatnya kemudian dengan membuka pembayaran atau My Stuff semula.',
   'adoptnow.receipt.text.confirming': 'Mengesahkan Pembayaran Anda',
   'adoptnow.receipt.text.thanksupport': 'Terima kasih atas sokongan anda!',
   'adoptnow.receipt.text.error': 'Ralat',
@@ -188,8 +189,10 @@ export default {
   'adoptnow.payment.text.gotopaymentpage':
     'Sila tunggu sebentar sementara kami membawa anda ke halaman pembayaran',
   'adoptnow.payment.text.processpayment': 'Sila tunggu sementara kami memproses pembayaran anda',
-  'adoptnow.payment.stillconfirming': 'Pembayaran terakhir anda masih disahkan. Sila tunggu keputusannya sebelum membayar semula.',
-  'adoptnow.payment.timedout': 'Sesi pembayaran anda telah tamat, jadi tiada pembayaran dibuat. Adakah anda ingin mencuba lagi?',
+  'adoptnow.payment.stillconfirming':
+    'Pembayaran terakhir anda masih disahkan. Sila tunggu keputusannya sebelum membayar semula.',
+  'adoptnow.payment.timedout':
+    'Sesi pembayaran anda telah tamat, jadi tiada pembayaran dibuat. Adakah anda ingin mencuba lagi?',
   'buttons.allow': 'Benarkan',
   'buttons.call-us': 'Hubungi kami',
   'buttons.cancel': 'Batal',

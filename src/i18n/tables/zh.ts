@@ -150,7 +150,8 @@ export default {
   'adoptnow.receipt.auth0.button': '注册',
   'adoptnow.receipt.auth0.cancel': '以后再说',
   'adoptnow.receipt.text.unsuccessful': '付款未成功',
-  'adoptnow.receipt.text.confirming.info': '我们正在与付款服务确认您的付款。结果一到便会显示在此处；您也可以稍后再次打开结账页面或 My Stuff 查看。',
+  'adoptnow.receipt.text.confirming.info':
+    '我们正在与付款服务确认您的付款。结果一到便会显示在此处；您也可以稍后再次打开结账页面或 My Stuff 查看。',
   'adoptnow.receipt.text.confirming': '正在确认您的付款',
   'adoptnow.receipt.text.thanksupport': '感谢您的支持！',
   'adoptnow.receipt.text.error': '错误',
@@ -528,7 +529,6 @@ export default {
   signout_message_logout: '您确定要登出吗？',
   signout_title: '登出',
   delete_account: '删除账户',
-  'signout.provider.failed':
-    '未能在登录服务处完成登出。您已在此设备上登出。',
+  'signout.provider.failed': '未能在登录服务处完成登出。您已在此设备上登出。',
   'account.deletion.failed': '未能删除您的账户，请重试。',
 } satisfies LanguageTable;

@@ -93,7 +93,9 @@ function release() {
 }
 
 async function setRoute(earPiece: boolean) {
-  await (await loadExpoAudio()).setAudioModeAsync({
+  await (
+    await loadExpoAudio()
+  ).setAudioModeAsync({
     playsInSilentMode: true,
     shouldPlayInBackground: true,
     interruptionMode: 'doNotMix',

@@ -2,8 +2,9 @@ import type { Contact } from './types';
 
 /** Records the mails and calls asked for. */
 export function createContactDouble() {
-  const calls: ({ kind: 'mail'; to: string } | { kind: 'call'; number: string; confirm: boolean })[] =
-    [];
+  const calls: (
+    { kind: 'mail'; to: string } | { kind: 'call'; number: string; confirm: boolean }
+  )[] = [];
   const double = {
     calls,
     async composeMail(to) {

@@ -83,17 +83,20 @@ describe('the e-mail registration form', () => {
   it.each([
     ['signupregistration', 'Options', 2],
     ['signupregistration', 'Receipt', 1],
-  ] as const)('after success with screenChecker %p from %p it pops %d', async (checker, fromPage, count) => {
-    jest
-      .spyOn(store.deps.userApi, 'postUserSignUp')
-      .mockResolvedValue({ result: 'success', response: account });
-    store.screenChecker = checker;
-    renderWithStore(<SignupRegistration fromPage={fromPage} />, store);
-    fill(valid);
-    fireEvent.press(screen.getByTestId('Create Account Button'));
-    await waitFor(() => expect(pops).toHaveBeenCalledTimes(count));
-    expect(store.userId).toEqual({ id: 601 });
-  });
+  ] as const)(
+    'after success with screenChecker %p from %p it pops %d',
+    async (checker, fromPage, count) => {
+      jest
+        .spyOn(store.deps.userApi, 'postUserSignUp')
+        .mockResolvedValue({ result: 'success', response: account });
+      store.screenChecker = checker;
+      renderWithStore(<SignupRegistration fromPage={fromPage} />, store);
+      fill(valid);
+      fireEvent.press(screen.getByTestId('Create Account Button'));
+      await waitFor(() => expect(pops).toHaveBeenCalledTimes(count));
+      expect(store.userId).toEqual({ id: 601 });
+    },
+  );
 
   it('a refusal shows the server message and keeps the fields', async () => {
     jest

@@ -154,7 +154,9 @@ describe('the password reset', () => {
     [undefined, 'Please check your network connection.'],
     [{ result: 'fail', response: { message: 'No account uses it.' } }, 'No account uses it.'],
   ])('the answer %o shows %p and keeps the address', async (reply, message) => {
-    jest.spyOn(store.deps.passwordResetApi, 'sendPwdResetRequest').mockResolvedValue(reply as never);
+    jest
+      .spyOn(store.deps.passwordResetApi, 'sendPwdResetRequest')
+      .mockResolvedValue(reply as never);
     renderWithStore(<ResetPassword />, store);
     fireEvent.changeText(screen.getByTestId('Text Input Email'), 'a@b.example');
     fireEvent(screen.getByTestId('Text Input Email'), 'submitEditing');

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
 import { enterTourLanguageMode, leaveTourLanguageMode } from '@/i18n';

@@ -10,7 +10,6 @@ import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-
 type SendColor = 'default' | 'grey' | 'red';
 
 export interface CommentInputBarProps {

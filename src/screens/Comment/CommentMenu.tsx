@@ -6,7 +6,6 @@ import { PopupMenu } from '@/components/kit/PopupMenu';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 
-
 export interface CommentMenuProps {
   /** The visitor's own comment offers "Delete", another's "Report". */
   own: boolean;

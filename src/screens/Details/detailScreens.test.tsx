@@ -240,7 +240,9 @@ describe('the exhibition details', () => {
     await draw(<ExtendedExhibitions info={withTours()} />, failing);
     fireEvent.press(screen.getByLabelText('Extended Exhibition Detail Item 1'));
     expect(
-      await screen.findByText('Something might have gone wrong.\nPlease check your network connection.'),
+      await screen.findByText(
+        'Something might have gone wrong.\nPlease check your network connection.',
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId('ActionToast').props.nativeID).toBe('Exhibition Detail Page Toast');
     expect(scenes.opened).toEqual([]);
@@ -264,11 +266,17 @@ describe('the exhibition details', () => {
   test.each([
     ['ExhibitionList', true],
     ['search', false],
-  ] as const)('leaving a screen opened from %s makes the list active: %s', async (fromPage, active) => {
-    const store = screenStore();
-    store.isExhibitionListScreenActive = false;
-    const view = await draw(<ExtendedExhibitions info={withTours()} fromPage={fromPage} />, store);
-    view.unmount();
-    expect(store.isExhibitionListScreenActive).toBe(active);
-  });
+  ] as const)(
+    'leaving a screen opened from %s makes the list active: %s',
+    async (fromPage, active) => {
+      const store = screenStore();
+      store.isExhibitionListScreenActive = false;
+      const view = await draw(
+        <ExtendedExhibitions info={withTours()} fromPage={fromPage} />,
+        store,
+      );
+      view.unmount();
+      expect(store.isExhibitionListScreenActive).toBe(active);
+    },
+  );
 });

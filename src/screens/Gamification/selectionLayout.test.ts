@@ -1,11 +1,6 @@
 import { readGameInfo } from '@/records/game';
 
-import {
-  cardRows,
-  cardTitleSize,
-  isPortraitGrid,
-  sortModules,
-} from './selectionLayout';
+import { cardRows, cardTitleSize, isPortraitGrid, sortModules } from './selectionLayout';
 
 const modules = (sequences: number[]) =>
   readGameInfo({

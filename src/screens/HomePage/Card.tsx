@@ -4,7 +4,13 @@ import React, { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardClockIcon } from '@/components/icons';
-import { ArtworkIcon, CalendarIcon, DiningIcon, DocentIcon, EyeIcon } from '@/components/icons/homeIcons';
+import {
+  ArtworkIcon,
+  CalendarIcon,
+  DiningIcon,
+  DocentIcon,
+  EyeIcon,
+} from '@/components/icons/homeIcons';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { cameraPermission } from '@/platform/cameraPermission';

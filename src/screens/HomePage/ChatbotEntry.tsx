@@ -19,7 +19,11 @@ export function greetingSize(isTablet: boolean, phoneText: number): number {
 }
 
 /** The chatbot's entry on the home page: a greeting, a question and a "Chat" pill; all one button. */
-export const ChatbotEntry = observer(function ChatbotEntry({ onClickBtn }: { onClickBtn: () => void }) {
+export const ChatbotEntry = observer(function ChatbotEntry({
+  onClickBtn,
+}: {
+  onClickBtn: () => void;
+}) {
   // The phone sizes are fixed when the block is first shown.
   const [sizes] = useState(() => ({ phoneText: scale(18) }));
   const mainSize = greetingSize(tablet, sizes.phoneText);

@@ -6,7 +6,6 @@ import { PopupMenu } from '@/components/kit/PopupMenu';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 
-
 const tablet = AppGlobals.isTablet;
 
 /** The menu of a bookmark card, anchored below its trigger, with the one entry "Remove". */

@@ -6,11 +6,7 @@ import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from '@/components/icons/
 import { ImageAssets } from '@/components/ImageAssets';
 import { Button } from '@/components/kit/Button';
 import { AppGlobals } from '@/core/AppGlobals';
-import {
-  applyInterfaceLanguage,
-  writeInterfaceLanguage,
-  type SelectedLanguage,
-} from '@/i18n';
+import { applyInterfaceLanguage, writeInterfaceLanguage, type SelectedLanguage } from '@/i18n';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';

@@ -33,9 +33,7 @@ function renderChoice(
     refresh: (props: unknown) => void refreshed.push(props),
   };
   renderWithStore(
-    <OnBoardingLanguage
-      services={{ router: router as never, appVersion: () => '3.2.1' }}
-    />,
+    <OnBoardingLanguage services={{ router: router as never, appVersion: () => '3.2.1' }} />,
     store,
   );
   return { store, storage, pushed, refreshed, loaded };
@@ -195,10 +193,7 @@ describe('the first run ends', () => {
 
   it("with the trusty guide's button, which logs nothing", () => {
     const openExplore = jest.fn();
-    renderWithStore(
-      <TrustyGuide services={{ openExplore }} />,
-      screenStore(),
-    );
+    renderWithStore(<TrustyGuide services={{ openExplore }} />, screenStore());
     fireEvent.press(screen.getByTestId('TrustyGuide'));
     expect(openExplore).toHaveBeenCalledTimes(1);
     expect(analyticsCalls.filter((call) => call.kind === 'event')).toEqual([]);
@@ -230,7 +225,10 @@ describe('the language button', () => {
       selectedlanguage: JSON.stringify(interfaceLanguages.Japanese),
     });
     const changeLocale = jest.fn();
-    renderWithStore(<LanguageButton changeLocale={changeLocale} />, screenStore({}, { keyValue: storage }));
+    renderWithStore(
+      <LanguageButton changeLocale={changeLocale} />,
+      screenStore({}, { keyValue: storage }),
+    );
     await waitFor(() => expect(changeLocale).toHaveBeenCalledTimes(1));
     expect(AppGlobals.language).toBe('日本語');
     fireEvent.press(screen.getByTestId('LanguageButton'));

@@ -8,7 +8,6 @@ import { router } from '@/navigation/router';
 import { membershipTypeOf } from '@/store/concerns/session';
 import { useExplore } from '@/store/StoreProvider';
 
-
 /** The one paid membership type with texts of its own. */
 const PAID_TIER = 'Lumora (SG/PR) Adult';
 

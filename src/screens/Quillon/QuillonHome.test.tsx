@@ -60,9 +60,10 @@ describe('the series home', () => {
 
   it("names each work on its card, and draws the back arrow white on the home's red band", () => {
     renderWithStore(<Home info={series} />, screenStore());
-    expect(screen.getAllByTestId('QuillonWorkTitle').map((title) => title.props.children)).toEqual(
-      ['Veskar', 'Oldmere'],
-    );
+    expect(screen.getAllByTestId('QuillonWorkTitle').map((title) => title.props.children)).toEqual([
+      'Veskar',
+      'Oldmere',
+    ]);
     expect(screen.getByTestId('BackArrowWhite')).toBeTruthy();
     expect(screen.queryByTestId('BackArrow')).toBeNull();
   });

@@ -132,12 +132,13 @@ describe("each category logs the search's own event at the tap, found or not", (
     ['Dining', 'Search_Dining'],
     ['Exhibition', 'Search_Exhibition'],
   ])('%s: %s', async (category, name) => {
-    for (const answers of [{}, { tour: [{ id: 8 }], event: [{ id: 8 }], dining: [{ id: 8 }], exhibition: [{ id: 8 }] }]) {
+    for (const answers of [
+      {},
+      { tour: [{ id: 8 }], event: [{ id: 8 }], dining: [{ id: 8 }], exhibition: [{ id: 8 }] },
+    ]) {
       const kit = setUp(answers);
       await kit.open({ umoId: 8, category });
-      expect(kit.events).toEqual([
-        { name, params: { Language_Code: 'EN', Id_Search: '8' } },
-      ]);
+      expect(kit.events).toEqual([{ name, params: { Language_Code: 'EN', Id_Search: '8' } }]);
     }
   });
 });

@@ -53,7 +53,8 @@ export async function openSearchResult(
     },
     checkBookmark: item.checkBookmark,
     onAnswer: (found) => {
-      if (found || category.kind !== 'tour') void store.searchLog(item.umoId, logged, mode.searchStr);
+      if (found || category.kind !== 'tour')
+        void store.searchLog(item.umoId, logged, mode.searchStr);
     },
   });
   if (!opened) notFound();

@@ -7,7 +7,6 @@ import { explore } from '@/store';
 import { ContentApi } from '@/store/api/ContentApi';
 import { queryValues } from '@/store/dispatch/contentLink';
 
-
 import {
   handleOpenUrl as handleLinkEvent,
   LinkEvent,

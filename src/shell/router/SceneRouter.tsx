@@ -18,7 +18,6 @@ import {
 } from '@/navigation/sceneTable';
 import { AlertHost } from '@/platform/alert/AlertHost';
 
-
 import { isPlaceholder, type RegistryGroup, ScreenRegistry, screenOf } from './ScreenRegistry';
 
 const Stack = createNativeStackNavigator<SceneParamList>();

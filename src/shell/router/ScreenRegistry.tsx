@@ -7,7 +7,6 @@ import { sceneDefinition, type SceneKey, type SceneScreenPath } from '@/navigati
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
-
 const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/AudioTour')).AudioTour);
 const ChangeLanguage = lazyScreen(
   async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,

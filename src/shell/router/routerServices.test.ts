@@ -10,11 +10,7 @@ import { createWifiDouble } from '@/platform/wifi/double';
 import { arPackageOperations } from '@/store/concerns/arPackage';
 import { storedKeys } from '@/store/storedKeys';
 
-import {
-  createRouterServices,
-  locationForSsid,
-  RouterServiceStore,
-} from './routerServices';
+import { createRouterServices, locationForSsid, RouterServiceStore } from './routerServices';
 
 const WIKITUDE_FLAG_KEY = storedKeys.wikitudeFlagCache.key;
 

@@ -5,7 +5,6 @@ import { readStoredKey, type StoredAppState, writeStoredKey } from '@/store/stor
 
 import { BACKGROUND_GRACE_MS } from './startupKeys';
 
-
 /** On a move to the background: the moment after which a return restarts the app. */
 export async function rememberBackground(kv: KeyValueStore, now: number): Promise<void> {
   const record: StoredAppState = {

@@ -38,12 +38,7 @@ import {
 import { readTourRecord, type TourRecord } from '@/records/tour';
 import { readExhibitionVideoMap, type ExhibitionVideoMap } from '@/records/videoMap';
 
-import {
-  ApiClient,
-  type ApiClientService,
-  type QueryRecord,
-  type RawResponse,
-} from './ApiClient';
+import { ApiClient, type ApiClientService, type QueryRecord, type RawResponse } from './ApiClient';
 import { clientAddresses } from './clientAddresses';
 import {
   ContentRequests,

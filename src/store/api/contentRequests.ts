@@ -17,7 +17,6 @@ export interface ContentApiOptions {
   config?: AppConfigRecord;
 }
 
-
 export type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
 
 /** A read under way of the path without a query, in whichever language, by the reader. */

@@ -63,5 +63,4 @@ export const appResetOperations = {
       this.resetUnderway = false;
     }
   },
-
 };

@@ -41,7 +41,11 @@ describe('getMaintenanceMessage', () => {
     store.maintenanceJSON = record({ status: '1' }, { forceUpdate: true });
     store.remoteValuesPending = false;
     await checked;
-    expect(store).toMatchObject({ maintenance: true, forceUpdate: true, dialogBody: 'We are closed.' });
+    expect(store).toMatchObject({
+      maintenance: true,
+      forceUpdate: true,
+      dialogBody: 'We are closed.',
+    });
     expect(switches).toEqual([true]);
   });
 

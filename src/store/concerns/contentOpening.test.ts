@@ -43,24 +43,27 @@ describe('opening a record by kind', () => {
     ['event', 'DetailSimpleEvents', 'title.event'],
     ['dining', 'DetailSimpleDining', 'title.dining'],
     ['exhibition', 'DetailSimpleExhibitions', 'title.exhibition'],
-  ] as const)('the %s opens %s; the home page adds the chatbot button', async (kind, scene, title) => {
-    for (const fromPage of ['HomePageCard', 'HomePageBanner', 'search', 'chatbot'] as const) {
-      const { done, opened } = open(kind, fromPage);
-      await expect(done).resolves.toBe(true);
-      const home = fromPage.startsWith('HomePage');
-      expect(opened).toEqual([
-        {
-          key: scene,
-          props: {
-            info: expect.anything(),
-            title,
-            fromPage,
-            ...(home ? { rightButtonImage: 'chatbot' } : {}),
+  ] as const)(
+    'the %s opens %s; the home page adds the chatbot button',
+    async (kind, scene, title) => {
+      for (const fromPage of ['HomePageCard', 'HomePageBanner', 'search', 'chatbot'] as const) {
+        const { done, opened } = open(kind, fromPage);
+        await expect(done).resolves.toBe(true);
+        const home = fromPage.startsWith('HomePage');
+        expect(opened).toEqual([
+          {
+            key: scene,
+            props: {
+              info: expect.anything(),
+              title,
+              fromPage,
+              ...(home ? { rightButtonImage: 'chatbot' } : {}),
+            },
           },
-        },
-      ]);
-    }
-  });
+        ]);
+      }
+    },
+  );
 
   it('an exhibition of two artworks opens the extended details', async () => {
     const { done, opened } = open('exhibition', 'search', {
@@ -163,17 +166,20 @@ describe('fetching the series, then opening its home', () => {
     ['home', false],
     ['card', true],
     ['link', true],
-  ] as const)('from %s: a good answer opens the home; a failed one opens it: %s', async (by, opens) => {
-    const good = createDispatchStore();
-    await expect(good.store.openSeriesHome(1004, by)).resolves.toBe(true);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(good.opened).toEqual([{ key: 'QuillonHome', props: { info: series } }]);
+  ] as const)(
+    'from %s: a good answer opens the home; a failed one opens it: %s',
+    async (by, opens) => {
+      const good = createDispatchStore();
+      await expect(good.store.openSeriesHome(1004, by)).resolves.toBe(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(good.opened).toEqual([{ key: 'QuillonHome', props: { info: series } }]);
 
-    const bad = createDispatchStore({ getQuillonExhibitionById: { result: 'error' } });
-    await expect(bad.store.openSeriesHome(1004, by)).resolves.toBe(opens);
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(bad.opened).toEqual(opens ? [{ key: 'QuillonHome', props: { info: 'error' } }] : []);
-  });
+      const bad = createDispatchStore({ getQuillonExhibitionById: { result: 'error' } });
+      await expect(bad.store.openSeriesHome(1004, by)).resolves.toBe(opens);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(bad.opened).toEqual(opens ? [{ key: 'QuillonHome', props: { info: 'error' } }] : []);
+    },
+  );
 
   it('a link opens the home 1000 ms after the answer', async () => {
     const made = createDispatchStore();

@@ -203,7 +203,9 @@ const OPEN_BY_KIND: Record<ContentKind, (run: Run) => Promise<ContentOpened>> = 
     if (programme) return programme;
     logAt(run, 'open');
     const scene =
-      (exhibition.artworks?.length ?? 0) > 1 ? 'DetailExtendedExhibitions' : 'DetailSimpleExhibitions';
+      (exhibition.artworks?.length ?? 0) > 1
+        ? 'DetailExtendedExhibitions'
+        : 'DetailSimpleExhibitions';
     routerOf(run.store).open(scene, { info: exhibition, ...detailProps(run, 'title.exhibition') });
     return true;
   },

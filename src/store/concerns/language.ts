@@ -13,7 +13,11 @@ export const languageOperations = {
   async chooseSettingsLanguage(this: ExploreStore, choice: SelectedLanguage): Promise<boolean> {
     const storage = this.languageStorage();
     const before = await readStoredKey(this.deps.keyValue, 'selectedlanguage');
-    const applied = await applyInterfaceLanguage(choice, { store: this, setTabLang: true, storage });
+    const applied = await applyInterfaceLanguage(choice, {
+      store: this,
+      setTabLang: true,
+      storage,
+    });
     if (!applied) {
       if (before.status === 'absent') {
         await storage.removeLanguage().catch(() => undefined);

@@ -18,7 +18,9 @@ async function readStoredGuestList(store: ExploreStore): Promise<BookmarkEntry[]
   const stored = await readStoredKey(store.deps.keyValue, 'bookmarkedItems');
   if (stored.status === 'absent') return [];
   if (stored.status === 'value') return readList(stored.value, readBookmarkEntry);
-  throw stored.status === 'unreadable' ? stored.error : new Error('"bookmarkedItems" holds no list');
+  throw stored.status === 'unreadable'
+    ? stored.error
+    : new Error('"bookmarkedItems" holds no list');
 }
 
 const copyOf = ({ id, thumbnailImage, likesCnt, commentCount }: BookmarkEntry): BookmarkEntry => ({

@@ -55,7 +55,11 @@ describe('the deletion of downloaded tours', () => {
     ['nothing downloaded', [], {}, 'deletetour.toast.none.text'],
   ])('%s', async (_case, files, keys, message) => {
     const { store, keyValue, left } = await deleteWith(files, keys);
-    expect(store.toastOnShow).toMatchObject({ text: message, verticalPosition: 200, timeOut: 2000 });
+    expect(store.toastOnShow).toMatchObject({
+      text: message,
+      verticalPosition: 200,
+      timeOut: 2000,
+    });
     expect(left).toEqual([false, false, false]);
     expect(
       ['artworksDetail', 'localTour', 'multiLangList'].some((key) => keyValue.data.has(key)),

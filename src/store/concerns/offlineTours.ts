@@ -69,7 +69,8 @@ async function readStoredList<K extends keyof StoredListEntries>(
 ): Promise<StoredListEntries[K][]> {
   const stored = await readStoredKey(store.deps.keyValue, key);
   if (stored.status === 'unreadable') throw stored.error;
-  if (stored.status === 'damaged' && stored.text !== '') throw new Error('stored value is not a list');
+  if (stored.status === 'damaged' && stored.text !== '')
+    throw new Error('stored value is not a list');
   return stored.status === 'value' ? readEntries(kind, stored.value) : [];
 }
 

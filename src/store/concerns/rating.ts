@@ -4,7 +4,6 @@ import type { ExploreStore } from '@/store/storeType';
 /** Detail pages opened before the visitor is asked for a rating. */
 export const RATING_VISITS = 15;
 
-
 /** The rating prompt, asked for after every fifteenth opened detail page. */
 export class RatingFields {
   /** Detail pages opened since the last rating prompt, kept under "counterActivities". */

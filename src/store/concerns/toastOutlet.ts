@@ -42,7 +42,9 @@ let raised = 0;
 
 /** The app's one toast, drawn above whatever scene is on top. */
 export class ToastOutletFields {
-  static readonly references = ['toastOnShow'] as const satisfies readonly (keyof ToastOutletFields)[];
+  static readonly references = [
+    'toastOnShow',
+  ] as const satisfies readonly (keyof ToastOutletFields)[];
 
   /** The toast on show, or null. */
   toastOnShow: ShownToast | null = null;

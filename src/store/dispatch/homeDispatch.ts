@@ -5,10 +5,7 @@ import type { AlertButton } from '@/platform/alert';
 import type { CameraPermission } from '@/platform/cameraPermission';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { BannerItem, RecommendationItem } from '@/records/home';
-import {
-  type ContentKind,
-  type ContentOpening,
-} from '@/store/concerns/contentOpening';
+import { type ContentKind, type ContentOpening } from '@/store/concerns/contentOpening';
 import type { ExploreStore } from '@/store/storeType';
 
 import { sameId } from './contentLink';

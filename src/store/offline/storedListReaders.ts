@@ -18,7 +18,9 @@ export async function readEntries<K extends keyof StoredListEntries>(
   items: unknown,
 ): Promise<StoredListEntries[K][]> {
   const lists = await import('./storedLists');
-  const schemas: { [Kind in keyof StoredListEntries]: GenericSchema<unknown, StoredListEntries[Kind]> } = {
+  const schemas: {
+    [Kind in keyof StoredListEntries]: GenericSchema<unknown, StoredListEntries[Kind]>;
+  } = {
     tour: lists.DownloadedTourSchema,
     artwork: lists.DownloadedArtworkSchema,
     tourLanguage: lists.TourLanguageEntrySchema,

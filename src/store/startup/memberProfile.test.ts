@@ -2,7 +2,12 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { sessionOperations } from '@/store/concerns/session';
 import { storedKeys } from '@/store/storedKeys';
 
-import { getSSODetails, MEMBER_RETRY_MS, memberProfileFrom, MemberProfileStore } from './memberProfile';
+import {
+  getSSODetails,
+  MEMBER_RETRY_MS,
+  memberProfileFrom,
+  MemberProfileStore,
+} from './memberProfile';
 
 const USER_ID_KEY = storedKeys.userId.key;
 const SSO_DETAILS_KEY = storedKeys.SSODetails.key;

@@ -22,11 +22,14 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device as appDevice, type DeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { isRecord } from '@/records/read';
-import { adoptionFeedbackMail, deviceInfoText, permissionText } from '@/store/adoption/feedbackMail';
+import {
+  adoptionFeedbackMail,
+  deviceInfoText,
+  permissionText,
+} from '@/store/adoption/feedbackMail';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
-
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 /** How long the thank-you view waits on an unanswered reason before going on to My Stuff. */
