@@ -17,7 +17,8 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 let ok = true;
 
 ok = run('Type check', 'npx', ['tsc', '--noEmit']) && ok;
-ok = run('Lint', 'npx', ['eslint', '.']) && ok;
+ok = run('Formatting', 'npx', ['prettier', '--check', '.']) && ok;
+ok = run('Lint, no warnings allowed', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
 ok = run('Import cycles, type imports included', 'node', ['scripts/check-import-cycles.mjs']) && ok;
 ok =
   run('Deployment settings reach the built app', 'node', ['scripts/check-build-settings.mjs']) &&

@@ -40,6 +40,8 @@ function iconsOn(isTablet: boolean): typeof import('.') {
     jest.doMock('@/core/AppGlobals', () => ({
       AppGlobals: { isTablet, color: { primary: '#F41A3E' } },
     }));
+    // isolateModules runs synchronously, so the module is loaded with require here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     icons = require('.');
   });
   jest.dontMock('@/core/AppGlobals');
