@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';

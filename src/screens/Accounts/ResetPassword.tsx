@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { refusalMessage } from '@/records/account';

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';

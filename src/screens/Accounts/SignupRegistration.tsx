@@ -6,7 +6,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';

@@ -7,7 +7,7 @@ import { type DeviceReportServices, useDeviceReport } from '@/components/feedbac
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -47,6 +47,8 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
   const [sad, setSad] = useState(false);
   const [validator, setValidator] = useState<FeedbackValidator>(FRESH_VALIDATOR);
   const toast = useToast({ verticalPosition: 40 });
+  // The thanks is shown on the screen below, at the toast's usual place.
+  const thanks = useToast();
 
   const _getVar = (field: 'email' | 'message', value: string) => {
     if (field === 'email') {
@@ -97,7 +99,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
       toast.showToast(text('application.general.toast.error'), 'X');
       return;
     }
-    explore.raiseToast(text('feedback.toast.text'));
+    thanks.showToast(text('feedback.toast.text'));
     if (router.currentScene() === 'Feedback') router.pop();
   };
 

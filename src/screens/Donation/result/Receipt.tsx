@@ -14,7 +14,7 @@ import {
 } from '@/components/icons/paymentResultIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { adoptionContact } from '@/core/config/paymentSettings';
 import { text } from '@/i18n';
