@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';

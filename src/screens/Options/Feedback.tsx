@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -132,7 +133,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <Text style={styles.bold} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.bold}>
             {text('feedback.sub-heading')}
             {'\n'}
             {text('feedback.question.experience')}
@@ -141,9 +142,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
             {faceCard('happy', happy)}
             {faceCard('sad', sad)}
           </View>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {text('feedback.question.why')}
-          </Text>
+          <Text style={styles.label}>{text('feedback.question.why')}</Text>
           <TextInput
             style={[styles.field, styles.message]}
             multiline
@@ -156,9 +155,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
             accessibilityLabel="Feedback TextField"
             testID="Feedback TextField"
           />
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {text('feedback.question.email.get-intouch')}
-          </Text>
+          <Text style={styles.label}>{text('feedback.question.email.get-intouch')}</Text>
           <TextInput
             style={styles.field}
             value={email}
@@ -177,9 +174,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
               testID="Send"
             />
           </View>
-          <Text style={styles.disclaimer} maxFontSizeMultiplier={1.1}>
-            {text('feedback.disclaimer')}
-          </Text>
+          <Text style={styles.disclaimer}>{text('feedback.disclaimer')}</Text>
         </ScrollView>
       )}
     </View>

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
 import { Loading } from '@/components/adoption/Loading';
 import { SurveyFaces } from '@/components/adoption/SurveyFaces';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
