@@ -26,8 +26,8 @@ import { ChatbotInput } from './ChatbotInput';
 import { ChatbotResponse } from './ChatbotResponse';
 import { chatbotStyles as styles } from './chatbotStyles';
 import { ChatbotConversation } from './chatConversation';
+import { isHiddenGreeting } from './chatItems';
 import { longDate } from './chatTime';
-import { isHiddenGreeting } from './conversation';
 
 const SCROLL_DELAY_MS = 10;
 const isWeb = Platform.OS === 'web';

@@ -26,10 +26,11 @@ import {
 } from '@/records/game';
 import { analyticsUserId } from '@/store/analyticsParams';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
-import { isGood } from '@/store/concerns/outcome';
+import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { Choices } from './Choices';
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
 import { GameGround } from './GameGround';
@@ -38,7 +39,6 @@ import { H, V } from './gameSizes';
 import { raiseGameSurvey } from './gameSurvey';
 import { Grid, type GridHandle } from './Grid';
 import { returnToSelection } from './leaveGame';
-import { Options } from './Options';
 import {
   completesOnNext,
   correctTextParts,
@@ -236,7 +236,7 @@ export const Game = observer(function Game(props: GameProps) {
         {state.show && item.gameType === 'MCQ' ? (
           <View>
             <CorrectText text={item.txtCorrectAnswer} />
-            <Options
+            <Choices
               choices={state.choices}
               gameType={item.gameType}
               onSelectAnswer={handleOnSelectAnswer}
@@ -259,7 +259,7 @@ export const Game = observer(function Game(props: GameProps) {
                 optionsWrapperHeight.current = event.nativeEvent.layout.height;
               }}
             >
-              <Options
+              <Choices
                 choices={state.choices}
                 gameType={item.gameType}
                 onSelectAnswer={handleOnSelectAnswer}

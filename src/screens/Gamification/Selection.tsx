@@ -15,7 +15,7 @@ import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
 import type { GameInfo, GameModule } from '@/records/game';
-import { isGood } from '@/store/concerns/outcome';
+import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 

@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
-import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
 import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
+import { type DeviceReportServices, useDeviceReport } from '@/components/survey/useDeviceReport';
 import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';

@@ -16,7 +16,7 @@ import { text } from '@/i18n';
 import { colors } from '@/theme';
 
 import { popupFrame } from './popupFrame';
-import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
+import { type Emotion, freshEmotions, selectEmotion } from './surveyEmotions';
 
 export interface FeedbackPopupProps {
   isVisible: boolean;

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { lazyPart } from '@/components/lazyPart';
+import { type DeviceReportServices, useDeviceReport } from '@/components/survey/useDeviceReport';
 import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import { withSharedCode } from '@/platform/sharedCode';
