@@ -6,7 +6,6 @@ import {
   plusDisabled,
   pricingText,
   readTypedAmount,
-  typedAmount,
 } from './amountRules';
 
 describe('the amount stepper', () => {
@@ -29,7 +28,7 @@ describe('the amount stepper', () => {
     ['12,00', 50],
     ['200000', 200000],
   ])('reads the typed %j as %s', (typed, amount) => {
-    expect(typedAmount(typed)).toBe(amount);
+    expect(readTypedAmount(typed).amount).toBe(amount);
   });
 
   it.each([

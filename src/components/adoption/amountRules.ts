@@ -29,8 +29,6 @@ export function readTypedAmount(typed: string): { amount: number; aboveMost: boo
   return { amount: Math.max(ADOPTION_LEAST_AMOUNT, rounded), aboveMost: false };
 }
 
-export const typedAmount = (typed: string) => readTypedAmount(typed).amount;
-
 /** The amount field's type size when the amount fits, and the least it shrinks to. */
 export const AMOUNT_FONT_SIZE = 25;
 export const LEAST_AMOUNT_FONT_SIZE = 12;

@@ -14,8 +14,6 @@ import type { ExploreStore } from '@/store/storeType';
 
 import { settle } from '../serverAnswers';
 
-export type { PayMethod } from '@/store/adoption/paymentEngine';
-
 /** The amount an artwork enters the cart with. */
 export const ADOPTION_LEAST_AMOUNT = 50;
 
