@@ -49,7 +49,7 @@ describe('the donor lookup', () => {
   ])('reads %s', async (_name, reply, type) => {
     const { store, deps } = storeWith({ getDonorDetail: reply });
     expect((await store.lookUpDonor('wen@corvane.example'))?.TypeOfDonor).toBe(type);
-    expect(deps.contentApi.calls[0].args[0]).toEqual({ emailAddress: 'wen@corvane.example' });
+    expect(deps.adoptionApi.calls[0].args[0]).toEqual({ emailAddress: 'wen@corvane.example' });
   });
 });
 
@@ -71,7 +71,7 @@ describe('the survey’s reason', () => {
       '',
       'Very Satisfied',
     );
-    const [reason] = deps.contentApi.calls;
+    const [reason] = deps.adoptionApi.calls;
     expect(reason.name).toBe('donationReason');
     expect(Object.entries(reason.args[0] as object)).toEqual([
       ['transactionUUID', 'tx-7'],
