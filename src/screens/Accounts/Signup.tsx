@@ -18,7 +18,7 @@ import { AppleSignInButton } from './AppleSignInButton';
 import { FacebookLoginButton } from './FacebookLoginButton';
 import { policyPieces } from './policySentence';
 import { useRefreshOnLeave } from './refreshOnLeave';
-import { SignupWordmark } from './SignupWordmark';
+import { SignupWordmark } from '../../components/icons/SignupWordmark';
 
 export type SignupProps = SceneScreenProps<'Signup'>;
 
