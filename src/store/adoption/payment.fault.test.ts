@@ -294,7 +294,7 @@ it(`ends each of ${RUNS} wallet payments with random sheets and faults, charging
     const details = { emailAddress: `donor${run % 7}@corvane.example`, adoptionType: 'Individual' };
     const second = random() < 0.3;
     const paying = store.payWithWallet(wallet, artworks, details, hooks);
-    if (second) expect(await store.payWithWallet(wallet, artworks, details, hooks)).toBe(false);
+    if (second) expect(await store.payWithWallet(wallet, artworks, details, hooks)).toBe('busy');
     await paying;
     // The result screen opens a moment after the run's last answer.
     await when(() => !store.adoptionPaymentUnderway);

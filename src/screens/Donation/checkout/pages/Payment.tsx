@@ -14,7 +14,8 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import { orientation as appOrientation, type Orientation } from '@/platform/orientation';
 import { AppWebView } from '@/platform/webView';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
-import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentEngine';
+import type { PaymentStart } from '@/store/adoption/paymentState';
+import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentSteps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -22,7 +23,7 @@ const WINDOW = Dimensions.get('window');
 
 export interface PaymentHandle {
   /** Starts the card payment of the ticked artworks for the donor; whether it started. */
-  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): boolean;
+  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): Promise<PaymentStart>;
 }
 
 export interface PaymentProps {
