@@ -255,6 +255,37 @@ describe('the card run', () => {
     expect(t.count('reserveDonatableArtwork')).toBe(1);
   });
 
+  it('keeps a payment being confirmed on the device: a store started anew asks about it first', async () => {
+    const t = setup({ status: [undefined] });
+    t.payByCard();
+    await t.clock.settle();
+    await t.reach(t.addresses.verified);
+    await t.clock.advance(10_000);
+    const keyValue = t.store.deps.keyValue;
+    expect(JSON.parse((await keyValue.getItem('pendingAdoptionPayment')) ?? 'null')).toEqual({
+      transactionUUID: 'tx-1',
+      artworkId: 1,
+      emailAddress: DETAILS.emailAddress,
+      release: false,
+    });
+
+    // The app starts again, and the server has the outcome by now.
+    const clock = manualClock();
+    const api = contentApiDouble({
+      reserveDonatableArtwork: RESERVED,
+      receiptStatus: receiptReply('SUCCESS'),
+    });
+    const { store } = createTestStore({ contentApi: api, keyValue, schedule: clock.schedule });
+    const hooks = { openReceipt: () => undefined, setPage: () => undefined };
+    const refused = store.payByCard(CARD_ARTWORKS, DETAILS, hooks);
+    await clock.advance(10_000);
+    expect(await refused).toBe('confirming');
+    expect(api.calls.filter((call) => call.name === 'reserveDonatableArtwork')).toHaveLength(0);
+    expect(store.adoptionVerdict?.status).toBe('SUCCESS');
+    expect(await keyValue.getItem('pendingAdoptionPayment')).toBeNull();
+    expect(await store.payByCard(CARD_ARTWORKS, DETAILS, hooks)).toBe('started');
+  });
+
   it('keeps the cart when the server says the card was declined', async () => {
     const t = setup({ status: [receiptReply('REJECTED')] });
     t.payByCard();
