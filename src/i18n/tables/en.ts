@@ -191,6 +191,8 @@ export default {
   'adoptnow.payment.text.processpayment': 'Please wait while we process your payment',
   'adoptnow.payment.stillconfirming':
     'Your last payment is still being confirmed. Please wait for its result before paying again.',
+  'adoptnow.payment.timedout':
+    'Your payment session timed out, so no payment was made. Would you like to try again?',
   'buttons.allow': 'Allow',
   'buttons.call-us': 'Call us',
   'buttons.cancel': 'Cancel',

@@ -191,6 +191,8 @@ export default {
   'adoptnow.payment.text.processpayment': 'Sila tunggu sementara kami memproses pembayaran anda',
   'adoptnow.payment.stillconfirming':
     'Pembayaran terakhir anda masih disahkan. Sila tunggu keputusannya sebelum membayar semula.',
+  'adoptnow.payment.timedout':
+    'Sesi pembayaran anda telah tamat, jadi tiada pembayaran dibuat. Adakah anda ingin mencuba lagi?',
   'buttons.allow': 'Benarkan',
   'buttons.call-us': 'Hubungi kami',
   'buttons.cancel': 'Batal',

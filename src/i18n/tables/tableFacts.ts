@@ -64,6 +64,7 @@ export const JAPANESE_GAP: readonly string[] = [
   'adoptnow.checkout.details.text.taptologin',
   'adoptnow.payment.text.gotopaymentpage',
   'adoptnow.payment.text.processpayment',
+  'adoptnow.payment.timedout',
   'adoptnow.payment.stillconfirming',
   'adoptnow.checkout.amount.toohigh',
   'rate.alertbox.title',

@@ -181,6 +181,7 @@ export default {
   'adoptnow.payment.text.gotopaymentpage': '请稍候，我们正在为您跳转至付款页面',
   'adoptnow.payment.text.processpayment': '请稍候，我们正在处理您的付款',
   'adoptnow.payment.stillconfirming': '您上一笔付款仍在确认中。请等待结果后再付款。',
+  'adoptnow.payment.timedout': '您的付款会话已超时，因此未进行任何付款。您想再试一次吗？',
   'buttons.allow': '允许',
   'buttons.call-us': '致电我们',
   'buttons.cancel': '取消',

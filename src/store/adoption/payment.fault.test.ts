@@ -493,7 +493,7 @@ describe('the faults a donor meets one by one', () => {
   );
 
   it.each(['apple', 'google'] as const)(
-    'never releases a %s payment the server accepted and settles after the wallet call',
+    'never releases a payment by %s that the server accepted and settles after the wallet call',
     async (wallet) => {
       await setService({ cancelOfEnded: 'fail', walletSettlesAfterReads: 5 });
       const store = connectedStore(['token']);
