@@ -110,10 +110,7 @@ describe('the amount stepper', () => {
       [1000000000, true],
     ]);
     screen.unmount();
-    renderWithStore(
-      <Pricing amount={1000000000} onPressPricing={onPressPricing} />,
-      screenStore(),
-    );
+    renderWithStore(<Pricing amount={1000000000} onPressPricing={onPressPricing} />, screenStore());
     expect(screen.getByTestId('Pricing Amount').props.value).toBe('S$1,000,000,000');
     fireEvent.press(screen.getByTestId('Plus'));
     expect(onPressPricing).toHaveBeenLastCalledWith(1);

@@ -58,6 +58,8 @@ interface CheckoutServices {
 }
 
 const PAGE_TIMER_MS = 300;
+/** A checkout created in landscape is drawn once more this long after it mounts. */
+export const LANDSCAPE_REDRAW_MS = 500;
 /** The review page's toasts stay up this long unless their button hides them sooner. */
 const CHECKOUT_TOAST_MS = 3000;
 
@@ -96,6 +98,8 @@ const CheckoutBody = observer(function CheckoutBody({
   const [isLandscape, setIsLandscape] = useState(
     Dimensions.get('window').width > Dimensions.get('window').height,
   );
+  const createdInLandscape = useRef(isLandscape);
+  const [, redraw] = useState(0);
 
   const pagination = useRef<PaginationHandle>(null);
   const pager = useRef<CarouselHandle>(null);
@@ -120,6 +124,13 @@ const CheckoutBody = observer(function CheckoutBody({
     },
     [explore],
   );
+
+  // In landscape the pages' first layout lags the window's: once more, when it has settled.
+  useEffect(() => {
+    if (!createdInLandscape.current) return;
+    const timer = setTimeout(() => redraw((count) => count + 1), LANDSCAPE_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The orientation follows the page, once it is drawn: page 3 stays upright on a phone.
   useEffect(() => {
