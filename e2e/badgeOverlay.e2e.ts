@@ -41,7 +41,6 @@ test("the badge overlay's hint is white, on the dimmed backdrop below the badge"
       return still;
     })
     .toBe(true);
-  await page.screenshot({ path: '/tmp/payui/badge-overlay.png' });
   expect(await hint.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
   // What lies behind the hint is the see-through sheet over the dimmed backdrop, not a card.
   const behind = await hint.evaluate((node) => {

@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     borderRadius: CORNER_RADIUS,
     backgroundColor: BUTTON_BLACK,
   },
-  word: { color: MARK_WHITE, fontFamily: WALLET_FONT, fontWeight: '500', marginRight: 2 },
+  word: { color: MARK_WHITE, fontFamily: WALLET_FONT, fontWeight: '500', marginRight: 5 },
 });
