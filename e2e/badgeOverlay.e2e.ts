@@ -31,6 +31,7 @@ test("the badge overlay's hint is white, on the dimmed backdrop below the badge"
     .click();
   const hint = page.getByText('Tap on Badge to see flipside');
   await expect(hint).toBeVisible();
+  expect(await hint.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
   // Once the sheet has slid in, the hint holds still.
   let last = -1;
   await expect
@@ -41,14 +42,15 @@ test("the badge overlay's hint is white, on the dimmed backdrop below the badge"
       return still;
     })
     .toBe(true);
-  expect(await hint.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
-  // What lies behind the hint is the see-through sheet over the dimmed backdrop, not a card.
-  const behind = await hint.evaluate((node) => {
-    let element = node.parentElement;
-    while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      element = element.parentElement;
-    }
-    return element ? getComputedStyle(element).backgroundColor : 'none';
-  });
-  expect(behind).not.toBe('rgb(255, 255, 255)');
+  // The first thing drawn behind the hint's middle is the dimmed backdrop, not a card.
+  const box = (await hint.boundingBox())!;
+  const behind = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementsFromPoint(x, y)
+        .map((element) => getComputedStyle(element).backgroundColor)
+        .find((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(behind).toBe('rgba(0, 0, 0, 0.4)');
 });
