@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
+import { useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
 import { useToast } from '@/components/useToast';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
@@ -14,9 +16,7 @@ import { colors } from '@/theme';
 import { AccountHeader } from './AccountHeader';
 import { accountStyles } from './accountStyles';
 import { AppleSignInButton } from './AppleSignInButton';
-import { FacebookLoginButton } from './FacebookLoginButton';
 import { policyPieces } from './policySentence';
-import { useRefreshOnLeave } from './refreshOnLeave';
 import { SignupWordmark } from './SignupWordmark';
 
 export type SignupProps = SceneScreenProps<'Signup'>;

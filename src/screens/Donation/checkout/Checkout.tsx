@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CarouselHandle, CarouselPage } from '@/components/adoption/Carousel';
 import type { PaginationHandle } from '@/components/adoption/Pagination';
 import { ImageAssets } from '@/components/ImageAssets';
@@ -32,20 +31,20 @@ import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentEngine';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { type EntrySummary, prepareArtworkList, selectAll, summarize } from './checkoutEntries';
 import { CheckoutFooter } from './CheckoutFooter';
-import {
-  type AdoptionHandle,
-  type DetailsHandle,
-  type OrderHandle,
-  PaymentDetails,
-  type PaymentHandle,
-  type ScrollTarget,
+import type {
+  AdoptionHandle,
+  DetailsHandle,
+  OrderHandle,
+  PaymentHandle,
+  ScrollTarget,
 } from './pages';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
 import { trackPages } from './stepEvents';
 
-const { Header, Pagination, Carousel } = AdoptNowComponents;
+const { Header, Pagination, Carousel, PaymentDetails } = AdoptNowComponents;
 const { Adoption, Details, Order, Payment } = PaymentDetails;
 
 export type CheckoutProps = SceneScreenProps<'Checkout'> & CheckoutServices;
