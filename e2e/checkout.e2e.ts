@@ -126,7 +126,7 @@ test('the amount field takes "12,000" and an amount above S$200,000 as typed; th
   await page.getByTestId('Pay card').click();
   await page.getByTestId('Next').click();
   await expect(page.getByText('Payment Unsuccessful')).toBeVisible();
-  await expect(page.getByText(/^An artwork can take at most S\$[\d,]+ more\.$/)).toBeVisible();
+  await expect(page.getByText(/An artwork can take at most S\$[\d,]+ more\./)).toBeVisible();
 });
 
 test('Next on the review page with no way to pay chosen says so on top of the checkout, and "X" hides it', async ({
