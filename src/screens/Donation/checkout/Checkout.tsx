@@ -124,7 +124,7 @@ const CheckoutBody = observer(function CheckoutBody({
     [explore],
   );
 
-  // In landscape the pages' first layout lags the window's: once more, when it has settled.
+  // Created in landscape, the checkout is drawn once more when its first layout has settled.
   useEffect(() => {
     if (!createdInLandscape.current) return;
     const timer = setTimeout(() => redraw((count) => count + 1), LANDSCAPE_REDRAW_MS);
