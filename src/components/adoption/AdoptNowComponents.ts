@@ -12,8 +12,8 @@ import { Pagination } from './Pagination';
 import { Pills } from './Pills';
 import { Pricing } from './Pricing';
 import { RadioButton } from './RadioButton';
-import { SurveyFaces } from './SurveyFaces';
 import { TierCard } from './TierCard';
+import { SurveyFaces } from '../survey/SurveyFaces';
 
 /**
  * The adoption kit's shared components, by key: My Stuff takes its badges from here, and the

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { G, Path, Rect, Svg, Text as SvgText } from '@/platform/drawing';
 
 import { APPLE_LOGO } from './paymentMarks';

@@ -1,4 +1,4 @@
-import { FEEDBACK_MAIL_LIMITS } from '@/records/feedback';
+import { FEEDBACK_MAIL_LIMITS } from '@/records/surveyMail';
 
 import { feedbackMessage } from './feedbackForm';
 

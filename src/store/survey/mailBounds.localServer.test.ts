@@ -1,13 +1,13 @@
 /** @jest-environment node */
 
-import { FEEDBACK_MAIL_LIMITS } from '@/records/feedback';
-import { adoptionFeedbackMail } from '@/store/adoption/feedbackMail';
+import { FEEDBACK_MAIL_LIMITS } from '@/records/surveyMail';
 import { paidArtwork } from '@/store/adoption/receiptFixtures';
 import { createApiClient } from '@/store/api/ApiClient';
 import { configFor, freePort, nodeFetch } from '@/store/api/apiTestKit';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import { createContentApi } from '@/store/api/ContentApi';
 
+import { adoptionFeedbackMail } from './adoptionMail';
 import { SURVEY_FACES, surveyMail } from './surveyMail';
 import { buildServer, type LocalServer } from '../../../server/app';
 import { MAIL_FIELD_LIMITS } from '../../../server/routes/appfeedback';

@@ -1,5 +1,5 @@
 import { escapeHtml, escapeHtmlWithin, withinLength } from '@/core/htmlText';
-import { FEEDBACK_MAIL_LIMITS, type FeedbackMail, VISITOR_WORDS_LIMIT } from '@/records/feedback';
+import { FEEDBACK_MAIL_LIMITS, type FeedbackMail, VISITOR_WORDS_LIMIT } from '@/records/surveyMail';
 
 import type { DeviceReportTexts } from './deviceReport';
 
