@@ -18,6 +18,9 @@ import { MembersonLogin } from './MembersonLogin';
 export const isSignedIn = (userId: unknown) =>
   userId != null && typeof userId === 'object' && (userId as { id?: unknown }).id != null;
 
+/** The size of the tip under a guest's login row. */
+export const loginTipSize = (tablet: boolean = AppGlobals.isTablet): number => (tablet ? 20 : 10);
+
 export interface MembershipAreaProps {
   /** Replaces the single sign-on that the login row starts (tests). */
   onLogin?: () => void;
@@ -69,7 +72,7 @@ export const MembershipArea = observer(function MembershipArea({
               </MembershipLoginButton>
             </View>
           )}
-          <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.tip, { fontSize: loginTipSize() }]} maxFontSizeMultiplier={1.1}>
             {text('login.text.tip')}
           </Text>
         </View>
@@ -86,6 +89,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: colors.content,
-    fontSize: AppGlobals.isTablet ? 16 : 12,
   },
 });
