@@ -157,7 +157,7 @@ test('on a narrow phone the quick replies stand in one row that scrolls sideways
     tops.add(Math.round(box!.y));
   }
   expect([...tops]).toHaveLength(1);
-  const row = await replies.evaluate((node) => ({
+  const row = await replies.evaluate((node: HTMLElement) => ({
     scrolls: node.scrollWidth > node.clientWidth,
     scrollBar: node.offsetHeight - node.clientHeight,
   }));

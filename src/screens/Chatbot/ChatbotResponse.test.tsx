@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
@@ -175,12 +175,12 @@ describe('quick replies', () => {
       ['shows no scroll bar', (props) => props.showsHorizontalScrollIndicator, false],
       [
         'lays the buttons in one line',
-        (props) => StyleSheet.flatten(props.contentContainerStyle as never).flexDirection,
+        (props) => StyleSheet.flatten(props.contentContainerStyle as ViewStyle).flexDirection,
         'row',
       ],
       [
         'never wraps them',
-        (props) => StyleSheet.flatten(props.contentContainerStyle as never).flexWrap,
+        (props) => StyleSheet.flatten(props.contentContainerStyle as ViewStyle).flexWrap,
         undefined,
       ],
     ])('the row %s', (_look, read, value) => {
