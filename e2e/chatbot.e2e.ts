@@ -150,18 +150,18 @@ test('on a narrow phone the quick replies stand in one row that scrolls sideways
   await expect(chatbot.getByText('Welcome back!')).toBeVisible();
   const replies = chatbot.getByTestId('Chatbot Quick Replies').last();
   const topics = ['Exhibitions', 'Audio tours', 'Dining', 'Opening hours', 'Floor plan'];
-  const tops = new Set<number>();
-  for (const topic of topics) {
-    const box = await replies.getByText(topic, { exact: true }).boundingBox();
-    expect(box, topic).not.toBeNull();
-    tops.add(Math.round(box!.y));
-  }
-  expect([...tops]).toHaveLength(1);
-  const row = await replies.evaluate((node: HTMLElement) => ({
-    scrolls: node.scrollWidth > node.clientWidth,
-    scrollBar: node.offsetHeight - node.clientHeight,
-  }));
-  expect(row).toEqual({ scrolls: true, scrollBar: 0 });
+  await expect(replies.getByText('Floor plan', { exact: true })).toBeAttached();
+  // Measured at one moment: the conversation scrolls while it settles.
+  const row = await replies.evaluate((node: HTMLElement) => {
+    const buttons = Array.from(node.querySelectorAll('[role="button"]'));
+    return {
+      texts: buttons.map((button) => button.textContent),
+      tops: new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top))).size,
+      scrolls: node.scrollWidth > node.clientWidth,
+      scrollBar: node.offsetHeight - node.clientHeight,
+    };
+  });
+  expect(row).toEqual({ texts: topics, tops: 1, scrolls: true, scrollBar: 0 });
 
   // The last reply comes into the window as the row scrolls, and answers a tap there.
   const last = replies.getByText('Floor plan', { exact: true });

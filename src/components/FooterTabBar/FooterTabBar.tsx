@@ -20,7 +20,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { createFooterActions, FooterDeps } from './footerActions';
-import { footerStyles } from './footerStyles';
+import { footerStyles, LABEL_LINES } from './footerStyles';
 
 export interface FooterTabBarProps {
   /** Accepted from the hosts; the Scan button always runs the bar's own scanner opening. */
@@ -51,7 +51,11 @@ function TabButton({ testID, style, onPress, icon, text }: TabButtonProps) {
       <View style={footerStyles.footerIcon} testID="FooterTabIcon">
         {icon}
       </View>
-      <Text style={footerStyles.footerLabel} maxFontSizeMultiplier={1.1}>
+      <Text
+        style={footerStyles.footerLabel}
+        numberOfLines={LABEL_LINES}
+        maxFontSizeMultiplier={1.1}
+      >
         {text}
       </Text>
     </Pressable>
