@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import {
   footerStyles,
   LABEL_LINE_HEIGHT,
   LABEL_LINES,
 } from '@/components/FooterTabBar/footerStyles';
+import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { localeTables } from '@/i18n/tables/allTables';
 import { clearWaitingNavigation, router } from '@/navigation/router';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
