@@ -23,4 +23,3 @@ export {
 } from './themeVariables';
 export { avatarColors, colors, type ColorName } from './colors';
 export { screenContainers } from './containers';
-export { exploreStyles } from './exploreStyles';

@@ -10,7 +10,8 @@ import { text } from '@/i18n';
 import type { TourRecord } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
-import { colors, exploreStyles } from '@/theme';
+import { colors } from '@/theme';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 import { GuidedTourButton } from './GuidedTourButton';
 import { ListErrorView } from './ListErrorView';

@@ -6,7 +6,8 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { colors, exploreStyles } from '@/theme';
+import { colors } from '@/theme';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 /** Opens the guided-tours page of the museum's ticket shop in the app. */
 export function GuidedTourButton() {

@@ -13,7 +13,7 @@ import { refreshTokenStorage } from '@/platform/identityProvider';
 import type { TabHostServices } from '@/store/concerns/tabHostStart';
 import { documentFilesOf } from '@/store/startup/legacyTours';
 import { useExplore } from '@/store/StoreProvider';
-import { exploreStyles } from '@/theme';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 import { renderDialog, UPDATE_NOW } from './dialogRules';
 import { tabHostOverlays } from './overlaySlots';
