@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { TourRows } from '@/components/TourRows';
 import { text } from '@/i18n';
 import type { TourRecord } from '@/records/tour';
@@ -28,16 +29,12 @@ function SelfGuidedHeading() {
       <View style={exploreStyles.horizontalLineContainer} testID="ToursOrRule">
         <View style={exploreStyles.hLine} />
         <View style={exploreStyles.hLineTextContainer}>
-          <Text style={exploreStyles.hLineText} maxFontSizeMultiplier={1.1}>
-            {text('audiotour.or.text')}
-          </Text>
+          <Text style={exploreStyles.hLineText}>{text('audiotour.or.text')}</Text>
         </View>
       </View>
       <View style={exploreStyles.guidedTourHeaderContainer}>
         <HeadphonesIcon width={15} height={14} fill={colors.slate} />
-        <Text style={exploreStyles.guidedTourText} maxFontSizeMultiplier={1.1}>
-          {text('audiotour.selfguided.text')}
-        </Text>
+        <Text style={exploreStyles.guidedTourText}>{text('audiotour.selfguided.text')}</Text>
       </View>
     </>
   );
