@@ -149,8 +149,12 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {renderPlainText(item)}
         {shown ? (
-          // The chips wrap onto further lines: none is cut at the screen's edge.
-          <View style={styles.quickReplies} testID="Chatbot Quick Replies">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.quickReplies}
+            testID="Chatbot Quick Replies"
+          >
             {(item.buttons ?? []).map((button, at) => (
               <Pressable
                 key={at}
@@ -161,7 +165,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
                 <Text style={styles.quickReplyText}>{button.text}</Text>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         ) : null}
       </View>
     );
