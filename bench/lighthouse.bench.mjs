@@ -169,9 +169,7 @@ async function firstScreen(debugPort, origin, selector) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_CPU_SLOWDOWN });
-    await cdp.send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${recordShown.toString()})(${JSON.stringify(selector)})`,
-    });
+    await page.addInitScript(recordShown, selector);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     const shown = await page.waitForFunction(() => window.__shownAt, undefined, {
       timeout: 120_000,

@@ -220,3 +220,42 @@ test('while the banners are on their way, the served picture scrolls with the pa
     ),
   ).toBe(true);
 });
+
+test.describe('a repeat visit served by the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('has the banner picture of the page the server served last, taken over by the app', async ({
+    page,
+  }) => {
+    await watchPage(page, { welcomePass: 'pass' });
+    await page.goto('/');
+    await expect(page.getByTestId('BannerCarousel')).toBeVisible({ timeout: 30_000 });
+    // Installed, in control of the page, and the served home page kept.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await caches.open('first-banner-page')).match('/') !== undefined,
+        ),
+      )
+      .toBe(true);
+
+    const answer = await page.reload({ waitUntil: 'commit' });
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('ServedBannerPicture').locator('img')).toBeVisible({
+      timeout: 30_000,
+    });
+    expect(await servedPicture(page)).toBe(true);
+    expect(await brokenPictures(page)).toEqual([]);
+  });
+
+  test('a link with a query is the page as built', async ({ page }) => {
+    await watchPage(page, { welcomePass: 'pass' });
+    await page.goto('/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const answer = await page.goto('/?type=event&id=301', { waitUntil: 'commit' });
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await page.waitForLoadState('domcontentloaded');
+    expect(await servedPicture(page)).toBe(false);
+  });
+});
