@@ -141,7 +141,7 @@ test('banners that changed since the page was served replace its picture with th
 /** Every picture of the page that is drawn broken: loading ended without a picture. */
 const brokenPictures = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .filter((img) => img.complete && img.naturalWidth === 0)
       .map((img) => img.outerHTML.slice(0, 120)),
   );
