@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { RATING_FACES, RatingFace } from '@/components/survey/RatingFace';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
@@ -42,9 +43,7 @@ export function SurveyFaces({ addFunc, rate }: SurveyFacesProps) {
             style={[styles.cell, index < RATING_FACES.length - 1 ? styles.divider : null]}
           >
             <RatingFace face={face} selected={selected} size={FACE_SIZE} />
-            <Text style={styles.name} maxFontSizeMultiplier={1.1}>
-              {name}
-            </Text>
+            <Text style={styles.name}>{name}</Text>
           </Pressable>
         );
       })}

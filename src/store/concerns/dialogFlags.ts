@@ -1,5 +1,5 @@
 /** The confirmation dialogs, with their busy states; toasts go through the outlet (toastOutlet). */
-export class ToastsDialogsFields {
+export class DialogFlagsFields {
   showResetAppModal = false;
   showSignOutModal = false;
   showDeleteAccountModal = false;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
@@ -10,6 +10,7 @@ import {
   SortArrowsIcon,
 } from '@/components/icons/adoptionIcons';
 import { SearchClearIcon } from '@/components/icons/SearchClearIcon';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -156,13 +157,8 @@ export const ArtworkFilterList = observer(function ArtworkFilterList(
         >
           <SortArrowsIcon />
           <View style={styles.barTexts}>
-            <Text style={[styles.barLabel, labelSize]} maxFontSizeMultiplier={1.1}>
-              {text('adoptnow.artworklist.sortby')}
-            </Text>
-            <Text
-              style={[styles.sortText, { fontSize: tablet ? 14 : 12 }]}
-              maxFontSizeMultiplier={1.1}
-            >
+            <Text style={[styles.barLabel, labelSize]}>{text('adoptnow.artworklist.sortby')}</Text>
+            <Text style={[styles.sortText, { fontSize: tablet ? 14 : 12 }]}>
               {sortMaps[sortByKey]}
             </Text>
           </View>
@@ -174,7 +170,7 @@ export const ArtworkFilterList = observer(function ArtworkFilterList(
           testID="Filter"
         >
           <FilterSlidersIcon />
-          <Text style={[styles.barLabel, styles.barTexts, labelSize]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.barLabel, styles.barTexts, labelSize]}>
             {text('adoptnow.artworklist.filter')}
           </Text>
         </Pressable>

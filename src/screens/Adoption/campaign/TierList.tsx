@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
@@ -71,18 +72,13 @@ export function TierList(_props: SceneScreenProps<'DonationTierList'>) {
         }}
       >
         <View style={styles.note}>
-          <Text style={styles.noteText} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.noteText}>
             <Text
               style={styles.noteLead}
             >{`${text('adoptnow.tierlist.text.note').toUpperCase()}*: `}</Text>
             {text('adoptnow.tierlist.text.note2')}
           </Text>
-          <Text
-            style={styles.link}
-            onPress={openWeb}
-            accessibilityRole="link"
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={styles.link} onPress={openWeb} accessibilityRole="link">
             {text('adoptnow.tierlist.text.link')}
           </Text>
         </View>

@@ -2,7 +2,6 @@ import { stripMarkup } from '@/core/htmlText';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
 import { defaultChatbotError } from '@/store/remoteConfig/remoteConfigDefaults';
 
-import { chatTime, longDateOf, shortTimeOf } from './chatTime';
 import {
   botRequest,
   fallbackAnswer,
@@ -14,7 +13,8 @@ import {
   reducer,
   showDate,
   sortMessages,
-} from './conversation';
+} from './chatItems';
+import { chatTime, longDateOf, shortTimeOf } from './chatTime';
 
 const item = (fields: Partial<ChatItem>): ChatItem =>
   ownItem({

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/adoption/Loading';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import {
   mayLoadPaymentPage,
@@ -79,9 +80,7 @@ export const Payment = observer(function Payment({
   const loadingView = (
     <View style={styles.loadingView} testID="Payment Loading">
       <Loading />
-      <Text style={styles.loadingText} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.payment.text.gotopaymentpage')}
-      </Text>
+      <Text style={styles.loadingText}>{text('adoptnow.payment.text.gotopaymentpage')}</Text>
     </View>
   );
 

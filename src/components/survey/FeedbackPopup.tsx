@@ -5,18 +5,18 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { RatingFace } from '@/components/survey/RatingFace';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
 import { popupFrame } from './popupFrame';
-import { type Emotion, freshEmotions, selectEmotion } from './surveyFaces';
+import { type Emotion, freshEmotions, selectEmotion } from './surveyEmotions';
 
 export interface FeedbackPopupProps {
   isVisible: boolean;
@@ -68,19 +68,9 @@ export function FeedbackPopup({
         enabled={Platform.OS === 'ios'}
       >
         <View style={styles.card} testID="FeedbackPopup">
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-            {feature}
-          </Text>
-          {subheading ? (
-            <Text style={styles.subheading} maxFontSizeMultiplier={1.1}>
-              {subheading}
-            </Text>
-          ) : null}
-          {showRequired ? (
-            <Text style={styles.required} maxFontSizeMultiplier={1.1}>
-              *Please select one.{' '}
-            </Text>
-          ) : null}
+          <Text style={styles.heading}>{feature}</Text>
+          {subheading ? <Text style={styles.subheading}>{subheading}</Text> : null}
+          {showRequired ? <Text style={styles.required}>*Please select one. </Text> : null}
           <View style={styles.faces}>
             {emotions.map((emotion, index) => (
               <Pressable
@@ -101,9 +91,7 @@ export function FeedbackPopup({
               </Pressable>
             ))}
           </View>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {text('csat.input.label')}
-          </Text>
+          <Text style={styles.label}>{text('csat.input.label')}</Text>
           <TextInput
             style={styles.comment}
             multiline
@@ -127,9 +115,7 @@ export function FeedbackPopup({
             testID="CSAT Cancel Button"
             style={styles.later}
           >
-            <Text style={styles.laterText} maxFontSizeMultiplier={1.1}>
-              {text('csat.button.later')}
-            </Text>
+            <Text style={styles.laterText}>{text('csat.button.later')}</Text>
           </Pressable>
         </View>
       </KeyboardAvoidingView>

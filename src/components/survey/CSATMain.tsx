@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { lazyPart } from '@/components/lazyPart';
+import { type DeviceReportServices, useDeviceReport } from '@/components/survey/useDeviceReport';
+import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import { withSharedCode } from '@/platform/sharedCode';
 import { isSurveyVisible } from '@/store/concerns/survey';
@@ -27,6 +28,7 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
   const report = useDeviceReport(reportServices, visible);
   const [showCSATSubmitted, setShowCSATSubmitted] = useState(false);
   const popups = useSurveyPopups(visible);
+  const toast = useToast({ verticalPosition: 100, screen: 'Homepage' });
 
   const hide = () => {
     explore.showCSAT = { ...explore.showCSAT, show: false };
@@ -37,10 +39,7 @@ export const CSATMain = observer(function CSATMain({ reportServices }: CSATMainP
     if (outcome === 'sent') {
       setShowCSATSubmitted(true);
     } else {
-      explore.raiseToast(text('application.general.toast.error'), {
-        verticalPosition: 100,
-        screen: 'Homepage',
-      });
+      toast.showToast(text('application.general.toast.error'));
     }
   };
 

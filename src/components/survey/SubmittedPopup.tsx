@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { EcstaticFaceIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -20,9 +21,7 @@ export function SubmittedPopup({ isVisible, onClose }: SubmittedPopupProps) {
       <View style={styles.veil}>
         <View style={styles.card} testID="SubmittedPopup">
           <EcstaticFaceIcon width={60} height={60} color={colors.faceVerySatisfied} />
-          <Text style={styles.thanks} maxFontSizeMultiplier={1.1}>
-            {text('csat.submitted.text')}
-          </Text>
+          <Text style={styles.thanks}>{text('csat.submitted.text')}</Text>
           <View style={styles.button}>
             <BlockButton
               text={text('csat.button.back')}

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { badgeTierLevel } from '@/components/adoption/tiers';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -116,7 +117,7 @@ export const Adopters = observer(function Adopters(_props: SceneScreenProps<'Ado
               setHeight(next.height);
             }}
           >
-            <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.note}>
               <Text style={styles.noteLead}>{`${text('adoptnow.adopters.text.note')}: `}</Text>
               {text('adoptnow.adopters.text.note2')}
             </Text>
@@ -148,14 +149,13 @@ export const Adopters = observer(function Adopters(_props: SceneScreenProps<'Ado
                         styles.bandText,
                         group.tier === '50-450' ? styles.light : styles.dark,
                       ]}
-                      maxFontSizeMultiplier={1.1}
                     >
                       {text(group.band)}
                     </Text>
                   </LinearGradient>
                   <View style={styles.names}>
                     {group.names.map((name, at) => (
-                      <Text key={`${at}-${name}`} style={styles.name} maxFontSizeMultiplier={1.1}>
+                      <Text key={`${at}-${name}`} style={styles.name}>
                         {name}
                       </Text>
                     ))}

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TierCard } from '@/components/adoption/TierCard';
 import { ApplePayMark, GooglePayMark } from '@/components/icons/paymentMarks';
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { paymentSettingsFor } from '@/core/config/paymentSettings';
 import { type TextName, text } from '@/i18n';
@@ -131,12 +132,7 @@ export function Order({ onRef, onPayMethod, wallets = walletSupport }: OrderProp
         style={[styles.bar, chosen && styles.barChosen]}
         onPress={() => setPayMethod(method)}
       >
-        <Text
-          style={[styles.barLabel, chosen && styles.barLabelChosen]}
-          maxFontSizeMultiplier={1.1}
-        >
-          {text(label)}
-        </Text>
+        <Text style={[styles.barLabel, chosen && styles.barLabelChosen]}>{text(label)}</Text>
         <View style={styles.marks}>{marks}</View>
         <View style={[styles.ring, chosen && styles.ringChosen]}>
           {chosen ? <View style={styles.dot} /> : null}
@@ -147,18 +143,14 @@ export function Order({ onRef, onPayMethod, wallets = walletSupport }: OrderProp
 
   return (
     <View style={styles.page}>
-      <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.checkout.order.text.orderreview')}
-      </Text>
-      <Text style={styles.info} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.checkout.order.text.orderreview.info')}
-      </Text>
+      <Text style={styles.heading}>{text('adoptnow.checkout.order.text.orderreview')}</Text>
+      <Text style={styles.info}>{text('adoptnow.checkout.order.text.orderreview.info')}</Text>
       <View style={styles.rule} />
       <View style={styles.card}>
         {orderRows(data.adoptionDetails).map((row) => (
           <View key={row.testID} style={styles.row}>
-            <Text style={styles.rowLabel} maxFontSizeMultiplier={1.1}>{`${text(row.label)}:`}</Text>
-            <Text style={styles.rowValue} testID={row.testID} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.rowLabel}>{`${text(row.label)}:`}</Text>
+            <Text style={styles.rowValue} testID={row.testID}>
               {row.value}
             </Text>
           </View>
@@ -169,9 +161,7 @@ export function Order({ onRef, onPayMethod, wallets = walletSupport }: OrderProp
           nonPrice
         />
       </View>
-      <Text style={styles.accept} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.checkout.order.label.weaccept')}
-      </Text>
+      <Text style={styles.accept}>{text('adoptnow.checkout.order.label.weaccept')}</Text>
       {option(
         'card',
         'adoptnow.payment.card',

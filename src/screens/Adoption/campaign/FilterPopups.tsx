@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { ChevronDownRedIcon } from '@/components/icons';
 import { CloseCrossIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { colors } from '@/theme';
@@ -39,7 +40,6 @@ export function SortPopup({ visible, entries, current, onPick, onClose }: SortPo
                     fontSize: size(18, 22),
                   },
                 ]}
-                maxFontSizeMultiplier={1.1}
               >
                 {entry}
               </Text>
@@ -76,9 +76,7 @@ function Dropdown({
         accessibilityRole="button"
         testID={`Dropdown ${section.field}`}
       >
-        <Text style={[styles.dropdownText, { fontSize: size(14, 18) }]} maxFontSizeMultiplier={1.1}>
-          {section.value}
-        </Text>
+        <Text style={[styles.dropdownText, { fontSize: size(14, 18) }]}>{section.value}</Text>
         <ChevronDownRedIcon />
       </Pressable>
       {open ? (
@@ -127,7 +125,7 @@ export function FilterPopup({
       <Pressable style={styles.strip} onPress={onClose} testID="FilterPopup Strip" />
       <View style={styles.panel} testID="FilterPopup">
         <View style={styles.panelHeader}>
-          <Text style={[styles.panelTitle, { fontSize: size(16, 20) }]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.panelTitle, { fontSize: size(16, 20) }]}>
             {text('adoptnow.artworklist.filter')}
           </Text>
           <Pressable
@@ -143,9 +141,7 @@ export function FilterPopup({
         <ScrollView style={styles.sections}>
           {sections.map((section) => (
             <View key={section.field} style={styles.section}>
-              <Text style={[styles.label, { fontSize: size(16, 20) }]} maxFontSizeMultiplier={1.1}>
-                {text(section.label)}
-              </Text>
+              <Text style={[styles.label, { fontSize: size(16, 20) }]}>{text(section.label)}</Text>
               <Dropdown section={section} onChange={onChange} />
             </View>
           ))}

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -14,7 +13,8 @@ import {
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
 import { Buttons } from '@/components/adoption/Buttons';
 import { Loading } from '@/components/adoption/Loading';
-import { SurveyFaces } from '@/components/adoption/SurveyFaces';
+import { Text } from '@/components/kit/Text';
+import { SurveyFaces } from '@/components/survey/SurveyFaces';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -22,13 +22,9 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device as appDevice, type DeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
 import { isRecord } from '@/records/read';
-import {
-  adoptionFeedbackMail,
-  deviceInfoText,
-  permissionText,
-} from '@/store/adoption/feedbackMail';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
+import { adoptionFeedbackMail, deviceInfoText, permissionText } from '@/store/survey/adoptionMail';
 import { colors } from '@/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 
@@ -55,9 +56,7 @@ export function ActionToast({
       testID="ActionToast"
       nativeID={screen ? `${screen} Toast` : undefined}
     >
-      <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-        {toastText}
-      </Text>
+      <Text style={styles.text}>{toastText}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={toastButtonText}

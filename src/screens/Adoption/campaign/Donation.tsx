@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { convertText } from '@/components/adoption/convertText';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { InViewPlayVideo } from '@/components/InViewPlayVideo';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
@@ -225,14 +225,12 @@ export const Donation = observer(function Donation(_props: SceneScreenProps<'Don
           style={{ height: textScrollHeight() }}
           contentContainerStyle={sizes.isLandscape ? styles.landscape : null}
         >
-          <Text style={styles.title} maxFontSizeMultiplier={1.1}>
-            {campaign.campaignTitle}
-          </Text>
-          <Text style={styles.description} maxFontSizeMultiplier={1.1} testID="CampaignText">
+          <Text style={styles.title}>{campaign.campaignTitle}</Text>
+          <Text style={styles.description} testID="CampaignText">
             {campaign.campaignText}
           </Text>
           {campaign.showAdoptNow ? null : (
-            <Text style={styles.description} maxFontSizeMultiplier={1.1} testID="CampaignContact">
+            <Text style={styles.description} testID="CampaignContact">
               {text('adoptnow.initial.hardcoded.text1')}
               <Text style={styles.link} onPress={email} accessibilityRole="link">
                 {` ${text('adoptnow.initial.hardcoded.email')}`}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
 
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
 import { Pills } from '@/components/adoption/Pills';
+import { Text } from '@/components/kit/Text';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { openURL } from '@/platform/linking';
@@ -137,7 +138,7 @@ export const Details = observer(function Details({
     const part = field === 'firstName' ? 'firstname' : 'lastname';
     return (
       <React.Fragment key={field}>
-        <Text style={label(field)} testID={`${name} Label`} maxFontSizeMultiplier={1.1}>
+        <Text style={label(field)} testID={`${name} Label`}>
           {`${text(
             corporate
               ? `adoptnow.checkout.details.text.adopterinfo.label.${part}.corpo`
@@ -170,7 +171,7 @@ export const Details = observer(function Details({
           }}
           onError={() => setLoading?.(false)}
         >
-          <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.note}>
             {text('adoptnow.checkout.details.text.alreadyamember')}{' '}
             <Text style={styles.loginLink}>
               {text('adoptnow.checkout.details.text.taptologin')}
@@ -187,7 +188,7 @@ export const Details = observer(function Details({
         />
       </View>
       {form.claimTax ? (
-        <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.note}>
           {text('adoptnow.checkout.details.text.tax.instruction')}{' '}
           <Text
             style={styles.link}
@@ -198,27 +199,21 @@ export const Details = observer(function Details({
         </Text>
       ) : null}
 
-      <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.checkout.details.text.adopterinfo')}
-      </Text>
+      <Text style={styles.heading}>{text('adoptnow.checkout.details.text.adopterinfo')}</Text>
 
-      <Text style={styles.label} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.label}>
         {`${text('adoptnow.checkout.details.text.adopterinfo.label.email')} *`}
       </Text>
       {corporate ? (
-        <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.note}>
           {text('adoptnow.checkout.details.text.adopterinfo.label.email.corpo')}
         </Text>
       ) : null}
-      <Text style={styles.note} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.note}>
         {text('adoptnow.checkout.details.text.adopterinfo.email.info')}
       </Text>
       {(!form.emailVerified || !form.emailVerified2) && form.emailErrorMessage ? (
-        <Text
-          style={[styles.note, styles.invalid]}
-          testID="Email Error"
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={[styles.note, styles.invalid]} testID="Email Error">
           {text(form.emailErrorMessage)}
         </Text>
       ) : null}
@@ -247,7 +242,7 @@ export const Details = observer(function Details({
 
       {corporate ? (
         <>
-          <Text style={label('companyName')} maxFontSizeMultiplier={1.1}>
+          <Text style={label('companyName')}>
             {`${text('adoptnow.checkout.details.text.adopterinfo.label.companyname')} *`}
           </Text>
           <TextInput
@@ -261,7 +256,7 @@ export const Details = observer(function Details({
         </>
       ) : null}
 
-      <Text style={label('salutation')} maxFontSizeMultiplier={1.1}>
+      <Text style={label('salutation')}>
         {`${text('adoptnow.checkout.details.text.adopterinfo.label.salutation')}*`}
       </Text>
       <SalutationChooser
@@ -273,10 +268,7 @@ export const Details = observer(function Details({
       {nameField('firstName', 'First Name')}
       {nameField('lastName', 'Last Name')}
 
-      <Text
-        style={[styles.label, acknowledgementRed && styles.invalid]}
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={[styles.label, acknowledgementRed && styles.invalid]}>
         {text('adoptnow.checkout.details.text.adopterinfo.label.acknowledgement')}
       </Text>
       {individual ? (
@@ -287,10 +279,7 @@ export const Details = observer(function Details({
             customStyle={styles.tickMargin}
             onTick={(ticked) => update((s) => toggleAnonymous(s, ticked))}
           />
-          <Text
-            style={[styles.tickLabel, acknowledgementRed && styles.invalid]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.tickLabel, acknowledgementRed && styles.invalid]}>
             {text('adoptnow.checkout.details.text.adopterinfo.label.acknowledgement.checkbox')}
           </Text>
         </View>
@@ -305,10 +294,7 @@ export const Details = observer(function Details({
             customStyle={[styles.tickMargin, form.isCheckboxDisabled && styles.locked]}
             onTick={(ticked) => update((s) => toggleLastnameFirst(s, ticked))}
           />
-          <Text
-            style={[styles.tickLabel, acknowledgementRed && styles.invalid]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.tickLabel, acknowledgementRed && styles.invalid]}>
             {text('adoptnow.checkout.details.text.adopterinfo.label.isLastnameFirstname.checkbox')}
           </Text>
         </View>
@@ -325,17 +311,14 @@ export const Details = observer(function Details({
 
       {form.claimTax ? (
         <>
-          <Text style={label('nricFinNumber')} testID="NRIC Label" maxFontSizeMultiplier={1.1}>
+          <Text style={label('nricFinNumber')} testID="NRIC Label">
             {`${text(
               corporate
                 ? 'adoptnow.checkout.details.text.adopterinfo.label.tax.corpo'
                 : 'adoptnow.checkout.details.text.adopterinfo.label.tax.individual',
             )} *`}
           </Text>
-          <Text
-            style={[styles.note, isInvalid(form, 'nricFinNumber') && styles.invalid]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.note, isInvalid(form, 'nricFinNumber') && styles.invalid]}>
             {text('adoptnow.checkout.details.text.adopterinfo.label.tax.info')}
           </Text>
           <TextInput
@@ -358,7 +341,7 @@ export const Details = observer(function Details({
           ]}
           onTick={(ticked) => update((s) => tickBox(s, 'termsAndPolicy', ticked))}
         />
-        <Text style={styles.tickLabel} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.tickLabel}>
           {`* ${text('adoptnow.checkout.details.text.adopterinfo.label.termspolicy.text1')} `}
           <Text
             style={styles.link}
@@ -381,7 +364,7 @@ export const Details = observer(function Details({
           customStyle={styles.tickMargin}
           onTick={(ticked) => update((s) => tickBox(s, 'receiveUpdates', ticked))}
         />
-        <Text style={styles.tickLabel} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.tickLabel}>
           {text('adoptnow.checkout.details.text.adopterinfo.label.updates.checkbox')}
         </Text>
       </View>

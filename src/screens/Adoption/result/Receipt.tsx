@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { AdoptHeader } from '@/components/adoption/AdoptHeader';
@@ -13,8 +13,9 @@ import {
   SadFaceOutlineIcon,
 } from '@/components/icons/paymentResultIcons';
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { adoptionContact } from '@/core/config/paymentSettings';
 import { text } from '@/i18n';

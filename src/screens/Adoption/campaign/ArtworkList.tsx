@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,6 +14,7 @@ import {
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CardHeightReport } from '@/components/adoption/ArtworkCard';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { ShareSheet } from '@/components/social/ShareSheet';
 import { AppGlobals, setVerticalSize } from '@/core/AppGlobals';

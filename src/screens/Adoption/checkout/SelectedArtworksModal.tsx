@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatAmount } from '@/components/adoption/tiers';
 import { ChevronDownRedIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { CheckoutArtwork } from '@/records/adoptionCheckout';
@@ -33,7 +34,7 @@ export function SelectedArtworksModal({
           testID="Selected Artworks Close"
           onPress={onClose}
         >
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.heading}>
             {`${text('adoptnow.checkout.order.selected.artworks')} (${selected})`}
           </Text>
           <View style={styles.chevron}>
@@ -51,20 +52,18 @@ export function SelectedArtworksModal({
                   resizeMode="contain"
                 />
                 <View style={styles.texts}>
-                  <Text style={styles.title} maxFontSizeMultiplier={1.1}>
-                    {artwork.title}
-                  </Text>
+                  <Text style={styles.title}>{artwork.title}</Text>
                   {[
                     artwork.artistName,
                     artwork.prodYear,
                     artwork.mediumDescription,
                     artwork.contributor,
                   ].map((line, index) => (
-                    <Text key={index} style={styles.line} maxFontSizeMultiplier={1.1}>
+                    <Text key={index} style={styles.line}>
                       {line}
                     </Text>
                   ))}
-                  <Text style={styles.amount} maxFontSizeMultiplier={1.1}>
+                  <Text style={styles.amount}>
                     {`${text('adoptnow.checkout.order.label.amount')}: S$${formatAmount(artwork.price)}`}
                   </Text>
                 </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Buttons } from '@/components/adoption/Buttons';
 import { ChevronUpRedIcon } from '@/components/icons/ChevronDownRedIcon';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { PayMethod } from '@/store/adoption/paymentEngine';
@@ -53,17 +54,17 @@ export function CheckoutFooter({
           accessibilityRole="button"
           onPress={onOpenList}
         >
-          <Text style={styles.link} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.link}>
             {`${text('adoptnow.checkout.order.view.selected.artworks')} (${selected})`}
           </Text>
           <ChevronUpRedIcon color={colors.counterGrey} />
         </Pressable>
       ) : null}
       <View style={styles.totalRow}>
-        <Text style={styles.totalLabel} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.totalLabel}>
           {`${text('adoptnow.checkout.adoption.total.amount')}:`}
         </Text>
-        <Text style={styles.total} testID="Total Amount" maxFontSizeMultiplier={1.1}>
+        <Text style={styles.total} testID="Total Amount">
           {footerAmount(totalAmount)}
         </Text>
       </View>

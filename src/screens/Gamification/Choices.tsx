@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Option } from './Option';
 import type { PlayChoice } from './playState';
 
-export interface OptionsProps {
+export interface ChoicesProps {
   choices: PlayChoice[];
   gameType?: string;
   onSelectAnswer: (choice: PlayChoice) => void;
@@ -15,7 +15,7 @@ export interface OptionsProps {
 }
 
 /** A page's choices: answer rows in a column, poll cards side by side. */
-export function Options(props: OptionsProps) {
+export function Choices(props: ChoicesProps) {
   const { choices, gameType, onSelectAnswer, isPollResVisible, showHighlight } = props;
   const items = choices.map((choice) => (
     <Option

@@ -1,9 +1,10 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArtworkSelection } from '@/components/adoption/ArtworkSelection';
 import { Pills } from '@/components/adoption/Pills';
 import { TierCard } from '@/components/adoption/TierCard';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -59,9 +60,7 @@ export function Adoption({
         default2={initialType === 'Corporate'}
         onSelectPill={(pill) => onSelectType(pill === 1 ? 'Corporate' : 'Individual')}
       />
-      <Text style={styles.instruction} maxFontSizeMultiplier={1.1}>
-        {text('adoptnow.checkout.adoption.text.instruction')}
-      </Text>
+      <Text style={styles.instruction}>{text('adoptnow.checkout.adoption.text.instruction')}</Text>
       <ArtworkSelection
         key={generation}
         artworks={artworks}
@@ -71,7 +70,7 @@ export function Adoption({
           onArtworksUpdate(list);
         }}
       />
-      <Text style={styles.privileges} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.privileges}>
         {'('}
         <Text
           style={styles.link}

@@ -15,7 +15,7 @@ import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CarouselHandle, CarouselPage } from '@/components/adoption/Carousel';
 import type { PaginationHandle } from '@/components/adoption/Pagination';
 import { ImageAssets } from '@/components/ImageAssets';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';

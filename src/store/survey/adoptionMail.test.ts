@@ -1,6 +1,6 @@
 import type { ReceiptInfo } from '@/records/adoptionPayment';
 
-import { adoptionFeedbackMail, deviceInfoText, permissionText } from './feedbackMail';
+import { adoptionFeedbackMail, deviceInfoText, permissionText } from './adoptionMail';
 
 const MARKUP = '<img src=x onerror="alert(1)">&';
 const ESCAPED = '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;';
