@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { registrationPops } from '@/components/accounts/accountReturn';
+import { popScenes, useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -18,9 +21,7 @@ import { colors } from '@/theme';
 
 import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
-import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
-import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
 export type SignupRegistrationProps = SceneScreenProps<'SignupRegistration'>;
 

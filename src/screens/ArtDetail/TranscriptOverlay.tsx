@@ -1,9 +1,11 @@
 import React from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlDescription } from '@/components/HtmlDescription';
+import { openLink } from '@/components/HtmlText';
 import { ChevronDownWhiteIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -28,6 +30,9 @@ export function transcriptFontFamily(tourLanguageCode: string, os: string = Plat
   if (tourLanguageCode === ZAWGYI_LANGUAGE_CODE) return os === 'ios' ? 'Zawgyi-One' : 'ZawgyiOne';
   return os === 'ios' ? 'System' : 'Roboto_medium';
 }
+
+/** A tapped link of the transcript leaves the app when the system can open it. */
+const handleURL = (address: string) => void openLink(address);
 
 /** The artwork's description in large white type over a dark blur of the page. */
 export function TranscriptOverlay({
@@ -72,7 +77,6 @@ export function TranscriptOverlay({
                 style={[styles.heading, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                maxFontSizeMultiplier={1.1}
               >
                 {` ${text('artwork.details.transcript.header.text')}`}
               </Text>
@@ -84,14 +88,15 @@ export function TranscriptOverlay({
             testID="Transcript"
             accessibilityLabel="Transcript"
           >
-            <HtmlText
-              html={description}
+            <HtmlDescription
+              html={description ?? ''}
               containerStyle={styles.text}
-              style={{
+              baseStyle={{
                 color: colors.onDark,
                 fontSize: bodySize,
                 fontFamily: transcriptFontFamily(AppGlobals.multiLanguageCode),
               }}
+              onLinkPress={handleURL}
             />
           </ScrollView>
         </SafeAreaView>

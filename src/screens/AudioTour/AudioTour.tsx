@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlDescription } from '@/components/HtmlDescription';
+import { HtmlText, openLink } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
 import { DownloadedTourIcon, DownloadTourIcon } from '@/components/icons/DownloadTourIcon';
+import { Text } from '@/components/kit/Text';
 import { FullscreenImageViewer } from '@/components/media';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { YesNoDialog } from '@/components/YesNoDialog';
@@ -44,6 +46,9 @@ const artDetailFrom = (fromPage: AudioTourFromPage | undefined): FromPage | unde
 function logEvent(store: ExploreStore, name: string, params: Record<string, string | undefined>) {
   void Promise.resolve(store.firebaseAnalytics()?.logEvent(name, params)).catch(() => undefined);
 }
+
+/** A tapped link of the description leaves the app when the system can open it. */
+const handleURL = (address: string) => void openLink(address);
 
 /** The tour page: picture, texts, download and share controls, and the stops. */
 export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
@@ -173,7 +178,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
                     testID="Location"
                     accessibilityLabel="Location"
                     style={[styles.location, small]}
-                    maxFontSizeMultiplier={1.1}
                     onPress={showLocationMap}
                   >
                     {part}
@@ -183,15 +187,13 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
             ) : (
               <View style={styles.locations} />
             )}
-            {length ? (
-              <Text style={[font, small, styles.length]} maxFontSizeMultiplier={1.1}>
-                {length}
-              </Text>
-            ) : null}
+            {length ? <Text style={[font, small, styles.length]}>{length}</Text> : null}
           </View>
-          <HtmlText
+          <HtmlDescription
             html={info.tourDescription || ' '}
-            style={[font, styles.description, { fontSize: capped(tablet ? 16 : 12) }]}
+            containerStyle={styles.description}
+            baseStyle={[font, styles.descriptionText, { fontSize: capped(tablet ? 16 : 12) }]}
+            onLinkPress={handleURL}
           />
           <View style={styles.controls}>
             <Pressable
@@ -204,7 +206,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
               }
             >
               {isFromLocalStorage ? <DownloadedTourIcon /> : <DownloadTourIcon />}
-              <Text style={[styles.controlText, small]} maxFontSizeMultiplier={1.1}>
+              <Text style={[styles.controlText, small]}>
                 {isFromLocalStorage ? 'Downloaded' : text('downloadtour.text')}
               </Text>
             </Pressable>
@@ -220,10 +222,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
               />
             ) : null}
           </View>
-          <Text
-            style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}>
             {`${text('audiotour.tourstops.text')} (${stops.length})`}
           </Text>
         </View>
@@ -296,7 +295,8 @@ const styles = StyleSheet.create({
     color: colors.secondary,
   },
   length: { color: colors.secondary },
-  description: { marginTop: 12, color: colors.secondary },
+  description: { marginTop: 12 },
+  descriptionText: { color: colors.secondary },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 24, marginVertical: 16 },
   control: { flexDirection: 'row', alignItems: 'center' },
   controlText: { marginLeft: 6, textDecorationLine: 'underline', color: colors.black },

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { stripMarkup } from '@/core/htmlText';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
@@ -24,6 +25,13 @@ export interface ChatbotResponseProps {
   onPressNewInput: (send: string, show: string) => boolean;
   /** A tap on a card or a picture. */
   goToScreen: (item: ChatItem) => void;
+  /** The part of a bot entry's body this row draws, from `from` up to `to` (all of it unless given). */
+  part?: { from: number; to: number };
+  /**
+   * The entry's quick-reply state, where the list holds it for an entry drawn in several rows:
+   * whether one of its buttons has been used, and the call that records a use.
+   */
+  quickReplies?: { used: boolean; onUsed(): void };
 }
 
 const textsOf = (value: ChatItem['text']): string[] =>
@@ -33,7 +41,7 @@ function DateLine({ datetime }: { datetime: string }) {
   const date = longDateOf(datetime, AppGlobals.languageCode);
   if (!date) return null;
   return (
-    <Text style={chatbotStyles.dateLine} maxFontSizeMultiplier={1.1} testID="Chatbot Date">
+    <Text style={chatbotStyles.dateLine} testID="Chatbot Date">
       {date}
     </Text>
   );
@@ -44,10 +52,7 @@ function renderBubble(text: string, user: number, key: string | number) {
   return (
     <View key={key} style={[styles.bubble, mine ? styles.bubbleUser : styles.bubbleBot]}>
       <View style={[styles.tail, mine ? styles.tailUser : styles.tailBot]} />
-      <Text
-        style={[styles.bubbleText, mine ? styles.bubbleTextUser : styles.bubbleTextBot]}
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={[styles.bubbleText, mine ? styles.bubbleTextUser : styles.bubbleTextBot]}>
         {text}
       </Text>
     </View>
@@ -63,12 +68,17 @@ export const ChatbotResponse = observer(function ChatbotResponse({
   messages,
   onPressNewInput,
   goToScreen,
+  part,
+  quickReplies,
 }: ChatbotResponseProps) {
   const store = useExplore();
-  const [showQuickReplyButtons, setShowQuickReplyButtons] = useState(true);
+  const [usedHere, setUsedHere] = useState(false);
+  const showQuickReplyButtons = !(quickReplies?.used ?? usedHere);
 
   const onPressQuickReply = (send: string, show: string) => {
-    if (onPressNewInput(send, show)) setShowQuickReplyButtons(false);
+    if (!onPressNewInput(send, show)) return;
+    if (quickReplies) quickReplies.onUsed();
+    else setUsedHere(true);
   };
 
   const renderUserInput = (entry: ChatbotMessage) => {
@@ -80,13 +90,9 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {item.showDate ? <DateLine datetime={item.datetime} /> : null}
         <View style={styles.userRow} testID="Chatbot User Message">
-          <Text style={styles.userTime} maxFontSizeMultiplier={1.1}>
-            {shortTimeOf(item.datetime)}
-          </Text>
+          <Text style={styles.userTime}>{shortTimeOf(item.datetime)}</Text>
           <View style={styles.userColumn}>
-            <Text style={styles.userLabel} maxFontSizeMultiplier={1.1}>
-              You
-            </Text>
+            <Text style={styles.userLabel}>You</Text>
             {texts.map((line, at) => renderBubble(line, 1, at))}
           </View>
         </View>
@@ -109,13 +115,9 @@ export const ChatbotResponse = observer(function ChatbotResponse({
         ) : (
           <View style={styles.cardImage} />
         )}
-        {card.title ? (
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1.1}>
-            {stripMarkup(card.title)}
-          </Text>
-        ) : null}
+        {card.title ? <Text style={styles.cardTitle}>{stripMarkup(card.title)}</Text> : null}
         {lines.map((line, at) => (
-          <Text key={at} style={styles.cardLine} numberOfLines={3} maxFontSizeMultiplier={1.1}>
+          <Text key={at} style={styles.cardLine} numberOfLines={3}>
             {stripMarkup(line)}
           </Text>
         ))}
@@ -126,9 +128,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
           testID="Chatbot Card Button"
         >
           <View style={styles.cardButton}>
-            <Text style={styles.cardButtonText} maxFontSizeMultiplier={1.1}>
-              {card.button_text || 'Choose'}
-            </Text>
+            <Text style={styles.cardButtonText}>{card.button_text || 'Choose'}</Text>
           </View>
         </Pressable>
       </View>
@@ -161,8 +161,12 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {renderPlainText(item)}
         {shown ? (
-          // The chips wrap onto further lines: none is cut at the screen's edge.
-          <View style={styles.quickReplies} testID="Chatbot Quick Replies">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.quickReplies}
+            testID="Chatbot Quick Replies"
+          >
             {(item.buttons ?? []).map((button, at) => (
               <Pressable
                 key={at}
@@ -170,12 +174,10 @@ export const ChatbotResponse = observer(function ChatbotResponse({
                 onPress={() => onPressQuickReply(button.text, button.text)}
                 accessibilityRole="button"
               >
-                <Text style={styles.quickReplyText} maxFontSizeMultiplier={1.1}>
-                  {button.text}
-                </Text>
+                <Text style={styles.quickReplyText}>{button.text}</Text>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         ) : null}
       </View>
     );
@@ -201,15 +203,13 @@ export const ChatbotResponse = observer(function ChatbotResponse({
   const renderBotResponse = (item: ChatItem, entryAt: number, itemAt: number) => (
     <View key={itemAt} testID="Chatbot Response" accessibilityLabel="Chatbot Response">
       {item.showDate && item.datetime ? <DateLine datetime={item.datetime} /> : null}
-      {itemAt === 0 ? (
-        <Text style={styles.botName} maxFontSizeMultiplier={1.1}>
-          {store.firebaseDataChatbotName}
-        </Text>
-      ) : null}
+      {itemAt === 0 ? <Text style={styles.botName}>{store.firebaseDataChatbotName}</Text> : null}
       {loading && entryAt === messages.length - 1 ? <ChatbotLoading /> : returnComponent(item)}
     </View>
   );
 
   if (data.user === 1) return renderUserInput(data);
-  return <View>{data.body.map((item, at) => renderBotResponse(item, index, at))}</View>;
+  const from = part?.from ?? 0;
+  const items = data.body.slice(from, part?.to ?? data.body.length);
+  return <View>{items.map((item, at) => renderBotResponse(item, index, from + at))}</View>;
 });

@@ -557,7 +557,7 @@ describe('the faults a donor meets one by one', () => {
     const store = connectedStore(['token'], {
       loadPaymentCode: async () => {
         if (fails-- > 0) throw new Error('Loading chunk failed');
-        return (await import('./storeEngine')).storePayments;
+        return (await import('./storePaymentEngine')).storePayments;
       },
     });
     const id = await anArtwork(store);

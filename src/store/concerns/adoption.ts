@@ -9,16 +9,16 @@ import type {
 import { readDonorDetail } from '@/records/adoptionCheckout';
 import type { PaymentReceipt, ReceiptInfo } from '@/records/adoptionPayment';
 import { isRecord } from '@/records/read';
-import type { SurveyAnswer } from '@/store/adoption/feedbackMail';
 import { CONFIRMING, type PaymentStart, type PendingPayment } from '@/store/adoption/paymentState';
 import type { PaymentHooks } from '@/store/adoption/paymentSteps';
-import type { StorePayments } from '@/store/adoption/storeEngine';
+import type { StorePayments } from '@/store/adoption/storePaymentEngine';
 import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
 import { readStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
+import type { SurveyAnswer } from '@/store/survey/adoptionMail';
 
-import { settle } from './outcome';
+import { settle } from '../serverAnswers';
 
 export type { PayMethod } from '@/store/adoption/paymentSteps';
 export type { PaymentStart } from '@/store/adoption/paymentState';
@@ -64,7 +64,7 @@ export class AdoptionFields {
 
 /** The payment's code, loaded with the first payment: the home page's first load goes without it. */
 export const loadPaymentCode = async (): Promise<StorePayments> =>
-  (await withSharedCode(() => import('@/store/adoption/storeEngine'))).storePayments;
+  (await withSharedCode(() => import('@/store/adoption/storePaymentEngine'))).storePayments;
 
 const PAYMENT_METHODS = [
   'payByCard',
@@ -313,7 +313,7 @@ export const adoptionOperations = {
     });
     if (!isRecord(reply) || reply.result === undefined) return false;
     void (async () => {
-      const { adoptionFeedbackMail } = await import('@/store/adoption/feedbackMail');
+      const { adoptionFeedbackMail } = await import('@/store/survey/adoptionMail');
       await this.postNewFeedback(adoptionFeedbackMail(info, answer));
     })().catch((error: unknown) => this.deps.log('the survey mail was not sent', error));
     return true;
