@@ -70,7 +70,7 @@ test('a payment whose code does not arrive says to check the connection, and "Tr
 }) => {
   let refused = 0;
   await page.route(
-    (url) => /\/storeEngine-[^/]+\.js$/.test(url.pathname),
+    (url) => /\/storePaymentEngine-[^/]+\.js$/.test(url.pathname),
     async (route) => {
       if (refused === 0) {
         refused += 1;
