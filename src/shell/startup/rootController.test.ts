@@ -18,6 +18,7 @@ function setup(options: {
   token?: unknown;
   remote?: () => Promise<{ newTabs: boolean }>;
   os?: string;
+  onState?: (state: RootState) => void;
 }) {
   const kv = createKeyValueDouble(options.kv);
   const net = createNetworkDouble({ isConnected: options.online ?? true });
@@ -81,7 +82,10 @@ function setup(options: {
     config: { crashlyticsFlag: true, environment: 'dev' },
     now: () => now,
   };
-  const controller = createRootController(deps, (s) => states.push(s));
+  const controller = createRootController(deps, (s) => {
+    states.push(s);
+    options.onState?.(s);
+  });
   return {
     controller,
     kv,
@@ -176,18 +180,20 @@ describe('first run and language', () => {
     expect(t.controller.state().langCode).toBe('EN');
   });
 
-  it.each([
-    ['the first-run flag', { redirectToWelcome: '' }],
-    ['the language', { langCode: '' }],
-  ])('shows the loading view until %s is read', (_label, unread) => {
+  it.each<[string, Partial<RootState>, string]>([
+    ['every read is done', {}, 'router'],
+    ['the remote configuration has not answered', { start: false }, 'bare-loading'],
+    ['nothing is read yet', { start: false, redirectToWelcome: '', langCode: '' }, 'bare-loading'],
+    ['the first-run flag is unread', { redirectToWelcome: '' }, 'frame-loading'],
+    ['the language is unread', { langCode: '' }, 'frame-loading'],
+  ])('shows the view for the state where %s', (_label, patch, view) => {
     const read: RootState = {
       ...setup({}).controller.state(),
+      start: true,
       redirectToWelcome: 'pass',
       langCode: 'EN',
     };
-    expect(chooseRootView(read)).toBe('router');
-    expect(chooseRootView({ ...read, ...unread })).toBe('bare-loading');
-    expect(chooseRootView({ ...read, ...unread, start: true })).toBe('bare-loading');
+    expect(chooseRootView({ ...read, ...patch })).toBe(view);
   });
 });
 
@@ -200,21 +206,31 @@ describe('the order of the start-up reads', () => {
     return { remote, answer: (newTabs: boolean) => answer({ newTabs }) };
   }
 
-  it('draws the router before the remote configuration has answered, and applies it after', async () => {
+  it('holds the scenes until the remote configuration has answered, whose theme they are first drawn with', async () => {
     const held = heldRemote();
-    const t = setup({ kv: { welcomePass: 'pass' }, remote: held.remote });
+    const views: { view: string; firebaseData: boolean }[] = [];
+    const t = setup({
+      kv: { welcomePass: 'pass' },
+      remote: held.remote,
+      onState: (state) =>
+        views.push({ view: chooseRootView(state), firebaseData: state.firebaseData }),
+    });
     await t.controller.componentDidMount();
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(600);
     expect(held.remote).toHaveBeenCalledTimes(1);
-    expect(chooseRootView(t.controller.state())).toBe('router');
-    expect(t.controller.state()).toMatchObject({ start: false, firebaseData: false });
+    expect(t.controller.state()).toMatchObject({ redirectToWelcome: 'pass', langCode: 'EN' });
+    expect(chooseRootView(t.controller.state())).toBe('bare-loading');
     expect(t.store.remoteValuesPending).toBe(true);
 
     held.answer(true);
     await flush();
     expect(t.controller.state()).toMatchObject({ start: true, firebaseData: true });
     expect(t.store.remoteValuesPending).toBe(false);
-    expect(chooseRootView(t.controller.state())).toBe('router');
+    // The router is drawn once, with the configured theme, which no later change switches.
+    const drawn = views.filter(({ view }) => view === 'router');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every(({ firebaseData }) => firebaseData)).toBe(true);
+    expect(views.slice(views.findIndex(({ view }) => view === 'router'))).toEqual(drawn);
   });
 
   it.each([
