@@ -7,9 +7,11 @@ import { createNetworkDouble } from '@/platform/network/double';
 import {
   chooseRootView,
   createRootController,
+  initialRootState,
   RootDependencies,
   RootState,
 } from './rootController';
+import { startRoot } from './rootStartup';
 
 function setup(options: {
   kv?: Record<string, string>;
@@ -445,5 +447,35 @@ describe('screen-size rule', () => {
     await flush();
     expect(t.restartApp).toHaveBeenCalledTimes(restarts);
     expect(JSON.parse(t.kv.data.get('height')!)).toBe(storedAfter);
+  });
+});
+
+describe('the start-up as the root runs it', () => {
+  it('asks for the token as it starts, and tells its readers of every later state', async () => {
+    const t = setup({ kv: { welcomePass: 'pass' } });
+    const ask = jest.fn(async () => ({ access_token: 'abc' }));
+    t.deps.generateAuthToken = ask;
+    const startup = startRoot(t.deps);
+    // Asked for in the same turn as the start, before anything was awaited.
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(startup.state()).toEqual(initialRootState);
+
+    const seen: RootState[] = [];
+    const stop = startup.subscribe(() => seen.push(startup.state()));
+    await jest.advanceTimersByTimeAsync(600);
+    expect(startup.state()).toMatchObject({
+      start: true,
+      authTokenGenerated: true,
+      loading: false,
+    });
+    expect(seen.at(-1)).toBe(startup.state());
+    expect(chooseRootView(startup.state())).toBe('router');
+
+    stop();
+    t.net.set({ isConnected: false });
+    await flush();
+    expect(startup.state().isOnline).toBe(false);
+    expect(seen.at(-1)?.isOnline).toBe(true);
+    startup.controller.dispose();
   });
 });
