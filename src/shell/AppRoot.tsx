@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -74,9 +74,17 @@ function defaultDependencies(): RootDependencies {
  */
 export function AppRoot() {
   const [startup] = useState(() => startRoot(defaultDependencies()));
-  const state = useSyncExternalStore(startup.subscribe, startup.state);
-  // The start-up runs once for the life of the root.
-  useEffect(() => () => startup.controller.dispose(), [startup]);
+  const [state, setState] = useState(startup.state);
+  useEffect(() => {
+    // Drawn as ordinary updates, so that a change's redraw never holds up the start-up's own
+    // next steps (the home page's requests).
+    const stop = startup.subscribe(() => setState(startup.state()));
+    // The start-up runs once for the life of the root.
+    return () => {
+      stop();
+      startup.controller.dispose();
+    };
+  }, [startup]);
   const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const fontsReady = useAppFonts();

@@ -460,8 +460,12 @@ describe('the start-up as the root runs it', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     expect(startup.state()).toEqual(initialRootState);
 
+    await flush();
     const seen: RootState[] = [];
     const stop = startup.subscribe(() => seen.push(startup.state()));
+    // The changes made before it subscribed are told as it subscribes.
+    expect(seen).toEqual([startup.state()]);
+    expect(seen[0]).not.toEqual(initialRootState);
     await jest.advanceTimersByTimeAsync(600);
     expect(startup.state()).toMatchObject({
       start: true,

@@ -6,7 +6,10 @@ import {
   type RootState,
 } from './rootController';
 
-/** The running start-up as the root reads it: its state, and a note of each change. */
+/**
+ * The running start-up as the root reads it: its state, and a note of each change (a reader that
+ * subscribes after a change is told of it as it subscribes).
+ */
 export interface RootStartup {
   readonly controller: RootController;
   state(): RootState;
@@ -21,8 +24,11 @@ export interface RootStartup {
 export function startRoot(deps: RootDependencies): RootStartup {
   const listeners = new Set<() => void>();
   let current = initialRootState;
+  // A change that no reader was told of yet: the next reader to subscribe is told at once.
+  let untold = false;
   const controller = createRootController(deps, (next) => {
     current = next;
+    untold = listeners.size === 0;
     listeners.forEach((listener) => listener());
   });
   void controller.componentDidMount();
@@ -31,6 +37,10 @@ export function startRoot(deps: RootDependencies): RootStartup {
     state: () => current,
     subscribe(listener) {
       listeners.add(listener);
+      if (untold) {
+        untold = false;
+        listener();
+      }
       return () => listeners.delete(listener);
     },
   };
