@@ -6,7 +6,7 @@ import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
 
 import { ChatbotResponse, type ChatbotResponseProps } from './ChatbotResponse';
-import { ownItem } from './conversation';
+import { ownItem } from './chatItems';
 
 const bot = (fields: Partial<ChatItem>): ChatItem =>
   ownItem({

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { TourRows } from '@/components/TourRows';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -28,16 +29,12 @@ function SelfGuidedHeading() {
       <View style={styles.horizontalLineContainer} testID="ToursOrRule">
         <View style={styles.hLine} />
         <View style={styles.hLineTextContainer}>
-          <Text style={styles.hLineText} maxFontSizeMultiplier={1.1}>
-            {text('audiotour.or.text')}
-          </Text>
+          <Text style={styles.hLineText}>{text('audiotour.or.text')}</Text>
         </View>
       </View>
       <View style={styles.headingRow}>
         <HeadphonesIcon width={15} height={14} fill={colors.slate} />
-        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-          {text('audiotour.selfguided.text')}
-        </Text>
+        <Text style={styles.heading}>{text('audiotour.selfguided.text')}</Text>
       </View>
     </>
   );

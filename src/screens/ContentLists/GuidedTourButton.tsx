@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { DocentIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
@@ -24,9 +25,7 @@ export function GuidedTourButton() {
         height={AppGlobals.setVerticalSize(13)}
         fill={colors.slate}
       />
-      <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-        {text('audiotour.guidedtour.text')}
-      </Text>
+      <Text style={styles.text}>{text('audiotour.guidedtour.text')}</Text>
     </Pressable>
   );
 }

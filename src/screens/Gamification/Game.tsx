@@ -5,12 +5,12 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { BlockButton } from '@/components';
+import { Text } from '@/components/kit/Text';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
@@ -26,19 +26,19 @@ import {
 } from '@/records/game';
 import { analyticsUserId } from '@/store/analyticsParams';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
-import { isGood } from '@/store/concerns/outcome';
+import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { Choices } from './Choices';
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 import { raiseGameSurvey } from './gameSurvey';
 import { Grid, type GridHandle } from './Grid';
 import { returnToSelection } from './leaveGame';
-import { Options } from './Options';
 import {
   completesOnNext,
   correctTextParts,
@@ -230,18 +230,13 @@ export const Game = observer(function Game(props: GameProps) {
     const answered = isAnswered(state);
     return (
       <View style={[styles.card, styles.questionCard]} testID={`Page ${index + 1}`}>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={styles.question}
-          testID="Question"
-          accessibilityLabel="Question"
-        >
+        <Text style={styles.question} testID="Question" accessibilityLabel="Question">
           {item.question}
         </Text>
         {state.show && item.gameType === 'MCQ' ? (
           <View>
             <CorrectText text={item.txtCorrectAnswer} />
-            <Options
+            <Choices
               choices={state.choices}
               gameType={item.gameType}
               onSelectAnswer={handleOnSelectAnswer}
@@ -253,12 +248,8 @@ export const Game = observer(function Game(props: GameProps) {
           <View>
             {hasWrongAnswer(state) ? (
               <View style={styles.wrongBox} testID="Wrong answer">
-                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.wrong}>
-                  {item.txtInorrectAnswer}
-                </Text>
-                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.hint}>
-                  {item.hint}
-                </Text>
+                <Text style={styles.wrong}>{item.txtInorrectAnswer}</Text>
+                <Text style={styles.hint}>{item.hint}</Text>
               </View>
             ) : (
               <View style={styles.spacer} />
@@ -268,7 +259,7 @@ export const Game = observer(function Game(props: GameProps) {
                 optionsWrapperHeight.current = event.nativeEvent.layout.height;
               }}
             >
-              <Options
+              <Choices
                 choices={state.choices}
                 gameType={item.gameType}
                 onSelectAnswer={handleOnSelectAnswer}
@@ -356,14 +347,8 @@ function CorrectText({ text }: { text: string }) {
   const { heading, line } = correctTextParts(text);
   return (
     <View style={styles.correct} testID="Right answer">
-      {heading ? (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.correctHeading}>
-          {heading}
-        </Text>
-      ) : null}
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.correctLine}>
-        {line}
-      </Text>
+      {heading ? <Text style={styles.correctHeading}>{heading}</Text> : null}
+      <Text style={styles.correctLine}>{line}</Text>
     </View>
   );
 }

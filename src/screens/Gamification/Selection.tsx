@@ -4,24 +4,24 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { ErrorRetryView, LoadingView } from '@/components';
+import { Text } from '@/components/kit/Text';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
 import type { GameInfo, GameModule } from '@/records/game';
-import { isGood } from '@/store/concerns/outcome';
+import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
-import { MAX_FONT_SCALE, V } from './gameSizes';
+import { V } from './gameSizes';
 import { cardCell, cardRows, isPortraitGrid, sortModules } from './selectionLayout';
 import { SeriesCard } from './SeriesCard';
 
@@ -113,7 +113,7 @@ export const Selection = observer(function Selection(
                   testID="Game banner"
                 />
               ) : null}
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.count, styles.inset]}>
+              <Text style={[styles.count, styles.inset]}>
                 {`ALL GAMES (${state.modules.length})`}
               </Text>
             </>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
+import { Text } from '@/components/kit/Text';
 import { MembersonQrCode, QrCodeFullscreen } from '@/components/member/MembersonQrCode';
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -69,9 +70,7 @@ export const MembershipArea = observer(function MembershipArea({
               </MembershipLoginButton>
             </View>
           )}
-          <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
-            {text('login.text.tip')}
-          </Text>
+          <Text style={styles.tip}>{text('login.text.tip')}</Text>
         </View>
       )}
       <QrCodeFullscreen showOverlay={showOverlay} userDetails={profile} onClose={setShowOverlay} />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ArrowRightRedIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import type { QuillonWork } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -29,12 +30,7 @@ export function QuillonWorkCard({ artItem, uri, item }: QuillonWorkCardProps) {
         <Image source={{ uri }} style={styles.articleListItemImage} resizeMode="cover" />
         {item.title ? (
           <View style={styles.articleVideoInfoBox}>
-            <Text
-              style={styles.articleVideoInfoText}
-              maxFontSizeMultiplier={1.1}
-              numberOfLines={2}
-              testID="QuillonWorkTitle"
-            >
+            <Text style={styles.articleVideoInfoText} numberOfLines={2} testID="QuillonWorkTitle">
               {item.title}
             </Text>
           </View>

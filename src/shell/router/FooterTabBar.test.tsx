@@ -80,7 +80,7 @@ describe('bottom tab bar', () => {
     ['TICKETING', '#F7F7F7'],
   ])('with the tab %p the Scan button is %s', (tab, colour) => {
     setup(tab);
-    const scan = screen.getByText('application.navigation.bottom.scan').parent!.parent!;
+    const scan = screen.getByLabelText('application.navigation.bottom.scan');
     const flat = Object.assign({}, ...[scan.props.style].flat(3).filter(Boolean));
     expect(flat.backgroundColor).toBe(colour);
   });

@@ -12,7 +12,7 @@ import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
 import type { ExploreStore } from '@/store/storeType';
 
-import { settle } from './outcome';
+import { settle } from '../serverAnswers';
 
 export type { PayMethod } from '@/store/adoption/paymentEngine';
 
@@ -55,7 +55,7 @@ export class AdoptionFields {
   adoptionVerdict: PaymentReceipt | undefined = undefined;
 }
 
-type StoreEngineModule = typeof import('@/store/adoption/storeEngine');
+type StoreEngineModule = typeof import('@/store/adoption/storePaymentEngine');
 type StoreEngine = ReturnType<StoreEngineModule['createStoreEngine']>;
 
 /** The payment engine of each store: a payment outlives the page that started it. */
@@ -64,7 +64,7 @@ const engines = new WeakMap<object, StoreEngine>();
 let engineCode: StoreEngineModule | undefined;
 
 async function loadedEngine(store: ExploreStore) {
-  engineCode ??= await import('@/store/adoption/storeEngine');
+  engineCode ??= await import('@/store/adoption/storePaymentEngine');
   return { code: engineCode, ...engineOf(store, engineCode) };
 }
 

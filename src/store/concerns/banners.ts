@@ -1,7 +1,7 @@
 import type { TargetAudience } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { settle } from './outcome';
+import { settle } from '../serverAnswers';
 
 /**
  * The home page's banners and recommendations for an audience. Each call resolves to the

@@ -1,7 +1,7 @@
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood } from './outcome';
+import { isGood } from '../serverAnswers';
 
 /** The outcome of the last feedback post: (answered, "Success" | "Fail" | the error). */
 export type FeedbackState = [boolean, unknown];

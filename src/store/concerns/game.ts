@@ -2,7 +2,7 @@ import type { QueryRecord } from '@/store/api/ApiClient';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood, settle } from './outcome';
+import { isGood, settle } from '../serverAnswers';
 
 /**
  * The tile game and its polls, whose answers the game screens read themselves. Each call

@@ -2,7 +2,7 @@ import type { SearchResultItem } from '@/records/search';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood } from './outcome';
+import { isGood } from '../serverAnswers';
 
 /** Keyword search and the popular searches, with the list the result grid pages through. */
 export class SearchFields {
