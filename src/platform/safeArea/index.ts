@@ -1,10 +1,8 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/**
- * The window's frame and safe-area insets as they are at start, so that the safe-area frame can
- * draw its content in the first render instead of after its first measurement; null where they
- * are not known yet (the frame then measures before drawing).
- */
-export function initialSafeAreaMetrics(): Metrics | null {
-  return initialWindowMetrics;
-}
+import type { InitialSafeAreaMetrics } from './types';
+
+export type { InitialSafeAreaMetrics, SafeAreaMetrics } from './types';
+
+/** The native side measures the window before the scripts run. */
+export const initialSafeAreaMetrics = (() => initialWindowMetrics) satisfies InitialSafeAreaMetrics;

@@ -1,4 +1,6 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeAreaMetrics } from './types';
+
+export type { InitialSafeAreaMetrics, SafeAreaMetrics } from './types';
 
 const EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -7,7 +9,7 @@ const EDGES = ['top', 'right', 'bottom', 'left'] as const;
  * frame measures them later (a padding of `env(safe-area-inset-*)`), so that it draws its content
  * in the first render; its own measurement follows and changes nothing when they are the same.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+export const initialSafeAreaMetrics = (() => {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -26,4 +28,4 @@ export function initialSafeAreaMetrics(): Metrics | null {
   probe.remove();
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
-}
+}) satisfies InitialSafeAreaMetrics;
