@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CarouselHandle, CarouselPage } from '@/components/adoption/Carousel';
 import type { PaginationHandle } from '@/components/adoption/Pagination';
 import { ImageAssets } from '@/components/ImageAssets';
@@ -32,20 +31,20 @@ import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentEngine';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { type EntrySummary, prepareArtworkList, selectAll, summarize } from './checkoutEntries';
 import { CheckoutFooter } from './CheckoutFooter';
-import {
-  type AdoptionHandle,
-  type DetailsHandle,
-  type OrderHandle,
-  PaymentDetails,
-  type PaymentHandle,
-  type ScrollTarget,
+import type {
+  AdoptionHandle,
+  DetailsHandle,
+  OrderHandle,
+  PaymentHandle,
+  ScrollTarget,
 } from './pages';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
 import { trackPages } from './stepEvents';
 
-const { Header, Pagination, Carousel } = AdoptNowComponents;
+const { Header, Pagination, Carousel, PaymentDetails } = AdoptNowComponents;
 const { Adoption, Details, Order, Payment } = PaymentDetails;
 
 export type CheckoutProps = SceneScreenProps<'Checkout'> & CheckoutServices;
@@ -58,6 +57,8 @@ interface CheckoutServices {
 }
 
 const PAGE_TIMER_MS = 300;
+/** A checkout created in landscape is drawn once more this long after it mounts. */
+export const LANDSCAPE_REDRAW_MS = 500;
 /** The review page's toasts stay up this long unless their button hides them sooner. */
 const CHECKOUT_TOAST_MS = 3000;
 
@@ -96,6 +97,8 @@ const CheckoutBody = observer(function CheckoutBody({
   const [isLandscape, setIsLandscape] = useState(
     Dimensions.get('window').width > Dimensions.get('window').height,
   );
+  const createdInLandscape = useRef(isLandscape);
+  const [, redraw] = useState(0);
 
   const pagination = useRef<PaginationHandle>(null);
   const pager = useRef<CarouselHandle>(null);
@@ -120,6 +123,13 @@ const CheckoutBody = observer(function CheckoutBody({
     },
     [explore],
   );
+
+  // Created in landscape, the checkout is drawn once more when its first layout has settled.
+  useEffect(() => {
+    if (!createdInLandscape.current) return;
+    const timer = setTimeout(() => redraw((count) => count + 1), LANDSCAPE_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   // The orientation follows the page, once it is drawn: page 3 stays upright on a phone.
   useEffect(() => {

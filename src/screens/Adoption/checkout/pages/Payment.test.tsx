@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createAppConfig } from '@/core/config/AppConfig';
@@ -9,7 +10,7 @@ import type { ReceiptInfo } from '@/records/adoptionPayment';
 import { manualClock } from '@/store/adoption/clockTestKit';
 import { paidArtwork } from '@/store/adoption/receiptFixtures';
 
-import { Payment, type PaymentHandle } from './Payment';
+import { Payment, type PaymentHandle, webViewHeightFor } from './Payment';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
@@ -110,5 +111,27 @@ describe('the card payment page', () => {
       ['Receipt', 'SUCCESS'],
     ]);
     expect(t.store.adoptNowSelectedArtworkIds).toEqual([]);
+  });
+
+  it('gives the hosted page its own height: the window / 1.45, and no more room', async () => {
+    const t = show();
+    act(() => t.start());
+    await act(() => t.clock.settle());
+    const style = StyleSheet.flatten(lastWebView()!.props.style);
+    expect(style).toMatchObject({ flexGrow: 0, flexShrink: 0 });
+    expect(style.height).toBeCloseTo(Dimensions.get('window').height / 1.45);
+  });
+});
+
+describe("the hosted page's height", () => {
+  it.each([
+    ['android', true, 800 / 3.45],
+    ['android', false, 800 / 1.45],
+    ['ios', true, 800 / 1.45],
+    ['ios', false, 800 / 1.45],
+    ['web', true, 800 / 1.45],
+    ['web', false, 800 / 1.45],
+  ])('on %s, landscape %s, in a window 800 high: %s', (os, landscape, height) => {
+    expect(webViewHeightFor(os, landscape, 800)).toBeCloseTo(height);
   });
 });
