@@ -21,7 +21,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { createFooterActions, FooterDeps } from './footerActions';
-import { footerStyles } from './footerStyles';
+import { footerStyles, LABEL_LINES } from './footerStyles';
 
 export interface FooterTabBarProps {
   /** Accepted from the hosts; the Scan button always runs the bar's own scanner opening. */
@@ -52,7 +52,9 @@ function TabButton({ testID, style, onPress, icon, text }: TabButtonProps) {
       <View style={footerStyles.footerIcon} testID="FooterTabIcon">
         {icon}
       </View>
-      <Text style={footerStyles.footerLabel}>{text}</Text>
+      <Text style={footerStyles.footerLabel} numberOfLines={LABEL_LINES}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -11,11 +11,9 @@ import {
 
 import { BlockButton } from '@/components';
 import { Text } from '@/components/kit/Text';
-import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import { backKey } from '@/platform/backKey';
 import {
   gameCompletion,
   isQuestionPage,
@@ -171,19 +169,6 @@ export const Game = observer(function Game(props: GameProps) {
     if (isOnConclusion(stateRef.current)) router.pop();
     else setShowModal(true);
   };
-
-  // The back key and the browser's back do what the header's arrow does: during a question
-  // they ask before leaving; an open dialog closes first.
-  const backRef = useRef(handleBack);
-  backRef.current = handleBack;
-  useEffect(() => {
-    const listener = backKey.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => listener.remove();
-  }, []);
-  useBackCloses(showModal, () => setShowModal(false));
 
   const handleOnExitGame = () => {
     showCSAT();

@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     fontSize: tablet ? 24 : 14,
     fontFamily: font,
   },
-  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 12, fontFamily: font },
+  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 10, fontFamily: font },
 });

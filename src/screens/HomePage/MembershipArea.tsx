@@ -19,6 +19,9 @@ import { MembersonLogin } from './MembersonLogin';
 export const isSignedIn = (userId: unknown) =>
   userId != null && typeof userId === 'object' && (userId as { id?: unknown }).id != null;
 
+/** The size of the tip under a guest's login row. */
+export const loginTipSize = (tablet: boolean = AppGlobals.isTablet): number => (tablet ? 20 : 10);
+
 export interface MembershipAreaProps {
   /** Replaces the single sign-on that the login row starts (tests). */
   onLogin?: () => void;
@@ -70,7 +73,7 @@ export const MembershipArea = observer(function MembershipArea({
               </MembershipLoginButton>
             </View>
           )}
-          <Text style={styles.tip}>{text('login.text.tip')}</Text>
+          <Text style={[styles.tip, { fontSize: loginTipSize() }]}>{text('login.text.tip')}</Text>
         </View>
       )}
       <QrCodeFullscreen showOverlay={showOverlay} userDetails={profile} onClose={setShowOverlay} />
@@ -85,6 +88,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: colors.content,
-    fontSize: AppGlobals.isTablet ? 16 : 12,
   },
 });

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  inactive: { shadowColor: colors.shadow },
+  inactive: { shadowColor: colors.inactive },
   left: { flex: 1, paddingVertical: 8 },
   bar: { width: '80%' },
   line: { color: colors.secondary, fontSize: tablet ? 18 : 12 },
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'center', marginRight: 8 },
   points: {},
   pointsValue: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
-  pointsLabel: { fontSize: 12, color: colors.secondary },
+  pointsLabel: { fontSize: 11, color: colors.secondary },
 });

@@ -65,7 +65,7 @@ export const QuillonOverlay = observer(function QuillonOverlay() {
       onRequestClose={onClickBackButton}
     >
       {explore.quillonHeaderShown ? (
-        <View style={styles.modalHeader}>
+        <View style={styles.modalHeader} testID="QuillonOverlayHeader">
           <Pressable
             onPress={closeModal}
             accessibilityRole="button"

@@ -42,7 +42,6 @@ import { ApiClient, type ApiClientService, type QueryRecord, type RawResponse } 
 import { clientAddresses } from './clientAddresses';
 import {
   ContentRequests,
-  runningRead,
   type Answer,
   type ContentApiOptions,
   type Id,
@@ -176,10 +175,8 @@ export class ContentApiService extends ContentRequests {
       [string, PayloadReader<unknown>] | undefined;
     if (!tracked) return undefined;
     const [path, payload] = tracked;
-    // A read of the whole list already under way answers the refresh too: one request, not two.
-    const answer =
-      (await runningRead(this.inFlight, path, payload)) ??
-      readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
+    // Always its own request: a list read under way carries the interface language, the refresh none.
+    const answer = readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
     if (payload !== exhibitionListRead) return answer as ApiEnvelope<unknown[]> | undefined;
     // A background refresh: the exhibitions are read after what the screens draw with them.
     await nextTask();

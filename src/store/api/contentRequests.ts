@@ -17,21 +17,7 @@ export interface ContentApiOptions {
   config?: AppConfigRecord;
 }
 
-export type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
-
-/** A read under way of the path without a query, in whichever language, by the reader. */
-export function runningRead<T>(
-  inFlight: ReadsUnderWay,
-  path: string,
-  payload: PayloadReader<T>,
-): Answer<T> | undefined {
-  const prefix = `${path}? `;
-  for (const [key, readers] of inFlight) {
-    const running = key.startsWith(prefix) ? readers.get(payload) : undefined;
-    if (running) return running as Answer<T>;
-  }
-  return undefined;
-}
+type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
 
 /**
  * How the catalogue reaches the content server: the address of a path, reads that share one

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { badgeTierLevel } from '@/components/adoption/tiers';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { Text } from '@/components/kit/Text';
@@ -16,6 +15,7 @@ import { readDonorGroups } from '@/records/adoption';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { sortData, tierStart, type AdopterGroup } from './adopterGroups';
 import {
   adoptersAfterLayout,
