@@ -4,8 +4,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
 import { useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
-import { SignupWordmark } from '@/components/icons/SignupWordmark';
 import { BlockButton } from '@/components/BlockButton';
+import { SignupWordmark } from '@/components/icons/SignupWordmark';
 import { Text } from '@/components/kit/Text';
 import { useToast } from '@/components/toast/useToast';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
