@@ -49,7 +49,7 @@ describe('the donor lookup', () => {
   ])('reads %s', async (_name, reply, type) => {
     const { store, deps } = storeWith({ getDonorDetail: reply });
     expect((await store.lookUpDonor('wen@corvane.example'))?.TypeOfDonor).toBe(type);
-    expect(deps.contentApi.calls[0].args[0]).toEqual({ emailAddress: 'wen@corvane.example' });
+    expect(deps.adoptionApi.calls[0].args[0]).toEqual({ emailAddress: 'wen@corvane.example' });
   });
 });
 
@@ -77,14 +77,22 @@ describe('the adoption survey’s sending', () => {
   };
 
   it('sends the reason in the server’s field order, then the mail', async () => {
+    let reasonsSent = () => 0;
+    const reasonsBeforeMail: number[] = [];
     const { store, deps } = storeWith({
       donationReason: { result: 'fail', response: null },
-      postNewFeedback: { result: 'success', response: null },
+      postNewFeedback: () => {
+        reasonsBeforeMail.push(reasonsSent());
+        return Promise.resolve({ result: 'success', response: null });
+      },
     });
+    reasonsSent = () => deps.adoptionApi.calls.length;
     // A reason refused is still an answer: the survey goes on.
     expect(await store.sendAdoptionSurvey(INFO, ANSWER)).toBe(true);
-    await until(() => deps.contentApi.calls.length === 2);
-    const [reason, mail] = deps.contentApi.calls;
+    await until(() => deps.contentApi.calls.length === 1);
+    const [reason] = deps.adoptionApi.calls;
+    const [mail] = deps.contentApi.calls;
+    expect(reasonsBeforeMail).toEqual([1]);
     expect(reason.name).toBe('donationReason');
     expect(Object.entries(reason.args[0] as object)).toEqual([
       ['transactionUUID', 'tx-7'],
@@ -102,6 +110,7 @@ describe('the adoption survey’s sending', () => {
     const { store, deps } = storeWith({ donationReason: undefined });
     expect(await store.sendAdoptionSurvey(INFO, ANSWER)).toBe(false);
     await until(() => false);
-    expect(deps.contentApi.calls.map((call) => call.name)).toEqual(['donationReason']);
+    expect(deps.adoptionApi.calls.map((call) => call.name)).toEqual(['donationReason']);
+    expect(deps.contentApi.calls).toEqual([]);
   });
 });

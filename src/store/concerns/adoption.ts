@@ -20,7 +20,6 @@ import type { SurveyAnswer } from '@/store/survey/adoptionMail';
 
 import { settle } from '../serverAnswers';
 
-export type { PayMethod } from '@/store/adoption/paymentSteps';
 export type { PaymentStart } from '@/store/adoption/paymentState';
 
 /** The amount an artwork enters the cart with. */

@@ -47,9 +47,18 @@ function storeFields() {
   };
 }
 
+const made: ReturnType<typeof storeFields>[] = [];
+
 function fakeStore(overrides: Partial<ReturnType<typeof storeFields>> = {}) {
-  return Object.assign(storeFields(), overrides);
+  const store = Object.assign(storeFields(), overrides);
+  made.push(store);
+  return store;
 }
+
+// The platform never answers here, so each start leaves the profile's retry running: end it.
+afterEach(() => {
+  for (const store of made.splice(0)) clearInterval(store.loginRetryInterval);
+});
 
 function deps(kvData: Record<string, string>) {
   return {

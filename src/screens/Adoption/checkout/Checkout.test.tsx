@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flakyLoad } from '@/components/codeLoadTestKit';
-import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { adoptionCalls, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { createBackKeyHandlers } from '@/platform/backKey';
 import { donatable } from '@/store/adoption/artworkFixtures';
@@ -178,10 +178,7 @@ describe('the checkout', () => {
       />,
       store,
     );
-    const { calls } = store.deps.contentApi as unknown as {
-      calls: { name: string; args: unknown[] }[];
-    };
-    const called = (name: string) => calls.filter((call) => call.name === name);
+    const called = (name: string) => adoptionCalls(store).filter((call) => call.name === name);
     return { store, called, ...kit };
   }
 
