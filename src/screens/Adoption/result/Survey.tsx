@@ -122,10 +122,8 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
         <AdoptHeader fromPage="surveyDone" router={router} />
         <View style={[styles.panel, styles.thanks]}>
           <Loading />
-          <Text style={[styles.thanksText, styles.bold]} maxFontSizeMultiplier={1.1}>
-            Thank you for your feedback!
-          </Text>
-          <Text style={styles.thanksText} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.thanksText, styles.bold]}>Thank you for your feedback!</Text>
+          <Text style={styles.thanksText}>
             Please hang on while we take you back to the homepage...
           </Text>
         </View>
@@ -138,14 +136,10 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       <AdoptHeader fromPage="survey" router={router} />
       <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
         {showIsReq ? (
-          <Text style={styles.required} maxFontSizeMultiplier={1.1}>
-            {`*${text('adoptnow.survey.text.rate.error')} `}
-          </Text>
+          <Text style={styles.required}>{`*${text('adoptnow.survey.text.rate.error')} `}</Text>
         ) : null}
         <Pressable onPress={blur}>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {`${text('adoptnow.survey.text.rate')}*`}
-          </Text>
+          <Text style={styles.label}>{`${text('adoptnow.survey.text.rate')}*`}</Text>
         </Pressable>
         <SurveyFaces
           addFunc={blur}
@@ -155,7 +149,7 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
           }}
         />
         <Pressable onPress={blur}>
-          <Text style={[styles.label, styles.commentLabel]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.label, styles.commentLabel]}>
             {text('adoptnow.survey.text.comment')}
           </Text>
         </Pressable>
@@ -180,12 +174,7 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
             btnFunc={surveyDone}
           />
         </View>
-        <Text
-          style={styles.skip}
-          accessibilityRole="link"
-          onPress={skip}
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={styles.skip} accessibilityRole="link" onPress={skip}>
           {text('adoptnow.survey.button.skip')}
         </Text>
       </ScrollView>
