@@ -76,7 +76,9 @@ describe('the checkout created in landscape', () => {
     ['landscape', { width: 900, height: 400 }, 1],
     ['portrait', { width: 400, height: 900 }, 0],
   ])('in %s, %j, is drawn again %s time(s) 500 ms after it mounts', (_case, window, redraws) => {
-    jest.useFakeTimers();
+    // Only the clock is faked: with the immediate and tick queues faked too, the mounted
+    // checkout left the worker's next test file hanging in its first act().
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const real = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, ...window });
     let commits = 0;
