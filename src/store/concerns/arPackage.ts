@@ -1,9 +1,7 @@
 import { AR_PROGRAMME_ID } from '@/core/constants';
-import { activityOf, alertFailure, AR_TIMING, paths, closeWithToast } from '@/store/ar/arActivity';
+import { withSharedCode } from '@/platform/sharedCode';
+import { AR_TIMING, closeWithToast } from '@/store/ar/arActivity';
 import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
-import { countPackage, type PackageCounts } from '@/store/ar/arFiles';
-import { decide, takeVerdict, unpackArchive } from '@/store/ar/arVerdict';
-import { checkVersion } from '@/store/ar/arVersionCheck';
 import { routerOf } from '@/store/dispatch/services';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
@@ -72,55 +70,49 @@ function loadArProgramme(this: ExploreStore, { clearWhenMissing = false } = {}) 
   });
 }
 
+// The package's check and version check come with the AR cards' first need of them.
+const packageCheck = async () =>
+  (await withSharedCode(() => import('@/store/ar/arPackageCheck'))).arPackageCheck;
+
 /** The entry from the AR cards: check, offer, download or start the experience. */
 async function checkFile(this: ExploreStore) {
+  let check: Awaited<ReturnType<typeof packageCheck>>;
   try {
-    void this.deps.keepAwake.activate();
-    this.wikitudeFlag = false;
-    this.wikitudeCheckFlag = true;
-    setTimeout(() => {
-      decide(this).catch((error: unknown) => alertFailure(this, 'At checkfile ', error));
-    }, AR_TIMING.decision);
-    // A complete package on the device may pass without the visitor seeing anything.
-    if (!this.wikitudeUpdateFlag && (await this.deps.files.exists(paths(this).index))) {
-      await this.checkFileIntegrity(false, true);
-    }
+    check = await packageCheck();
   } catch (error) {
-    alertFailure(this, 'At checkfile ', error);
+    this.deps.log('AR package check code failed to load', error);
+    closeWithToast(this, 'wikitude.connection.error.toast.text2');
+    return;
   }
+  await check.checkFile.call(this);
 }
 
 /** Unpacks the archive when needed, counts the package and judges it against its record. */
 async function checkFileIntegrity(this: ExploreStore, save = false, silent = false) {
+  let check: Awaited<ReturnType<typeof packageCheck>>;
   try {
-    if (!silent) this.wikitudeProgress = this.deps.text('wikitude.checkDownloadedFiles.text');
-    const { files } = this.deps;
-    if (await files.exists(paths(this).index)) {
-      const counts: PackageCounts = { files: 0, folders: 0 };
-      const counting = countPackage(files, paths(this).website, counts).catch((error: unknown) =>
-        this.deps.log('AR package listing failed', error),
-      );
-      if (!this.wikitudeFlag) {
-        setTimeout(() => takeVerdict(this, counts, save), AR_TIMING.verdict);
-      }
-      await counting;
-    } else if (await files.exists(paths(this).archive)) {
-      await unpackArchive(this, save);
-    }
+    check = await packageCheck();
   } catch (error) {
-    alertFailure(this, 'at checkIntegrity : ', error);
+    this.deps.log('AR package check code failed to load', error);
+    closeWithToast(this, 'wikitude.connection.error.toast.text2');
+    return;
   }
+  await check.checkFileIntegrity.call(this, save, silent);
 }
 
-/** Fetches the version file and notes a newer package; one check runs at a time. */
-function checkUpdate(this: ExploreStore, versionAddress: string): Promise<void> {
-  const activity = activityOf(this);
-  if (activity.versionCheck) return activity.versionCheck;
-  const check = checkVersion(this, versionAddress).finally(() => {
-    activity.versionCheck = null;
-  });
-  activity.versionCheck = check;
-  return check;
+/**
+ * Fetches the version file and notes a newer package; one check runs at a time. Code that fails
+ * to load leaves the check to the next time, as an unreachable version file does.
+ */
+async function checkUpdate(this: ExploreStore, versionAddress: string): Promise<void> {
+  let check: Awaited<ReturnType<typeof packageCheck>>;
+  try {
+    check = await packageCheck();
+  } catch (error) {
+    this.deps.log('AR version check code failed to load', error);
+    return;
+  }
+  await check.checkUpdate.call(this, versionAddress);
 }
 
 /** Starts the AR kit on the static server's origin. */

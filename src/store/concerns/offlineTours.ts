@@ -1,18 +1,19 @@
-import { AppGlobals } from '@/core/AppGlobals';
+import { withSharedCode } from '@/platform/sharedCode';
 import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
 import {
   type DownloadedArtwork,
   type DownloadedTour,
   isLanguageVersion,
-  languageOfStoredId,
   onePerTour,
   sameId,
   type TourLanguageEntry,
 } from '@/store/offline/offlineRecords';
-import { expiryDateFor, formatRecordDate, hasExpired } from '@/store/offline/recordDates';
+import { hasExpired } from '@/store/offline/recordDates';
 import { inRecordQueue } from '@/store/offline/recordQueue';
 import { readEntries, type StoredListEntries } from '@/store/offline/storedListReaders';
-import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
+import { readArtworks, readLanguages, readTours } from '@/store/offline/storedTourLists';
+import type { Removal } from '@/store/offline/tourRecordWrites';
+import { readStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 /** The lists of downloaded tours kept on the device. */
@@ -21,16 +22,6 @@ type TourListKey = 'localTour' | 'multiLangList' | 'artworksDetail';
 /** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
 export type StoredTourRecord = DownloadedTour;
 export type StoredArtworkRecord = DownloadedArtwork;
-
-/** The downloaded tours' keys, removed by the deletion of downloaded tours in this order. */
-export const DOWNLOADED_TOUR_KEYS = ['artworksDetail', 'localTour', 'multiLangList'] as const;
-/** The downloaded tours' folders under the documents folder, deleted after the keys. */
-export const DOWNLOADED_TOUR_FOLDERS = ['maps', 'tours', 'artworks'] as const;
-
-/** How long the clock dialog stays after the tours' deletion, before the toast says the result. */
-export const TOURS_DELETION_HOLD_MS = 2000;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The tours downloaded for offline use, with their artworks and languages. The lists are held as
@@ -74,224 +65,13 @@ async function readStoredList<K extends keyof StoredListEntries>(
   return stored.status === 'value' ? readEntries(kind, stored.value) : [];
 }
 
-/** Removals under way, by store and stored tour id: a record is never removed twice. */
-const removing = new WeakMap<object, Set<string>>();
-const removalsOf = (store: object) => {
-  let set = removing.get(store);
-  if (!set) removing.set(store, (set = new Set()));
-  return set;
-};
+/** The records' writes come with the first of them, not with the home page. */
+const loadRecordWrites = () => withSharedCode(() => import('@/store/offline/tourRecordWrites'));
+type RecordWrites = Awaited<ReturnType<typeof loadRecordWrites>>;
 
-async function storedList<T>(read: () => Promise<unknown>): Promise<T[]> {
-  const list = await read();
-  if (!Array.isArray(list)) throw new Error('stored value is not a list');
-  return list as T[];
-}
-
-const readTours = (store: ExploreStore) =>
-  storedList<DownloadedTour>(() => store.getDownloadedToursData());
-const readLanguages = (store: ExploreStore) =>
-  storedList<TourLanguageEntry>(() => store.getDownloadedMultiLangData());
-const readArtworks = (store: ExploreStore) =>
-  storedList<DownloadedArtwork>(() => store.getDownloadedArtworksDetails());
-
-const writeList = (store: ExploreStore, key: TourListKey, list: unknown[]) =>
-  writeStoredKey(store.deps.keyValue, key, list);
-
-async function deleteLogged(store: ExploreStore, path: string | null, message: string) {
-  if (path === null) {
-    store.deps.log(message, 'no safe path for this id');
-    return;
-  }
-  try {
-    await store.deps.files.remove(path);
-  } catch (error) {
-    store.deps.log(message, error);
-  }
-}
-
-const sameLanguage = (a: unknown, b: unknown) =>
-  String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
-
-/** The file names of a record's audio entries. */
-function audioPaths(store: ExploreStore, artwork: DownloadedArtwork): (string | null)[] {
-  const paths = offlinePaths(store.deps.files.documentsPath);
-  return (artwork.artworkAudioes ?? []).map((audio) => paths.audioFile(artwork.id, audio.id));
-}
-
-/**
- * Deletes the files of the artwork records taken out with a tour. An artwork folder serves
- * every stored record of that artwork, also of other tours and languages: while any remaining
- * record has the artwork, only the removed record's audio files that no remaining record uses
- * go; the folder goes with the artwork's last record.
- */
-async function deleteArtworkFiles(
-  store: ExploreStore,
-  removed: DownloadedArtwork[],
-  remaining: DownloadedArtwork[],
-) {
-  const paths = offlinePaths(store.deps.files.documentsPath);
-  const remainingById = new Map<string, DownloadedArtwork[]>();
-  for (const r of remaining) {
-    const list = remainingById.get(String(r.id));
-    if (list) list.push(r);
-    else remainingById.set(String(r.id), [r]);
-  }
-  for (const record of removed) {
-    const others = remainingById.get(String(record.id)) ?? [];
-    if (others.length === 0) {
-      await deleteLogged(store, paths.artworkFolder(record.id), 'get error on artwork folder : ');
-      continue;
-    }
-    const inUse = new Set(others.flatMap((r) => audioPaths(store, r)));
-    for (const path of audioPaths(store, record)) {
-      if (!inUse.has(path)) await deleteLogged(store, path, 'get error on audio deletion : ');
-    }
-  }
-}
-
-/** Whether a stored artwork record of one of a tour's stops came with that tour. */
-function cameWith(artwork: DownloadedArtwork, storedId: string, language: string): boolean {
-  if (artwork.storedTourId !== undefined) return artwork.storedTourId === storedId;
-  return sameLanguage(artwork.lang, language);
-}
-
-/** A stored tour record to take out. */
-interface Removal {
-  storedId: string;
-  tourId: unknown;
-  languageVersion: boolean;
-}
-
-interface Taken {
-  storedId: string;
-  tourId: unknown;
-  record: DownloadedTour;
-  /** The tour-language code of the record. */
-  language: string;
-}
-
-/** The language list without the languages of the language versions taken out. */
-function withoutLanguages(entries: TourLanguageEntry[], taken: Taken[]): TourLanguageEntry[] {
-  return entries.map((entry) => {
-    const codes = taken.filter((t) => sameId(entry.tourId, t.tourId)).map((t) => t.language);
-    if (codes.length === 0) return entry;
-    return {
-      ...entry,
-      availableLang: (entry.availableLang ?? []).filter(
-        (code) => !codes.some((language) => sameLanguage(code, language)),
-      ),
-    };
-  });
-}
-
-/**
- * Takes stored tour records out, with their files, in one pass: each list is read once and
- * written at most once, whatever the number of records. Gives the stored ids taken out.
- */
-async function removeStoredTours(store: ExploreStore, removals: Removal[]): Promise<string[]> {
-  return inRecordQueue(store, async () => {
-    let tours: DownloadedTour[];
-    try {
-      tours = await readTours(store);
-    } catch (error) {
-      store.deps.log('error in audio tour list ', error);
-      return [];
-    }
-    // The first stored record of each id, as a search from the start would find it.
-    const byId = new Map<string, DownloadedTour>();
-    for (const tour of tours) {
-      if (tour.id != null && !byId.has(String(tour.id))) byId.set(String(tour.id), tour);
-    }
-    const taken: Taken[] = [];
-    const languageTaken: Taken[] = [];
-    const takenRecords = new Set<DownloadedTour>();
-    for (const { storedId, tourId, languageVersion } of removals) {
-      const record = byId.get(storedId);
-      if (!record || takenRecords.has(record)) continue;
-      takenRecords.add(record);
-      const language = languageOfStoredId(storedId, tourId) || AppGlobals.multiLanguageCode;
-      const entry = { storedId, tourId, record, language };
-      taken.push(entry);
-      if (languageVersion) languageTaken.push(entry);
-    }
-    if (taken.length === 0) return [];
-
-    let languages: TourLanguageEntry[] | undefined;
-    if (languageTaken.length > 0) {
-      try {
-        languages = withoutLanguages(await readLanguages(store), languageTaken);
-      } catch (error) {
-        store.deps.log('error in multi language list ', error);
-      }
-    }
-
-    // The records go first and the files after them, so that a failure on the way never
-    // leaves a record that points at deleted files.
-    try {
-      await writeList(
-        store,
-        'localTour',
-        tours.filter((t) => !takenRecords.has(t)),
-      );
-    } catch (error) {
-      store.deps.log('error in audio tour list ', error);
-      return [];
-    }
-    if (languages) {
-      await writeList(store, 'multiLangList', languages).catch((error: unknown) =>
-        store.deps.log('error in multi language list ', error),
-      );
-    }
-
-    const paths = offlinePaths(store.deps.files.documentsPath);
-    for (const { storedId } of taken) {
-      await deleteLogged(store, paths.tourFolder(storedId), 'get error on delete tours folder : ');
-    }
-
-    try {
-      const artworks = await readArtworks(store);
-      // The records taken out, by the artworks of their stops.
-      const byArtwork = new Map<string, Taken[]>();
-      for (const t of taken) {
-        for (const stop of t.record.artworks ?? []) {
-          const key = String(stop.artworkId);
-          const list = byArtwork.get(key) ?? [];
-          if (!list.includes(t)) list.push(t);
-          byArtwork.set(key, list);
-        }
-      }
-      const goes: DownloadedArtwork[] = [];
-      const stays: DownloadedArtwork[] = [];
-      for (const artwork of artworks) {
-        const came = (byArtwork.get(String(artwork.id)) ?? []).some((t) =>
-          cameWith(artwork, t.storedId, t.language),
-        );
-        (came ? goes : stays).push(artwork);
-      }
-      if (goes.length > 0) await writeList(store, 'artworksDetail', stays);
-      await deleteArtworkFiles(store, goes, stays);
-    } catch (error) {
-      store.deps.log('error in ArtworksDetails list ', error);
-    }
-    return taken.map((t) => t.storedId);
-  });
-}
-
-/** Removes the records that no other removal is taking out; true when any was removed. */
+/** Takes stored records out with their files; true when any was. Rejects when its code cannot load. */
 async function removeOnce(store: ExploreStore, removals: Removal[]): Promise<boolean> {
-  const pending = removalsOf(store);
-  const mine = removals.filter(({ storedId }) => {
-    if (pending.has(storedId)) return false;
-    pending.add(storedId);
-    return true;
-  });
-  if (mine.length === 0) return false;
-  try {
-    return (await removeStoredTours(store, mine)).length > 0;
-  } finally {
-    for (const { storedId } of mine) pending.delete(storedId);
-  }
+  return (await loadRecordWrites()).removeOnce(store, removals);
 }
 
 const removalOf = (storedId: unknown, tourId: unknown, languageVersion: boolean): Removal => ({
@@ -351,7 +131,8 @@ export const offlineToursOperations = {
 
   /**
    * Keeps a downloaded tour (once every file of it has arrived) with its artworks and, for a
-   * language version, the list of languages on the device.
+   * language version, the list of languages on the device. Rejects when its code cannot load:
+   * the download then fails with its toast.
    */
   async saveDownloadedToursData(
     this: ExploreStore,
@@ -360,31 +141,8 @@ export const offlineToursOperations = {
     languageList: TourLanguageEntry[],
     artworks: DownloadedArtwork[],
   ) {
-    await inRecordQueue(this, async () => {
-      const today = new Date();
-      const storedId = String(tour.id);
-      try {
-        const stored = await readArtworks(this);
-        const given = artworks.map((artwork) => ({ ...artwork, storedTourId: storedId }));
-        await writeList(this, 'artworksDetail', [...stored, ...given]);
-      } catch (error) {
-        this.deps.log('error in ArtworksDetails list ', error);
-      }
-      try {
-        const tours = await readTours(this);
-        if (!tours.some((t) => sameId(t.id, tour.id))) {
-          const record: DownloadedTour = {
-            ...tour,
-            dateCreated: formatRecordDate(today),
-            expDate: formatRecordDate(expiryDateFor(today)),
-          };
-          await writeList(this, 'localTour', [...tours, record]);
-          if (languageVersion) await writeList(this, 'multiLangList', languageList);
-        }
-      } catch (error) {
-        this.deps.log('error in audio tour list ', error);
-      }
-    });
+    const { saveTourRecords } = await loadRecordWrites();
+    await saveTourRecords(this, tour, languageVersion, languageList, artworks);
     // The flags describe the tour being shown: a download that ends after its tour's screen has
     // closed leaves them to whatever screen is open now.
     if (sameId(this.shownTourStoredId, tour.id)) await this.checkIftourIsDownloaded(tour.id);
@@ -414,7 +172,17 @@ export const offlineToursOperations = {
     tourId: string | number,
     languageVersion: boolean,
   ) {
-    const removed = await removeOnce(this, [removalOf(storedId, tourId, languageVersion)]);
+    let removed: boolean;
+    try {
+      removed = await removeOnce(this, [removalOf(storedId, tourId, languageVersion)]);
+    } catch (error) {
+      this.deps.log('tour removal code failed to load', error);
+      this.raiseToast(this.deps.text('error.paragraph.servererror'), {
+        verticalPosition: 100,
+        screen: 'TourPage',
+      });
+      return;
+    }
     if (!removed) return;
     await afterRemoval(this);
     if (!this.isOnline) {
@@ -461,41 +229,26 @@ export const offlineToursOperations = {
 
   /**
    * "Yes" on the tours-deletion dialog: removes each of the downloaded tours' keys and folders
-   * that is there, each on its own, with the clock dialog shown; 2000 ms after the last step the
-   * toast says whether anything was removed.
+   * that is there, with the clock dialog shown; the toast says the result, or that the deletion
+   * could not start when its code does not load.
    */
   async deleteTourDetails(this: ExploreStore): Promise<void> {
     this.hideToast();
     this.showDeleteToursModal = false;
     this.isClockLoadingModalShown = true;
-    const kv = this.deps.keyValue;
-    const { files } = this.deps;
-    let removed = false;
-    for (const key of DOWNLOADED_TOUR_KEYS) {
-      const stored = await readStoredKey(kv, key);
-      if (stored.status === 'absent') continue;
-      try {
-        await removeStoredKey(kv, key);
-        removed = true;
-      } catch (error) {
-        this.deps.log(`The key ${key} could not be removed:`, error);
-      }
+    let writes: RecordWrites;
+    try {
+      writes = await loadRecordWrites();
+    } catch (error) {
+      this.deps.log('tour deletion code failed to load', error);
+      this.isClockLoadingModalShown = false;
+      this.raiseToast(this.deps.text('application.general.toast.error'), {
+        verticalPosition: 200,
+        timeOut: 2000,
+        screen: 'Options Page Page',
+      });
+      return;
     }
-    for (const folder of DOWNLOADED_TOUR_FOLDERS) {
-      const path = `${files.documentsPath}/${folder}`;
-      try {
-        if (!(await files.exists(path))) continue;
-        await files.remove(path);
-        removed = true;
-      } catch (error) {
-        this.deps.log(`The folder ${folder} could not be deleted:`, error);
-      }
-    }
-    const message = this.deps.text(
-      removed ? 'deletetour.toast.success.text' : 'deletetour.toast.none.text',
-    );
-    await sleep(TOURS_DELETION_HOLD_MS);
-    this.isClockLoadingModalShown = false;
-    this.raiseToast(message, { verticalPosition: 200, timeOut: 2000, screen: 'Options Page Page' });
+    await writes.deleteDownloadedTours(this);
   },
 };
