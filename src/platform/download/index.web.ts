@@ -10,8 +10,9 @@ import {
   thrownOutcome,
 } from './downloadSupport';
 import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
-import { type FileWriter, PIECE_BYTES, type TreeFileSystem } from '../files/fileTree';
+import type { FileWriter, TreeFileSystem } from '../files/fileTree';
 import { files as documents } from '../files/index.web';
+import { PIECE_BYTES } from '../files/webDocuments';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 

@@ -1,9 +1,7 @@
-import { AR_PROGRAMME_ID } from '@/core/constants';
 import { withSharedCode } from '@/platform/sharedCode';
 import { AR_TIMING, closeWithToast } from '@/store/ar/arActivity';
 import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
-import { routerOf } from '@/store/dispatch/services';
-import { writeStoredKey } from '@/store/storedKeys';
+import { lazyOperations } from '@/store/lazyOperations';
 import type { ExploreStore } from '@/store/storeType';
 
 export { AR_TIMING } from '@/store/ar/arActivity';
@@ -14,9 +12,6 @@ export type StoredArVersion = Record<string, unknown>;
 
 /** What the AR download modal's buttons do; the empty text means no action. */
 export type ModalAction = (() => void) | '';
-
-/** How long after an AR start a return from the background restarts the app. */
-const AR_LAUNCH_FLAG_MS = 4 * 60 * 1000;
 
 /** The AR package: its addresses and version, its download with the modal, and the AR start. */
 export class ArPackageFields {
@@ -52,69 +47,6 @@ export const AR_PORT = 8080;
 export const AR_SCREEN_NAME = '$50 AR Dollar';
 export const AR_START_FLAGS = [false, true, true] as const;
 
-/**
- * Loads the AR programme's record, takes the package's addresses from it and looks for a newer
- * package. Without a record the addresses stay as they are, unless `clearWhenMissing`.
- */
-function loadArProgramme(this: ExploreStore, { clearWhenMissing = false } = {}) {
-  return this.getExhibitionById(AR_PROGRAMME_ID, (answer) => {
-    const programme = Array.isArray(answer) ? answer[0] : undefined;
-    if (programme) {
-      this.wikitudeWebsiteContent = String(programme.videoUrl ?? '');
-      this.wikitudeWebsiteVersion = String(programme.coverPhoto ?? '');
-      void this.checkUpdate2();
-    } else if (clearWhenMissing) {
-      this.wikitudeWebsiteContent = '';
-      this.wikitudeWebsiteVersion = '';
-    }
-  });
-}
-
-// The package's check and version check come with the AR cards' first need of them.
-const packageCheck = async () =>
-  (await withSharedCode(() => import('@/store/ar/arPackageCheck'))).arPackageCheck;
-
-/** The entry from the AR cards: check, offer, download or start the experience. */
-async function checkFile(this: ExploreStore) {
-  let check: Awaited<ReturnType<typeof packageCheck>>;
-  try {
-    check = await packageCheck();
-  } catch (error) {
-    this.deps.log('AR package check code failed to load', error);
-    closeWithToast(this, 'wikitude.connection.error.toast.text2');
-    return;
-  }
-  await check.checkFile.call(this);
-}
-
-/** Unpacks the archive when needed, counts the package and judges it against its record. */
-async function checkFileIntegrity(this: ExploreStore, save = false, silent = false) {
-  let check: Awaited<ReturnType<typeof packageCheck>>;
-  try {
-    check = await packageCheck();
-  } catch (error) {
-    this.deps.log('AR package check code failed to load', error);
-    closeWithToast(this, 'wikitude.connection.error.toast.text2');
-    return;
-  }
-  await check.checkFileIntegrity.call(this, save, silent);
-}
-
-/**
- * Fetches the version file and notes a newer package; one check runs at a time. Code that fails
- * to load leaves the check to the next time, as an unreachable version file does.
- */
-async function checkUpdate(this: ExploreStore, versionAddress: string): Promise<void> {
-  let check: Awaited<ReturnType<typeof packageCheck>>;
-  try {
-    check = await packageCheck();
-  } catch (error) {
-    this.deps.log('AR version check code failed to load', error);
-    return;
-  }
-  await check.checkUpdate.call(this, versionAddress);
-}
-
 /** Starts the AR kit on the static server's origin. */
 function startAR(this: ExploreStore, origin: string) {
   this.wikitudeReady = true;
@@ -136,65 +68,43 @@ function startAR(this: ExploreStore, origin: string) {
   }, AR_TIMING.arKit);
 }
 
-async function staticServerClose(this: ExploreStore) {
-  try {
-    if (await this.deps.staticServer.isRunning()) await this.deps.staticServer.stop();
-  } catch (error) {
-    this.deps.log('static server did not stop', error);
-  }
-  this.isDownloadModalShown = false;
-}
+const loadOperations = async () =>
+  (await withSharedCode(() => import('@/store/ar/arPackageOperations'))).arPackageOperations;
 
-/** Marks an AR start for four minutes (an IMF-fixdate text in UTC). */
-function _handleWikitudeFlagCache(this: ExploreStore) {
-  const expiration = new Date(Date.now() + AR_LAUNCH_FLAG_MS).toUTCString();
-  return writeStoredKey(this.deps.keyValue, 'wikitudeFlagCache', { expiration }).catch(
-    (error: unknown) => this.deps.log('AR launch flag not stored', error),
-  );
-}
+const logged = (message: string) => (store: ExploreStore, error: unknown) =>
+  store.deps.log(message, error);
 
-/** Looks for a newer AR package only while its version file's address is known. */
-function checkUpdate2(this: ExploreStore) {
-  if (this.wikitudeWebsiteVersion !== '') {
-    return this.checkUpdate(this.wikitudeWebsiteVersion);
-  }
-  this.deps.log('AR version file address not known yet; no update check');
-  return undefined;
-}
-
-/**
- * An item an AR experience recognised: the artwork page opens at once and shows the artwork
- * once it has loaded, by its artwork id, else by its asset id. A result that names neither
- * opens nothing. A load that fails leaves no artwork and raises `isErrorFound`, so the page
- * shows the error view rather than waiting for ever.
- */
-async function openArResult(
-  this: ExploreStore,
-  result: { artworkId?: string | number; assetId?: string | number } | null | undefined,
-): Promise<boolean> {
-  const present = (id: unknown): id is string | number => id != null && id !== '';
-  const artworkId = result?.artworkId;
-  const assetId = result?.assetId;
-  if (!present(artworkId) && !present(assetId)) return false;
-  this.artDetail = null;
-  this.isErrorFound = false;
-  routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true });
-  if (present(artworkId)) await this.getArtWorkDetail(artworkId);
-  else await this.getArtDetail(assetId!);
-  const loaded = this.artDetail as { id?: unknown } | null;
-  if (!loaded?.id) this.isErrorFound = true;
-  return true;
+/** A step the visitor asked for whose code cannot load: the modal closes and the toast says so. */
+function toastUnloaded(store: ExploreStore, error: unknown) {
+  store.deps.log('AR code failed to load', error);
+  closeWithToast(store, 'wikitude.connection.error.toast.text2');
 }
 
 export const arPackageOperations = {
   ...arDownloadOperations,
-  loadArProgramme,
-  checkFile,
-  checkFileIntegrity,
-  checkUpdate,
+  ...lazyOperations(
+    loadOperations,
+    [
+      'loadArProgramme',
+      'checkFile',
+      'checkFileIntegrity',
+      'checkUpdate',
+      'staticServerClose',
+      '_handleWikitudeFlagCache',
+      'checkUpdate2',
+      'openArResult',
+    ],
+    {
+      // The record and the version are asked again at the next start or AR card.
+      loadArProgramme: logged('AR programme code failed to load'),
+      checkUpdate: logged('AR version check code failed to load'),
+      checkUpdate2: logged('AR version check code failed to load'),
+      _handleWikitudeFlagCache: logged('AR launch flag not stored'),
+      checkFile: toastUnloaded,
+      checkFileIntegrity: toastUnloaded,
+      staticServerClose: toastUnloaded,
+      openArResult: toastUnloaded,
+    },
+  ),
   startAR,
-  staticServerClose,
-  _handleWikitudeFlagCache,
-  checkUpdate2,
-  openArResult,
 };

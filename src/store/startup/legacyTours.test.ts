@@ -2,10 +2,9 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { storedKeys } from '@/store/storedKeys';
 
+import { deleteTourDetails, hasExpired } from './legacyTourCleanup';
 import {
-  deleteTourDetails,
   documentFilesOf,
-  hasExpired,
   isLegacyTourKey,
   isLegacyTourPath,
   type LegacyStoreFields,
