@@ -1,5 +1,4 @@
 import { AR_PROGRAMME_ID } from '@/core/constants';
-import { routerOf } from '@/store/dispatch/services';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -106,39 +105,6 @@ function _handleWikitudeFlagCache(this: ExploreStore): Promise<void> {
   );
 }
 
-/** Looks for a newer AR package only while its version file's address is known. */
-async function checkUpdate2(this: ExploreStore): Promise<void> {
-  if (this.wikitudeWebsiteVersion !== '') {
-    return this.checkUpdate(this.wikitudeWebsiteVersion);
-  }
-  this.deps.log('AR version file address not known yet; no update check');
-  return undefined;
-}
-
-/**
- * An item an AR experience recognised: the artwork page opens at once and shows the artwork
- * once it has loaded, by its artwork id, else by its asset id. A result that names neither
- * opens nothing. A load that fails leaves no artwork and raises `isErrorFound`, so the page
- * shows the error view rather than waiting for ever.
- */
-async function openArResult(
-  this: ExploreStore,
-  result: { artworkId?: string | number; assetId?: string | number } | null | undefined,
-): Promise<boolean> {
-  const present = (id: unknown): id is string | number => id != null && id !== '';
-  const artworkId = result?.artworkId;
-  const assetId = result?.assetId;
-  if (!present(artworkId) && !present(assetId)) return false;
-  this.artDetail = null;
-  this.isErrorFound = false;
-  routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true });
-  if (present(artworkId)) await this.getArtWorkDetail(artworkId);
-  else await this.getArtDetail(assetId!);
-  const loaded = this.artDetail as { id?: unknown } | null;
-  if (!loaded?.id) this.isErrorFound = true;
-  return true;
-}
-
 export const arPackageOperations = {
   loadArProgramme,
   checkFile,
@@ -146,6 +112,4 @@ export const arPackageOperations = {
   checkUpdate,
   staticServerClose,
   _handleWikitudeFlagCache,
-  checkUpdate2,
-  openArResult,
 };

@@ -1,6 +1,7 @@
 import { withSharedCode } from '@/platform/sharedCode';
 import { AR_TIMING, closeWithToast } from '@/store/ar/arActivity';
 import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
+import { routerOf } from '@/store/dispatch/services';
 import { lazyOperations } from '@/store/lazyOperations';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -68,6 +69,39 @@ function startAR(this: ExploreStore, origin: string) {
   }, AR_TIMING.arKit);
 }
 
+/** Looks for a newer AR package only while its version file's address is known. */
+function checkUpdate2(this: ExploreStore) {
+  if (this.wikitudeWebsiteVersion !== '') {
+    return this.checkUpdate(this.wikitudeWebsiteVersion);
+  }
+  this.deps.log('AR version file address not known yet; no update check');
+  return undefined;
+}
+
+/**
+ * An item an AR experience recognised: the artwork page opens at once and shows the artwork
+ * once it has loaded, by its artwork id, else by its asset id. A result that names neither
+ * opens nothing. A load that fails leaves no artwork and raises `isErrorFound`, so the page
+ * shows the error view rather than waiting for ever.
+ */
+async function openArResult(
+  this: ExploreStore,
+  result: { artworkId?: string | number; assetId?: string | number } | null | undefined,
+): Promise<boolean> {
+  const present = (id: unknown): id is string | number => id != null && id !== '';
+  const artworkId = result?.artworkId;
+  const assetId = result?.assetId;
+  if (!present(artworkId) && !present(assetId)) return false;
+  this.artDetail = null;
+  this.isErrorFound = false;
+  routerOf(this).open('ArtDetail', { fromPage: 'Scanner', hideNav: true });
+  if (present(artworkId)) await this.getArtWorkDetail(artworkId);
+  else await this.getArtDetail(assetId!);
+  const loaded = this.artDetail as { id?: unknown } | null;
+  if (!loaded?.id) this.isErrorFound = true;
+  return true;
+}
+
 const loadOperations = async () =>
   (await withSharedCode(() => import('@/store/ar/arPackageOperations'))).arPackageOperations;
 
@@ -91,20 +125,18 @@ export const arPackageOperations = {
       'checkUpdate',
       'staticServerClose',
       '_handleWikitudeFlagCache',
-      'checkUpdate2',
-      'openArResult',
     ],
     {
       // The record and the version are asked again at the next start or AR card.
       loadArProgramme: logged('AR programme code failed to load'),
       checkUpdate: logged('AR version check code failed to load'),
-      checkUpdate2: logged('AR version check code failed to load'),
       _handleWikitudeFlagCache: logged('AR launch flag not stored'),
       checkFile: toastUnloaded,
       checkFileIntegrity: toastUnloaded,
       staticServerClose: toastUnloaded,
-      openArResult: toastUnloaded,
     },
   ),
   startAR,
+  checkUpdate2,
+  openArResult,
 };
