@@ -1,4 +1,5 @@
 import { withSharedCode } from '@/platform/sharedCode';
+import { lazyOperations } from '@/store/lazyOperations';
 import type { ExploreStore } from '@/store/storeType';
 
 import { alertFailure, closeWithToast } from './arActivity';
@@ -13,55 +14,31 @@ export interface DownloadProgress {
 }
 
 // The download and the removal of the package's files come with the AR dialog's first need of
-// them, not with the home page; the callbacks below stay, as a download calls them at once.
+// them, not with the home page; the callbacks below stay, as a download calls them at once. Code
+// that cannot load (no connection) closes the modal with the toast for a download, as a failed
+// download does, and alerts for a removal, as a failed removal does.
 const packageDownload = async () =>
   (await withSharedCode(() => import('./arPackageDownload'))).arPackageDownload;
 
-/**
- * The loaded download code, or undefined when it failed to load (no connection): a download
- * closes the modal with the toast, as a failed download does; a removal alerts, as a failed
- * removal does.
- */
-async function loadedWork(store: ExploreStore, failure: 'download' | string) {
-  try {
-    return await packageDownload();
-  } catch (error) {
-    if (failure === 'download') {
-      store.deps.log('AR package download code failed to load', error);
-      closeWithToast(store, 'wikitude.connection.error.toast.text2');
-    } else {
-      alertFailure(store, failure, error);
-    }
-    return undefined;
-  }
+function downloadUnloaded(store: ExploreStore, error: unknown) {
+  store.deps.log('AR package download code failed to load', error);
+  closeWithToast(store, 'wikitude.connection.error.toast.text2');
 }
 
-async function downloadAR(this: ExploreStore, reset = false, update = false) {
-  await (await loadedWork(this, 'download'))?.downloadAR.call(this, reset, update);
-}
+const removalUnloaded = (prefix: string) => (store: ExploreStore, error: unknown) =>
+  alertFailure(store, prefix, error);
 
-async function downloadSingleFile2(
-  this: ExploreStore,
-  source: string,
-  target: string,
-  reset = false,
-  update = false,
-) {
-  const work = await loadedWork(this, 'download');
-  await work?.downloadSingleFile2.call(this, source, target, reset, update);
-}
-
-async function deleteARfiles(this: ExploreStore) {
-  await (await loadedWork(this, 'at deleteARFIles '))?.deleteARfiles.call(this);
-}
-
-async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
-  await (await loadedWork(this, 'at deleteAllFiles '))?.deleteAllFiles.call(this, keepVersion);
-}
-
-async function deleteVersionFile(this: ExploreStore) {
-  await (await loadedWork(this, 'at deleteVersionFile '))?.deleteVersionFile.call(this);
-}
+const packageWork = lazyOperations(
+  packageDownload,
+  ['downloadAR', 'downloadSingleFile2', 'deleteARfiles', 'deleteAllFiles', 'deleteVersionFile'],
+  {
+    downloadAR: downloadUnloaded,
+    downloadSingleFile2: downloadUnloaded,
+    deleteARfiles: removalUnloaded('at deleteARFIles '),
+    deleteAllFiles: removalUnloaded('at deleteAllFiles '),
+    deleteVersionFile: removalUnloaded('at deleteVersionFile '),
+  },
+);
 
 /** Stops the package download and closes the modal. */
 function cancelDownloadAR(this: ExploreStore, jobId: string | number) {
@@ -127,15 +104,11 @@ function downloadError(this: ExploreStore) {
 
 /** The AR package's download, its modal's callbacks and the removal of its files. */
 export const arDownloadOperations = {
-  downloadAR,
-  downloadSingleFile2,
+  ...packageWork,
   cancelDownloadAR,
-  deleteARfiles,
-  deleteAllFiles,
   downloadBegin,
   downloadProgressSingle2,
   downloadUpdatefileProgress,
   downloadModalClose,
   downloadError,
-  deleteVersionFile,
 };

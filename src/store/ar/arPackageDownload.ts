@@ -9,7 +9,7 @@ import { activityOf, alertFailure, paths, closeWithToast } from './arActivity';
 const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
 
 /** Clears what the flags say and downloads the package. */
-async function downloadAR(this: ExploreStore, reset = false, update = false) {
+async function downloadAR(this: ExploreStore, reset = false, update = false): Promise<void> {
   try {
     if (activityOf(this).downloadJob !== null) {
       // One package download at a time; the modal keeps showing the running one.
@@ -93,7 +93,7 @@ async function downloadSingleFile2(
 }
 
 /** Deletes the archive and the unpacked package (not while the package downloads or unpacks). */
-async function deleteARfiles(this: ExploreStore) {
+async function deleteARfiles(this: ExploreStore): Promise<void> {
   try {
     const activity = activityOf(this);
     if (activity.downloadJob !== null || activity.unpacking) {
@@ -109,7 +109,7 @@ async function deleteARfiles(this: ExploreStore) {
 }
 
 /** As `deleteARfiles`, and the version file too unless `keepVersion`. */
-async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
+async function deleteAllFiles(this: ExploreStore, keepVersion = false): Promise<void> {
   try {
     await this.deleteARfiles();
     if (!keepVersion) {
@@ -120,7 +120,7 @@ async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
   }
 }
 
-async function deleteVersionFile(this: ExploreStore) {
+async function deleteVersionFile(this: ExploreStore): Promise<void> {
   await this.deps.files
     .remove(arPaths(this.deps.files.documentsPath).versionFile)
     .catch(() => undefined);
