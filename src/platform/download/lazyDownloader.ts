@@ -1,5 +1,13 @@
-import { failed, nextJobId } from './downloadSupport';
-import type { Downloader, DownloadOutcome } from './types';
+import type { Downloader, DownloadFailure, DownloadOutcome } from './types';
+
+const failed = (reason: DownloadFailure, message: string): DownloadOutcome => ({
+  ok: false,
+  reason,
+  message,
+});
+
+// The ids of jobs started before the code was in, apart from the loaded downloader's own.
+let lastWaitingJob = 0;
 
 /**
  * A downloader whose code loads with the first download, not with the home page. `start` still
@@ -39,7 +47,7 @@ export function lazyDownloader(load: () => Promise<Downloader>): Downloader {
   return {
     start(request) {
       if (ready) return ready.start(request);
-      const jobId = nextJobId();
+      const jobId = `waiting-${++lastWaitingJob}`;
       jobs.set(jobId, null);
       request.onBegin?.({ jobId });
       const result: Promise<DownloadOutcome> = run(jobId, request).finally(() =>

@@ -1,6 +1,6 @@
 import { withSharedCode } from '@/platform/sharedCode';
 import { lazyOperations } from '@/store/lazyOperations';
-import { localAddress, offlinePaths } from '@/store/offline/offlinePaths';
+import { localAddress, tourPictureIn } from '@/store/offline/offlineNames';
 import type {
   DownloadedArtwork,
   DownloadedTour,
@@ -83,7 +83,7 @@ export const offlineToursOperations = {
 
   /** The local address of a stored tour record's picture. */
   getLocalTourFiles(this: ExploreStore, storedId: string | number): string {
-    return localAddress(offlinePaths(this.deps.files.documentsPath).tourPicture(storedId));
+    return localAddress(tourPictureIn(this.deps.files.documentsPath, storedId));
   },
 
   /**
