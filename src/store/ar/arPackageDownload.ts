@@ -4,7 +4,8 @@ import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { removeStoredKeys } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, alertFailure, paths, closeWithToast } from './arActivity';
+import { alertFailure, closeWithToast } from './arActivity';
+import { activityOf, paths } from './arPackageState';
 
 const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
 

@@ -2,8 +2,9 @@ import { AR_PROGRAMME_ID } from '@/core/constants';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, alertFailure, AR_TIMING, paths } from './arActivity';
+import { alertFailure, AR_TIMING } from './arActivity';
 import { countPackage, type PackageCounts } from './arFiles';
+import { activityOf, paths } from './arPackageState';
 import { decide, takeVerdict, unpackArchive } from './arVerdict';
 import { checkVersion } from './arVersionCheck';
 

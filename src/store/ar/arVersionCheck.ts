@@ -8,7 +8,8 @@ import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { alertFailure, paths } from './arActivity';
+import { alertFailure } from './arActivity';
+import { paths } from './arPackageState';
 
 async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
   const stored = await readStoredKey(store.deps.keyValue, 'version');
