@@ -2,7 +2,7 @@ import { AR_PROGRAMME_ID } from '@/core/constants';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { alertFailure, AR_TIMING } from './arActivity';
+import { alertFailure, AR_TIMING, closeWithToast } from './arActivity';
 import { countPackage, type PackageCounts } from './arFiles';
 import { activityOf, paths } from './arPackageState';
 import { decide, takeVerdict, unpackArchive } from './arVerdict';
@@ -13,6 +13,9 @@ import { checkVersion } from './arVersionCheck';
  * server's closing and an AR result's opening: loaded with the first of them (the programme's
  * record at the start, after the first screen) rather than with the home page.
  */
+
+const AR_SCREEN_NAME = '$50 AR Dollar';
+const AR_START_FLAGS = [false, true, true] as const;
 
 /** How long after an AR start a return from the background restarts the app. */
 const AR_LAUNCH_FLAG_MS = 4 * 60 * 1000;
@@ -89,6 +92,27 @@ async function loadArProgramme(
   });
 }
 
+/** Starts the AR kit on the static server's origin. */
+async function startAR(this: ExploreStore, origin: string): Promise<void> {
+  this.wikitudeReady = true;
+  setTimeout(() => {
+    const run = async () => {
+      const analytics = this.deps.contentApi.firebaseAnalytics as {
+        logScreenView?: (name: string, screenClass: string) => unknown;
+      };
+      void Promise.resolve(analytics.logScreenView?.(AR_SCREEN_NAME, AR_SCREEN_NAME)).catch(
+        () => undefined,
+      );
+      await this._handleWikitudeFlagCache();
+      await this.deps.arKit.startAR(origin, ...AR_START_FLAGS);
+    };
+    run().catch((error: unknown) => {
+      this.deps.log('AR kit did not start', error);
+      closeWithToast(this, 'wikitude.connection.error.toast.text2');
+    });
+  }, AR_TIMING.arKit);
+}
+
 async function staticServerClose(this: ExploreStore): Promise<void> {
   try {
     if (await this.deps.staticServer.isRunning()) await this.deps.staticServer.stop();
@@ -111,6 +135,7 @@ export const arPackageOperations = {
   checkFile,
   checkFileIntegrity,
   checkUpdate,
+  startAR,
   staticServerClose,
   _handleWikitudeFlagCache,
 };

@@ -1,5 +1,5 @@
 import { withSharedCode } from '@/platform/sharedCode';
-import { AR_TIMING, closeWithToast } from '@/store/ar/arActivity';
+import { closeWithToast } from '@/store/ar/arActivity';
 import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
 import { routerOf } from '@/store/dispatch/services';
 import { lazyOperations } from '@/store/lazyOperations';
@@ -45,29 +45,6 @@ export class ArPackageFields {
 
 /** The port of the device's web server that the AR kit is served from. */
 export const AR_PORT = 8080;
-export const AR_SCREEN_NAME = '$50 AR Dollar';
-export const AR_START_FLAGS = [false, true, true] as const;
-
-/** Starts the AR kit on the static server's origin. */
-function startAR(this: ExploreStore, origin: string) {
-  this.wikitudeReady = true;
-  setTimeout(() => {
-    const run = async () => {
-      const analytics = this.deps.contentApi.firebaseAnalytics as {
-        logScreenView?: (name: string, screenClass: string) => unknown;
-      };
-      void Promise.resolve(analytics.logScreenView?.(AR_SCREEN_NAME, AR_SCREEN_NAME)).catch(
-        () => undefined,
-      );
-      await this._handleWikitudeFlagCache();
-      await this.deps.arKit.startAR(origin, ...AR_START_FLAGS);
-    };
-    run().catch((error: unknown) => {
-      this.deps.log('AR kit did not start', error);
-      closeWithToast(this, 'wikitude.connection.error.toast.text2');
-    });
-  }, AR_TIMING.arKit);
-}
 
 /** Looks for a newer AR package only while its version file's address is known. */
 function checkUpdate2(this: ExploreStore) {
@@ -125,18 +102,19 @@ export const arPackageOperations = {
       'checkUpdate',
       'staticServerClose',
       '_handleWikitudeFlagCache',
+      'startAR',
     ],
     {
       // The record and the version are asked again at the next start or AR card.
       loadArProgramme: logged('AR programme code failed to load'),
       checkUpdate: logged('AR version check code failed to load'),
       _handleWikitudeFlagCache: logged('AR launch flag not stored'),
+      startAR: toastUnloaded,
       checkFile: toastUnloaded,
       checkFileIntegrity: toastUnloaded,
       staticServerClose: toastUnloaded,
     },
   ),
-  startAR,
   checkUpdate2,
   openArResult,
 };

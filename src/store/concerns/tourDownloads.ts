@@ -1,4 +1,3 @@
-import { AppGlobals } from '@/core/AppGlobals';
 import { withSharedCode } from '@/platform/sharedCode';
 import type {
   TourDownloadEngine,
@@ -19,13 +18,9 @@ export class TourDownloadsFields {
   tourDownloadPhase: TourDownloadPhase = 'idle';
 }
 
-/** Each file may take this long to begin and between two pieces: longer on Android tablets. */
-export const fileTimeoutMs = (os: string, isTablet: boolean): number =>
-  os === 'android' && isTablet ? 120000 : 60000;
-
 /** The engine's code comes with the first tour download, not with the home page. */
-export const loadTourDownloadCode = () =>
-  withSharedCode(() => import('@/store/offline/tourDownloadEngine'));
+const loadTourDownloadCode = () =>
+  withSharedCode(() => import('@/store/offline/storeTourDownload'));
 
 /**
  * The engine of each store (a download outlives the screen that started it), and the download
@@ -79,18 +74,8 @@ function showReport(store: ExploreStore, report: TourDownloadReport) {
 }
 
 function loadEngine(store: ExploreStore, slot: EngineSlot): Promise<TourDownloadEngine> {
-  slot.loading ??= loadTourDownloadCode().then(({ createTourDownloadEngine }) => {
-    slot.engine = createTourDownloadEngine({
-      files: store.deps.files,
-      downloader: store.deps.downloader,
-      fetchArtwork: (artworkId) => store.getArtworkDetailDownload(artworkId),
-      readLanguageList: () => store.getDownloadedMultiLangData(),
-      save: (tour, languageVersion, languages, artworks) =>
-        store.saveDownloadedToursData(tour, languageVersion, languages, artworks),
-      timeoutMs: fileTimeoutMs(store.deps.os, AppGlobals.isTablet),
-      onReport: (report) => showReport(store, report),
-      log: store.deps.log,
-    });
+  slot.loading ??= loadTourDownloadCode().then(({ storeTourDownloadEngine }) => {
+    slot.engine = storeTourDownloadEngine(store, (report) => showReport(store, report));
     return slot.engine;
   });
   slot.loading.catch(() => {
