@@ -8,8 +8,13 @@ import { colors } from '@/theme';
 import { ClockLoadingDialog, DONE_PICTURE } from './ClockLoadingDialog';
 
 const realOs = Platform.OS;
+// The dialog slides up on its own timer: held still, its frames can't land after a test's end.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
   Platform.OS = realOs;
+  jest.useRealTimers();
 });
 
 function draw(props: Partial<React.ComponentProps<typeof ClockLoadingDialog>>, os = realOs) {

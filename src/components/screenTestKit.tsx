@@ -4,22 +4,48 @@ import React, { type ReactElement } from 'react';
 import { router } from '@/navigation/router';
 import { analytics, analyticsCalls } from '@/platform/analytics';
 import type { StoreDependencies } from '@/store/ExploreStore';
-import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
+import {
+  adoptionApiDouble,
+  contentApiDouble,
+  createTestStore,
+  type EndpointAnswers,
+  type EndpointCall,
+  splitAnswers,
+} from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { ToastHost } from './toast/ToastHost';
 
-/** A store over doubles whose catalogue answers as given and logs to the recording analytics. */
+/**
+ * A store over doubles whose content and adoption endpoints answer as given, logging to the
+ * recording analytics.
+ */
 export function screenStore(
-  answers: Parameters<typeof contentApiDouble>[0] = {},
+  answers: EndpointAnswers = {},
   overrides: Partial<StoreDependencies> = {},
 ) {
   analytics.reset();
+  const { content, adoption } = splitAnswers(answers);
   return createTestStore({
-    contentApi: contentApiDouble({ firebaseAnalytics: analytics, ...answers }),
+    contentApi: contentApiDouble({ firebaseAnalytics: analytics, ...content }),
+    adoptionApi: adoptionApiDouble(adoption),
     ...overrides,
   }).store;
 }
+
+/** The calls a screen store's content catalogue double received. */
+export const contentCalls = (store: ReturnType<typeof screenStore>) =>
+  (store.deps.contentApi as unknown as { calls: EndpointCall[] }).calls;
+
+/** The calls a screen store's adoption endpoints double received. */
+export const adoptionCalls = (store: ReturnType<typeof screenStore>) =>
+  (store.deps.adoptionApi as ReturnType<typeof adoptionApiDouble>).calls;
+
+/** The calls both of a screen store's endpoint doubles received, content first. */
+export const endpointCalls = (store: ReturnType<typeof screenStore>) => [
+  ...contentCalls(store),
+  ...adoptionCalls(store),
+];
 
 /** Draws a screen as the app does: with the toast outlet above it. */
 export function renderWithStore(ui: ReactElement, store: ReturnType<typeof screenStore>) {

@@ -1,8 +1,5 @@
 import { isRecord, readNumber, readWord } from './read';
 
-/** "Individual" or "Corporate". */
-export type AdoptionType = 'Individual' | 'Corporate';
-
 /** An artwork id as the server gave it. */
 export type ArtworkId = number | string;
 

@@ -63,12 +63,3 @@ export interface TicketingParams {
   dev_url: string;
   prod_url: string;
 }
-
-/** Whether the audio player treats this device model as one with the earpiece handling. */
-export function isListedDeviceModel(
-  list: Partial<DeviceModelList> | unknown[] | null | undefined,
-  modelName: string,
-): boolean {
-  const entries = list && !Array.isArray(list) ? list.deviceModelName : undefined;
-  return Array.isArray(entries) && entries.some((entry) => entry?.modelName === modelName);
-}

@@ -16,8 +16,6 @@ export function StoreProvider({ stores = appStores, children }: StoreProviderPro
   return <StoresContext.Provider value={stores}>{children}</StoresContext.Provider>;
 }
 
-export const useStores = (): AppStores => useContext(StoresContext);
-
 /**
  * The store `explore`. Components that read its fields must be wrapped in `observer`
  * (mobx-react-lite) to draw again when a field they read changes.

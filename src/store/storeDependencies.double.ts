@@ -31,18 +31,90 @@ async function exhibitionListReadOf(whole: Answer<ExhibitionRecord[]>) {
   return { ...answer, response: new ExhibitionListRead(answer.response, asGiven) };
 }
 
-/** The endpoints the double answers: the content catalogue's and the crowdfunding ones. */
-type Endpoints = ContentApiService & AdoptionApiService;
+/** A test's answer for an endpoint: the answer itself, or a function of the call's arguments. */
+type Answers<Name extends string> = Partial<Record<Name, unknown>>;
 
-const doubles = new WeakSet<object>();
-const isEndpointsDouble = (api: ContentApiService): api is Endpoints => doubles.has(api);
+/** A recorded call of a double's endpoint. */
+export interface EndpointCall {
+  name: string;
+  args: unknown[];
+}
 
 /**
- * A catalogue of both endpoint sets whose every operation answers as a failed request (nothing),
- * except the ones a test gives. `firebaseAnalytics` is a recording stand-in.
+ * Every adoption endpoint, by name. A record of all of `AdoptionEndpoints`' names, so the
+ * compiler holds it to what `adoptionApi` exports: an endpoint added or renamed there fails here.
+ */
+const ADOPTION_ENDPOINTS: Record<keyof AdoptionEndpoints, true> = {
+  getCampaignInfo: true,
+  getDonatableArtworks: true,
+  getDonors: true,
+  getBadgeList: true,
+  getPrivileges: true,
+  getDonorDetail: true,
+  checkDonorType: true,
+  reserveDonatableArtwork: true,
+  cancelDonatableArtwork: true,
+  payment: true,
+  preparePay: true,
+  applePay: true,
+  googlePay: true,
+  receiptStatus: true,
+  donationReason: true,
+};
+
+const isAdoptionEndpoint = (name: string): name is keyof AdoptionEndpoints =>
+  Object.hasOwn(ADOPTION_ENDPOINTS, name);
+
+/** What a test gives either double: answers by endpoint name, content or adoption. */
+export type EndpointAnswers = Answers<keyof ContentApiService | keyof AdoptionEndpoints>;
+
+/** Splits a test's answers into the content catalogue's and the adoption endpoints'. */
+export function splitAnswers(answers: EndpointAnswers) {
+  const content: Answers<keyof ContentApiService> = {};
+  const adoption: Answers<keyof AdoptionEndpoints> = {};
+  for (const [name, answer] of Object.entries(answers)) {
+    if (isAdoptionEndpoint(name)) adoption[name] = answer;
+    else (content as Record<string, unknown>)[name] = answer;
+  }
+  return { content, adoption };
+}
+
+const answerOf = (answers: Record<string, unknown>, name: string, args: unknown[]) => {
+  const answer = answers[name];
+  return typeof answer === 'function' ? answer(...args) : Promise.resolve(answer);
+};
+
+/**
+ * The adoption endpoints, each answering as a failed request (nothing) unless the test gives an
+ * answer; every call is kept in `calls`.
+ */
+export function adoptionApiDouble(answers: Answers<keyof AdoptionEndpoints> = {}) {
+  const calls: EndpointCall[] = [];
+  const endpoints = Object.fromEntries(
+    Object.keys(ADOPTION_ENDPOINTS).map((name) => [
+      name,
+      (...args: unknown[]) => {
+        calls.push({ name, args });
+        return answerOf(answers, name, args);
+      },
+    ]),
+  );
+  return Object.assign(endpoints as unknown as AdoptionEndpoints, { calls });
+}
+
+/** The endpoints the content double answers (the adoption ones only for the payment engine's test). */
+type Endpoints = ContentApiService & AdoptionApiService;
+
+/** Content doubles that were given adoption answers, and so also stand in for the adoption endpoints. */
+const answersAdoption = new WeakSet<object>();
+
+/**
+ * The content catalogue whose every operation answers as a failed request (nothing), except the
+ * ones a test gives. `firebaseAnalytics` is a recording stand-in. The adoption endpoints have their
+ * own double (`adoptionApiDouble`).
  */
 export function contentApiDouble(answers: Partial<Record<keyof Endpoints, unknown>> = {}) {
-  const calls: { name: string; args: unknown[] }[] = [];
+  const calls: EndpointCall[] = [];
   const logged: { name: string; params: unknown }[] = [];
   const analytics = {
     logEvent: async (name: string, params: unknown) => {
@@ -62,13 +134,12 @@ export function contentApiDouble(answers: Partial<Record<keyof Endpoints, unknow
             return exhibitionListReadOf((api as ContentApiService).getExhibitionList());
           }
           calls.push({ name, args });
-          const answer = (answers as Record<string, unknown>)[name];
-          return typeof answer === 'function' ? answer(...args) : Promise.resolve(answer);
+          return answerOf(answers, name, args);
         };
       },
     },
   );
-  doubles.add(api);
+  if (Object.keys(answers).some(isAdoptionEndpoint)) answersAdoption.add(api);
   return api as Endpoints & { calls: typeof calls; logged: typeof logged };
 }
 
@@ -184,12 +255,14 @@ export function createTestDependencies<O extends Partial<StoreDependencies> = ob
     },
     logs,
   };
-  // The crowdfunding endpoints answer from the same double as the catalogue, unless given.
-  const contentApi = overrides.contentApi ?? deps.contentApi;
+  // A content double given adoption answers (the payment engine's test) answers both sets.
+  const contentApi = overrides.contentApi;
   const adoptionApi =
-    overrides.adoptionApi ?? (isEndpointsDouble(contentApi) ? contentApi : deps.contentApi);
+    contentApi && answersAdoption.has(contentApi)
+      ? (contentApi as unknown as ReturnType<typeof adoptionApiDouble>)
+      : adoptionApiDouble();
   return { ...deps, adoptionApi, ...overrides } as Omit<typeof deps, keyof O> & {
-    adoptionApi: AdoptionEndpoints;
+    adoptionApi: ReturnType<typeof adoptionApiDouble>;
   } & O;
 }
 
@@ -207,9 +280,14 @@ export const ok = <T>(response: T) => ({ result: 'success', response });
 /** A request that never reaches the server. */
 export const rejects = () => Promise.reject(new Error('network down'));
 
-/** A test store whose catalogue answers as given. */
-export const storeWith = (answers: Parameters<typeof contentApiDouble>[0]) =>
-  createTestStore({ contentApi: contentApiDouble(answers) });
+/** A test store whose content and adoption endpoints answer as given. */
+export function storeWith(answers: EndpointAnswers) {
+  const { content, adoption } = splitAnswers(answers);
+  return createTestStore({
+    contentApi: contentApiDouble(content),
+    adoptionApi: adoptionApiDouble(adoption),
+  });
+}
 
 /** An in-memory session for tests: `failEnd` makes the provider's log-out fail. */
 export function createProviderSessionDouble(options: { token?: string; idToken?: string } = {}) {

@@ -134,5 +134,3 @@ export function createFooterActions(deps: FooterDeps) {
     alertForPhotosPermission,
   };
 }
-
-export type FooterActions = ReturnType<typeof createFooterActions>;

@@ -187,5 +187,3 @@ export const deploymentSettings = {
   appleMapsBase: process.env.EXPO_PUBLIC_APPLE_MAPS_BASE ?? 'https://maps.apple.com',
   googleMapsBase: process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE ?? 'https://www.google.com',
 };
-
-export type DeploymentSettings = typeof deploymentSettings;

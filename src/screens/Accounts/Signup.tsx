@@ -5,6 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
 import { useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
+import { SignupWordmark } from '@/components/icons/SignupWordmark';
 import { Text } from '@/components/kit/Text';
 import { useToast } from '@/components/toast/useToast';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
@@ -18,7 +19,6 @@ import { AccountHeader } from './AccountHeader';
 import { accountStyles } from './accountStyles';
 import { AppleSignInButton } from './AppleSignInButton';
 import { policyPieces } from './policySentence';
-import { SignupWordmark } from './SignupWordmark';
 
 export type SignupProps = SceneScreenProps<'Signup'>;
 

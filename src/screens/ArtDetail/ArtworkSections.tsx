@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-nat
 import { ArticleImage } from '@/components/ArticleImage';
 import { HtmlText } from '@/components/HtmlText';
 import { MediaIcon } from '@/components/icons';
+import { ExpandMark } from '@/components/icons/ExpandMark';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
 import { Text } from '@/components/kit/Text';
 import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
@@ -11,7 +12,6 @@ import { SocialBar } from '@/components/social';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { Path, Svg } from '@/platform/drawing';
 import type { ArtworkRecord } from '@/records/artwork';
 import { colors } from '@/theme';
 import { setMaxFontSize } from '@/theme/setMaxFontSize';
@@ -44,20 +44,6 @@ function lookNow(): Look {
     size: (phone) => (AppGlobals.isTablet ? phone + 4 : phone),
     font: myanmar ? zawgyi : system,
   };
-}
-
-/** The picture's corner mark: it can be opened full screen. */
-function ExpandMark() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18" testID="ExpandMark">
-      <Path
-        d="M1 6V1h5M12 1h5v5M17 12v5h-5M6 17H1v-5"
-        stroke={colors.onDark}
-        strokeWidth={2}
-        fill="none"
-      />
-    </Svg>
-  );
 }
 
 /** The artwork's picture, texts, social bar, media bar, information and related media. */

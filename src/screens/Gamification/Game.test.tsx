@@ -15,6 +15,14 @@ jest.mock('./gameSurvey', () => ({ raiseGameSurvey: jest.fn() }));
 
 const raised = raiseGameSurvey as jest.MockedFunction<typeof raiseGameSurvey>;
 
+// The pages' animations run on timers: held still, their frames can't land outside a test's steps.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const votes = (ids: number[]) =>
   ids.map((gameChoiceId) => ({ gameChoiceId, totalVotes: 2, percentage: 50 }));
 

@@ -2,21 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyIcon } from '@/components/icons';
+import { RedChevron } from '@/components/icons/RedChevron';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
-import { Path, Svg } from '@/platform/drawing';
 import { colors } from '@/theme';
 
 const tablet = AppGlobals.isTablet;
-
-function RedChevron() {
-  return (
-    <Svg width={12.271} height={16.6} viewBox="0 0 12.271 16.6">
-      <Path d="M1 1l10 7.4L1 16" stroke={colors.logoBg} strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
 
 /** The guest's login row; the sign-on button around it takes the press. */
 export function MembersonLogin() {

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PopupMenuProvider } from '@/components/kit/OverlayLayer';
-import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import {
+  adoptionCalls,
+  contentCalls,
+  good,
+  recordOpenedScenes,
+  renderWithStore,
+  screenStore,
+} from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { FromPage } from '@/navigation/sceneProps';
 import { createBackKeyHandlers } from '@/platform/backKey';
@@ -210,8 +217,7 @@ describe('the undo window on the screen', () => {
     await waitFor(() => expect(screen.queryByTestId('Bookmark 2')).toBeNull());
     expect(window.later).toHaveBeenCalledTimes(1);
     await window.end();
-    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
-    expect(calls.map((c) => c.name).filter((name) => name !== 'getBadgeList')).toEqual([
+    expect(contentCalls(store).map((c) => c.name)).toEqual([
       'getBookmarkList',
       'removeToBookmarkList',
       'getBookmarkList',
@@ -298,10 +304,7 @@ describe('My Stuff for a signed-in visitor', () => {
     expect(handled).toBe(true);
     expect(screen.queryByTestId('BadgeOverlay')).toBeNull();
     expect(screen.getByText('Adopted Artworks (2)')).toBeTruthy();
-    const calls = (
-      store.deps.contentApi as unknown as { calls: { name: string; args: unknown[] }[] }
-    ).calls;
-    expect(calls.find((c) => c.name === 'getBadgeList')?.args).toEqual([
+    expect(adoptionCalls(store).find((c) => c.name === 'getBadgeList')?.args).toEqual([
       { emailAddress: 'friend@corvane.example' },
     ]);
   });
@@ -317,8 +320,7 @@ describe('My Stuff for a signed-in visitor', () => {
     });
     await screen.findByText('POINTS: 860');
     await act(async () => undefined);
-    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
-    expect(calls.some((c) => c.name === 'getBadgeList')).toBe(true);
+    expect(adoptionCalls(store).some((c) => c.name === 'getBadgeList')).toBe(true);
     expect(screen.queryByTestId('AdoptedArtworks')).toBeNull();
   });
 
@@ -340,9 +342,7 @@ describe('My Stuff for a signed-in visitor', () => {
     expect(services.browser.openInApp.mock.calls[0]).toEqual([
       `${AppConfig.environment === 'production' ? 'https://portal.example' : 'https://test.example'}/MemberPortal/Mobile`,
     ]);
-    const calls = (
-      store.deps.contentApi as unknown as { calls: { name: string; args: unknown[] }[] }
-    ).calls;
+    const calls = contentCalls(store);
     await waitFor(() =>
       expect(calls.find((c) => c.name === 'getMembersonUserDetails')?.args).toEqual(['C100502']),
     );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { CancelIcon, InstructionIcon } from '@/components/icons/scannerIcons';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -10,7 +11,7 @@ import { QrCameraView, type QrCodeEvent } from '@/platform/qrCamera';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { CancelIcon, InstructionIcon, LookingForArtworkPanel, ScanningLine } from './ScannerParts';
+import { LookingForArtworkPanel, ScanningLine } from './ScannerParts';
 
 /**
  * The QR scanner: the camera hands the first code it reads to the store, which resolves it and

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArrowRightWhiteIcon } from '@/components/icons';
+import { NoResultDrawing } from '@/components/icons/NoResultDrawing';
 import { Button } from '@/components/kit/Button';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { Circle, Path, Svg } from '@/platform/drawing';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -16,15 +16,6 @@ export interface SearchNoResultProps {
   /** The name put into the button's text (the store's `screen`). */
   screen: string;
   searchStr: string;
-}
-
-function NoResultDrawing() {
-  return (
-    <Svg width={120} height={120} viewBox="0 0 120 120">
-      <Circle cx={52} cy={52} r={32} stroke={colors.strokeLight} strokeWidth={8} fill="none" />
-      <Path d="M76 76l28 28" stroke={colors.strokeLight} strokeWidth={10} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Nothing was found: says so for the search text and offers the exhibitions list instead. */

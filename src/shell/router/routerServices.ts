@@ -235,5 +235,3 @@ export function createRouterServices(deps: RouterServiceDependencies) {
     newReducer,
   };
 }
-
-export type RouterServices = ReturnType<typeof createRouterServices>;

@@ -105,5 +105,3 @@ export function createWebHistory({
 
   return { start, sync };
 }
-
-export type WebHistory = ReturnType<typeof createWebHistory>;

@@ -2,9 +2,10 @@ import {
   contentApiDouble,
   createTestStore,
   rejects as down,
+  storeWith,
 } from '@/store/storeDependencies.double';
 
-/** The calls of several concerns that hand the catalogue's answer to the calling screen. */
+/** The calls of several concerns that hand the endpoint's answer to the calling screen. */
 describe('pass-through calls', () => {
   const calls = [
     ['getBanner', ['GUESTS']],
@@ -30,17 +31,19 @@ describe('pass-through calls', () => {
 
   it.each(calls)('%s hands on its argument and resolves to the answer', async (name, args) => {
     const answer = { result: 'success', response: [name] };
-    const { store, deps } = createTestStore({ contentApi: contentApiDouble({ [name]: answer }) });
+    const { store, deps } = storeWith({ [name]: answer });
     const call = store[name] as (...a: readonly unknown[]) => Promise<unknown>;
     await expect(call(...args)).resolves.toBe(answer);
-    expect(deps.contentApi.calls).toEqual([{ name, args: [...args] }]);
+    expect([...deps.contentApi.calls, ...deps.adoptionApi.calls]).toEqual([
+      { name, args: [...args] },
+    ]);
   });
 
   it.each(calls)(
     '%s resolves to nothing, or to the error, and never rejects',
     async (name, args) => {
       const call = (answers: Record<string, unknown>) => {
-        const { store } = createTestStore({ contentApi: contentApiDouble(answers) });
+        const { store } = storeWith(answers);
         return (store[name] as (...a: readonly unknown[]) => Promise<unknown>)(...args);
       };
       await expect(call({})).resolves.toBeUndefined();

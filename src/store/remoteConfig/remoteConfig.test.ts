@@ -5,7 +5,6 @@ import { createAppConfig } from '@/core/config/AppConfig';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createRemoteConfig } from '@/platform/remoteConfig';
-import { isListedDeviceModel } from '@/records/remoteConfig';
 import { nodeFetch } from '@/store/api/apiTestKit';
 import { createTestStore } from '@/store/storeDependencies.double';
 
@@ -216,6 +215,9 @@ describe('remote configuration', () => {
 });
 
 describe('device-model list', () => {
+  const listed = (model: string) =>
+    defaultDeviceModelList.deviceModelName.some((entry) => entry.modelName === model);
+
   it.each([
     ['SM-G975F', true],
     ['iPod Touch', true],
@@ -223,12 +225,11 @@ describe('device-model list', () => {
     ['SM-G97', false],
     ['sm-g975f', false],
     ['', false],
-  ])('model %p is listed: %s', (model, listed) => {
-    expect(isListedDeviceModel(defaultDeviceModelList, model)).toBe(listed);
+  ])('model %p is built in: %s', (model, expected) => {
+    expect(listed(model)).toBe(expected);
   });
 
   it('has the 84 built-in models', () => {
     expect(defaultDeviceModelList.deviceModelName).toHaveLength(84);
-    expect(isListedDeviceModel([], 'SM-G975F')).toBe(false);
   });
 });

@@ -43,12 +43,22 @@ function storeFields() {
     checkUpdate2: jest.fn(),
     getMaintenanceMessage: jest.fn(async (show: (flag: boolean) => void) => show(true)),
     getUserData: jest.fn(),
+    confirmAdoptionPayment: jest.fn(async () => undefined),
   };
 }
 
+const made: ReturnType<typeof storeFields>[] = [];
+
 function fakeStore(overrides: Partial<ReturnType<typeof storeFields>> = {}) {
-  return Object.assign(storeFields(), overrides);
+  const store = Object.assign(storeFields(), overrides);
+  made.push(store);
+  return store;
 }
+
+// The platform never answers here, so each start leaves the profile's retry running: end it.
+afterEach(() => {
+  for (const store of made.splice(0)) clearInterval(store.loginRetryInterval);
+});
 
 function deps(kvData: Record<string, string>) {
   return {
@@ -97,6 +107,8 @@ describe('what the tab host does when it mounts', () => {
     expect(store.getExhibitionById.mock.calls[0][0]).toBe(1005);
     expect(store.checkUpdate2).toHaveBeenCalledTimes(1);
     expect(store.getUserData).toHaveBeenCalledTimes(1);
+    // A payment a restart found being confirmed is asked about.
+    expect(store.confirmAdoptionPayment).toHaveBeenCalledTimes(1);
     expect(store.getMembersonUserDetails).toHaveBeenCalledWith('C-1');
     expect(shown).toEqual([true]);
     expect(AppGlobals.isHomePageShown).toBe(true);

@@ -25,6 +25,7 @@ export type TabHostStore = MemberProfileStore &
     | 'chngLocalLanguage'
     | 'getMaintenanceMessage'
     | 'getUserData'
+    | 'confirmAdoptionPayment'
   >;
 
 export interface TabHostDeps {
@@ -106,6 +107,8 @@ export function mountTabHost(
     const flag = await readStoredKey(deps.kv, 'rateAndroidFlag');
     if (flag.status === 'value') store.rateAndroidFlag = flag.value;
   });
+  // An adoption payment still being confirmed when the app closed is asked about again.
+  run(() => store.confirmAdoptionPayment());
   run(() => renewIdentityToken({ ...deps.identity, log }));
   // The clean-up's code loads after the first screen; a failed load is logged and the next start
   // tries again.

@@ -10,8 +10,6 @@ export const FULLSCREEN_FLAGS = [
   'fullscreenExhibitionIsometricMapImage',
 ] as const satisfies (keyof MediaViewersFields)[];
 
-export type FullscreenFlag = (typeof FULLSCREEN_FLAGS)[number];
-
 /** A picture fitted to a width, keeping its proportions. */
 export const fitToWidth = (width: number, natural: { width: number; height: number }) => ({
   width,

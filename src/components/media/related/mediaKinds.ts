@@ -43,7 +43,5 @@ export function viewerFlagOf(name: unknown): MediaViewerFlag | undefined {
   return Object.values(KINDS).find((kind) => kind.name === name)?.flag;
 }
 
-export const ALL_VIEWER_FLAGS: MediaViewerFlag[] = Object.values(KINDS).map((kind) => kind.flag);
-
 /** The alert of a code or kind name that is none of the six. */
 export const UNKNOWN_MEDIA_TYPE = 'unknown mediaType';

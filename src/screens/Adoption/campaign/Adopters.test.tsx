@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import {
+  adoptionCalls,
+  good,
+  recordOpenedScenes,
+  renderWithStore,
+  screenStore,
+} from '@/components/screenTestKit';
 import { colors } from '@/theme';
 
 import { Adopters, updateColor } from './Adopters';
@@ -61,7 +67,7 @@ describe('the adopters list', () => {
     expect(screen.getByText('OUR ADOPTERS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     await act(async () => undefined);
-    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+    const calls = adoptionCalls(store);
     expect(calls.filter((call) => call.name === 'getDonors')).toHaveLength(2);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  adoptionCalls,
   good,
   recordOpenedScenes,
   renderWithStore,
@@ -103,7 +104,7 @@ describe('the filtered artwork grid', () => {
     expect(screen.getByTestId('Blockchain Header Back Button')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     await act(async () => undefined);
-    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+    const calls = adoptionCalls(store);
     expect(calls.filter((call) => call.name === 'getDonatableArtworks')).toHaveLength(2);
   });
 });

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import {
+  adoptionCalls,
+  good,
+  recordOpenedScenes,
+  renderWithStore,
+  screenStore,
+} from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createImageSizeDouble } from '@/platform/imageSize/double';
@@ -26,7 +32,7 @@ async function show(props: Props, answer: unknown = good(REPLY)) {
     store,
   );
   await act(async () => undefined);
-  const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+  const calls = adoptionCalls(store);
   const loads = () => calls.filter((call) => call.name === 'getDonatableArtworks').length;
   return { store, view, loads };
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
+import {
+  adoptionCalls,
+  good,
+  recordOpenedScenes,
+  renderWithStore,
+  screenStore,
+} from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import type { CampaignInfo } from '@/records/adoption';
 
@@ -60,7 +66,7 @@ describe('the campaign introduction', () => {
       getCampaignInfo: () => new Promise((resolve) => (answerCampaign = resolve)),
       getDonors: good({ response: [] }),
     });
-    const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+    const calls = adoptionCalls(store);
     renderWithStore(<Donation />, store);
     await act(async () => undefined);
     expect(calls.map((call) => call.name)).toEqual(['getCampaignInfo']);
@@ -79,7 +85,7 @@ describe('the campaign introduction', () => {
       expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
       fireEvent.press(screen.getByTestId('TryAgainButton'));
       await act(async () => undefined);
-      const calls = (store.deps.contentApi as unknown as { calls: { name: string }[] }).calls;
+      const calls = adoptionCalls(store);
       expect(calls.filter((call) => call.name === 'getCampaignInfo')).toHaveLength(2);
     },
   );

@@ -27,7 +27,8 @@ import {
   type CheckoutArtwork,
   mergeDonorRecord,
 } from '@/records/adoptionCheckout';
-import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentEngine';
+import type { PaymentStart } from '@/store/adoption/paymentState';
+import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentSteps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -90,6 +91,7 @@ const CheckoutBody = observer(function CheckoutBody({
   const page = useRef(0);
   const backFromPage1 = useRef(false);
   const backRemoved = useRef(false);
+  const mounted = useRef(false);
   const [showArtworkList, setShowArtworkList] = useState(false);
   const [loading, setLoading] = useState(false);
   const toast = useToast({ verticalPosition: 100, timeOut: CHECKOUT_TOAST_MS });
@@ -141,12 +143,9 @@ const CheckoutBody = observer(function CheckoutBody({
   }, [currentPage, orientation]);
 
   const backFunc = useCallback(() => {
-    // A card payment under way is left through the server: its reservation is cancelled, then
-    // the payment returns to the review page.
-    if (explore.adoptionPaymentUnderway) {
-      explore.leaveAdoptionPayment();
-      return;
-    }
+    // A payment under way is left through the server: its reservation is released, then the
+    // payment returns to the review page.
+    if (explore.leaveAdoptionPayment()) return;
     if (page.current === 0) {
       router.pop();
       events.emit('changePage');
@@ -157,6 +156,7 @@ const CheckoutBody = observer(function CheckoutBody({
   }, [events, explore, router, setPage]);
 
   useEffect(() => {
+    mounted.current = true;
     trackPages(explore, 0);
     // A payment still being confirmed is asked about again.
     void explore.confirmAdoptionPayment();
@@ -165,6 +165,7 @@ const CheckoutBody = observer(function CheckoutBody({
       return true;
     });
     return () => {
+      mounted.current = false;
       subscription.remove();
       void orientation.unlockAll();
     };
@@ -197,10 +198,27 @@ const CheckoutBody = observer(function CheckoutBody({
     openReceipt: (info) => router.open('Receipt', { info, hideNav: true }),
     setPage,
   };
-  const applePay = () =>
-    void explore.payWithWallet('apple', artworks, details.current, walletHooks);
-  const googlePay = () =>
-    void explore.payWithWallet('google', artworks, details.current, walletHooks);
+  /** What a press on the pay button came to: the store's payment decides whether it starts. */
+  const onPaymentStart = (method: PayMethod, start: PaymentStart | undefined) => {
+    if (!mounted.current) return;
+    if (start === 'started') {
+      if (method === 'card') setPage(3);
+    } else if (start === 'confirming') {
+      // The last payment's outcome is not known yet: no second payment of the cart.
+      showToast(text('adoptnow.payment.stillconfirming'));
+    } else if (start === 'unloaded') {
+      toast.showToast(text('toast.error.connection.network'), text('buttons.try-again'), () =>
+        pay(method),
+      );
+    }
+  };
+  const pay = (method: PayMethod) => {
+    const starting =
+      method === 'card'
+        ? paymentPage.current?.startPay(artworks, details.current)
+        : explore.payWithWallet(method, artworks, details.current, walletHooks);
+    void Promise.resolve(starting).then((start) => onPaymentStart(method, start));
+  };
 
   const goNext = () => {
     switch (page.current) {
@@ -224,19 +242,8 @@ const CheckoutBody = observer(function CheckoutBody({
         return;
       case 2:
         setShowArtworkList(false);
-        if (explore.adoptionPaymentUnderway) return;
-        if (payMethod !== '' && explore.pendingAdoptionPayment) {
-          // The last payment's outcome is not known yet: no second payment of the cart.
-          showToast(text('adoptnow.payment.stillconfirming'));
-          void explore.confirmAdoptionPayment();
-          return;
-        }
-        if (payMethod === 'card') {
-          if (paymentPage.current?.startPay(artworks, details.current)) setPage(3);
-        } else if (payMethod === 'apple') {
-          applePay();
-        } else if (payMethod === 'google') {
-          googlePay();
+        if (payMethod !== '') {
+          pay(payMethod);
         } else {
           showToast(text('toast.text.no.payment.method.title'));
           orderContent.current?.scrollTo({ x: 0, y: 500, animated: true });

@@ -51,7 +51,6 @@ function BackToAdoptLink({ onPress }: { onPress: () => void }) {
       accessibilityRole="link"
       accessibilityLabel="Back to Adopt"
       onPress={onPress}
-      maxFontSizeMultiplier={1.1}
     >
       {text('adoptnow.receipt.link.backtoadopt')}
     </Text>
@@ -130,12 +129,8 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
           <View style={styles.confirming}>
             <Loading />
           </View>
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-            {text('adoptnow.receipt.text.confirming')}
-          </Text>
-          <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-            {text('adoptnow.receipt.text.confirming.info')}
-          </Text>
+          <Text style={styles.heading}>{text('adoptnow.receipt.text.confirming')}</Text>
+          <Text style={styles.text}>{text('adoptnow.receipt.text.confirming.info')}</Text>
           <BackToAdoptLink onPress={backToAdoption} />
         </ScrollView>
       ) : success ? (
@@ -143,32 +138,19 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
           <Image source={ImageAssets.success} style={styles.successPicture} />
           <View style={styles.headingRow}>
             <PaymentSuccessIcon />
-            <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-              {text('adoptnow.receipt.text.thankyou')}
-            </Text>
+            <Text style={styles.heading}>{text('adoptnow.receipt.text.thankyou')}</Text>
           </View>
           {detail ? (
-            <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-              {detail}
-            </Text>
+            <Text style={styles.text}>{detail}</Text>
           ) : (
             <>
-              <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-                Transaction ID:
-              </Text>
-              <Text
-                style={styles.text}
-                selectable
-                testID="Receipt Transaction"
-                maxFontSizeMultiplier={1.1}
-              >
+              <Text style={styles.text}>Transaction ID:</Text>
+              <Text style={styles.text} selectable testID="Receipt Transaction">
                 {receipt.transactionUUID}
               </Text>
             </>
           )}
-          <Text style={styles.question} maxFontSizeMultiplier={1.1}>
-            {text('adoptnow.receipt.text.adoptmore')}
-          </Text>
+          <Text style={styles.question}>{text('adoptnow.receipt.text.adoptmore')}</Text>
           <View style={styles.buttonRow}>
             <Buttons
               text={text('adoptnow.receipt.button.no')}
@@ -205,11 +187,9 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
           </View>
           <View style={styles.headingRow}>
             <PaymentFailureIcon />
-            <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-              {text('adoptnow.receipt.text.unsuccessful')}
-            </Text>
+            <Text style={styles.heading}>{text('adoptnow.receipt.text.unsuccessful')}</Text>
           </View>
-          <Text style={styles.text} maxFontSizeMultiplier={1.1} testID="Receipt Detail">
+          <Text style={styles.text} testID="Receipt Detail">
             {[
               info.reservationError ? text('adoptnow.receipt.text.thanksupport') : undefined,
               detail || text('adoptnow.receipt.text.error'),
@@ -219,7 +199,7 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
               .join('\n')}
           </Text>
           {info.reservationError ? (
-            <Text style={styles.text} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.text}>
               {text('adoptnow.receipt.text.contact')}{' '}
               <Text
                 style={styles.link}

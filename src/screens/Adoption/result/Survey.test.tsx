@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import {
+  endpointCalls as apiCalls,
+  good,
+  renderWithStore,
+  screenStore,
+} from '@/components/screenTestKit';
 import { manualClock } from '@/store/adoption/clockTestKit';
-import { apiCalls, receiptInfo } from '@/store/adoption/receiptFixtures';
+import { receiptInfo } from '@/store/adoption/receiptFixtures';
 
 import { Survey, THANK_YOU_LIMIT_MS } from './Survey';
 

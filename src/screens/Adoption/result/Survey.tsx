@@ -21,10 +21,8 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device as appDevice, type DeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
-import { isRecord } from '@/records/read';
-import type { RequestRecord } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
-import { adoptionFeedbackMail, deviceInfoText, permissionText } from '@/store/survey/adoptionMail';
+import { deviceInfoText, permissionText } from '@/store/survey/adoptionMail';
 import { colors } from '@/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -97,21 +95,20 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       return;
     }
     setShowSurvey(false);
-    const mail = adoptionFeedbackMail(info, {
-      ...choice,
-      message,
-      deviceInfo: deviceInfoText(device),
-      permissionList: permissionList.current,
-    });
     // An unanswered reason does not hold the donor on the thank-you view.
     const stopLimit = (services?.schedule ?? schedule)(toMyStuff, THANK_YOU_LIMIT_MS);
-    void explore.sendDonationReason(info, message, choice.rateName).then((reply) => {
-      void explore.postNewFeedback(mail as unknown as RequestRecord);
-      if (isRecord(reply) && reply.result !== undefined) {
+    void explore
+      .sendAdoptionSurvey(info, {
+        ...choice,
+        message,
+        deviceInfo: deviceInfoText(device),
+        permissionList: permissionList.current,
+      })
+      .then((answered) => {
+        if (!answered) return;
         stopLimit();
         toMyStuff();
-      }
-    });
+      });
   };
 
   const skip = () => {
@@ -125,10 +122,8 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
         <AdoptHeader fromPage="surveyDone" router={router} />
         <View style={[styles.panel, styles.thanks]}>
           <Loading />
-          <Text style={[styles.thanksText, styles.bold]} maxFontSizeMultiplier={1.1}>
-            Thank you for your feedback!
-          </Text>
-          <Text style={styles.thanksText} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.thanksText, styles.bold]}>Thank you for your feedback!</Text>
+          <Text style={styles.thanksText}>
             Please hang on while we take you back to the homepage...
           </Text>
         </View>
@@ -141,14 +136,10 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       <AdoptHeader fromPage="survey" router={router} />
       <ScrollView contentContainerStyle={styles.panel} keyboardShouldPersistTaps="handled">
         {showIsReq ? (
-          <Text style={styles.required} maxFontSizeMultiplier={1.1}>
-            {`*${text('adoptnow.survey.text.rate.error')} `}
-          </Text>
+          <Text style={styles.required}>{`*${text('adoptnow.survey.text.rate.error')} `}</Text>
         ) : null}
         <Pressable onPress={blur}>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {`${text('adoptnow.survey.text.rate')}*`}
-          </Text>
+          <Text style={styles.label}>{`${text('adoptnow.survey.text.rate')}*`}</Text>
         </Pressable>
         <SurveyFaces
           addFunc={blur}
@@ -158,7 +149,7 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
           }}
         />
         <Pressable onPress={blur}>
-          <Text style={[styles.label, styles.commentLabel]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.label, styles.commentLabel]}>
             {text('adoptnow.survey.text.comment')}
           </Text>
         </Pressable>
@@ -183,12 +174,7 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
             btnFunc={surveyDone}
           />
         </View>
-        <Text
-          style={styles.skip}
-          accessibilityRole="link"
-          onPress={skip}
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={styles.skip} accessibilityRole="link" onPress={skip}>
           {text('adoptnow.survey.button.skip')}
         </Text>
       </ScrollView>

@@ -88,7 +88,7 @@ describe('the card payment page', () => {
 
   it('keeps the web view on the payment service and the museum', async () => {
     const t = show();
-    act(() => t.start());
+    await act(async () => void t.start());
     await act(() => t.clock.settle());
     const allow = lastWebView()!.props.onShouldStartLoad!;
     expect(allow(`${SETTINGS.gatewayBase}/pay`, true)).toBe(true);
@@ -99,12 +99,12 @@ describe('the card payment page', () => {
 
   it("opens the result with the server's receipt after the verified page, with the screen free to turn", async () => {
     const t = show();
-    act(() => t.start());
+    await act(async () => void t.start());
     await act(() => t.clock.settle());
     const report = lastWebView()!.props.onNavigation!;
-    act(() => report(`${MUSEUM}/view/global_payment/receipt.jsp`));
+    await act(async () => report(`${MUSEUM}/view/global_payment/receipt.jsp`));
     expect(t.removed).toEqual([true]);
-    act(() => report(`${MUSEUM}/view/global_payment/verified.jsp`));
+    await act(async () => report(`${MUSEUM}/view/global_payment/verified.jsp`));
     await act(() => t.clock.advance(4000));
     expect(t.unlocked).toEqual(['unlock']);
     expect(t.opened.map((entry) => [entry.scene, entry.info.receipt.status])).toEqual([

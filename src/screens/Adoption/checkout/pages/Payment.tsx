@@ -15,7 +15,8 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import { orientation as appOrientation, type Orientation } from '@/platform/orientation';
 import { AppWebView } from '@/platform/webView';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
-import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentEngine';
+import type { PaymentStart } from '@/store/adoption/paymentState';
+import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentSteps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -32,7 +33,7 @@ export function webViewHeightFor(os: string, isLandscape: boolean, windowHeight 
 
 export interface PaymentHandle {
   /** Starts the card payment of the ticked artworks for the donor; whether it started. */
-  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): boolean;
+  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): Promise<PaymentStart>;
 }
 
 export interface PaymentProps {
