@@ -28,6 +28,18 @@ function downloadUnloaded(store: ExploreStore, error: unknown) {
 const removalUnloaded = (prefix: string) => (store: ExploreStore, error: unknown) =>
   alertFailure(store, prefix, error);
 
+// The download's callbacks come with the download code that calls them.
+const callbacks = lazyOperations(
+  async () => (await withSharedCode(() => import('./arDownloadCallbacks'))).arDownloadCallbacks,
+  ['cancelDownloadAR', 'downloadBegin', 'downloadProgressSingle2', 'downloadUpdatefileProgress'],
+  {
+    cancelDownloadAR: downloadUnloaded,
+    downloadBegin: downloadUnloaded,
+    downloadProgressSingle2: downloadUnloaded,
+    downloadUpdatefileProgress: downloadUnloaded,
+  },
+);
+
 const packageWork = lazyOperations(
   packageDownload,
   ['downloadAR', 'downloadSingleFile2', 'deleteARfiles', 'deleteAllFiles', 'deleteVersionFile'],
@@ -39,51 +51,6 @@ const packageWork = lazyOperations(
     deleteVersionFile: removalUnloaded('at deleteVersionFile '),
   },
 );
-
-/** Stops the package download and closes the modal. */
-function cancelDownloadAR(this: ExploreStore, jobId: string | number) {
-  this.deps.downloader.stop(String(jobId));
-  this.isDownloadModalShown = false;
-  this.wikitudeProgress = '';
-  this.wikitudeProgressButtonText = '';
-  this.wikitudeProgressButtonText2 = '';
-  void this.deps.keepAwake.deactivate();
-}
-
-/** The begin callback of the AR package download. */
-function downloadBegin(this: ExploreStore, begin: DownloadBegin) {
-  void this.deps.keepAwake.activate();
-  this.wikitudeProgress = `${this.deps.text('wikitude.downloading.text')}\nProgress 0%`;
-  this.wikitudeProgressButtonText = 'Cancel';
-  this.wikitudeProgressButtonText2 = '';
-  const { jobId } = begin;
-  this.wikitudeDownloadJobID = jobId;
-  this.downloadModalFunctionYes = () => this.cancelDownloadAR(jobId);
-}
-
-/** The progress callback of the AR package download; silent once the download is complete. */
-function downloadProgressSingle2(
-  this: ExploreStore,
-  progress: DownloadProgress,
-  reset: boolean,
-  update: boolean,
-) {
-  const { bytesWritten, contentLength } = progress;
-  const ratio = Math.trunc((100 * bytesWritten) / contentLength);
-  const percent = Number.isFinite(ratio) ? ratio : 0;
-  if (!(bytesWritten < contentLength)) return;
-  this.wikitudeProgress =
-    reset && !update
-      ? this.deps.text('wikitude.update.text')
-      : `${this.deps.text('wikitude.downloading.text')}\nProgress ${percent}%`;
-}
-
-/** The progress callback of the AR version file's download. */
-function downloadUpdatefileProgress(this: ExploreStore, progress: DownloadProgress) {
-  if (progress.bytesWritten < progress.contentLength) return;
-  this.wikitudeProgress = 'File Downloaded!';
-  this.wikitudeProgressButtonText = '';
-}
 
 function downloadModalClose(this: ExploreStore) {
   this.isDownloadModalShown = false;
@@ -105,10 +72,7 @@ function downloadError(this: ExploreStore) {
 /** The AR package's download, its modal's callbacks and the removal of its files. */
 export const arDownloadOperations = {
   ...packageWork,
-  cancelDownloadAR,
-  downloadBegin,
-  downloadProgressSingle2,
-  downloadUpdatefileProgress,
+  ...callbacks,
   downloadModalClose,
   downloadError,
 };

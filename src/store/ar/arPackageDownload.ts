@@ -5,6 +5,7 @@ import { removeStoredKeys } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 import { alertFailure, closeWithToast } from './arActivity';
+import { downloadBegin, downloadProgressSingle2 } from './arDownloadCallbacks';
 import { activityOf, paths } from './arPackageState';
 
 const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
@@ -61,10 +62,10 @@ async function downloadSingleFile2(
       readTimeoutMs: 5000,
       progressStepPercent: 5,
       onBegin: (begin) => {
-        this.downloadBegin(begin);
+        downloadBegin.call(this, begin);
         enterModalState(this, 'downloading', { percent: 0, jobId: begin.jobId });
       },
-      onProgress: (progress) => this.downloadProgressSingle2(progress, reset, update),
+      onProgress: (progress) => downloadProgressSingle2.call(this, progress, reset, update),
     });
     activity.downloadJob = job.jobId;
     if (!this.isOnline) enterModalState(this, 'noConnection');

@@ -9,6 +9,7 @@ import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 import { alertFailure } from './arActivity';
+import { downloadUpdatefileProgress } from './arDownloadCallbacks';
 import { paths } from './arPackageState';
 
 async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
@@ -29,7 +30,7 @@ async function fetchVersionFile(store: ExploreStore, address: string): Promise<b
     connectTimeoutMs: 10000,
     readTimeoutMs: 10000,
     progressStepPercent: 1,
-    onProgress: (progress) => store.downloadUpdatefileProgress(progress),
+    onProgress: (progress) => downloadUpdatefileProgress.call(store, progress),
   });
   const outcome = await job.result;
   if (!outcome.ok) store.deps.log('AR version file not downloaded', outcome.message);

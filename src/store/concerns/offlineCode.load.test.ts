@@ -67,9 +67,9 @@ describe('the downloaded tours when their code cannot load', () => {
     await expect(store.getLocalDataToUse(true)).resolves.toBeUndefined();
     expect(deps.logs.length).toBeGreaterThan(0);
     await expect(store.getDownloadedToursData()).rejects.toThrow('Loading chunk failed');
-    await expect(store.saveDownloadedToursData({ id: 18 }, false, [], [])).rejects.toThrow(
-      'Loading chunk failed',
-    );
+    await expect(
+      store.saveDownloadedToursData({ id: 18, origIdIfMultiLang: 18, artworks: [] }, false, [], []),
+    ).rejects.toThrow('Loading chunk failed');
   });
 
   it('the deletion of every downloaded tour closes the clock dialog with the error toast', async () => {
