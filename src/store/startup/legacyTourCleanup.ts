@@ -8,10 +8,9 @@ import {
   writeStoredKey,
 } from '@/store/storedKeys';
 
+import { isLegacyTourKey, isLegacyTourPath } from './legacyTourPaths';
 import {
   currentLegacyTourList,
-  isLegacyTourKey,
-  isLegacyTourPath,
   type LegacyDeps,
   type LegacyStoreFields,
   type LegacyTourEntry,

@@ -3,12 +3,8 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { storedKeys } from '@/store/storedKeys';
 
 import { deleteTourDetails, hasExpired } from './legacyTourCleanup';
-import {
-  documentFilesOf,
-  isLegacyTourKey,
-  isLegacyTourPath,
-  type LegacyStoreFields,
-} from './legacyTours';
+import { isLegacyTourKey, isLegacyTourPath } from './legacyTourPaths';
+import { documentFilesOf, type LegacyStoreFields } from './legacyTours';
 
 const LEGACY_LIST_KEY = storedKeys.listOfTourKeyValues.key;
 
