@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { growthSince, initialLoad } from './initialLoad.mjs';
 
-const LIMIT = 1.8;
+const LIMIT = 1.75;
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const REFERENCE = path.join(REPO, 'scripts/initial-load-reference.json');
 const APP_DIST = path.join(REPO, 'dist');
@@ -46,7 +46,7 @@ const limit = reference.minimalGzip * LIMIT;
 const ratio = app.gzip / reference.minimalGzip;
 console.log(
   `First load: ${kib(app.gzip)} gzip in ${app.files} scripts, ${ratio.toFixed(2)}x the minimal ` +
-    `app's ${kib(reference.minimalGzip)} (limit ${LIMIT.toFixed(1)}x = ${kib(limit)}).`,
+    `app's ${kib(reference.minimalGzip)} (limit ${LIMIT.toFixed(2)}x = ${kib(limit)}).`,
 );
 if (app.gzip <= limit) process.exit(0);
 

@@ -16,7 +16,6 @@ import { lazyService } from '@/platform/lazyService';
 import type { Payments } from '@/platform/payments';
 import { withSharedCode } from '@/platform/sharedCode';
 import { createStaticServer } from '@/platform/staticServer';
-import { extractZip } from '@/platform/zip';
 
 import { LazyAdoptionApi } from './adoption/lazyAdoptionApi';
 import { ContentApi } from './api/ContentApi';
@@ -46,8 +45,13 @@ export const explore = new ExploreStore({
   keepAwake,
   files,
   downloader,
-  extractZip: (archivePath: string, destination: string) =>
-    extractZip(files, archivePath, destination),
+  // The unpacking comes with the first AR package, not with the home page.
+  extractZip: async (archivePath: string, destination: string) =>
+    (await withSharedCode(() => import('@/platform/zip'))).extractZip(
+      files,
+      archivePath,
+      destination,
+    ),
   staticServer: createStaticServer({
     folder: `${files.documentsPath}/website`,
     port: AR_PORT,

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import zlib from 'node:zlib';
 
 import { temporaryPathFor } from './downloadSupport';
-import { createFetchDownloader } from './index.web';
+import { createFetchDownloader } from './fetchDownloader';
 import { createFilesDouble } from '../files/double';
 import { PIECE_BYTES } from '../files/fileTree';
 

@@ -10,7 +10,7 @@ import {
   PIECE_BYTES,
   type TreeFileSystem,
 } from './fileTree';
-import { createIndexedDbNodeStore } from './index.web';
+import { createIndexedDbNodeStore } from './indexedDbTree';
 import type { FileSystem } from './types';
 
 let databases = 0;

@@ -1,5 +1,6 @@
 import { baseName, joinPath, parentPath } from './filePath';
 import type { FileEntry, FileInfo, FileSystem } from './types';
+import { PIECE_BYTES } from './webDocuments';
 
 // The platform's own UTF-8 coders, so the first screen needs no zip library for text files.
 const utf8Encoder = new TextEncoder();
@@ -35,8 +36,7 @@ export interface TreeFileSystem extends FileSystem {
   openWriter(path: string): Promise<FileWriter>;
 }
 
-/** Pieces are gathered up to this size before they are stored. */
-export const PIECE_BYTES = 1 << 20;
+export { PIECE_BYTES } from './webDocuments';
 
 const pieceKey = (path: string, index: number) => `\u0001${path}\u0000${index}`;
 

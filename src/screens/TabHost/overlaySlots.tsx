@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ARDownloadModal } from '@/components/ar/ARDownloadModal';
+import { LazyARDownloadModal } from '@/components/ar/LazyARDownloadModal';
 
 import { tabOverlayScreens } from './tabScreens';
 
@@ -24,6 +24,6 @@ export const tabHostOverlays: {
   ARDownloadModal: ComponentType<ARDownloadModalProps>;
   CSATMain: ComponentType<Record<string, never>>;
 } = {
-  ARDownloadModal,
+  ARDownloadModal: LazyARDownloadModal,
   CSATMain: tabOverlayScreens.CSATMain,
 };

@@ -29,7 +29,11 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
     showCSATCounter: 0,
     screenChecker: '',
     campaignVidVisible: false,
-    loadArProgramme: arPackageOperations.loadArProgramme,
+    // The programme's code loads first: the tests wait for the load the start began.
+    loadArProgramme(this: never, options?: { clearWhenMissing?: boolean }) {
+      programmeLoad = arPackageOperations.loadArProgramme.call(this, options);
+      return programmeLoad;
+    },
     getExhibitionById: jest.fn(),
     getQuillonList: jest.fn(),
     getExhibitionVideoUrls: jest.fn(),
@@ -54,6 +58,9 @@ function fakeStore(overrides: Partial<RouterServiceStore> = {}) {
   Object.assign(store, overrides);
   return { store, screenViews };
 }
+
+/** The AR programme's load the last start began. */
+let programmeLoad: Promise<void> | undefined;
 
 function setup(options: { store?: Partial<RouterServiceStore>; ssid?: string; now?: number } = {}) {
   const { store, screenViews } = fakeStore(options.store);
@@ -276,6 +283,7 @@ describe('start', () => {
       callback([{ videoUrl: 'ar.zip', coverPhoto: 'version.json' }]),
     );
     services.start();
+    await programmeLoad;
     expect(store.getExhibitionById.mock.calls[0][0]).toBe(1005);
     expect(store.wikitudeWebsiteContent).toBe('ar.zip');
     expect(store.wikitudeWebsiteVersion).toBe('version.json');
@@ -285,12 +293,13 @@ describe('start', () => {
 
   it.each([['error'], [[]]])(
     'clears the AR package addresses when the programme answers %p',
-    (answer) => {
+    async (answer) => {
       const { services, store } = setup();
       store.getExhibitionById.mockImplementation((_id: number, callback: (a: unknown) => void) =>
         callback(answer),
       );
       services.start();
+      await programmeLoad;
       expect(store.wikitudeWebsiteContent).toBe('');
       expect(store.wikitudeWebsiteVersion).toBe('');
       expect(store.checkUpdate2).not.toHaveBeenCalled();

@@ -4,12 +4,14 @@ import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { removeStoredKeys } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, alertFailure, paths, closeWithToast } from './arActivity';
+import { alertFailure, closeWithToast } from './arActivity';
+import { downloadBegin, downloadProgressSingle2 } from './arDownloadCallbacks';
+import { activityOf, paths } from './arPackageState';
 
 const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
 
 /** Clears what the flags say and downloads the package. */
-async function downloadAR(this: ExploreStore, reset = false, update = false) {
+async function downloadAR(this: ExploreStore, reset = false, update = false): Promise<void> {
   try {
     if (activityOf(this).downloadJob !== null) {
       // One package download at a time; the modal keeps showing the running one.
@@ -60,10 +62,10 @@ async function downloadSingleFile2(
       readTimeoutMs: 5000,
       progressStepPercent: 5,
       onBegin: (begin) => {
-        this.downloadBegin(begin);
+        downloadBegin.call(this, begin);
         enterModalState(this, 'downloading', { percent: 0, jobId: begin.jobId });
       },
-      onProgress: (progress) => this.downloadProgressSingle2(progress, reset, update),
+      onProgress: (progress) => downloadProgressSingle2.call(this, progress, reset, update),
     });
     activity.downloadJob = job.jobId;
     if (!this.isOnline) enterModalState(this, 'noConnection');
@@ -93,7 +95,7 @@ async function downloadSingleFile2(
 }
 
 /** Deletes the archive and the unpacked package (not while the package downloads or unpacks). */
-async function deleteARfiles(this: ExploreStore) {
+async function deleteARfiles(this: ExploreStore): Promise<void> {
   try {
     const activity = activityOf(this);
     if (activity.downloadJob !== null || activity.unpacking) {
@@ -109,7 +111,7 @@ async function deleteARfiles(this: ExploreStore) {
 }
 
 /** As `deleteARfiles`, and the version file too unless `keepVersion`. */
-async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
+async function deleteAllFiles(this: ExploreStore, keepVersion = false): Promise<void> {
   try {
     await this.deleteARfiles();
     if (!keepVersion) {
@@ -120,7 +122,7 @@ async function deleteAllFiles(this: ExploreStore, keepVersion = false) {
   }
 }
 
-async function deleteVersionFile(this: ExploreStore) {
+async function deleteVersionFile(this: ExploreStore): Promise<void> {
   await this.deps.files
     .remove(arPaths(this.deps.files.documentsPath).versionFile)
     .catch(() => undefined);

@@ -4,7 +4,8 @@ import { readArVersionRecord } from '@/store/ar/arVersion';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, AR_TIMING, paths, closeWithToast } from './arActivity';
+import { AR_TIMING, closeWithToast } from './arActivity';
+import { activityOf, paths } from './arPackageState';
 
 /** After a passed verdict: start the static server unless it runs, then the AR kit. */
 async function startExperience(store: ExploreStore) {

@@ -8,7 +8,9 @@ import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { alertFailure, paths } from './arActivity';
+import { alertFailure } from './arActivity';
+import { downloadUpdatefileProgress } from './arDownloadCallbacks';
+import { paths } from './arPackageState';
 
 async function readStoredVersion(store: ExploreStore): Promise<ArVersionRecord | null> {
   const stored = await readStoredKey(store.deps.keyValue, 'version');
@@ -28,7 +30,7 @@ async function fetchVersionFile(store: ExploreStore, address: string): Promise<b
     connectTimeoutMs: 10000,
     readTimeoutMs: 10000,
     progressStepPercent: 1,
-    onProgress: (progress) => store.downloadUpdatefileProgress(progress),
+    onProgress: (progress) => downloadUpdatefileProgress.call(store, progress),
   });
   const outcome = await job.result;
   if (!outcome.ok) store.deps.log('AR version file not downloaded', outcome.message);

@@ -99,18 +99,21 @@ describe('AR download progress', () => {
     [2048, 2048, false, false, 'before'],
     [0, 0, false, false, 'before'],
     [300, -1, false, false, 'before'],
-  ])('%d of %d bytes (reset %s, update %s)', (bytesWritten, contentLength, reset, update, text) => {
-    const { store } = createTestStore();
-    store.wikitudeProgress = 'before';
-    store.downloadProgressSingle2({ bytesWritten, contentLength }, reset, update);
-    expect(store.wikitudeProgress).toBe(text);
-  });
+  ])(
+    '%d of %d bytes (reset %s, update %s)',
+    async (bytesWritten, contentLength, reset, update, text) => {
+      const { store } = createTestStore();
+      store.wikitudeProgress = 'before';
+      await store.downloadProgressSingle2({ bytesWritten, contentLength }, reset, update);
+      expect(store.wikitudeProgress).toBe(text);
+    },
+  );
 
-  it('the first button after downloadBegin stops exactly that job', () => {
+  it('the first button after downloadBegin stops exactly that job', async () => {
     const { store, deps } = createTestStore();
     const stopped: (number | string)[] = [];
     Object.assign(store, { cancelDownloadAR: (jobId: number | string) => stopped.push(jobId) });
-    store.downloadBegin({ jobId: 7 });
+    await store.downloadBegin({ jobId: 7 });
     expect(store).toMatchObject({
       wikitudeProgress: 'wikitude.downloading.text\nProgress 0%',
       wikitudeProgressButtonText: 'Cancel',
@@ -124,12 +127,12 @@ describe('AR download progress', () => {
     expect(stopped).toEqual([7]);
   });
 
-  it('the version file reports itself downloaded only once complete', () => {
+  it('the version file reports itself downloaded only once complete', async () => {
     const { store } = createTestStore();
     store.wikitudeProgressButtonText = 'Cancel';
-    store.downloadUpdatefileProgress({ bytesWritten: 10, contentLength: 20 });
+    await store.downloadUpdatefileProgress({ bytesWritten: 10, contentLength: 20 });
     expect(store.wikitudeProgress).toBe('');
-    store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
+    await store.downloadUpdatefileProgress({ bytesWritten: 20, contentLength: 20 });
     expect(store.wikitudeProgress).toBe('File Downloaded!');
     expect(store.wikitudeProgressButtonText).toBe('');
   });

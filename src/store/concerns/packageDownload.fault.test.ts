@@ -3,7 +3,7 @@ import { strToU8, zipSync } from 'fflate';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createFetchDownloader } from '@/platform/download/index.web';
+import { createFetchDownloader } from '@/platform/download/fetchDownloader';
 import { createFilesDouble } from '@/platform/files/double';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { extractZip } from '@/platform/zip';

@@ -1,10 +1,9 @@
-import { AppGlobals } from '@/core/AppGlobals';
-import {
-  createTourDownloadEngine,
-  type TourDownloadEngine,
-  type TourDownloadPhase,
-  type TourDownloadReport,
-  type TourDownloadRequest,
+import { withSharedCode } from '@/platform/sharedCode';
+import type {
+  TourDownloadEngine,
+  TourDownloadPhase,
+  TourDownloadReport,
+  TourDownloadRequest,
 } from '@/store/offline/tourDownloadEngine';
 import type { ExploreStore } from '@/store/storeType';
 
@@ -19,12 +18,32 @@ export class TourDownloadsFields {
   tourDownloadPhase: TourDownloadPhase = 'idle';
 }
 
-/** Each file may take this long to begin and between two pieces: longer on Android tablets. */
-export const fileTimeoutMs = (os: string, isTablet: boolean): number =>
-  os === 'android' && isTablet ? 120000 : 60000;
+/** The engine's code comes with the first tour download, not with the home page. */
+const loadTourDownloadCode = () =>
+  withSharedCode(() => import('@/store/offline/storeTourDownload'));
 
-/** The engine of each store: a download outlives the screen that started it. */
-const engines = new WeakMap<object, TourDownloadEngine>();
+/**
+ * The engine of each store (a download outlives the screen that started it), and the download
+ * asked for while the engine's code is still on its way.
+ */
+interface EngineSlot {
+  engine?: TourDownloadEngine;
+  loading?: Promise<TourDownloadEngine>;
+  pending?: TourDownloadRequest;
+}
+const slots = new WeakMap<object, EngineSlot>();
+function slotOf(store: object): EngineSlot {
+  let slot = slots.get(store);
+  if (!slot) slots.set(store, (slot = {}));
+  return slot;
+}
+
+const reportOf = (phase: TourDownloadPhase): TourDownloadReport => ({
+  phase,
+  done: 0,
+  total: 0,
+  percent: 0,
+});
 
 function showReport(store: ExploreStore, report: TourDownloadReport) {
   store.tourDownloadPhase = report.phase;
@@ -54,23 +73,34 @@ function showReport(store: ExploreStore, report: TourDownloadReport) {
   }
 }
 
-function engineOf(store: ExploreStore): TourDownloadEngine {
-  let engine = engines.get(store);
-  if (!engine) {
-    engine = createTourDownloadEngine({
-      files: store.deps.files,
-      downloader: store.deps.downloader,
-      fetchArtwork: (artworkId) => store.getArtworkDetailDownload(artworkId),
-      readLanguageList: () => store.getDownloadedMultiLangData(),
-      save: (tour, languageVersion, languages, artworks) =>
-        store.saveDownloadedToursData(tour, languageVersion, languages, artworks),
-      timeoutMs: fileTimeoutMs(store.deps.os, AppGlobals.isTablet),
-      onReport: (report) => showReport(store, report),
-      log: store.deps.log,
-    });
-    engines.set(store, engine);
-  }
-  return engine;
+function loadEngine(store: ExploreStore, slot: EngineSlot): Promise<TourDownloadEngine> {
+  slot.loading ??= loadTourDownloadCode().then(({ storeTourDownloadEngine }) => {
+    slot.engine = storeTourDownloadEngine(store, (report) => showReport(store, report));
+    return slot.engine;
+  });
+  slot.loading.catch(() => {
+    slot.loading = undefined;
+  });
+  return slot.loading;
+}
+
+/** Starts the asked download once the engine's code is in; a failed load fails the download. */
+function startWhenLoaded(store: ExploreStore, slot: EngineSlot, request: TourDownloadRequest) {
+  slot.pending = request;
+  showReport(store, reportOf('waiting'));
+  loadEngine(store, slot).then(
+    (engine) => {
+      if (slot.pending !== request) return;
+      slot.pending = undefined;
+      engine.start(request);
+    },
+    (error: unknown) => {
+      if (slot.pending !== request) return;
+      slot.pending = undefined;
+      store.deps.log('tour download code failed to load', error);
+      showReport(store, reportOf('failed'));
+    },
+  );
 }
 
 export const tourDownloadsOperations = {
@@ -82,14 +112,21 @@ export const tourDownloadsOperations = {
     if (!this.isOnline) return false;
     this.progressText = '0 / 100%';
     this.isClockLoadingModalShown = true;
-    engineOf(this).start(request);
+    const slot = slotOf(this);
+    if (slot.engine) slot.engine.start(request);
+    else startWhenLoaded(this, slot, request);
     return true;
   },
 
   /** Cancels the running tour download (`byError`: as failed); false when none runs. */
   cancelTourDownload(this: ExploreStore, byError = false): boolean {
-    const engine = engines.get(this);
-    if (!engine) return false;
-    return byError ? engine.fail() : engine.cancel();
+    const slot = slotOf(this);
+    if (slot.pending) {
+      slot.pending = undefined;
+      showReport(this, reportOf(byError ? 'failed' : 'cancelled'));
+      return true;
+    }
+    if (!slot.engine) return false;
+    return byError ? slot.engine.fail() : slot.engine.cancel();
   },
 };

@@ -1,26 +1,10 @@
-import { joinPath, toFileUri } from '@/platform/files/filePath';
+import { joinPath } from '@/platform/files/filePath';
 
-/**
- * Where the files of the downloaded tours lie in the documents folder. File and folder names
- * are built from server ids, so every id, the floor level and a stored tour id (the tour id,
- * followed by a tour-language code for a language version: "12", "12ja", "12ind") may hold only
- * letters, digits, "_" and "-". Anything else (a slash, ".", "..", a space) gives no path. The
- * floor level may also be empty: tours without one share "maplevel.png".
- */
-export const OFFLINE_FOLDERS = { maps: 'maps', tours: 'tours', artworks: 'artworks' } as const;
+import { OFFLINE_FOLDERS, safeIdText, tourFolderIn, tourPictureIn } from './offlineNames';
 
-const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
+export { localAddress, OFFLINE_FOLDERS, safeIdText, storedTourIdText } from './offlineNames';
+
 const LEVEL = /^[A-Za-z0-9_-]*$/;
-
-function idText(value: unknown, form: RegExp): string | null {
-  if (typeof value === 'number') {
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  }
-  return typeof value === 'string' && form.test(value) ? value : null;
-}
-
-export const safeIdText = (value: unknown) => idText(value, SAFE_NAME);
-export const storedTourIdText = (value: unknown) => idText(value, SAFE_NAME);
 
 /** File endings of related media by `mediaType`. */
 const MEDIA_ENDINGS: Record<number, string> = {
@@ -38,14 +22,18 @@ export const hasMediaEnding = (mediaType: unknown): boolean =>
 
 export type ArtworkPicture = 'fullscreen' | 'profile';
 
+/**
+ * Where the files of the downloaded tours lie in the documents folder. File and folder names
+ * are built from server ids, so every id, the floor level and a stored tour id (the tour id,
+ * followed by a tour-language code for a language version: "12", "12ja", "12ind") may hold only
+ * letters, digits, "_" and "-". Anything else (a slash, ".", "..", a space) gives no path. The
+ * floor level may also be empty: tours without one share "maplevel.png".
+ */
 export function offlinePaths(documentsPath: string) {
   const tours = joinPath(documentsPath, OFFLINE_FOLDERS.tours);
   const artworks = joinPath(documentsPath, OFFLINE_FOLDERS.artworks);
 
-  const tourFolder = (storedId: unknown): string | null => {
-    const id = storedTourIdText(storedId);
-    return id === null ? null : joinPath(tours, `tour${id}`);
-  };
+  const tourFolder = (storedId: unknown) => tourFolderIn(documentsPath, storedId);
   const artworkFolder = (artworkId: unknown): string | null => {
     const id = safeIdText(artworkId);
     return id === null ? null : joinPath(artworks, id);
@@ -63,10 +51,7 @@ export function offlinePaths(documentsPath: string) {
       return joinPath(documentsPath, OFFLINE_FOLDERS.maps, `maplevel${level}.png`);
     },
 
-    tourPicture(storedId: unknown): string | null {
-      const folder = tourFolder(storedId);
-      return folder && joinPath(folder, `tourID${storedTourIdText(storedId)}.png`);
-    },
+    tourPicture: (storedId: unknown) => tourPictureIn(documentsPath, storedId),
 
     artworkPicture(artworkId: unknown, kind: ArtworkPicture): string | null {
       const folder = artworkFolder(artworkId);
@@ -89,6 +74,3 @@ export function offlinePaths(documentsPath: string) {
     },
   };
 }
-
-/** The "file://" address kept in a record, or the empty text when there is no safe path. */
-export const localAddress = (path: string | null): string => (path ? toFileUri(path) : '');

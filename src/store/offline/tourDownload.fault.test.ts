@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createFetchDownloader } from '@/platform/download/index.web';
+import { createFetchDownloader } from '@/platform/download/fetchDownloader';
 import { createFilesDouble } from '@/platform/files/double';
 import { fromFileUri } from '@/platform/files/filePath';
 import type { TreeFileSystem } from '@/platform/files/fileTree';

@@ -2,14 +2,9 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { storedKeys } from '@/store/storedKeys';
 
-import {
-  deleteTourDetails,
-  documentFilesOf,
-  hasExpired,
-  isLegacyTourKey,
-  isLegacyTourPath,
-  type LegacyStoreFields,
-} from './legacyTours';
+import { deleteTourDetails, hasExpired } from './legacyTourCleanup';
+import { isLegacyTourKey, isLegacyTourPath } from './legacyTourPaths';
+import { documentFilesOf, type LegacyStoreFields } from './legacyTours';
 
 const LEGACY_LIST_KEY = storedKeys.listOfTourKeyValues.key;
 

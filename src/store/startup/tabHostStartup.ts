@@ -1,17 +1,13 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import type { KeyValueStore } from '@/platform/keyValueStore';
+import { withSharedCode } from '@/platform/sharedCode';
 import { readEntries } from '@/store/offline/storedListReaders';
 import { readStoredKey, type StoredRead } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
 import type { IdentityTokenDeps } from './identityToken';
 import { renewIdentityToken } from './identityToken';
-import {
-  currentLegacyTourList,
-  deleteTourDetails,
-  DocumentFiles,
-  LegacyStoreFields,
-} from './legacyTours';
+import { currentLegacyTourList, DocumentFiles, LegacyStoreFields } from './legacyTours';
 import { getSSODetails, MemberProfileStore } from './memberProfile';
 
 /** What the tab host's start-up reads and writes of the store `explore`. */
@@ -114,6 +110,11 @@ export function mountTabHost(
   // An adoption payment still being confirmed when the app closed is asked about again.
   run(() => store.confirmAdoptionPayment());
   run(() => renewIdentityToken({ ...deps.identity, log }));
-  run(() => deleteTourDetails(store, { kv: deps.kv, files: deps.files, log }));
+  // The clean-up's code loads after the first screen; a failed load is logged and the next start
+  // tries again.
+  run(async () => {
+    const { deleteTourDetails } = await withSharedCode(() => import('./legacyTourCleanup'));
+    await deleteTourDetails(store, { kv: deps.kv, files: deps.files, log });
+  });
   return Promise.all(work);
 }
