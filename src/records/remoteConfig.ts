@@ -1,3 +1,5 @@
+import { isRecord, readList } from './read';
+
 /** Records that the remote configuration delivers. */
 
 /** A tour that exists in several languages, with the tour-language codes it exists in. */
@@ -66,9 +68,26 @@ export interface TicketingParams {
 
 /** Whether the audio player treats this device model as one with the earpiece handling. */
 export function isListedDeviceModel(
-  list: Partial<DeviceModelList> | unknown[] | null | undefined,
+  list: Partial<DeviceModelFile> | unknown[] | null | undefined,
   modelName: string,
 ): boolean {
   const entries = list && !Array.isArray(list) ? list.deviceModelName : undefined;
   return Array.isArray(entries) && entries.some((entry) => entry?.modelName === modelName);
+}
+
+/** The bucket's device-model file as read: its own `result` and its list of models. */
+export type DeviceModelFile = Pick<DeviceModelList, 'deviceModelName'> &
+  Partial<Pick<DeviceModelList, 'result' | 'response'>>;
+
+/** Reads the device-model file; a file without a list of models is none. */
+export function readDeviceModelFile(file: unknown): DeviceModelFile | undefined {
+  if (!isRecord(file) || !Array.isArray(file.deviceModelName)) return undefined;
+  return {
+    ...(typeof file.result === 'string' ? { result: file.result } : {}),
+    deviceModelName: readList(file.deviceModelName, (entry) =>
+      isRecord(entry) && typeof entry.modelName === 'string'
+        ? { modelName: entry.modelName }
+        : undefined,
+    ),
+  };
 }

@@ -20,7 +20,7 @@ import { extractZip } from '@/platform/zip';
 
 import { LazyAdoptionApi } from './adoption/lazyAdoptionApi';
 import { ContentApi } from './api/ContentApi';
-import { PasswordResetApi, UserApi } from './api/UserApi';
+import { PasswordResetApi, UserApi } from './api/accountEndpoints';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
 import { createProviderSession } from './providerSession';

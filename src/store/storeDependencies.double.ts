@@ -12,7 +12,7 @@ import { ExhibitionListRead } from '@/records/exhibitionListRead';
 
 import type { AdoptionApiService, AdoptionEndpoints } from './adoption/adoptionApi';
 import type { Answer, ContentApiService } from './api/ContentApi';
-import type { PasswordResetApiService, UserApiService } from './api/UserApi';
+import type { PasswordResetApiService, UserApiService } from './api/accountEndpoints';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
 import type { ProviderSession } from './providerSession';
 

@@ -86,13 +86,11 @@ export class AdoptionApiService {
 
   /** The hand-off page to the hosted payment page as HTML text, or an envelope of a refusal. */
   async payment(payment: CrowdfundingPayment): Promise<string | ApiEnvelope<unknown> | undefined> {
-    const body = await this.#client.post(
-      this.#address('/crowdfunding/pay'),
-      {},
-      payment,
-      true,
-      true,
-    );
+    const body = await this.#client.post(this.#address('/crowdfunding/pay'), {
+      body: payment,
+      noQuery: true,
+      acceptAll: true,
+    });
     if (typeof body === 'string') return body.trim() === '' ? undefined : body;
     return readEnvelope(body, anyPayload);
   }
@@ -122,7 +120,7 @@ export class AdoptionApiService {
   }
 
   async #get<T>(path: string, query: QueryRecord, payload: PayloadReader<T>): Answer<T> {
-    return readEnvelope(await this.#client.get(this.#address(path), query), payload);
+    return readEnvelope(await this.#client.get(this.#address(path), { query }), payload);
   }
 
   /** Every crowdfunding POST goes without a query string. */
@@ -133,7 +131,7 @@ export class AdoptionApiService {
     acceptAll = false,
   ): Answer<T> {
     return readEnvelope(
-      await this.#client.post(this.#address(path), {}, body, true, acceptAll),
+      await this.#client.post(this.#address(path), { body, noQuery: true, acceptAll }),
       payload,
     );
   }

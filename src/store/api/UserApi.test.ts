@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createPasswordResetApi, createUserApi } from './accountEndpoints';
 import {
   appleSignUpRequest,
   credentialsWithoutPassword,
@@ -7,7 +8,6 @@ import {
   loginRequest,
 } from './accountRequests';
 import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
-import { createPasswordResetApi, createUserApi } from './UserApi';
 
 const globals = { languageCode: 'EN', multiLanguageCode: 'EN' };
 
