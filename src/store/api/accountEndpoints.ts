@@ -1,5 +1,10 @@
 import type { AppConfigRecord } from '@/core/config/AppConfig';
-import { readAccountReply, type AccountReply } from '@/records/account';
+import {
+  readAccountReply,
+  reasonPayload,
+  type AccountReply,
+  type RefusalReason,
+} from '@/records/account';
 import { noPayload, recordPayload } from '@/records/envelope';
 import { isRecord, type JsonRecord } from '@/records/read';
 
@@ -27,11 +32,11 @@ export function signInEndpoints(core: RequestCore) {
     postUserSignUp: (body: string): Promise<AccountReply | undefined> =>
       core.sendFor('/user/add', body, readAccountReply),
 
-    sendPwdResetRequest: (email: string): Answer<null> =>
-      core.read('/user/pwdresetrequest', noPayload, { query: { email } }),
+    sendPwdResetRequest: (email: string): Answer<RefusalReason> =>
+      core.read('/user/pwdresetrequest', reasonPayload, { query: { email } }),
 
-    sendRwdResetConfirm: (email: string): Answer<null> =>
-      core.read('/user/pwdresetconfirm', noPayload, { query: { email } }),
+    sendRwdResetConfirm: (email: string): Answer<RefusalReason> =>
+      core.read('/user/pwdresetconfirm', reasonPayload, { query: { email } }),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { FromPage } from '@/navigation/sceneProps';
+import { payloadOf } from '@/records/envelope';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { QuillonPageData } from '@/records/series';
@@ -16,8 +17,6 @@ export const DELAY_LONG_MS = 2000;
 export type Opened = boolean;
 
 type Id = string | number | undefined;
-
-const isSuccess = (answer: { result?: unknown } | null | undefined) => answer?.result === 'success';
 
 /** Opens the tab host at once on the given tab. */
 function showExploreTab(store: ExploreStore, tab: string): Opened {
@@ -71,8 +70,8 @@ export const contentDispatchOperations = {
 
   async goToExhibition(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.exhibitionList || this.exhibitionList.length === 0) {
-      const answer = await this.deps.contentApi.getExhibitionList();
-      if (answer && isSuccess(answer)) this.exhibitionList = answer.response;
+      const list = payloadOf(await this.deps.contentApi.getExhibitionList());
+      if (list) this.exhibitionList = list;
     }
     const exhibition = (this.exhibitionList ?? []).find((e: ExhibitionRecord) => sameId(e.id, id));
     if (!exhibition) return false;
@@ -110,8 +109,8 @@ export const contentDispatchOperations = {
     let list: readonly TourRecord[] | null | undefined;
     if (this.isOnline) {
       if (!this.tourList || this.tourList.length === 0) {
-        const answer = await this.deps.contentApi.getTourList();
-        if (answer && isSuccess(answer)) this.tourList = answer.response;
+        const list = payloadOf(await this.deps.contentApi.getTourList());
+        if (list) this.tourList = list;
       }
       list = this.tourList;
     } else {
@@ -125,8 +124,8 @@ export const contentDispatchOperations = {
   /** An empty event list is loaded first, as the dining list is, so a link always finds its event. */
   async goToEvent(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.eventList || this.eventList.length === 0) {
-      const answer = await this.deps.contentApi.getEventList();
-      if (answer && isSuccess(answer)) this.eventList = answer.response;
+      const list = payloadOf(await this.deps.contentApi.getEventList());
+      if (list) this.eventList = list;
     }
     const event = (this.eventList ?? []).find((e) => sameId(e.id, id));
     if (!event) return false;
@@ -139,8 +138,8 @@ export const contentDispatchOperations = {
 
   async goToDining(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.diningList || this.diningList.length === 0) {
-      const answer = await this.deps.contentApi.getDiningList();
-      if (answer && isSuccess(answer)) this.diningList = answer.response;
+      const list = payloadOf(await this.deps.contentApi.getDiningList());
+      if (list) this.diningList = list;
     }
     const outlet = (this.diningList ?? []).find((d) => sameId(d.id, id));
     if (!outlet) return false;
@@ -157,10 +156,8 @@ export const contentDispatchOperations = {
   },
 
   async goToGame(this: ExploreStore, moduleId: Id): Promise<Opened> {
-    const answer = await this.getGameList();
-    if (!answer || answer instanceof Error) return false;
-    if (!isSuccess(answer) || !Array.isArray(answer.response)) return false;
-    const game: GameInfo | undefined = answer.response[0];
+    const games = await this.getGameList();
+    const game: GameInfo | undefined = games?.[0];
     const module = (game?.modules ?? []).find((m) => sameId(m.id, moduleId));
     if (!game || !module) return false;
     later(DELAY_SHORT_MS, () =>

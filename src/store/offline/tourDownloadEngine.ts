@@ -2,7 +2,6 @@ import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import { baseName, parentPath } from '@/platform/files/filePath';
 import type { ArtworkRecord } from '@/records/artwork';
-import type { ApiEnvelope } from '@/records/envelope';
 
 import { hasMediaEnding, localAddress, offlinePaths } from './offlinePaths';
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
@@ -66,8 +65,8 @@ export interface TourDownloadRequest {
 export interface TourDownloadServices {
   files: FileSystem;
   downloader: Downloader;
-  /** The artwork profile answer of one stop, or nothing when the request failed. */
-  fetchArtwork(artworkId: number | string): Promise<ApiEnvelope<ArtworkRecord | null> | undefined>;
+  /** The artwork record of one stop, or nothing when none came. */
+  fetchArtwork(artworkId: number | string): Promise<ArtworkRecord | undefined>;
   /** The stored language list; rejects when it cannot be read. */
   readLanguageList(): Promise<TourLanguageEntry[]>;
   save(
@@ -224,9 +223,8 @@ async function fetchRecords(run: Run, artworkIds: (number | string)[]) {
   const records = new Map<string, ArtworkRecord>();
   await inPool(artworkIds, concurrency, async (artworkId) => {
     check(run);
-    const answer = await services.fetchArtwork(artworkId);
+    const record = await services.fetchArtwork(artworkId);
     check(run);
-    const record = answer?.result === 'success' ? answer.response : null;
     // An artwork the server has no record for comes as id 0.
     if (!record || !record.id) throw new Error(`no record for artwork ${artworkId}`);
     records.set(String(artworkId), record);
