@@ -2,7 +2,6 @@ import { isSuccess } from '@/records/envelope';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-
 /** The outcome of the last feedback post: (answered, "Success" | "Fail"). */
 export type FeedbackState = [boolean, '' | 'Success' | 'Fail'];
 
