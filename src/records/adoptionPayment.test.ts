@@ -1,5 +1,5 @@
 import type { AdoptionDetails, CheckoutArtwork } from './adoptionCheckout';
-import { mergeDonorRecord, readDonorDetail } from './adoptionCheckout';
+import { donorRecordPayload, mergeDonorRecord } from './adoptionCheckout';
 import {
   crowdfundingPaymentOf,
   donatedListOf,
@@ -8,6 +8,7 @@ import {
   receiptDetailsOf,
   reservationRequestOf,
 } from './adoptionPayment';
+import { payloadOf, readEnvelope } from './envelope';
 
 const entry = (id: number, selected: boolean, price: number): CheckoutArtwork => ({
   id,
@@ -215,6 +216,6 @@ describe('the donor records', () => {
       },
     ],
   ])('reads a lookup reply of %s', (_name, reply, record) => {
-    expect(readDonorDetail(reply)).toEqual(record);
+    expect(payloadOf(readEnvelope(reply, donorRecordPayload)) ?? undefined).toEqual(record);
   });
 });

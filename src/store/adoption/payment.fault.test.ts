@@ -189,8 +189,7 @@ it(`ends each of ${RUNS} card payments with random answers and faults, charging 
   const random = seeded(20261228);
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
   const store = connectedStore(['token']);
-  const list = (await store.getDonatableArtworks()) as { response: { artworkId: number }[] };
-  const ids = list.response.map((artwork) => artwork.artworkId);
+  const ids = ((await store.getDonatableArtworks()) ?? []).map((artwork) => artwork.artworkId);
   const addresses = {
     receipt: `${base}/view/global_payment/receipt.jsp`,
     verified: `${base}/view/global_payment/verified.jsp`,
@@ -268,8 +267,7 @@ it(`ends each of ${RUNS} wallet payments with random sheets and faults, charging
     pick<SheetPlay>(['token', 'token', 'token', 'dismiss', 'fail']),
   );
   const store = connectedStore(plays);
-  const list = (await store.getDonatableArtworks()) as { response: { artworkId: number }[] };
-  const ids = list.response.map((artwork) => artwork.artworkId);
+  const ids = ((await store.getDonatableArtworks()) ?? []).map((artwork) => artwork.artworkId);
   const outcomes: Outcome[] = [];
 
   for (let run = 0; run < RUNS; run++) {

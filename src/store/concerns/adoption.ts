@@ -4,7 +4,6 @@ import type {
   CheckoutArtwork,
   DonorRecord,
 } from '@/records/adoptionCheckout';
-import { readDonorDetail } from '@/records/adoptionCheckout';
 import type { PaymentReceipt, ReceiptInfo } from '@/records/adoptionPayment';
 import { CONFIRMING } from '@/store/adoption/confirming';
 import type { PaymentHooks, PendingPayment } from '@/store/adoption/paymentEngine';
@@ -12,7 +11,7 @@ import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
 import type { ExploreStore } from '@/store/storeType';
 
-import { settle } from './outcome';
+import { payloadOfCall, settle } from './outcome';
 
 export type { PayMethod } from '@/store/adoption/paymentEngine';
 
@@ -132,31 +131,32 @@ export const adoptionOperations = {
 
   // The campaign, the artworks and the donors
 
+  // Each hands the payload of a "success", or undefined when none came; none rejects.
+
   getCampaignInfo(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getCampaignInfo());
+    return payloadOfCall(() => this.deps.adoptionApi.getCampaignInfo());
   },
   getBadgeList(this: ExploreStore, query: { emailAddress: string }) {
-    return settle(() => this.deps.adoptionApi.getBadgeList(query));
+    return payloadOfCall(() => this.deps.adoptionApi.getBadgeList(query));
   },
   getDonors(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getDonors());
+    return payloadOfCall(() => this.deps.adoptionApi.getDonors());
   },
   getDonatableArtworks(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getDonatableArtworks());
+    return payloadOfCall(() => this.deps.adoptionApi.getDonatableArtworks());
   },
   getPrivileges(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getPrivileges());
+    return payloadOfCall(() => this.deps.adoptionApi.getPrivileges());
   },
   getDonorDetail(this: ExploreStore, query: { emailAddress: string }) {
-    return settle(() => this.deps.adoptionApi.getDonorDetail(query));
+    return payloadOfCall(() => this.deps.adoptionApi.getDonorDetail(query));
   },
   checkDonorType(this: ExploreStore, query: QueryRecord) {
-    return settle(() => this.deps.adoptionApi.checkDonorType(query));
+    return payloadOfCall(() => this.deps.adoptionApi.checkDonorType(query));
   },
   /** The donor record kept for an e-mail address; nothing when there is none or no reply. */
   async lookUpDonor(this: ExploreStore, emailAddress: string): Promise<DonorRecord | undefined> {
-    const reply = await this.getDonorDetail({ emailAddress });
-    return readDonorDetail(reply instanceof Error ? undefined : reply);
+    return (await this.getDonorDetail({ emailAddress })) ?? undefined;
   },
 
   // The payment

@@ -13,6 +13,13 @@ describe('payload calls', () => {
     ['addPollingResult', [{ deviceId: 'd', gameChoiceId: 1 }]],
     ['getPollingResult', [{ id: 1 }]],
     ['getUser', [{ email: 'a@b.c' }]],
+    ['getCampaignInfo', []],
+    ['getBadgeList', [{ emailAddress: 'a@b.c' }]],
+    ['getDonors', []],
+    ['getDonatableArtworks', []],
+    ['getPrivileges', []],
+    ['getDonorDetail', [{ emailAddress: 'a@b.c' }]],
+    ['checkDonorType', [{ email: 'a@b.c' }]],
   ] as const;
   const callOf = (name: (typeof calls)[number][0], answer: unknown) => {
     const { store, deps } = createTestStore({ contentApi: contentApiDouble({ [name]: answer }) });
@@ -50,16 +57,9 @@ describe('payload calls', () => {
   );
 });
 
-/** The calls of several concerns that hand the catalogue's answer to the calling screen. */
+/** The membership platform's calls, which hand the screens its raw response. */
 describe('pass-through calls', () => {
   const calls = [
-    ['getCampaignInfo', []],
-    ['getBadgeList', [{ emailAddress: 'a@b.c' }]],
-    ['getDonors', []],
-    ['getDonatableArtworks', []],
-    ['getPrivileges', []],
-    ['getDonorDetail', [{ emailAddress: 'a@b.c' }]],
-    ['checkDonorType', [{ email: 'a@b.c' }]],
     ['getMembersonUserDetails', ['C100']],
     [
       'getMembersonUserDelete',
@@ -76,15 +76,14 @@ describe('pass-through calls', () => {
   });
 
   it.each(calls)(
-    '%s resolves to nothing, or to the error, and never rejects',
+    '%s resolves to nothing when no response came, and never rejects',
     async (name, args) => {
       const call = (answers: Record<string, unknown>) => {
         const { store } = createTestStore({ contentApi: contentApiDouble(answers) });
         return (store[name] as (...a: readonly unknown[]) => Promise<unknown>)(...args);
       };
       await expect(call({})).resolves.toBeUndefined();
-      const rejected = name.startsWith('getMemberson') ? undefined : new Error('network down');
-      await expect(call({ [name]: down })).resolves.toEqual(rejected);
+      await expect(call({ [name]: down })).resolves.toBeUndefined();
     },
   );
 
