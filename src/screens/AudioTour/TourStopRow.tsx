@@ -6,10 +6,11 @@ import { Platform, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import { HtmlText } from '@/components/HtmlText';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
+import type { TourStopInfo } from '@/records/tour';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { type TourStopInfo, usesZawgyi } from './tourScreenLogic';
+import { usesZawgyi } from './tourScreenLogic';
 
 export interface TourStopRowProps {
   /** The number shown, from 1. */

@@ -3,7 +3,7 @@ import { payloadOf } from '@/records/envelope';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { QuillonPageData } from '@/records/series';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
 import { later, type Opening, openAfter, routerOf } from '@/store/dispatch/services';
@@ -106,7 +106,7 @@ export const contentDispatchOperations = {
   },
 
   async goToTour(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
-    let list: readonly TourRecord[] | null | undefined;
+    let list: readonly TourInfo[] | null | undefined;
     if (this.isOnline) {
       if (!this.tourList || this.tourList.length === 0) {
         const list = payloadOf(await this.deps.contentApi.getTourList());
@@ -114,7 +114,7 @@ export const contentDispatchOperations = {
       }
       list = this.tourList;
     } else {
-      list = this.tourListFromStorage as readonly TourRecord[];
+      list = this.tourListFromStorage;
     }
     const tour = (list ?? []).find((t) => sameId(t.id, id));
     if (!tour) return false;

@@ -19,7 +19,6 @@ import type { ExploreStore } from '@/store/storeType';
 type TourListKey = 'localTour' | 'multiLangList' | 'artworksDetail';
 
 /** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
-export type StoredTourRecord = DownloadedTour;
 export type StoredArtworkRecord = DownloadedArtwork;
 
 /** The downloaded tours' keys, removed by the deletion of downloaded tours in this order. */
@@ -46,9 +45,9 @@ export class OfflineToursFields {
   ] as const;
 
   /** One record per downloaded tour, `id` being the tour's own id. */
-  tourListFromStorage: StoredTourRecord[] = [];
+  tourListFromStorage: DownloadedTour[] = [];
   /** Every stored record, one per tour language. */
-  tourListFromStorageTemp: StoredTourRecord[] = [];
+  tourListFromStorageTemp: DownloadedTour[] = [];
   artworksDetailFromStorage: StoredArtworkRecord[] = [];
   /** The languages downloaded per tour. */
   chngLocalLanguage: TourLanguageEntry[] = [];
@@ -337,7 +336,7 @@ async function afterRemoval(store: ExploreStore) {
 }
 
 export const offlineToursOperations = {
-  getDownloadedToursData(this: ExploreStore): Promise<StoredTourRecord[]> {
+  getDownloadedToursData(this: ExploreStore): Promise<DownloadedTour[]> {
     return readStoredList(this, 'localTour', 'tour');
   },
 

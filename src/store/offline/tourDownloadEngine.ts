@@ -2,6 +2,7 @@ import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import { baseName, parentPath } from '@/platform/files/filePath';
 import type { ArtworkRecord } from '@/records/artwork';
+import type { TourInfo } from '@/records/tour';
 
 import { hasMediaEnding, localAddress, offlinePaths } from './offlinePaths';
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
@@ -38,22 +39,8 @@ export interface TourDownloadReport {
   percent: number;
 }
 
-/** A tour as the tour screen holds it: the server's record, or a stored copy. */
-export interface DownloadableTour {
-  id: number | string;
-  name?: string | null;
-  tourImgUrl?: string | null;
-  mapUrl?: string | null;
-  level?: string | null;
-  gallery?: string | null;
-  stops?: number | null;
-  duration?: number | null;
-  tourDescription?: string | null;
-  artworks?: readonly { artworkId: number | string; artworkImgUrl?: string | null }[] | null;
-}
-
 export interface TourDownloadRequest {
-  tour: DownloadableTour;
+  tour: TourInfo;
   /** The id the tour is stored under: the tour id, with the language code for a language version. */
   storedId: string;
   /** Opened from the language choice: the stored language list gains `languageCode`. */
@@ -206,7 +193,7 @@ function tourToStore(request: TourDownloadRequest): DownloadedTour {
     tourImgUrl: tour.tourImgUrl,
     id: request.storedId,
     origIdIfMultiLang: tour.id,
-  } as DownloadedTour;
+  };
 }
 
 /** Each artwork of the stops once, in the order of the stops. */
