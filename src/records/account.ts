@@ -51,7 +51,7 @@ export function readAccountRecord(raw: unknown): AccountRecord | undefined {
  */
 export function readAccountReply(body: unknown): AccountReply | undefined {
   if (!isRecord(body) || typeof body.result !== 'string') return undefined;
-  if (body.result === 'success') {
+  if (isSuccess(body)) {
     const account = readAccountRecord(body.response);
     return account ? { result: 'success', response: account } : undefined;
   }

@@ -4,6 +4,7 @@ import {
   crowdfundingPaymentOf,
   donatedListOf,
   isTerminalStatus,
+  readPaymentHandOff,
   readReservationReply,
   receiptDetailsOf,
   reservationRequestOf,
@@ -217,5 +218,25 @@ describe('the donor records', () => {
     ],
   ])('reads a lookup reply of %s', (_name, reply, record) => {
     expect(payloadOf(readEnvelope(reply, donorRecordPayload)) ?? undefined).toEqual(record);
+  });
+});
+
+describe('the payment hand-off', () => {
+  it.each([
+    ['the hosted page as text', '<html><form>pay</form></html>', '<html><form>pay</form></html>'],
+    ['an empty text as no reply', '  ', undefined],
+    [
+      'a refusal as its envelope',
+      { result: 'fail', response: { message: { detail: 'Sold out' } } },
+      { result: 'fail', response: { message: { detail: 'Sold out' } } },
+    ],
+    [
+      'a refusal whose response is no record',
+      { result: 'fail', response: 'x' },
+      { result: 'fail', response: null },
+    ],
+    ['a list as no reply', [1], undefined],
+  ])('reads %s', (_label, body, reply) => {
+    expect(readPaymentHandOff(body)).toEqual(reply);
   });
 });

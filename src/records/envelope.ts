@@ -26,7 +26,9 @@ export function isSuccess<A extends { result?: unknown }>(
 }
 
 /** The payload of a reply that says "success"; undefined for a failed request or a refusal. */
-export function payloadOf<T>(answer: ApiEnvelope<T> | null | undefined): T | undefined {
+export function payloadOf<T>(
+  answer: { result?: unknown; response: T } | null | undefined,
+): T | undefined {
   return isSuccess(answer) ? answer.response : undefined;
 }
 
@@ -45,12 +47,6 @@ export function readEnvelope<T>(
   const response = payload.read(body.response);
   return response === undefined ? undefined : { result: body.result, response };
 }
-
-/** The payload of answers whose `response` no caller reads. */
-export const anyPayload: PayloadReader<unknown> = {
-  read: (raw) => (raw === undefined ? null : raw),
-  empty: null,
-};
 
 /** The payload of answers whose `result` alone tells: their `response` is not read. */
 export const noPayload: PayloadReader<null> = {
