@@ -3,7 +3,6 @@ import type { SearchResultItem } from '@/records/search';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall } from './outcome';
 
 /** Keyword search and the popular searches, with the list the result grid pages through. */
 export class SearchFields {
@@ -55,7 +54,13 @@ export const searchOperations = {
     this.startedSearch = true;
     this.topSearchList = null;
     this.topSearchFailed = false;
-    const top = await payloadOfCall(() => this.deps.contentApi.topSearch());
+    let answer;
+    try {
+      answer = await this.deps.contentApi.topSearch();
+    } catch {
+      answer = undefined;
+    }
+    const top = payloadOf(answer);
     this.topSearchFailed = top === undefined;
     this.topSearchList = top ?? [];
     if (top === undefined) return;
