@@ -42,7 +42,7 @@ test('the AR card of the exhibitions opens the download modal, whose "No" closes
   await expect(modal).toBeHidden();
 });
 
-test('"Yes" downloads and checks the package, then says the experience could not start here', async ({
+test('"Yes" downloads and checks the package; the start the web cannot make closes the modal with a toast', async ({
   page,
 }) => {
   await openArCard(page);
@@ -50,8 +50,9 @@ test('"Yes" downloads and checks the package, then says the experience could not
   await expect(modal).toContainText('You need to download the file', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(modal).toHaveText('Checking downloaded files…');
-  // The web has no AR kit: the modal says so and its OK closes it.
-  await expect(modal).toHaveText('Something went wrong…');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The web has no AR kit: the modal closes and the toast above the list says so.
+  const toast = page.getByTestId('ActionToast').filter({ hasText: 'Something went wrong…' });
+  await expect(toast).toBeVisible({ timeout: 15_000 });
   await expect(modal).toBeHidden();
+  await expect(page.getByTestId('ExhibitionScroll')).toBeVisible();
 });

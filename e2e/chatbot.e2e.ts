@@ -140,7 +140,7 @@ test('a PDF that fails to load shows the error view, and "Try again" loads it', 
   await expect(viewer.getByText('TRY AGAIN')).toHaveCount(0);
 });
 
-test('on a narrow phone every quick reply lies inside the window and answers a tap', async ({
+test('on a narrow phone the quick replies stand in one row that scrolls sideways, and answer a tap', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 740 });
@@ -149,13 +149,27 @@ test('on a narrow phone every quick reply lies inside the window and answers a t
   const chatbot = page.getByTestId('Chatbot');
   await expect(chatbot.getByText('Welcome back!')).toBeVisible();
   const replies = chatbot.getByTestId('Chatbot Quick Replies').last();
-  for (const topic of ['Exhibitions', 'Audio tours', 'Dining', 'Opening hours', 'Floor plan']) {
-    const box = await replies.getByText(topic, { exact: true }).boundingBox();
-    expect(box, topic).not.toBeNull();
-    expect(box!.x, topic).toBeGreaterThanOrEqual(0);
-    expect(box!.x + box!.width, topic).toBeLessThanOrEqual(360);
-  }
+  const topics = ['Exhibitions', 'Audio tours', 'Dining', 'Opening hours', 'Floor plan'];
+  await expect(replies.getByText('Floor plan', { exact: true })).toBeAttached();
+  // Measured at one moment: the conversation scrolls while it settles.
+  const row = await replies.evaluate((node: HTMLElement) => {
+    const buttons = Array.from(node.querySelectorAll('[role="button"]'));
+    return {
+      texts: buttons.map((button) => button.textContent),
+      tops: new Set(buttons.map((button) => Math.round(button.getBoundingClientRect().top))).size,
+      scrolls: node.scrollWidth > node.clientWidth,
+      scrollBar: node.offsetHeight - node.clientHeight,
+    };
+  });
+  expect(row).toEqual({ texts: topics, tops: 1, scrolls: true, scrollBar: 0 });
+
+  // The last reply comes into the window as the row scrolls, and answers a tap there.
+  const last = replies.getByText('Floor plan', { exact: true });
+  await last.scrollIntoViewIfNeeded();
+  const box = await last.boundingBox();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(360);
   const asked = waitForBotRequest(page, (body) => body.text === 'floor plan');
-  await replies.getByText('Floor plan', { exact: true }).click();
+  await last.click();
   await asked;
 });

@@ -108,3 +108,23 @@ test('a series answer that fails shows the error view, and "Try again" shows the
   await expect(page.getByTestId('QuillonWorkCard veskar')).toBeVisible();
   await expect(page.getByTestId('ErrorRetryView')).toHaveCount(0);
 });
+
+test('a series without works shows one placeholder card and its introduction, not the error view', async ({
+  page,
+}) => {
+  await page.route(/\/exhibition\/quillondetails/, async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.response = { ...body.response, lstQuillonDetail: [] };
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openHome(page);
+  const card = await scrollExhibitionsTo(page, 'QuillonCard');
+  await card.click({ force: true });
+  await expect(page.getByTestId('QuillonHome')).toBeVisible();
+  await expect(page.getByTestId('GhostCard')).toHaveCount(1);
+  await expect(
+    page.getByText('is a digital series in three works', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByTestId('ErrorRetryView')).toHaveCount(0);
+});

@@ -84,3 +84,49 @@ for (const window of WINDOWS) {
     });
   });
 }
+
+const LANGUAGES = [
+  { language: 'English', locale: 'English', languageCode: 'EN' },
+  { language: '中文', locale: 'Chinese', languageCode: 'ZH' },
+  { language: 'Bahasa Melayu', locale: 'Bahasa', languageCode: 'MS' },
+  { language: 'தமிழ்', locale: 'Tamil', languageCode: 'TA' },
+  { language: '日本語', locale: 'Japan', languageCode: 'JA' },
+];
+
+test.describe('the tab bar on a phone 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const choice of LANGUAGES) {
+    test(`in ${choice.locale} every label lies whole inside its button, at 10 px`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (chosen) => window.localStorage.setItem('selectedlanguage', JSON.stringify(chosen)),
+        choice,
+      );
+      await openHome(page);
+      await expectFitsWindow(page);
+      const labels = await page.getByTestId('Art Works').evaluate((artWorks) =>
+        Array.from(artWorks.parentElement!.children, (button) => {
+          const label = button.lastElementChild!;
+          const outer = button.getBoundingClientRect();
+          const inner = label.getBoundingClientRect();
+          return {
+            text: (label.textContent ?? '').replace(/\n/g, ' '),
+            size: getComputedStyle(label).fontSize,
+            inside:
+              inner.top >= outer.top &&
+              inner.bottom <= outer.bottom &&
+              inner.left >= outer.left &&
+              inner.right <= outer.right,
+            inWindow: outer.bottom <= window.innerHeight,
+          };
+        }),
+      );
+      expect(labels).toHaveLength(5);
+      for (const label of labels) {
+        expect(label, label.text).toMatchObject({ size: '10px', inside: true, inWindow: true });
+      }
+    });
+  }
+});

@@ -5,7 +5,7 @@ import { ArrowRightRedIcon, ArrowRightWhiteIcon, EmailIcon } from './icons/arrow
 import { KeyIcon } from './icons/KeyIcon';
 import { TickIcon } from './icons/TickIcon';
 import { Button } from './kit/Button';
-import { Text } from './kit/Text';
+import { ThemedText } from './kit/ThemedText';
 
 export interface BlockButtonProps {
   onPress?: () => void;
@@ -59,9 +59,7 @@ export function BlockButton({
       >
         {showKey && <KeyIcon />}
         {email && <EmailIcon />}
-        <Text style={textColor} maxFontSizeMultiplier={1.1}>
-          {text}
-        </Text>
+        <ThemedText style={textColor}>{text}</ThemedText>
         {arrow && (arrowColor === 'red' ? <ArrowRightRedIcon /> : <ArrowRightWhiteIcon />)}
       </Button>
     </View>

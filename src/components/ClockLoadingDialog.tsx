@@ -6,12 +6,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { CLOCK_PICTURE, ClockLoadingPicture } from '@/components/icons/ClockLoadingPicture';
+import { Text } from '@/components/kit/Text';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
@@ -78,17 +78,9 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
   return (
     <SlideUpModal isVisible={explore.isClockLoadingModalShown}>
       <View style={styles.box} testID="Clock Dialog" accessibilityLabel="Clock Dialog">
-        {textHeader !== '' ? (
-          <Text style={styles.header} maxFontSizeMultiplier={1.1}>
-            {textHeader}
-          </Text>
-        ) : null}
+        {textHeader !== '' ? <Text style={styles.header}>{textHeader}</Text> : null}
         {loading ? <LoadingPicture /> : <DonePicture />}
-        <Text
-          style={[styles.text, { fontSize: tablet ? 18 : 14 }]}
-          testID="ClockDialog.text"
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={[styles.text, { fontSize: tablet ? 18 : 14 }]} testID="ClockDialog.text">
           {textDisplay}
         </Text>
         {buttonText !== '' ? (
@@ -99,10 +91,7 @@ export const ClockLoadingDialog = observer(function ClockLoadingDialog({
             testID="Download Modal Button"
             accessibilityLabel="Download Modal Button"
           >
-            <Text
-              style={[styles.buttonText, { fontSize: tablet ? 17 : 13 }]}
-              maxFontSizeMultiplier={1.1}
-            >
+            <Text style={[styles.buttonText, { fontSize: tablet ? 17 : 13 }]}>
               {buttonText ?? ''}
             </Text>
           </Pressable>

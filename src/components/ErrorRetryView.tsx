@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 
 import { ErrorBackdrop, RetryArrow } from './ErrorDrawings';
 import { Button } from './kit/Button';
-import { Text } from './kit/Text';
+import { ThemedText } from './kit/ThemedText';
 
 export interface ErrorRetryViewProps {
   onPressTryBtn: () => unknown;
@@ -37,15 +37,15 @@ export function ErrorRetryView({ onPressTryBtn }: ErrorRetryViewProps) {
         <ErrorBackdrop width={size.width} height={size.height} />
       </View>
       <View style={styles.column}>
-        <Text style={[styles.heading, { fontSize: tablet ? 30 : 26 }]}>
+        <ThemedText style={[styles.heading, { fontSize: tablet ? 30 : 26 }]}>
           {text('error.heading.generic').toUpperCase()}
-        </Text>
-        <Text style={paragraph}>{text('error.paragraph.servererror')}</Text>
-        <Text style={paragraph}>{text('toast.error.connection.network')}</Text>
+        </ThemedText>
+        <ThemedText style={paragraph}>{text('error.paragraph.servererror')}</ThemedText>
+        <ThemedText style={paragraph}>{text('toast.error.connection.network')}</ThemedText>
         <Button full testID="TryAgainButton" style={styles.button} onPress={() => onPressTryBtn()}>
-          <Text style={[styles.buttonText, { fontSize: tablet ? 20 : 16 }]}>
+          <ThemedText style={[styles.buttonText, { fontSize: tablet ? 20 : 16 }]}>
             {text('buttons.try-again').toUpperCase()}
-          </Text>
+          </ThemedText>
           <RetryArrow />
         </Button>
       </View>

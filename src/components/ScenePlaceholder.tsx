@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { router } from '@/navigation/router';
 import { sceneDefinition } from '@/navigation/sceneTable';
 import { colors } from '@/theme';

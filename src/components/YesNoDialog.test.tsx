@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
 
 import { SlideUpModal } from './SlideUpModal';
 import { YesNoDialog, YesNoDialogProps } from './YesNoDialog';

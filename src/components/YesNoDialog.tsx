@@ -4,12 +4,12 @@ import {
   Platform,
   Pressable,
   StyleProp,
-  Text,
   TextStyle,
   View,
   ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 

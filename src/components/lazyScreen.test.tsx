@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
 
 import { flakyLoad } from './codeLoadTestKit';
 import { lazyScreen } from './lazyScreen';

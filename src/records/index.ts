@@ -5,7 +5,7 @@ export * from './dining';
 export * from './envelope';
 export * from './event';
 export * from './exhibition';
-export * from './feedback';
+export * from './surveyMail';
 export * from './game';
 export * from './home';
 export * from './member';

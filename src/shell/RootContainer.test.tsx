@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { useRootOverlay } from '@/components/kit/OverlayLayer';
+import { Text } from '@/components/kit/Text';
 
 import { RootContainer } from './RootContainer';
 

@@ -31,6 +31,7 @@ import { contentDispatchOperations } from './concerns/contentDispatch';
 import { ContentListsFields, contentListsOperations } from './concerns/contentLists';
 import { contentOpeningOperations } from './concerns/contentOpening';
 import { DeviceFields, deviceOperations } from './concerns/device';
+import { DialogFlagsFields } from './concerns/dialogFlags';
 import {
   ExhibitionVideosFields,
   exhibitionVideosOperations,
@@ -53,7 +54,6 @@ import { SurveyFields, surveyOperations } from './concerns/survey';
 import { tabHostStartOperations } from './concerns/tabHostStart';
 import { TabsScannerFields, tabsScannerOperations } from './concerns/tabsScanner';
 import { ToastOutletFields, toastOutletOperations } from './concerns/toastOutlet';
-import { ToastsDialogsFields } from './concerns/toastsDialogs';
 import { TourDownloadsFields, tourDownloadsOperations } from './concerns/tourDownloads';
 import { tourOpeningOperations } from './concerns/tourOpening';
 import { VisitorFields, visitorOperations } from './concerns/visitor';
@@ -160,7 +160,7 @@ export const concerns = [
   { operations: tabHostStartOperations },
   // What the screens show over the content
   { fields: TabsScannerFields, operations: tabsScannerOperations },
-  { fields: ToastsDialogsFields },
+  { fields: DialogFlagsFields },
   { fields: ToastOutletFields, operations: toastOutletOperations },
   { fields: MediaViewersFields },
   // Adoption and payment

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { ReactNode, useMemo } from 'react';
-import { Platform, Pressable, StyleProp, Text, View, ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleProp, View, ViewStyle } from 'react-native';
 
 import {
   ArtworkSearchIcon,
@@ -13,6 +13,7 @@ import {
   QrCodeIcon,
 } from '@/components/icons/footerIcons';
 import { Footer, FooterTab } from '@/components/kit';
+import { Text } from '@/components/kit/Text';
 import { router as appRouter } from '@/navigation/router';
 import { showAlert } from '@/platform/alert';
 import { cameraPermission } from '@/platform/cameraPermission';
@@ -20,7 +21,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 import { createFooterActions, FooterDeps } from './footerActions';
-import { footerStyles } from './footerStyles';
+import { footerStyles, LABEL_LINES } from './footerStyles';
 
 export interface FooterTabBarProps {
   /** Accepted from the hosts; the Scan button always runs the bar's own scanner opening. */
@@ -51,7 +52,7 @@ function TabButton({ testID, style, onPress, icon, text }: TabButtonProps) {
       <View style={footerStyles.footerIcon} testID="FooterTabIcon">
         {icon}
       </View>
-      <Text style={footerStyles.footerLabel} maxFontSizeMultiplier={1.1}>
+      <Text style={footerStyles.footerLabel} numberOfLines={LABEL_LINES}>
         {text}
       </Text>
     </Pressable>

@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import {
   addRun,
@@ -20,6 +13,7 @@ import {
   limitMarkup,
   parse,
 } from '@/components/HtmlText';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 export interface HtmlDescriptionProps {

@@ -1,5 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
 
 import {
   addRun,

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import type { FromPage } from '@/navigation/sceneProps';
 import { colors } from '@/theme';
 
@@ -40,7 +41,7 @@ export function VideoOverlayControls({
   return (
     <View style={[styles.overlay, box]} pointerEvents="box-none" testID="VideoOverlayControls">
       <LinearGradient colors={[SHADE, 'transparent']} style={styles.top} pointerEvents="none">
-        <Text style={styles.title} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       </LinearGradient>
@@ -65,14 +66,10 @@ export function VideoOverlayControls({
             size={22}
             color={colors.onDark}
           />
-          {states.mute ? (
-            <Text style={styles.small} maxFontSizeMultiplier={1.1}>
-              Connect headset to unmute
-            </Text>
-          ) : null}
+          {states.mute ? <Text style={styles.small}>Connect headset to unmute</Text> : null}
         </View>
         <View style={styles.side} pointerEvents="box-none">
-          <Text style={styles.small} maxFontSizeMultiplier={1.1} testID="RemainingTime">
+          <Text style={styles.small} testID="RemainingTime">
             {remainingText(states.duration, states.currentTime)}
           </Text>
           {campaign ? null : (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import { CardClockIcon } from '@/components/icons';
 import { Icon } from '@/components/kit/Icon';
+import { Text } from '@/components/kit/Text';
 
 import { cardStyles } from './cardStyles';
 import { showsBanner } from './cardTexts';
@@ -17,20 +18,14 @@ export function DateBanner({ text }: { text: string }) {
   return (
     <View style={cardStyles.dateDisplayInBanner} testID="DateBanner">
       <CardClockIcon />
-      <Text style={cardStyles.note2} maxFontSizeMultiplier={1.1}>
-        {text}
-      </Text>
+      <Text style={cardStyles.note2}>{text}</Text>
     </View>
   );
 }
 
 /** A card's small bold line above its title. */
 export function CardNote({ text }: { text: string }) {
-  return (
-    <Text style={cardStyles.note} maxFontSizeMultiplier={1.1}>
-      {text}
-    </Text>
-  );
+  return <Text style={cardStyles.note}>{text}</Text>;
 }
 
 export interface CardTitleRowProps {

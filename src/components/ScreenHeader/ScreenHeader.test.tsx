@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { ScreenHeader } from './ScreenHeader';

@@ -5,13 +5,13 @@ import {
   StatusBar,
   StyleProp,
   StyleSheet,
-  Text,
   TextProps,
   TextStyle,
   View,
   ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { BackArrowIcon } from '../icons';
@@ -103,12 +103,7 @@ export function ScreenHeader({
         {title == null || isValidElement(title) ? (
           title
         ) : (
-          <Text
-            maxFontSizeMultiplier={1.1}
-            numberOfLines={1}
-            {...titleProps}
-            style={[styles.title, titleStyle]}
-          >
+          <Text numberOfLines={1} {...titleProps} style={[styles.title, titleStyle]}>
             {title}
           </Text>
         )}

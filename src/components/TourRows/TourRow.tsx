@@ -1,9 +1,10 @@
 import { ImageBackground } from 'expo-image';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import { AudioIcon } from '@/components/icons/AudioIcon';
+import { Text } from '@/components/kit/Text';
 import { usableMediaAddress } from '@/components/media/mediaAddress';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { files } from '@/platform/files';
@@ -43,9 +44,7 @@ export function TourRow({ info }: TourRowProps) {
           {stopLine !== undefined ? (
             <View style={styles.audioText}>
               <AudioIcon />
-              <Text style={styles.note} maxFontSizeMultiplier={1.1}>
-                {stopLine}
-              </Text>
+              <Text style={styles.note}>{stopLine}</Text>
             </View>
           ) : null}
           <HtmlText html={tourTitle(info)} style={styles.title} />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { hostedLogin, identityClaims } from '@/core/services';
 import { text } from '@/i18n';
@@ -97,9 +98,7 @@ export const MembershipLoginButton = observer(function MembershipLoginButton(
       {props.children ?? (
         <View style={styles.row}>
           {renderIcon(props.preIcon)}
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {props.text}
-          </Text>
+          <Text style={styles.label}>{props.text}</Text>
           {renderIcon(props.postIcon)}
         </View>
       )}

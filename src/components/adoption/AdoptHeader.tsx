@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AdoptShareIcon, FramedArtworkIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -96,7 +97,7 @@ export const AdoptHeader = observer(function AdoptHeader({
   };
   const share = AppGlobals.isTablet ? 35 : 25;
   const titleText = (
-    <Text style={styles.headerText} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+    <Text style={styles.headerText} numberOfLines={1}>
       {title}
     </Text>
   );
@@ -145,9 +146,7 @@ export const AdoptHeader = observer(function AdoptHeader({
               <FramedArtworkIcon />
               {cartNumber ? (
                 <View style={local.badge} testID="AdoptHeader Cart Count">
-                  <Text style={local.badgeText} maxFontSizeMultiplier={1.1}>
-                    {String(cartNumber)}
-                  </Text>
+                  <Text style={local.badgeText}>{String(cartNumber)}</Text>
                 </View>
               ) : null}
             </View>

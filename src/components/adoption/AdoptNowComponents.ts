@@ -12,8 +12,8 @@ import { Pagination } from './Pagination';
 import { Pills } from './Pills';
 import { Pricing } from './Pricing';
 import { RadioButton } from './RadioButton';
-import { SurveyFaces } from './SurveyFaces';
 import { TierCard } from './TierCard';
+import { SurveyFaces } from '../survey/SurveyFaces';
 
 /**
  * The adoption screens' component kit: every adoption screen, and My Stuff for the badges, takes

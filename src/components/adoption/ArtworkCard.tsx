@@ -5,12 +5,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { ReadMoreArrowIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -131,18 +131,12 @@ export function ArtworkCard({
         />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: titleSize }]} maxFontSizeMultiplier={1.1}>
-          {artwork.title}
-        </Text>
+        <Text style={[styles.title, { fontSize: titleSize }]}>{artwork.title}</Text>
         {credits !== undefined ? (
-          <Text style={[styles.text, { fontSize: small }]} maxFontSizeMultiplier={1.1}>
-            {credits}
-          </Text>
+          <Text style={[styles.text, { fontSize: small }]}>{credits}</Text>
         ) : null}
-        <Text style={[styles.text, { fontSize: small }]} maxFontSizeMultiplier={1.1}>
-          {artwork.contributor}
-        </Text>
-        <Text style={[styles.text, styles.bold, { fontSize: body }]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.text, { fontSize: small }]}>{artwork.contributor}</Text>
+        <Text style={[styles.text, styles.bold, { fontSize: body }]}>
           {text('adoptnow.artworklist.card.text.amountraised')}
         </Text>
         <View
@@ -161,18 +155,18 @@ export function ArtworkCard({
             ]}
           />
         </View>
-        <Text style={[styles.text, { fontSize: body }]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.text, { fontSize: body }]}>
           <Text style={styles.bold}>
             {`${text('adoptnow.artworklist.card.text.totaladopters')} : `}
           </Text>
           {String(info.totalDonors)}
         </Text>
         <View style={styles.divider} />
-        <Text style={[styles.text, { fontSize: body }]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.text, { fontSize: body }]}>
           {replaceHTMLTags(artwork.shortDescription)}
         </Text>
         <Pressable accessibilityRole="link" onPress={redirect} testID="ArtworkCard Read More">
-          <Text style={[styles.text, styles.bold, { fontSize: body }]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.text, styles.bold, { fontSize: body }]}>
             {`${text('adoptnow.artworklist.card.text.readmore')} `}
             <ReadMoreArrowIcon />
           </Text>

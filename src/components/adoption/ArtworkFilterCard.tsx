@@ -1,14 +1,7 @@
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
 import type { DonatableArtwork } from '@/records/adoption';
@@ -70,10 +63,8 @@ export function ArtworkFilterCard({
           </LinearGradientAnimation>
         )}
         <View style={styles.band}>
-          <Text style={[TextFontStyle.textFont, styles.title]} maxFontSizeMultiplier={1.1}>
-            {info.title}
-          </Text>
-          <Text style={[TextFontStyle.textFont, styles.credit]} maxFontSizeMultiplier={1.1}>
+          <Text style={[TextFontStyle.textFont, styles.title]}>{info.title}</Text>
+          <Text style={[TextFontStyle.textFont, styles.credit]}>
             {`${info.artistName}, ${info.prodYear}`}
           </Text>
         </View>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useReducer, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckMarkIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import { deviceEvents as appEvents, type DeviceEvents } from '@/platform/deviceEvents';
@@ -113,13 +114,10 @@ export const ArtworkSelection = observer(function ArtworkSelection({
                       : 'HelveticaNeue-light',
               },
             ]}
-            maxFontSizeMultiplier={1.1}
           >
             {entry.title === 'null' ? '' : entry.title}
           </Text>
-          <Text style={styles.credit} maxFontSizeMultiplier={1.1}>
-            {`${entry.artistName}, ${entry.prodYear}`}
-          </Text>
+          <Text style={styles.credit}>{`${entry.artistName}, ${entry.prodYear}`}</Text>
           {ticked ? (
             <Pricing
               amount={entry.price}
@@ -127,9 +125,7 @@ export const ArtworkSelection = observer(function ArtworkSelection({
             />
           ) : (
             <Pressable accessibilityRole="link" onPress={() => goToScreen(entry.id)}>
-              <Text style={styles.viewDetails} maxFontSizeMultiplier={1.1}>
-                View Details
-              </Text>
+              <Text style={styles.viewDetails}>View Details</Text>
             </Pressable>
           )}
         </View>

@@ -7,12 +7,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { AdoptShareIcon, BrandLogoWhite, DonateIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { ShareSheet } from '@/components/social/ShareSheet';
 import { useBackCloses } from '@/components/useBackCloses';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
@@ -131,7 +131,6 @@ export const BadgeOverlay = observer(function BadgeOverlay({
             { color: isShare ? colors.white : colors.brandRed },
             isShare ? local.shareGap : null,
           ]}
-          maxFontSizeMultiplier={1.1}
         >
           {isShare ? 'Share my Badge' : 'View Artwork'}
         </Text>
@@ -150,21 +149,13 @@ export const BadgeOverlay = observer(function BadgeOverlay({
         <View style={local.middle}>
           <View style={local.adopterRow}>
             <DonateIcon color={colors.white} size={0.6} />
-            <Text style={[styles.detailsTextFlip, local.gap]} maxFontSizeMultiplier={1.1}>
-              Artwork Adopter
-            </Text>
+            <Text style={[styles.detailsTextFlip, local.gap]}>Artwork Adopter</Text>
           </View>
-          <Text style={styles.detailsName} maxFontSizeMultiplier={1.1}>
-            {adopterName(badgeData)}
-          </Text>
-          <Text style={styles.detailsTextFlip} maxFontSizeMultiplier={1.1}>
-            {amountLine(badgeData)}
-          </Text>
-          <Text style={styles.detailsTextFlip} maxFontSizeMultiplier={1.1}>
-            {formatDate(badgeData.paymentDateAndTime)}
-          </Text>
+          <Text style={styles.detailsName}>{adopterName(badgeData)}</Text>
+          <Text style={styles.detailsTextFlip}>{amountLine(badgeData)}</Text>
+          <Text style={styles.detailsTextFlip}>{formatDate(badgeData.paymentDateAndTime)}</Text>
         </View>
-        <Text style={styles.detailsSmallTextFlip} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.detailsSmallTextFlip}>
           Large or small, it makes a real difference to what we do.
         </Text>
       </Pressable>
@@ -175,7 +166,7 @@ export const BadgeOverlay = observer(function BadgeOverlay({
         style={[styles.adoptionProgrammeContainer, local.programme]}
       >
         <DonateIcon color={colors.white} size={0.8} />
-        <Text style={[styles.detailsSubTitleFlip, local.programmeText]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.detailsSubTitleFlip, local.programmeText]}>
           Tap here to find out more about our Adoption Programme
         </Text>
       </Pressable>
@@ -206,15 +197,9 @@ export const BadgeOverlay = observer(function BadgeOverlay({
         )}
       </View>
       <View style={local.caption}>
-        <Text style={[styles.detailsTitle, local.white]} maxFontSizeMultiplier={1.1}>
-          {title}
-        </Text>
+        <Text style={[styles.detailsTitle, local.white]}>{title}</Text>
         {[artist, medium, contributor].map((line, index) => (
-          <Text
-            key={index}
-            style={[styles.detailsSubText, local.white]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text key={index} style={[styles.detailsSubText, local.white]}>
             {line}
           </Text>
         ))}
@@ -232,9 +217,7 @@ export const BadgeOverlay = observer(function BadgeOverlay({
       >
         <View style={styles.container}>
           {flip ? adopterFace : artworkFace}
-          <Text style={local.hint} maxFontSizeMultiplier={1.1}>
-            Tap on Badge to see flipside
-          </Text>
+          <Text style={local.hint}>Tap on Badge to see flipside</Text>
           {button(true)}
           {button(false)}
         </View>

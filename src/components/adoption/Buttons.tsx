@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ArrowLeftIcon, ArrowRightIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 
@@ -83,11 +83,7 @@ export function Buttons({
 }: ButtonsProps) {
   const styles = AdoptButtonStyles();
   const marginTop = removeMarginTop ? 0 : 15;
-  const label = (
-    <Text style={[styles.buttonText, { color: textColor }, textStyle]} maxFontSizeMultiplier={1.1}>
-      {text}
-    </Text>
-  );
+  const label = <Text style={[styles.buttonText, { color: textColor }, textStyle]}>{text}</Text>;
   if (!diffButton && iconButton) {
     return (
       <TouchableOpacity

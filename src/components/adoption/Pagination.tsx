@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { text, type TextName } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -39,12 +40,7 @@ export const Pagination = forwardRef<PaginationHandle, PaginationProps>(function
           testID={index === step ? 'Pagination Current' : undefined}
         >
           <View style={[styles.dot, index <= step ? styles.reached : null]} />
-          <Text
-            style={[styles.label, index === step ? styles.current : null]}
-            maxFontSizeMultiplier={1.1}
-          >
-            {text(name)}
-          </Text>
+          <Text style={[styles.label, index === step ? styles.current : null]}>{text(name)}</Text>
         </View>
       ))}
     </View>

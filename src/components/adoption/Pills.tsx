@@ -3,7 +3,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 
@@ -58,9 +58,7 @@ export function PillButton({
       onPress={onPress}
       style={[styles.pill, buttonStyle]}
     >
-      <Text style={[styles.label, textStyle]} maxFontSizeMultiplier={1.1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, textStyle]}>{label}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -80,7 +81,7 @@ export function Pricing({ amount, onPressPricing }: PricingProps) {
         </TouchableOpacity>
       </View>
       {aboveMost ? (
-        <Text style={styles.note} testID="Pricing Too High" maxFontSizeMultiplier={1.1}>
+        <Text style={styles.note} testID="Pricing Too High">
           {text('adoptnow.checkout.amount.toohigh')}
         </Text>
       ) : null}

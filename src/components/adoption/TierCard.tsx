@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { PrivilegeIcon } from '@/components/icons/adoptionIcons';
+import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { colors } from '@/theme';
@@ -47,18 +48,13 @@ export function TierCard({ price, title = '', nonPrice }: TierCardProps) {
   return (
     <View style={styles.frame} testID={`TierCard ${price}`}>
       <View style={styles.band}>
-        <Text style={styles.bandText} maxFontSizeMultiplier={1.1}>
-          {nonPrice ? title : priceRange(price)}
-        </Text>
+        <Text style={styles.bandText}>{nonPrice ? title : priceRange(price)}</Text>
       </View>
       <View style={styles.body}>
         {rows.map((row) => (
           <View key={row.kind} style={styles.row} testID={`TierRow ${row.kind}`}>
             <PrivilegeIcon kind={ROW_ICON[row.kind]} />
-            <Text
-              style={[styles.rowText, row.bold ? styles.bold : null]}
-              maxFontSizeMultiplier={1.1}
-            >
+            <Text style={[styles.rowText, row.bold ? styles.bold : null]}>
               {text(ROW_TEXT[row.kind])}
             </Text>
           </View>

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
 import type { FromPage } from '@/navigation/sceneProps';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { Text } from '@/components/kit/Text';
 import { Strings } from '@/i18n';
 import { colors } from '@/theme';
 

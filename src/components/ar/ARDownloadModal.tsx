@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { useExplore } from '@/store/StoreProvider';
@@ -60,7 +61,6 @@ export const ARDownloadModal = observer(function ARDownloadModal({
         ) : null}
         <Text
           style={[styles.message, { fontSize: tablet ? 18 : 14 }]}
-          maxFontSizeMultiplier={1.1}
           testID="ARDownloadModal.message"
         >
           {textDisplay}
@@ -74,12 +74,7 @@ export const ARDownloadModal = observer(function ARDownloadModal({
                 testID={button.id}
                 style={[styles.button, alone ? styles.wide : styles.narrow]}
               >
-                <Text
-                  style={[styles.label, { fontSize: tablet ? 17 : 13 }]}
-                  maxFontSizeMultiplier={1.1}
-                >
-                  {button.label}
-                </Text>
+                <Text style={[styles.label, { fontSize: tablet ? 17 : 13 }]}>{button.label}</Text>
               </Pressable>
             </View>
           ))}

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useContext } from 'react';
-import { Text as NativeText, TextProps, View, ViewProps } from 'react-native';
+import { type TextProps, View, type ViewProps } from 'react-native';
 
 import { KitChildStyles, useKitStyle } from '@/theme/StyleProvider';
 
-import { InsideKitText } from './Text';
+import { Text } from './Text';
+import { InsideKitText } from './ThemedText';
 
 export interface HeaderProps extends ViewProps {
   /** The look of the status bar's content while the header shows. */
@@ -44,8 +45,8 @@ export function Title({ style, children, ...rest }: TextProps) {
   const nested = useContext(InsideKitText);
   const kit = useKitStyle('Title');
   return (
-    <NativeText {...rest} style={nested ? style : [kit.style, style]}>
+    <Text {...rest} style={nested ? style : [kit.style, style]}>
       <InsideKitText.Provider value>{children}</InsideKitText.Provider>
-    </NativeText>
+    </Text>
   );
 }

@@ -3,7 +3,6 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import { colors } from '@/theme';
 
 import { usePopupMenuLayer } from './OverlayLayer';
+import { Text } from './Text';
 
 export interface PopupMenuEntry {
   /** The entry's drawing, left of its text. */
@@ -137,9 +137,7 @@ export function PopupMenu({
             testID={entry.testID}
           >
             {entry.icon}
-            <Text style={[styles.entryText, entryTextStyle]} maxFontSizeMultiplier={1.1}>
-              {entry.text}
-            </Text>
+            <Text style={[styles.entryText, entryTextStyle]}>{entry.text}</Text>
           </Pressable>
         ))}
       </PlacedMenu>,

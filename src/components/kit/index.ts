@@ -7,7 +7,8 @@ export { Body, Header, Left, Right, Title } from './Header';
 // screens draw it, so it stays out of what the first screen loads.
 export { Input } from './Input';
 export { ListItem } from './ListItem';
-export { Text, type KitTextProps } from './Text';
+export { AnimatedText, Text, TEXT_SCALE_CAP } from './Text';
+export { ThemedText, type ThemedTextProps } from './ThemedText';
 export {
   type OverlayLayer,
   PopupMenuProvider,

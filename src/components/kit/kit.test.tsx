@@ -6,7 +6,7 @@ import { getTheme } from '@/theme/getTheme';
 import { StyleProvider } from '@/theme/StyleProvider';
 import { KitVariables, themeVariables, themeVariablesNewTabs } from '@/theme/themeVariables';
 
-import { Button, Footer, Input, ListItem, Right, Text, Title } from '.';
+import { Button, Footer, Input, ListItem, Right, ThemedText as Text, Title } from '.';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

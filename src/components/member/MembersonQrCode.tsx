@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -46,7 +47,6 @@ export function MembersonQrCode({
       <Text
         style={[styles.caption, hasProfile ? null : { color: colors.inactive }]}
         numberOfLines={3}
-        maxFontSizeMultiplier={1.1}
       >
         {text('homepage.membersondetails.qrtext')}
       </Text>
@@ -91,9 +91,7 @@ export function QrCodeFullscreen({ showOverlay, userDetails, onClose }: QrCodeFu
             />
           </View>
         ) : null}
-        <Text style={styles.scan} maxFontSizeMultiplier={1.1}>
-          Scan QR Code
-        </Text>
+        <Text style={styles.scan}>Scan QR Code</Text>
       </Pressable>
     </Modal>
   );

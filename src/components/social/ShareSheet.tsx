@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   EmailTargetIcon,
@@ -8,6 +8,7 @@ import {
   MoreTargetIcon,
   WhatsappTargetIcon,
 } from '@/components/icons/SocialIcons';
+import { Text } from '@/components/kit/Text';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { devOrProduction } from '@/core/config/environment';
@@ -252,9 +253,7 @@ export const ShareSheet = observer(function ShareSheet(props: ShareSheetProps) {
       testID="ShareSheet.modal"
     >
       <View style={styles.panel} testID="ShareSheet">
-        <Text style={styles.title} maxFontSizeMultiplier={1.1}>
-          {text('sharesheet.header.text')}
-        </Text>
+        <Text style={styles.title}>{text('sharesheet.header.text')}</Text>
         {state.loading ? (
           <ActivityIndicator testID="ShareSheet.loading" style={styles.targets} />
         ) : (
@@ -279,9 +278,7 @@ function buttonsIcon(icon: ReactNode, name: ShareTarget, onPress: () => void) {
       accessibilityLabel={name}
     >
       <View style={styles.targetIcon}>{icon}</View>
-      <Text style={styles.targetLabel} maxFontSizeMultiplier={1.1}>
-        {name}
-      </Text>
+      <Text style={styles.targetLabel}>{name}</Text>
     </Pressable>
   );
 }

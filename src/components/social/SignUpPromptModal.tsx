@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import {
@@ -7,6 +7,7 @@ import {
   type LoginIconName,
 } from '@/components/accounts/MembershipLoginButton';
 import { BrandLogo } from '@/components/icons/BrandLogo';
+import { Text } from '@/components/kit/Text';
 import { SlideUpModal } from '@/components/SlideUpModal';
 import { AppGlobals } from '@/core/AppGlobals';
 import { colors } from '@/theme';
@@ -59,13 +60,9 @@ export function SignUpPromptModal({
           <BrandLogo />
         </View>
         <View style={styles.body}>
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-            {heading}
-          </Text>
+          <Text style={styles.heading}>{heading}</Text>
           <View style={styles.rule} />
-          <Text style={styles.subheading} maxFontSizeMultiplier={1.1}>
-            {subheading}
-          </Text>
+          <Text style={styles.subheading}>{subheading}</Text>
           <MembershipLoginButton
             text={buttonText}
             preIcon={preIcon}

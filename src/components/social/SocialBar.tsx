@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode, useEffect, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookmarkIcon, CommentIcon, ShareIcon } from '@/components/icons/SocialIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -72,9 +73,7 @@ function SocialControl({ icon, label, labelKind, look, onPress, testID }: Contro
       accessibilityRole="button"
     >
       {icon}
-      <Text style={[styles.label, socialLabelStyle(labelKind, look)]} maxFontSizeMultiplier={1.1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, socialLabelStyle(labelKind, look)]}>{label}</Text>
     </Pressable>
   );
 }

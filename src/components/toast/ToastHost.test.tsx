@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
-import { TOAST_MS, useToast } from '@/components/useToast';
+import { TOAST_MS, useToast } from '@/components/toast/useToast';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { ToastHost } from './ToastHost';

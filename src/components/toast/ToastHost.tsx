@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useExplore } from '@/store/StoreProvider';
 
-import { ActionToast } from '../ActionToast';
+import { ActionToast } from './ActionToast';
 
 /**
  * The app's one toast outlet: draws the store's toast on show above every scene, so a toast

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { accountStyles } from './accountStyles';

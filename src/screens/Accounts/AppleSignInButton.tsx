@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
 import { appleSignIn, type AppleSignIn } from '@/platform/appleSignIn';

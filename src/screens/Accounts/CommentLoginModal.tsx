@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -35,9 +36,7 @@ export const CommentLoginModal = observer(function CommentLoginModal({
       style={{ height: moderateScale(460, 0.3) }}
       testID="CommentLoginModal"
     >
-      <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-        {text('comment.login.text').toUpperCase()}
-      </Text>
+      <Text style={styles.heading}>{text('comment.login.text').toUpperCase()}</Text>
       <View style={styles.button}>
         <BlockButton
           text={text('buttons.login').toUpperCase()}
@@ -58,14 +57,10 @@ export const CommentLoginModal = observer(function CommentLoginModal({
       )}
       <View style={styles.divider}>
         <View style={styles.rule} />
-        <Text style={styles.or} maxFontSizeMultiplier={1.1}>
-          {text('divider.text.or')}
-        </Text>
+        <Text style={styles.or}>{text('divider.text.or')}</Text>
         <View style={styles.rule} />
       </View>
-      <Text style={styles.signupHeading} maxFontSizeMultiplier={1.1}>
-        {text('application.overlay.comment.signup.heading')}
-      </Text>
+      <Text style={styles.signupHeading}>{text('application.overlay.comment.signup.heading')}</Text>
       <View style={styles.button}>
         <BlockButton
           text={text('buttons.signup').toUpperCase()}

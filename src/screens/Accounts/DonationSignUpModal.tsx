@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -31,11 +32,9 @@ export function DonationSignUpModal({
       testID="DonationSignUpModal"
     >
       <View style={styles.sides}>
-        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-          SIGN UP
-        </Text>
+        <Text style={styles.heading}>SIGN UP</Text>
         <View style={styles.rule} />
-        <Text style={styles.body} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.body}>
           Create a profile now to view your adopted artworks and badges. It&apos;s free and only
           take a few seconds.
         </Text>

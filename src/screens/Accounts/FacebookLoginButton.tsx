@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { loginError } from '@/components/accounts/loginError';
 import { ArrowRightWhiteIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { facebookLogin } from '@/core/services';
 import { text } from '@/i18n';
@@ -95,10 +96,7 @@ export const FacebookLoginButton = observer(function FacebookLoginButton(
       >
         f
       </Text>
-      <Text
-        style={[styles.label, { fontSize: tablet ? 18 : 14 }, props.textStyle]}
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={[styles.label, { fontSize: tablet ? 18 : 14 }, props.textStyle]}>
         {explore.loggedIn ? text('logout.text.facebook.button') : props.text}
       </Text>
       <ArrowRightWhiteIcon />

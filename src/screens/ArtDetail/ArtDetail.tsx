@@ -19,6 +19,7 @@ import {
   useRelatedMediaHost,
 } from '@/components/media';
 import { BookmarkSignUpPrompt, type LoginErrorRecord, ShareSheet } from '@/components/social';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -50,6 +51,7 @@ export const ArtDetail = observer(function ArtDetail({
   index,
 }: ArtDetailProps) {
   const explore = useExplore();
+  const toast = useToast({ verticalPosition: 40, timeOut: 2000 });
   const window = useWindowDimensions();
   const orientation = window.height >= window.width ? 'portrait' : 'landscape';
 
@@ -128,7 +130,7 @@ export const ArtDetail = observer(function ArtDetail({
   };
 
   const onAuthenticationError = (record: LoginErrorRecord) => {
-    explore.raiseNotice(record, { verticalPosition: 40, timeOut: 2000 });
+    toast.showNotice(record);
   };
 
   const openPicture = () => {

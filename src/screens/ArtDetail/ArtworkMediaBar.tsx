@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LearnIcon } from '@/components/icons/LearnIcon';
+import { Text } from '@/components/kit/Text';
 import { AudioPlayer } from '@/components/media';
 import { hasArtworkAnalyticsId } from '@/components/media/analyticsId';
 import { labelFontFamily } from '@/components/social/labelFont';
@@ -79,7 +80,6 @@ export const ArtworkMediaBar = observer(function ArtworkMediaBar({
                   fontFamily: labelFontFamily(AppGlobals.multiLanguageCode, Platform.OS),
                 },
               ]}
-              maxFontSizeMultiplier={1.1}
             >
               {text('buttons.read')}
             </Text>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { HtmlText } from '@/components/HtmlText';
 import { MediaIcon } from '@/components/icons';
 import { LocationPinIcon } from '@/components/icons/LocationPinIcon';
+import { Text } from '@/components/kit/Text';
 import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
 import { SocialBar } from '@/components/social';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
@@ -109,7 +110,7 @@ export function ArtworkSections({
       {hasPlace ? (
         <View style={styles.place} testID="ArtworkPlace">
           <LocationPinIcon />
-          <Text style={[styles.placeText, { fontSize: look.size(11) }]} maxFontSizeMultiplier={1.1}>
+          <Text style={[styles.placeText, { fontSize: look.size(11) }]}>
             {record.galleryLocation}
           </Text>
         </View>
@@ -122,17 +123,13 @@ export function ArtworkSections({
         <View testID="ArtworkInformation">
           <View style={[styles.rule, { width: windowWidth }]} />
           <View style={styles.block}>
-            <Text
-              style={[headingStyle, look.myanmar ? styles.notBold : null, styles.infoHeading]}
-              maxFontSizeMultiplier={1.1}
-            >
+            <Text style={[headingStyle, look.myanmar ? styles.notBold : null, styles.infoHeading]}>
               {text('application.text.artwork-information').toUpperCase()}
             </Text>
             {info.map((line, index) => (
               <Text
                 key={index}
                 style={[styles.line, { fontSize: look.size(14), fontFamily: look.font }]}
-                maxFontSizeMultiplier={1.1}
               >
                 {line}
               </Text>
@@ -144,7 +141,7 @@ export function ArtworkSections({
         <View style={styles.block} testID="ArtworkRelatedMedia">
           <View style={styles.mediaHeading}>
             <MediaIcon />
-            <Text style={[headingStyle, styles.mediaLabel]} maxFontSizeMultiplier={1.1}>
+            <Text style={[headingStyle, styles.mediaLabel]}>
               {text('application.text.additional-media').toUpperCase()}
             </Text>
           </View>

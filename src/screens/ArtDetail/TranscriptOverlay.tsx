@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HtmlText } from '@/components/HtmlText';
 import { ChevronDownWhiteIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -72,7 +73,6 @@ export function TranscriptOverlay({
                 style={[styles.heading, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                maxFontSizeMultiplier={1.1}
               >
                 {` ${text('artwork.details.transcript.header.text')}`}
               </Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArticleImage } from '@/components/ArticleImage';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
@@ -9,6 +9,7 @@ import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
 import { DownloadedTourIcon, DownloadTourIcon } from '@/components/icons/DownloadTourIcon';
+import { Text } from '@/components/kit/Text';
 import { FullscreenImageViewer } from '@/components/media';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { YesNoDialog } from '@/components/YesNoDialog';
@@ -173,7 +174,6 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
                     testID="Location"
                     accessibilityLabel="Location"
                     style={[styles.location, small]}
-                    maxFontSizeMultiplier={1.1}
                     onPress={showLocationMap}
                   >
                     {part}
@@ -183,11 +183,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
             ) : (
               <View style={styles.locations} />
             )}
-            {length ? (
-              <Text style={[font, small, styles.length]} maxFontSizeMultiplier={1.1}>
-                {length}
-              </Text>
-            ) : null}
+            {length ? <Text style={[font, small, styles.length]}>{length}</Text> : null}
           </View>
           <HtmlText
             html={info.tourDescription || ' '}
@@ -204,7 +200,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
               }
             >
               {isFromLocalStorage ? <DownloadedTourIcon /> : <DownloadTourIcon />}
-              <Text style={[styles.controlText, small]} maxFontSizeMultiplier={1.1}>
+              <Text style={[styles.controlText, small]}>
                 {isFromLocalStorage ? 'Downloaded' : text('downloadtour.text')}
               </Text>
             </Pressable>
@@ -220,10 +216,7 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
               />
             ) : null}
           </View>
-          <Text
-            style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}>
             {`${text('audiotour.tourstops.text')} (${stops.length})`}
           </Text>
         </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShareIcon } from '@/components/icons/SocialIcons';
+import { Text } from '@/components/kit/Text';
 import { SocialBar } from '@/components/social';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -22,10 +23,7 @@ export function TourShareControl({ shareDetail }: { shareDetail: TourShareRecord
     <SocialBar shareURL shareDetail={shareDetail} currentPage="audioTour">
       <View style={styles.control} testID="TourShareButton">
         <ShareIcon size={16} />
-        <Text
-          style={[styles.label, { fontSize: AppGlobals.isTablet ? 16 : 12 }]}
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={[styles.label, { fontSize: AppGlobals.isTablet ? 16 : 12 }]}>
           {text('application.link.share')}
         </Text>
       </View>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { Platform, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { Text } from '@/components/kit/Text';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import type { TourStopInfo } from '@/records/tour';
@@ -42,10 +43,7 @@ export const TourStopRow = observer(function TourStopRow({ pos, info }: TourStop
         style={[styles.thumb, { width: thumb, height: thumb }]}
         contentFit="cover"
       />
-      <Text
-        style={[styles.pos, font, bold, { fontSize: capped(tablet ? 18 : 14) }]}
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={[styles.pos, font, bold, { fontSize: capped(tablet ? 18 : 14) }]}>
         {`${pos}. `}
       </Text>
       <View style={styles.texts}>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ChatBubbleIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { HeaderButton } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
@@ -29,7 +30,7 @@ export function BannerPage({ details, title }: BannerPageProps) {
         />
       ) : null}
       <View style={styles.titleRow}>
-        <Text style={styles.title} maxFontSizeMultiplier={1.1} testID="BannerPageTitle">
+        <Text style={styles.title} testID="BannerPageTitle">
           {heading}
         </Text>
         <HeaderButton onPress={() => router.open('Chatbot')} label="Chatbot" hitSlop={8}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { LoadingView } from '@/components/LoadingView';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { offeredTourLanguages, pickTourLanguage, text, type TourLanguage } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -37,13 +38,10 @@ function storedVersion(store: ExploreStore, tourId: number | string, code: strin
     .find((t) => String(t.id) === storedId);
 }
 
-function toast(store: ExploreStore, message: string) {
-  store.raiseToast(message, { verticalPosition: 40 });
-}
-
 /** The choice among a tour's languages; a choice opens the tour in that language. */
 export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLanguageProps) {
   const explore = useExplore();
+  const { showToast } = useToast({ verticalPosition: 40 });
   const [loadingFlag, setLoadingFlag] = useState(false);
   const [rowsBuilt, setRowsBuilt] = useState(0);
   const LangRender = offeredTourLanguages(
@@ -72,7 +70,7 @@ export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLang
       // Without a connection only the copy on the device can open; the server is not asked.
       const stored = storedVersion(explore, tourId, code);
       if (stored) open(stored);
-      else toast(explore, text('toast.error.connection.network'));
+      else showToast(text('toast.error.connection.network'));
       return;
     }
     setLoadingFlag(true);
@@ -80,7 +78,7 @@ export const ChangeLanguage = observer(function ChangeLanguage(props: ChangeLang
     setLoadingFlag(false);
     const tour = explore.tourListDetails?.[0];
     if (tour) open(tour);
-    else toast(explore, text('error.paragraph.servererror'));
+    else showToast(text('error.paragraph.servererror'));
   };
 
   const _checkLang = (row: TourLanguage) => {

@@ -7,12 +7,12 @@ import {
   Platform,
   Pressable,
   RefreshControl,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useToast } from '@/components/useToast';
+import { Text } from '@/components/kit/Text';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -26,8 +26,8 @@ import { ChatbotInput } from './ChatbotInput';
 import { ChatbotResponse } from './ChatbotResponse';
 import { chatbotStyles as styles } from './chatbotStyles';
 import { ChatbotConversation } from './chatConversation';
+import { isHiddenGreeting } from './chatItems';
 import { longDate } from './chatTime';
-import { isHiddenGreeting } from './conversation';
 
 const SCROLL_DELAY_MS = 10;
 const isWeb = Platform.OS === 'web';
@@ -89,7 +89,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
   const renderItem = ({ item, index }: { item: ChatbotMessage; index: number }) => (
     <View>
       {initialLaunch ? (
-        <Text style={styles.dateLine} maxFontSizeMultiplier={1.1} testID="Chatbot Today">
+        <Text style={styles.dateLine} testID="Chatbot Today">
           {longDate(new Date(), AppGlobals.languageCode)}
         </Text>
       ) : null}
@@ -118,9 +118,7 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
         accessibilityRole="button"
         testID="Chatbot Load Earlier"
       >
-        <Text style={styles.loadEarlierText} maxFontSizeMultiplier={1.1}>
-          {text('chatbot.button.loadearlier')}
-        </Text>
+        <Text style={styles.loadEarlierText}>{text('chatbot.button.loadearlier')}</Text>
       </Pressable>
     ) : null;
 

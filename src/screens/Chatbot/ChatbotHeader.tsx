@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -30,7 +31,7 @@ export function ChatbotHeader({ router = appRouter }: { router?: Pick<Router, 'p
       title={
         <View style={styles.titleRow}>
           <ChatbotAvatar />
-          <Text style={styles.title} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1}>
             {text('chatbot.name')}
           </Text>
         </View>

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
 
 import { ChatbotResponse, type ChatbotResponseProps } from './ChatbotResponse';
-import { ownItem } from './conversation';
+import { ownItem } from './chatItems';
 
 const bot = (fields: Partial<ChatItem>): ChatItem =>
   ownItem({
@@ -163,15 +163,32 @@ describe('quick replies', () => {
     expect(screen.queryByText('Go Home')).toBeNull();
   });
 
-  it('lays many long replies out in lines that wrap, not in one row past the edge', () => {
+  describe('many long replies stand in one row that scrolls sideways', () => {
     const buttons = Array.from({ length: 8 }, (_, n) => ({ text: `A rather long answer ${n}` }));
-    const entry = botEntry(quick({ buttons }));
-    draw(entry);
-    const row = screen.getByTestId('Chatbot Quick Replies');
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
-      flexDirection: 'row',
-      flexWrap: 'wrap',
+    const row = () => {
+      draw(botEntry(quick({ buttons })));
+      return screen.getByTestId('Chatbot Quick Replies');
+    };
+
+    it.each<[string, (props: Record<string, unknown>) => unknown, unknown]>([
+      ['scrolls sideways', (props) => props.horizontal, true],
+      ['shows no scroll bar', (props) => props.showsHorizontalScrollIndicator, false],
+      [
+        'lays the buttons in one line',
+        (props) => StyleSheet.flatten(props.contentContainerStyle as ViewStyle).flexDirection,
+        'row',
+      ],
+      [
+        'never wraps them',
+        (props) => StyleSheet.flatten(props.contentContainerStyle as ViewStyle).flexWrap,
+        undefined,
+      ],
+    ])('the row %s', (_look, read, value) => {
+      expect(read(row().props)).toBe(value);
     });
-    expect(screen.getAllByText(/^A rather long answer \d$/)).toHaveLength(8);
+
+    it('holds every reply', () => {
+      expect(within(row()).getAllByText(/^A rather long answer \d$/)).toHaveLength(8);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { stripMarkup } from '@/core/htmlText';
 import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
@@ -33,7 +34,7 @@ function DateLine({ datetime }: { datetime: string }) {
   const date = longDateOf(datetime, AppGlobals.languageCode);
   if (!date) return null;
   return (
-    <Text style={chatbotStyles.dateLine} maxFontSizeMultiplier={1.1} testID="Chatbot Date">
+    <Text style={chatbotStyles.dateLine} testID="Chatbot Date">
       {date}
     </Text>
   );
@@ -44,10 +45,7 @@ function renderBubble(text: string, user: number, key: string | number) {
   return (
     <View key={key} style={[styles.bubble, mine ? styles.bubbleUser : styles.bubbleBot]}>
       <View style={[styles.tail, mine ? styles.tailUser : styles.tailBot]} />
-      <Text
-        style={[styles.bubbleText, mine ? styles.bubbleTextUser : styles.bubbleTextBot]}
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={[styles.bubbleText, mine ? styles.bubbleTextUser : styles.bubbleTextBot]}>
         {text}
       </Text>
     </View>
@@ -80,13 +78,9 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {item.showDate ? <DateLine datetime={item.datetime} /> : null}
         <View style={styles.userRow} testID="Chatbot User Message">
-          <Text style={styles.userTime} maxFontSizeMultiplier={1.1}>
-            {shortTimeOf(item.datetime)}
-          </Text>
+          <Text style={styles.userTime}>{shortTimeOf(item.datetime)}</Text>
           <View style={styles.userColumn}>
-            <Text style={styles.userLabel} maxFontSizeMultiplier={1.1}>
-              You
-            </Text>
+            <Text style={styles.userLabel}>You</Text>
             {texts.map((line, at) => renderBubble(line, 1, at))}
           </View>
         </View>
@@ -109,13 +103,9 @@ export const ChatbotResponse = observer(function ChatbotResponse({
         ) : (
           <View style={styles.cardImage} />
         )}
-        {card.title ? (
-          <Text style={styles.cardTitle} maxFontSizeMultiplier={1.1}>
-            {stripMarkup(card.title)}
-          </Text>
-        ) : null}
+        {card.title ? <Text style={styles.cardTitle}>{stripMarkup(card.title)}</Text> : null}
         {lines.map((line, at) => (
-          <Text key={at} style={styles.cardLine} numberOfLines={3} maxFontSizeMultiplier={1.1}>
+          <Text key={at} style={styles.cardLine} numberOfLines={3}>
             {stripMarkup(line)}
           </Text>
         ))}
@@ -126,9 +116,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
           testID="Chatbot Card Button"
         >
           <View style={styles.cardButton}>
-            <Text style={styles.cardButtonText} maxFontSizeMultiplier={1.1}>
-              {card.button_text || 'Choose'}
-            </Text>
+            <Text style={styles.cardButtonText}>{card.button_text || 'Choose'}</Text>
           </View>
         </Pressable>
       </View>
@@ -161,8 +149,12 @@ export const ChatbotResponse = observer(function ChatbotResponse({
       <View>
         {renderPlainText(item)}
         {shown ? (
-          // The chips wrap onto further lines: none is cut at the screen's edge.
-          <View style={styles.quickReplies} testID="Chatbot Quick Replies">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.quickReplies}
+            testID="Chatbot Quick Replies"
+          >
             {(item.buttons ?? []).map((button, at) => (
               <Pressable
                 key={at}
@@ -170,12 +162,10 @@ export const ChatbotResponse = observer(function ChatbotResponse({
                 onPress={() => onPressQuickReply(button.text, button.text)}
                 accessibilityRole="button"
               >
-                <Text style={styles.quickReplyText} maxFontSizeMultiplier={1.1}>
-                  {button.text}
-                </Text>
+                <Text style={styles.quickReplyText}>{button.text}</Text>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         ) : null}
       </View>
     );
@@ -201,11 +191,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
   const renderBotResponse = (item: ChatItem, entryAt: number, itemAt: number) => (
     <View key={itemAt} testID="Chatbot Response" accessibilityLabel="Chatbot Response">
       {item.showDate && item.datetime ? <DateLine datetime={item.datetime} /> : null}
-      {itemAt === 0 ? (
-        <Text style={styles.botName} maxFontSizeMultiplier={1.1}>
-          {store.firebaseDataChatbotName}
-        </Text>
-      ) : null}
+      {itemAt === 0 ? <Text style={styles.botName}>{store.firebaseDataChatbotName}</Text> : null}
       {loading && entryAt === messages.length - 1 ? <ChatbotLoading /> : returnComponent(item)}
     </View>
   );

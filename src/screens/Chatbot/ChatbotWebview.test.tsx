@@ -5,7 +5,7 @@ import { drawnPdfs, pdfFailures } from '@/platform/pdfView/double';
 import { lastWebView, mountedWebViews } from '@/platform/webView/double';
 
 import { ChatbotWebview } from './ChatbotWebview';
-import { ownItem } from './conversation';
+import { ownItem } from './chatItems';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 const openedOutside: string[] = [];

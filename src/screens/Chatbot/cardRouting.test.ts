@@ -3,7 +3,7 @@ import type { ChatItem } from '@/records/chatbot';
 import { contentApiDouble, createTestStore, ok } from '@/store/storeDependencies.double';
 
 import { goToScreen } from './cardRouting';
-import { ownItem } from './conversation';
+import { ownItem } from './chatItems';
 
 const ORIGINS = ['https://museum.example', 'http://localhost:8090'];
 

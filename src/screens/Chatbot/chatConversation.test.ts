@@ -5,8 +5,8 @@ import { isSurveyVisible } from '@/store/concerns/survey';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 
 import { ChatbotConversation, type ConversationStore } from './chatConversation';
+import { firstText } from './chatItems';
 import { chatTime } from './chatTime';
-import { firstText } from './conversation';
 
 const NOW = new Date(2027, 2, 5, 12, 0, 0);
 

@@ -15,7 +15,7 @@ import {
   showDate,
   sortMessages,
   visitorMessage,
-} from './conversation';
+} from './chatItems';
 
 const INITIAL_LAUNCH_MS = 1000;
 const SURVEY_DELAY_MS = 3000;

@@ -94,7 +94,6 @@ export const chatbotBubbleStyles = StyleSheet.create({
 
   quickReplies: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     paddingLeft: INDENT,
     paddingRight: 10,
     paddingVertical: 6,
@@ -107,8 +106,6 @@ export const chatbotBubbleStyles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginRight: 8,
-    marginBottom: 6,
-    maxWidth: '100%',
   },
   quickReplyText: { fontSize: 13, color: color.primary },
 

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { LoadingView } from '@/components/LoadingView';
 import { BOOKMARK_PROMPT_HEADING, type LoginErrorRecord } from '@/components/social';
 import { SignUpPromptModal } from '@/components/social/SignUpPromptModal';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import type { CommentItem } from '@/records/social';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { ExclamationIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { text } from '@/i18n';
 import type { Id } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';

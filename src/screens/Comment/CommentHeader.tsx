@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -42,7 +43,6 @@ export const CommentHeader = observer(function CommentHeader() {
             ]}
             numberOfLines={1}
             ellipsizeMode="tail"
-            maxFontSizeMultiplier={1.1}
             testID="CommentHeader.title"
           >
             {art?.artistName ?? ''}
@@ -51,7 +51,6 @@ export const CommentHeader = observer(function CommentHeader() {
             style={[styles.subtitle, font]}
             numberOfLines={1}
             ellipsizeMode="tail"
-            maxFontSizeMultiplier={1.1}
             testID="CommentHeader.subtitle"
           >
             {art?.title ?? ''}

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { FlagIcon } from '@/components/icons/CommentIcons';
+import { Text } from '@/components/kit/Text';
 import { usableMediaAddress } from '@/components/media/mediaAddress';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { text } from '@/i18n';
@@ -46,9 +47,7 @@ export function CommentRow({
             <InitialsAvatar name={comment.name} />
           )}
         </View>
-        <Text style={styles.name} maxFontSizeMultiplier={1.1}>
-          {comment.name}
-        </Text>
+        <Text style={styles.name}>{comment.name}</Text>
         <View style={styles.options} accessibilityLabel={`Options Comment ${comment.comment}`}>
           {!reported && signedIn && (
             <CommentMenu own={own} onSelect={() => onPressReportComment(comment)} />
@@ -57,7 +56,7 @@ export function CommentRow({
       </View>
       {reported ? (
         <View style={styles.spamLine}>
-          <Text style={styles.spam} maxFontSizeMultiplier={1.1} testID="CommentSpamNotice">
+          <Text style={styles.spam} testID="CommentSpamNotice">
             {text('comment.text.spam')}
           </Text>
           {Platform.OS === 'ios' ? (
@@ -67,7 +66,7 @@ export function CommentRow({
           )}
         </View>
       ) : (
-        <Text style={styles.text} maxFontSizeMultiplier={1.1} testID="CommentText">
+        <Text style={styles.text} testID="CommentText">
           {`${comment.comment} `}
         </Text>
       )}

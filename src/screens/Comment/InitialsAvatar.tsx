@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { Circle, Svg } from '@/platform/drawing';
 import { avatarColors, colors } from '@/theme';
@@ -29,9 +30,7 @@ export function InitialsAvatar({ name }: { name?: string | null }) {
         <Circle cx={BOX / 2} cy={BOX / 2} r={BOX / 2} fill={colorFill} stroke={colorFill} />
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text style={[styles.initials, { fontSize }]} maxFontSizeMultiplier={1.1}>
-          {initialsOf(name)}
-        </Text>
+        <Text style={[styles.initials, { fontSize }]}>{initialsOf(name)}</Text>
       </View>
     </View>
   );

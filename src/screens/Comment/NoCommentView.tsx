@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChatBubbleIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { text } from '@/i18n';
 
 import { commentViewStyles as shared } from './commentViewStyles';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { CommentItem } from '@/records/social';
@@ -80,9 +81,7 @@ export const ReportCommentModal = observer(function ReportCommentModal({
           style={[styles.dialog, { transform: [{ translateX: offset }] }]}
           accessibilityRole="alert"
         >
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-            {text('comment.modalbox.heading')}
-          </Text>
+          <Text style={styles.heading}>{text('comment.modalbox.heading')}</Text>
           <BlockButton
             text={text('comment.modalbox.yes').toUpperCase()}
             onPress={onPressYesReport}

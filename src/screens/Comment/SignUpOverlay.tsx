@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -45,7 +46,7 @@ export const SignUpOverlay = observer(function SignUpOverlay({
   const onPressLogIn = () => router.open('Login', { fromComment: true });
   return (
     <View style={styles.bar} testID="SignUpOverlay">
-      <Text style={[styles.heading, size]} maxFontSizeMultiplier={1.1}>
+      <Text style={[styles.heading, size]}>
         {text(
           isFromComment
             ? 'application.overlay.comment.signup.heading'

@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { TourRows } from '@/components/TourRows';
-import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { TourInfo } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 import { GuidedTourButton } from './GuidedTourButton';
 import { ListErrorView } from './ListErrorView';
@@ -25,19 +26,15 @@ export function openListedTour(store: ExploreStore, tour: TourInfo): void {
 function SelfGuidedHeading() {
   return (
     <>
-      <View style={styles.horizontalLineContainer} testID="ToursOrRule">
-        <View style={styles.hLine} />
-        <View style={styles.hLineTextContainer}>
-          <Text style={styles.hLineText} maxFontSizeMultiplier={1.1}>
-            {text('audiotour.or.text')}
-          </Text>
+      <View style={exploreStyles.horizontalLineContainer} testID="ToursOrRule">
+        <View style={exploreStyles.hLine} />
+        <View style={exploreStyles.hLineTextContainer}>
+          <Text style={exploreStyles.hLineText}>{text('audiotour.or.text')}</Text>
         </View>
       </View>
-      <View style={styles.headingRow}>
+      <View style={exploreStyles.guidedTourHeaderContainer}>
         <HeadphonesIcon width={15} height={14} fill={colors.slate} />
-        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-          {text('audiotour.selfguided.text')}
-        </Text>
+        <Text style={exploreStyles.guidedTourText}>{text('audiotour.selfguided.text')}</Text>
       </View>
     </>
   );
@@ -70,12 +67,12 @@ export const AudioTours = observer(function AudioTours() {
     ? explore.tourList
     : explore.tourListFromStorage;
   return (
-    <View style={styles.screen} testID="AudioTourList">
+    <View style={exploreStyles.container} testID="AudioTourList">
       <GlobalHeader title={text('title.audiotour')} />
       <GuidedTourButton />
       <SelfGuidedHeading />
       <FlatList
-        style={styles.list}
+        style={exploreStyles.guidedToursWrapper}
         data={tours}
         initialNumToRender={2}
         windowSize={5}
@@ -94,27 +91,4 @@ export const AudioTours = observer(function AudioTours() {
       <FooterTabBar />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
-  list: { flex: 1 },
-  // The "OR" label stands on a white ground over the middle of the rule.
-  horizontalLineContainer: { justifyContent: 'center', marginHorizontal: 20, marginVertical: 20 },
-  hLine: { height: setVerticalSize(3), backgroundColor: colors.rule },
-  hLineTextContainer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  hLineText: {
-    paddingHorizontal: 10,
-    fontWeight: 'bold',
-    fontSize: setVerticalSize(19),
-    color: colors.slate,
-    backgroundColor: colors.white,
-  },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 15,
-  },
-  heading: { marginLeft: 8, fontWeight: 'bold', color: colors.secondary, fontSize: 16 },
 });

@@ -164,6 +164,21 @@ describe('looks', () => {
     });
   });
 
+  test.each([
+    ["the guided-tour button's text", 'Join a Guided Tour', setVerticalSize(16)],
+    ['the self-guided heading', 'Take a Self-Guided Tour', setVerticalSize(16)],
+    ['the "OR" label', 'OR', setVerticalSize(19)],
+  ])("on the tours list %s is bold, sized by the window's height", (_what, shown, size) => {
+    const store = screenStore({ getTourList: pending });
+    store.getLocalDataToUse = async () => undefined;
+    renderWithStore(<AudioTours />, store);
+    expect(textStyle(shown)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: size,
+      color: '#455660',
+    });
+  });
+
   test('the tours "OR" label stands on white over a 3-unit grey rule', () => {
     const store = screenStore({ getTourList: pending });
     store.getLocalDataToUse = async () => undefined;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyEventsIcon } from '@/components/icons/EmptyEventsIcon';
+import { Text } from '@/components/kit/Text';
 import { ListCards } from '@/components/ListCards';
 import { setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -20,21 +21,15 @@ export function EventsEmptyState() {
   return (
     <View style={styles.empty} testID="EventsEmptyState">
       <EmptyEventsIcon />
-      <Text style={styles.emptyTextbold} maxFontSizeMultiplier={1.1}>
-        There are no ongoing events
-      </Text>
-      <Text style={styles.emptyTextnormal} maxFontSizeMultiplier={1.1}>
-        Check out our Exhibitions instead!
-      </Text>
+      <Text style={styles.emptyTextbold}>There are no ongoing events</Text>
+      <Text style={styles.emptyTextnormal}>Check out our Exhibitions instead!</Text>
       <Pressable
         style={styles.exhibitionsBtn}
         accessibilityRole="button"
         testID="GoToExhibitions"
         onPress={() => router.open('Exhibition')}
       >
-        <Text style={styles.btnText} maxFontSizeMultiplier={1.1}>
-          Go to Exhibitons
-        </Text>
+        <Text style={styles.btnText}>Go to Exhibitons</Text>
       </Pressable>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';

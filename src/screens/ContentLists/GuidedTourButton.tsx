@@ -1,18 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { DocentIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { colors } from '@/theme';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 /** Opens the guided-tours page of the museum's ticket shop in the app. */
 export function GuidedTourButton() {
   return (
     <Pressable
-      style={styles.button}
+      style={exploreStyles.docentContainer}
       accessibilityRole="button"
       testID="GuidedTourButton"
       onPress={() =>
@@ -24,35 +26,7 @@ export function GuidedTourButton() {
         height={AppGlobals.setVerticalSize(13)}
         fill={colors.slate}
       />
-      <Text style={styles.text} maxFontSizeMultiplier={1.1}>
-        {text('audiotour.guidedtour.text')}
-      </Text>
+      <Text style={exploreStyles.guidedTourText}>{text('audiotour.guidedtour.text')}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 20,
-    marginTop: 20,
-    paddingVertical: 16,
-    backgroundColor: colors.panel,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.ghostBar,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
-  },
-  text: {
-    marginLeft: 10,
-    fontWeight: 'bold',
-    color: colors.slate,
-    fontSize: AppGlobals.isTablet ? 20 : 16,
-  },
-});

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { MediaIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { RelatedMediaCard, type RelatedMediaOpening } from '@/components/media';
 import { TourRows } from '@/components/TourRows';
 import { text } from '@/i18n';
@@ -31,9 +32,7 @@ export function CircleButton({
       testID={testID}
     >
       <View style={styles.actionCircle}>{icon}</View>
-      <Text style={styles.actionLabel} maxFontSizeMultiplier={1.1}>
-        {label}
-      </Text>
+      <Text style={styles.actionLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -80,7 +79,7 @@ export function RelatedMediaList({
     <>
       <View style={styles.mediaHeading} testID="AdditionalMediaHeading">
         <MediaIcon />
-        <Text style={styles.mediaHeadingText} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.mediaHeadingText}>
           {(text('application.text.additional-media') ?? '').toUpperCase()}
         </Text>
       </View>

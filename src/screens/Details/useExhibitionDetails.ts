@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useRelatedMediaHost } from '@/components/media';
+import { useToast } from '@/components/toast/useToast';
 import type { FromPage } from '@/navigation/sceneProps';
 import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition';
 import { useExplore } from '@/store/StoreProvider';
@@ -18,6 +19,7 @@ export function useExhibitionDetails(info: ExhibitionRecord, fromPage: FromPage 
   const explore = useExplore();
   const wrapper = useRef<View>(null);
   const media = useRelatedMediaHost(() => wrapper.current);
+  const { showToast } = useToast({ verticalPosition: 200, screen: 'Exhibition Detail Page' });
 
   useReviewPrompt(explore);
   const trackedName = trackedNameOf(explore.trackingData[0], info.id, 'name', 'last');
@@ -27,14 +29,10 @@ export function useExhibitionDetails(info: ExhibitionRecord, fromPage: FromPage 
     async (tour: ExhibitionTourEntry) => {
       const failed = await onPressTour(explore, info, tour);
       if (failed) {
-        explore.raiseToast(failed.toastText, {
-          buttonText: failed.toastButtonText,
-          verticalPosition: 200,
-          screen: 'Exhibition Detail Page',
-        });
+        showToast(failed.toastText, failed.toastButtonText);
       }
     },
-    [explore, info],
+    [explore, info, showToast],
   );
   return { wrapper, media, pressTour };
 }

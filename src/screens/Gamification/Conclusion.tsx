@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
+import { Text } from '@/components/kit/Text';
 import type { GameConclusionItem } from '@/records/game';
 import { colors } from '@/theme';
 
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 
 export interface ConclusionProps {
   item: GameConclusionItem;
@@ -48,7 +49,7 @@ export function Conclusion(props: ConclusionProps) {
   return (
     <View style={styles.panel}>
       <View style={styles.credits}>
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.creditText} testID="Credits">
+        <Text style={styles.creditText} testID="Credits">
           {lines.map((line, index) => (
             <Text key={index} style={line.italic && styles.italic}>
               {index > 0 ? '\n' : ''}
@@ -57,11 +58,7 @@ export function Conclusion(props: ConclusionProps) {
           ))}
         </Text>
       </View>
-      {item.conclusion ? (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.closing}>
-          {item.conclusion}
-        </Text>
-      ) : null}
+      {item.conclusion ? <Text style={styles.closing}>{item.conclusion}</Text> : null}
       <View style={styles.buttons}>
         {buttons.map((button, index) => (
           <View key={button.text} style={index < buttons.length - 1 && styles.gap}>

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlockButton, ErrorRetryView, HtmlText, LoadingView } from '@/components';
+import { Text } from '@/components/kit/Text';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
@@ -10,7 +11,7 @@ import { colors, setMaxFontSize } from '@/theme';
 
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 import { instructionSlides } from './slides';
 
 export type DashboardProps = SceneScreenProps<'TileGameDashboard'>;
@@ -81,9 +82,7 @@ export function Dashboard({ modules, gameObj }: DashboardProps) {
       <ScrollView bounces={false} contentContainerStyle={styles.page}>
         <GameGround style={styles.ground}>
           <View style={styles.panel}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
-              {`WELCOME TO ${name}!`}
-            </Text>
+            <Text style={styles.heading}>{`WELCOME TO ${name}!`}</Text>
             <View onLayout={setBannerImgSize} style={styles.bannerBox}>
               <Image
                 source={{ uri: modules.bannerUrl }}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
 import { GameCloseIcon } from '@/components/icons/gameIcons';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 
 export interface ExitModalProps {
   isVisible: boolean;
@@ -27,10 +28,8 @@ export function ExitModal({ isVisible, onExitGame, onCloseModal }: ExitModalProp
           >
             <GameCloseIcon />
           </Pressable>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.heading}>
-            Leave Game?
-          </Text>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.body}>
+          <Text style={styles.heading}>Leave Game?</Text>
+          <Text style={styles.body}>
             Your progress will not be saved if you leave before completing the game. Do you still
             want to leave?
           </Text>

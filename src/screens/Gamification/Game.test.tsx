@@ -286,35 +286,28 @@ describe('the play screen', () => {
     expect(title().props.children).toBe(' Question 1 ');
   });
 
-  it('the back key during a question asks as the header arrow does; a second press closes the dialog', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
-      handlers.push(h);
-      return { remove: () => void handlers.splice(handlers.indexOf(h), 1) };
-    });
-    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
-    const pressBack = () => {
-      let taken: boolean | null | undefined;
-      act(() => {
-        taken = handlers[handlers.length - 1]();
-      });
-      return taken;
-    };
-    try {
-      renderGame();
-      expect(screen.queryByText('Leave Game?')).toBeNull();
-      expect(pressBack()).toBe(true);
-      expect(screen.getByText('Leave Game?')).toBeTruthy();
-      expect(pop).not.toHaveBeenCalled();
-      expect(pressBack()).toBe(true);
-      expect(screen.queryByText('Leave Game?')).toBeNull();
-      expect(title().props.children).toBe(' Question 1 ');
-      expect(pop).not.toHaveBeenCalled();
-    } finally {
-      listen.mockRestore();
-      pop.mockRestore();
-    }
-  });
+  it.each([
+    ['on a question', false],
+    ['with the exit dialog open', true],
+  ])(
+    'leaves the back key and the browser\'s back to the app %s: only the header asks "Leave Game?"',
+    (_when, dialogOpen) => {
+      const listen = jest.spyOn(BackHandler, 'addEventListener');
+      const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+      try {
+        renderGame();
+        if (dialogOpen) {
+          press('Game Header');
+          expect(screen.getByText('Leave Game?')).toBeTruthy();
+          expect(pop).not.toHaveBeenCalled();
+        }
+        expect(listen).not.toHaveBeenCalled();
+      } finally {
+        listen.mockRestore();
+        pop.mockRestore();
+      }
+    },
+  );
 
   it('opens the artwork from "Find out more" and logs it', async () => {
     const opened = recordOpenedScenes();

@@ -5,17 +5,15 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { BlockButton } from '@/components';
-import { useBackCloses } from '@/components/useBackCloses';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import { backKey } from '@/platform/backKey';
 import {
   gameCompletion,
   isQuestionPage,
@@ -29,15 +27,15 @@ import { signedInUser } from '@/store/concerns/bookmarksComments';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { Choices } from './Choices';
 import { Conclusion } from './Conclusion';
 import { ExitModal } from './ExitModal';
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 import { raiseGameSurvey } from './gameSurvey';
 import { Grid, type GridHandle } from './Grid';
 import { returnToSelection } from './leaveGame';
-import { Options } from './Options';
 import {
   completesOnNext,
   correctTextParts,
@@ -171,19 +169,6 @@ export const Game = observer(function Game(props: GameProps) {
     else setShowModal(true);
   };
 
-  // The back key and the browser's back do what the header's arrow does: during a question
-  // they ask before leaving; an open dialog closes first.
-  const backRef = useRef(handleBack);
-  backRef.current = handleBack;
-  useEffect(() => {
-    const listener = backKey.addEventListener('hardwareBackPress', () => {
-      backRef.current();
-      return true;
-    });
-    return () => listener.remove();
-  }, []);
-  useBackCloses(showModal, () => setShowModal(false));
-
   const handleOnExitGame = () => {
     showCSAT();
     setShowModal(false);
@@ -229,18 +214,13 @@ export const Game = observer(function Game(props: GameProps) {
     const answered = isAnswered(state);
     return (
       <View style={[styles.card, styles.questionCard]} testID={`Page ${index + 1}`}>
-        <Text
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={styles.question}
-          testID="Question"
-          accessibilityLabel="Question"
-        >
+        <Text style={styles.question} testID="Question" accessibilityLabel="Question">
           {item.question}
         </Text>
         {state.show && item.gameType === 'MCQ' ? (
           <View>
             <CorrectText text={item.txtCorrectAnswer} />
-            <Options
+            <Choices
               choices={state.choices}
               gameType={item.gameType}
               onSelectAnswer={handleOnSelectAnswer}
@@ -252,12 +232,8 @@ export const Game = observer(function Game(props: GameProps) {
           <View>
             {hasWrongAnswer(state) ? (
               <View style={styles.wrongBox} testID="Wrong answer">
-                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.wrong}>
-                  {item.txtInorrectAnswer}
-                </Text>
-                <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.hint}>
-                  {item.hint}
-                </Text>
+                <Text style={styles.wrong}>{item.txtInorrectAnswer}</Text>
+                <Text style={styles.hint}>{item.hint}</Text>
               </View>
             ) : (
               <View style={styles.spacer} />
@@ -267,7 +243,7 @@ export const Game = observer(function Game(props: GameProps) {
                 optionsWrapperHeight.current = event.nativeEvent.layout.height;
               }}
             >
-              <Options
+              <Choices
                 choices={state.choices}
                 gameType={item.gameType}
                 onSelectAnswer={handleOnSelectAnswer}
@@ -355,14 +331,8 @@ function CorrectText({ text }: { text: string }) {
   const { heading, line } = correctTextParts(text);
   return (
     <View style={styles.correct} testID="Right answer">
-      {heading ? (
-        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.correctHeading}>
-          {heading}
-        </Text>
-      ) : null}
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.correctLine}>
-        {line}
-      </Text>
+      {heading ? <Text style={styles.correctHeading}>{heading}</Text> : null}
+      <Text style={styles.correctLine}>{line}</Text>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { imageSize } from '@/platform/imageSize';
 import { colors } from '@/theme';
 
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 import { optionLetter, type PlayChoice } from './playState';
 
 export interface OptionProps {
@@ -60,10 +61,7 @@ function AnswerRow({ number, option, showHighlight, height, fontSize }: OptionPr
         height != null && { height },
       ]}
     >
-      <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-        style={[styles.rowText, { color: look.color, fontSize: fontSize ?? H(16) }]}
-      >
+      <Text style={[styles.rowText, { color: look.color, fontSize: fontSize ?? H(16) }]}>
         {`${optionLetter(number)}. ${option.text}`}
       </Text>
     </View>
@@ -102,7 +100,7 @@ function PollCard({ option, isPollResVisible }: OptionProps) {
           <Image source={{ uri: option.imgUrl }} style={size} resizeMode="contain" />
         ) : null}
       </View>
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={10} style={styles.caption}>
+      <Text numberOfLines={10} style={styles.caption}>
         {option.text}
       </Text>
     </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { type GameId, type PollingResultItem, sameGameId } from '@/records/game';
 import { colors } from '@/theme';
 
-import { H, MAX_FONT_SCALE, V } from './gameSizes';
+import { H, V } from './gameSizes';
 
 export interface PollingResultProps {
   /** The visitor's vote. */
@@ -27,7 +28,6 @@ export function PollingResult({ choiceId, pollingResults, pollingResHeight }: Po
         return (
           <View key={index} style={styles.column}>
             <Text
-              maxFontSizeMultiplier={MAX_FONT_SCALE}
               style={styles.percent}
               testID={`Votes ${entry.gameChoiceId}`}
             >{`${entry.percentage}%`}</Text>

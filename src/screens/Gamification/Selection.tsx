@@ -4,13 +4,13 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { ErrorRetryView, LoadingView } from '@/components';
+import { Text } from '@/components/kit/Text';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
@@ -20,7 +20,7 @@ import { colors } from '@/theme';
 
 import { GameGround } from './GameGround';
 import { GameHeader } from './GameHeader';
-import { MAX_FONT_SCALE, V } from './gameSizes';
+import { V } from './gameSizes';
 import { cardCell, cardRows, isPortraitGrid, sortModules } from './selectionLayout';
 import { SeriesCard } from './SeriesCard';
 
@@ -112,7 +112,7 @@ export const Selection = observer(function Selection(
                   testID="Game banner"
                 />
               ) : null}
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.count, styles.inset]}>
+              <Text style={[styles.count, styles.inset]}>
                 {`ALL GAMES (${state.modules.length})`}
               </Text>
             </>

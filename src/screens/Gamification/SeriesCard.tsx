@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GameIcon } from '@/components/icons';
 import { CheckerIcon } from '@/components/icons/gameIcons';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
-import { MAX_FONT_SCALE, V } from './gameSizes';
+import { V } from './gameSizes';
 import { cardTitleSize } from './selectionLayout';
 
 export interface SeriesCardProps {
@@ -24,12 +25,9 @@ export function SeriesCard({ image, heading, title, type, onPressCard }: SeriesC
       <View style={styles.details}>
         <View style={styles.line}>
           <GameIcon width={V(15)} height={V(9)} />
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.text, styles.heading]}>
-            {heading}
-          </Text>
+          <Text style={[styles.text, styles.heading]}>{heading}</Text>
         </View>
         <Text
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
           numberOfLines={3}
           ellipsizeMode="tail"
           style={[styles.text, styles.title, { fontSize: V(cardTitleSize(title)) }]}
@@ -38,9 +36,7 @@ export function SeriesCard({ image, heading, title, type, onPressCard }: SeriesC
         </Text>
         <View style={styles.line}>
           <CheckerIcon width={V(8)} height={V(8)} />
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={[styles.text, styles.type]}>
-            {type}
-          </Text>
+          <Text style={[styles.text, styles.type]}>{type}</Text>
         </View>
       </View>
     </Pressable>

@@ -8,5 +8,3 @@ export const H = (n: number) => setHorizontalSize(n);
 
 /** Timed animations run on the native animation thread where the platform has one. */
 export const useNativeDriver = Platform.OS !== 'web';
-
-export const MAX_FONT_SCALE = 1.1;

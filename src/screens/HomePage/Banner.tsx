@@ -206,18 +206,16 @@ export const Banner = observer(function Banner({
               );
             })}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="box-none">
+          <View style={styles.dots} pointerEvents="box-none" testID="BannerDots">
             {banners.map((_, index) => (
               <Pressable
                 key={index}
                 onPress={() => showSlide(index)}
                 accessibilityRole="button"
                 accessibilityLabel={dotLabel(index, count, current)}
-                style={styles.dotTarget}
+                style={[styles.dot, index === current ? styles.dotCurrent : null]}
                 testID={`Banner Dot ${index + 1}`}
-              >
-                <View style={[styles.dot, index === current ? styles.dotCurrent : null]} />
-              </Pressable>
+              />
             ))}
           </View>
         </View>
@@ -236,15 +234,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    // Inside the banner's box: a target that reaches under the next section is partly covered.
-    bottom: Math.max(0, setHorizontalSize(7, true) - 8),
+    bottom: setHorizontalSize(7, true),
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: {
     width: DOT,
     height: DOT,
+    marginLeft: 3,
+    marginRight: 10,
     borderRadius: DOT / 2,
     borderWidth: 1,
     borderColor: colors.white,

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardClockIcon } from '@/components/icons';
 import {
@@ -11,6 +11,7 @@ import {
   DocentIcon,
   EyeIcon,
 } from '@/components/icons/homeIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { cameraPermission } from '@/platform/cameraPermission';
@@ -108,21 +109,14 @@ export const Card = observer(function Card({ item, services }: CardProps) {
       <View style={styles.texts}>
         <View style={styles.row}>
           {renderTypeIcon(item.type)}
-          <Text style={styles.type} maxFontSizeMultiplier={1.1}>
-            {` ${typeTranslation(item.type)}`}
-          </Text>
+          <Text style={styles.type}>{` ${typeTranslation(item.type)}`}</Text>
         </View>
-        <Text
-          style={styles.title}
-          numberOfLines={3}
-          adjustsFontSizeToFit
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={styles.title} numberOfLines={3} adjustsFontSizeToFit>
           {String(item.title ?? '').toUpperCase()}
         </Text>
         <View style={styles.row}>
           {returnDTLSIcon()}
-          <Text style={styles.date} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.date}>
             {` ${cardDateLine(item, text('application.text.time-ongoing'))}`}
           </Text>
         </View>
@@ -153,5 +147,5 @@ const styles = StyleSheet.create({
     fontSize: tablet ? 24 : 14,
     fontFamily: font,
   },
-  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 12, fontFamily: font },
+  date: { color: colors.homeSlate, fontSize: tablet ? 20 : 10, fontFamily: font },
 });

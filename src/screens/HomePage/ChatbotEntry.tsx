@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
@@ -35,17 +36,15 @@ export const ChatbotEntry = observer(function ChatbotEntry({
       // No label of its own: the button is named by the texts it shows.
       accessibilityRole="button"
     >
-      <Text style={[styles.greeting, { fontSize: mainSize }]} maxFontSizeMultiplier={1.1}>
+      <Text style={[styles.greeting, { fontSize: mainSize }]}>
         {text('homepage.chatbot.greetings')}
       </Text>
       <View style={styles.row}>
-        <Text style={[styles.question, { fontSize: mainSize }]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.question, { fontSize: mainSize }]}>
           {`${text('homepage.chatbot.question')} `}
         </Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText} maxFontSizeMultiplier={1.1}>
-            {` ${text('homepage.chatbot.button.text')}`}
-          </Text>
+          <Text style={styles.pillText}>{` ${text('homepage.chatbot.button.text')}`}</Text>
         </View>
       </View>
     </Pressable>

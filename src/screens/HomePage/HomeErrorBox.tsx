@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { Circle, Path, Svg } from '@/platform/drawing';

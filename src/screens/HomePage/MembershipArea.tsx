@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
+import { Text } from '@/components/kit/Text';
 import { MembersonQrCode, QrCodeFullscreen } from '@/components/member/MembersonQrCode';
 import { AppGlobals, setHorizontalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -17,6 +18,9 @@ import { MembersonLogin } from './MembersonLogin';
 /** A record with an id means somebody is signed in. */
 export const isSignedIn = (userId: unknown) =>
   userId != null && typeof userId === 'object' && (userId as { id?: unknown }).id != null;
+
+/** The size of the tip under a guest's login row. */
+export const loginTipSize = (tablet: boolean = AppGlobals.isTablet): number => (tablet ? 20 : 10);
 
 export interface MembershipAreaProps {
   /** Replaces the single sign-on that the login row starts (tests). */
@@ -69,9 +73,7 @@ export const MembershipArea = observer(function MembershipArea({
               </MembershipLoginButton>
             </View>
           )}
-          <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
-            {text('login.text.tip')}
-          </Text>
+          <Text style={[styles.tip, { fontSize: loginTipSize() }]}>{text('login.text.tip')}</Text>
         </View>
       )}
       <QrCodeFullscreen showOverlay={showOverlay} userDetails={profile} onClose={setShowOverlay} />
@@ -86,6 +88,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'center',
     color: colors.content,
-    fontSize: AppGlobals.isTablet ? 16 : 12,
   },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ArrowRightRedIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  inactive: { shadowColor: colors.shadow },
+  inactive: { shadowColor: colors.inactive },
   left: { flex: 1, paddingVertical: 8 },
   bar: { width: '80%' },
   line: { color: colors.secondary, fontSize: tablet ? 18 : 12 },
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'center', marginRight: 8 },
   points: {},
   pointsValue: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
-  pointsLabel: { fontSize: 12, color: colors.secondary },
+  pointsLabel: { fontSize: 11, color: colors.secondary },
 });

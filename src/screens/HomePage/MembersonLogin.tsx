@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { Path, Svg } from '@/platform/drawing';
@@ -22,7 +23,7 @@ export function MembersonLogin() {
   return (
     <View style={styles.row} testID="MembersonLogin">
       <KeyIcon fill={colors.homeSlate} />
-      <Text style={styles.text} maxFontSizeMultiplier={1.1} numberOfLines={1}>
+      <Text style={styles.text} numberOfLines={1}>
         {text('homepage.login.text').toUpperCase()}
       </Text>
       <RedChevron />

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 
@@ -31,9 +32,7 @@ export const NavButton = memo(function NavButton({ item }: { item: AccessButton 
       accessibilityRole="button"
     >
       <View style={styles.square}>{item.icon()}</View>
-      <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-        {item.name}
-      </Text>
+      <Text style={styles.label}>{item.name}</Text>
     </Pressable>
   );
 });

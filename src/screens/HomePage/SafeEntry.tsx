@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { ClipPath, Defs, G, Path, Rect, Svg } from '@/platform/drawing';
@@ -40,9 +41,7 @@ export function SafeEntry({ onClickBtn }: { onClickBtn: () => void }) {
         <SafeEntryIcon />
       </View>
       <View style={{ width: setHorizontalSize(15) }} />
-      <Text style={[styles.label, { fontSize }]} maxFontSizeMultiplier={1.1}>
-        {text('homepage.safe-entry')}
-      </Text>
+      <Text style={[styles.label, { fontSize }]}>{text('homepage.safe-entry')}</Text>
     </Pressable>
   );
 }

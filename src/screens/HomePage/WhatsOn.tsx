@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { colors, scale } from '@/theme';
@@ -19,7 +20,6 @@ export function WhatsOn({ isOnline }: { isOnline: boolean }) {
       <Text
         style={[styles.heading, { fontSize }]}
         accessibilityRole="header"
-        maxFontSizeMultiplier={1.1}
         testID="WhatsOnHeading"
       >
         {text('homepage.whatson.heading').toUpperCase()}

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorRetryView } from '@/components/ErrorRetryView';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -124,11 +125,7 @@ export const BookmarkArea = observer(function BookmarkArea({
     return <ErrorRetryView onPressTryBtn={onPressTryBtn} />;
   }
   if (list === null) return <LoadingView />;
-  const heading = (
-    <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-      {text('mystuff.text.mybookmarks')}
-    </Text>
-  );
+  const heading = <Text style={styles.heading}>{text('mystuff.text.mybookmarks')}</Text>;
   if (list.length === 0) {
     return (
       <View style={styles.area}>

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { BookmarkCountIcon, CommentCountIcon } from '@/components/icons/bookmarkIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router as appRouter, type Router } from '@/navigation/router';
 import type { FromPage } from '@/navigation/sceneProps';
@@ -97,15 +98,11 @@ export const BookmarkCard = observer(function BookmarkCard({
       <View style={styles.footer}>
         <View style={styles.count}>
           <BookmarkCountIcon />
-          <Text style={styles.countText} maxFontSizeMultiplier={1.1}>
-            {bookmarksCount}
-          </Text>
+          <Text style={styles.countText}>{bookmarksCount}</Text>
         </View>
         <View style={styles.count}>
           <CommentCountIcon />
-          <Text style={styles.countText} maxFontSizeMultiplier={1.1}>
-            {commentsCount}
-          </Text>
+          <Text style={styles.countText}>{commentsCount}</Text>
         </View>
         <CardMenu onRemove={openToast} itemNumber={itemNumber} />
       </View>

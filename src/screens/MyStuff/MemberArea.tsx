@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { AdopterBadge } from '@/components/adoption/badges';
 import { BlockButton } from '@/components/BlockButton';
+import { Text } from '@/components/kit/Text';
 import { MemberQr } from '@/components/member/MemberQr';
 import { QrCodeFullscreen } from '@/components/member/MembersonQrCode';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -39,7 +40,7 @@ export interface MemberAreaProps {
 
 function DetailLine({ label, value }: { label: string; value: unknown }) {
   return (
-    <Text style={styles.detail} maxFontSizeMultiplier={1.1}>
+    <Text style={styles.detail}>
       <Text style={styles.label}>{label}: </Text>
       {shown(value)}
     </Text>
@@ -59,18 +60,14 @@ export const MemberArea = observer(function MemberArea({
   if (!signedInUser(explore.userId)) {
     return (
       <View style={styles.area} testID="MyStuffGuest">
-        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-          {text('title.login').toUpperCase()}
-        </Text>
+        <Text style={styles.heading}>{text('title.login').toUpperCase()}</Text>
         <MembershipLoginButton
           text={`${text('buttons.login').toUpperCase()} / ${text('buttons.signup').toUpperCase()}`}
           preIcon="key"
           postIcon="arrowWhite"
           onError={onAuthenticationError}
         />
-        <Text style={styles.tip} maxFontSizeMultiplier={1.1}>
-          {text('login.text.tip')}
-        </Text>
+        <Text style={styles.tip}>{text('login.text.tip')}</Text>
       </View>
     );
   }
@@ -83,11 +80,9 @@ export const MemberArea = observer(function MemberArea({
     profileBlock = (
       <>
         <View style={styles.row}>
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-            {text('mystuff.text.myprofile')}
-          </Text>
+          <Text style={styles.heading}>{text('mystuff.text.myprofile')}</Text>
           {freeTier ? null : (
-            <Text style={styles.points} maxFontSizeMultiplier={1.1} testID="MemberPoints">
+            <Text style={styles.points} testID="MemberPoints">
               {`POINTS: ${shown(profile.points)}`}
             </Text>
           )}
@@ -101,9 +96,7 @@ export const MemberArea = observer(function MemberArea({
             style={styles.qr}
           >
             <MemberQr value={code} size={tablet ? 90 : 60} color={colors.black} />
-            <Text style={styles.qrCaption} maxFontSizeMultiplier={1.1}>
-              TAP TO ENLARGE
-            </Text>
+            <Text style={styles.qrCaption}>TAP TO ENLARGE</Text>
           </Pressable>
         )}
         <View accessibilityLabel="member details" testID="member details">
@@ -122,14 +115,12 @@ export const MemberArea = observer(function MemberArea({
         </View>
         {freeTier ? (
           <View testID="UpgradeText">
-            <Text style={styles.detail} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.detail}>
               {text('member.portal.text1')}
               <Text style={styles.label}>{text('member.portal.Lumora')}</Text>
               {text('member.portal.text2')}
             </Text>
-            <Text style={styles.detail} maxFontSizeMultiplier={1.1}>
-              {text('member.portal.text3')}
-            </Text>
+            <Text style={styles.detail}>{text('member.portal.text3')}</Text>
           </View>
         ) : null}
         <View style={styles.portal}>
@@ -151,12 +142,7 @@ export const MemberArea = observer(function MemberArea({
     );
   } else if (!explore.loadingMembersonDetails) {
     profileBlock = (
-      <Text
-        style={styles.detail}
-        numberOfLines={6}
-        maxFontSizeMultiplier={1.1}
-        testID="MemberError"
-      >
+      <Text style={styles.detail} numberOfLines={6} testID="MemberError">
         {text(
           explore.isOsVersionOk ? 'myprofile.memberson.error' : 'myprofile.memberson.version.error',
         )}
@@ -169,7 +155,7 @@ export const MemberArea = observer(function MemberArea({
       {profileBlock}
       {explore.adoptNowBtn && badgeList.length > 0 ? (
         <View testID="AdoptedArtworks">
-          <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.heading}>
             {`${text('mystuff.text.adoptedartworks')} (${badgeList.length})`}
           </Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>

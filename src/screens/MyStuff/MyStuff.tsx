@@ -9,7 +9,7 @@ import {
   openMembersonPortal as openPortal,
   useMembersonRefresh,
 } from '@/components/member/memberRefresh';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 import { AppConfig } from '@/core/config/AppConfig';
 import { text } from '@/i18n';
 import { freshKey, router as appRouter, type Router } from '@/navigation/router';

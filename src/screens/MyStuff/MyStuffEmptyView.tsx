@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { Path, Rect, Svg } from '@/platform/drawing';
@@ -27,12 +28,8 @@ export function MyStuffEmptyView() {
       <View style={styles.drawing} pointerEvents="none" testID="EmptyBookmarksBackdrop">
         <EmptyBookmarksDrawing />
       </View>
-      <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-        {text('bookmark.heading.no-result')}
-      </Text>
-      <Text style={styles.paragraph} maxFontSizeMultiplier={1.1}>
-        {text('bookmark.paragraph.no-result')}
-      </Text>
+      <Text style={styles.heading}>{text('bookmark.heading.no-result')}</Text>
+      <Text style={styles.paragraph}>{text('bookmark.paragraph.no-result')}</Text>
     </View>
   );
 }

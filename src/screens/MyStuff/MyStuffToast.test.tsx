@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
-import { useToast } from '@/components/useToast';
+import { useToast } from '@/components/toast/useToast';
 
 import { onlyShownNotices } from './MyStuffToast';
 

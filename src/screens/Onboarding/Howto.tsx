@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { HowtoBulletIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { text, type TextName } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
@@ -36,11 +37,7 @@ export function Howto({ services }: HowtoProps) {
           style={buildingPictureStyle()}
           accessibilityIgnoresInvertColors
         />
-        <Text
-          style={OnboardingStyles.languageHeading}
-          accessibilityRole="header"
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={OnboardingStyles.languageHeading} accessibilityRole="header">
           {`${text('onboarding.heading.how-to')}:`}
         </Text>
         {BULLETS.map((name) => (
@@ -48,9 +45,7 @@ export function Howto({ services }: HowtoProps) {
             <View style={OnboardingStyles.bulletDot}>
               <HowtoBulletIcon />
             </View>
-            <Text style={OnboardingStyles.bullet} maxFontSizeMultiplier={1.1}>
-              {text(name)}
-            </Text>
+            <Text style={OnboardingStyles.bullet}>{text(name)}</Text>
           </View>
         ))}
         <View style={{ height: 60 }} />

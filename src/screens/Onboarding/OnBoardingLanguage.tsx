@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useReducer } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { applyInterfaceLanguage, SCENE_REFRESH_DELAY_MS, text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -70,11 +71,7 @@ export const OnBoardingLanguage = observer(function OnBoardingLanguage({
           style={buildingPictureStyle()}
           accessibilityIgnoresInvertColors
         />
-        <Text
-          style={OnboardingStyles.languageHeading}
-          accessibilityRole="header"
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={OnboardingStyles.languageHeading} accessibilityRole="header">
           {text('onboarding.paragraph.welcome').toUpperCase()}
         </Text>
         {LANGUAGE_ROWS.map((row) => (

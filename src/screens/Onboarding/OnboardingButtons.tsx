@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CaretIcon, GlobeIcon, RedButtonTrailingIcon } from '@/components/icons/onboardingIcons';
 import { ImageAssets } from '@/components/ImageAssets';
 import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { applyInterfaceLanguage, writeInterfaceLanguage, type SelectedLanguage } from '@/i18n';
 import type { ExploreStore } from '@/store/ExploreStore';
@@ -36,12 +37,7 @@ export function OnboardingRedButton({
       testID={testID}
       accessibilityLabel={accessibilityID}
     >
-      <Text
-        style={[OnboardingButtonStyles.buttonLabel, styles.redLabel]}
-        maxFontSizeMultiplier={1.1}
-      >
-        {text}
-      </Text>
+      <Text style={[OnboardingButtonStyles.buttonLabel, styles.redLabel]}>{text}</Text>
       <RedButtonTrailingIcon />
     </Button>
   );
@@ -51,12 +47,7 @@ export function OnboardingRedButton({
 export function OnboardingWhiteButton({ onPress, text }: { onPress: () => void; text: string }) {
   return (
     <Button block transparent style={styles.white} onPress={onPress}>
-      <Text
-        style={[OnboardingButtonStyles.buttonLabel, styles.whiteLabel]}
-        maxFontSizeMultiplier={1.1}
-      >
-        {text}
-      </Text>
+      <Text style={[OnboardingButtonStyles.buttonLabel, styles.whiteLabel]}>{text}</Text>
       <Image source={ImageAssets.arrow_right_red_small} style={styles.smallArrow} />
     </Button>
   );
@@ -121,10 +112,7 @@ export const LanguageButton = observer(function LanguageButton({
     >
       <View style={styles.pill}>
         <GlobeIcon />
-        <Text
-          style={[OnboardingButtonStyles.pillText, styles.pillText]}
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={[OnboardingButtonStyles.pillText, styles.pillText]}>
           {AppGlobals.language}
         </Text>
         <CaretIcon open={open} />
@@ -147,9 +135,7 @@ export const LanguageButton = observer(function LanguageButton({
               accessibilityRole="button"
               accessibilityLabel={label}
             >
-              <Text style={OnboardingButtonStyles.switcherLabel} maxFontSizeMultiplier={1.1}>
-                {label}
-              </Text>
+              <Text style={OnboardingButtonStyles.switcherLabel}>{label}</Text>
               <Image source={ImageAssets.arrow_right_red_small} style={styles.smallArrow} />
             </Pressable>
           ))}

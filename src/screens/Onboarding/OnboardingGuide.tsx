@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -33,16 +33,10 @@ export function OnboardingGuide({ services }: GuideProps) {
   };
   return (
     <GuidePage testID="OnboardingGuidePage">
-      <Text
-        style={OnboardingStyles.oneLineHeading}
-        accessibilityRole="header"
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={OnboardingStyles.oneLineHeading} accessibilityRole="header">
         {text('onboarding.heading.did-you-know').toUpperCase()}
       </Text>
-      <Text style={OnboardingStyles.description} maxFontSizeMultiplier={1.1}>
-        {text('onboarding.paragraph.did-you-know')}
-      </Text>
+      <Text style={OnboardingStyles.description}>{text('onboarding.paragraph.did-you-know')}</Text>
       <OnboardingRedButton
         text={text('onboarding.buttons.tell-me-more').toUpperCase()}
         testID="Onboarding"
@@ -62,16 +56,10 @@ export function TrustyGuide({ services }: GuideProps) {
   const explore = useExplore();
   return (
     <GuidePage testID="TrustyGuidePage">
-      <Text
-        style={OnboardingStyles.oneLineHeading}
-        accessibilityRole="header"
-        maxFontSizeMultiplier={1.1}
-      >
+      <Text style={OnboardingStyles.oneLineHeading} accessibilityRole="header">
         {text('onboarding.heading.your-guide').toUpperCase()}
       </Text>
-      <Text style={OnboardingStyles.description} maxFontSizeMultiplier={1.1}>
-        {text('onboarding.paragraph.your-guide')}
-      </Text>
+      <Text style={OnboardingStyles.description}>{text('onboarding.paragraph.your-guide')}</Text>
       <OnboardingRedButton
         text={text('onboarding.buttons.start-exploring').toUpperCase()}
         testID="TrustyGuide"

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { Strings, text } from '@/i18n';
 import { router } from '@/navigation/router';
 import { useExplore } from '@/store/StoreProvider';
@@ -31,10 +32,10 @@ export const Welcome = observer(function Welcome({ services }: WelcomeProps) {
   return (
     <GuidePage testID="WelcomePage">
       <Image source={ImageAssets.logo} style={OnboardingStyles.logo} accessibilityLabel="Corvane" />
-      <Text style={OnboardingStyles.heading} accessibilityRole="header" maxFontSizeMultiplier={1.1}>
+      <Text style={OnboardingStyles.heading} accessibilityRole="header">
         {welcomeHeading()}
       </Text>
-      <Text style={OnboardingStyles.oneLineHeading} maxFontSizeMultiplier={1.1}>
+      <Text style={OnboardingStyles.oneLineHeading}>
         {text('onboarding.paragraph.welcome').toUpperCase()}
       </Text>
       <OnboardingRedButton

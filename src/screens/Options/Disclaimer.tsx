@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -14,10 +15,7 @@ export function Disclaimer(_props: SceneScreenProps<'Disclaimer'>) {
     <View style={styles.page} testID="DisclaimerPage">
       <SettingsPageHeader text={text('title.disclaimer')} />
       <ScrollView>
-        <Text
-          style={[styles.paragraph, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
-          maxFontSizeMultiplier={1.1}
-        >
+        <Text style={[styles.paragraph, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}>
           {text('disclaimer.text')}
         </Text>
       </ScrollView>

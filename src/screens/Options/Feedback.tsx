@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
-import { type DeviceReportServices, useDeviceReport } from '@/components/feedback/useDeviceReport';
 import { FormValidator } from '@/components/FormValidator';
 import { HappyFeedbackIcon, SadFeedbackIcon } from '@/components/icons/feedbackIcons';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
-import { useToast } from '@/components/useToast';
+import { type DeviceReportServices, useDeviceReport } from '@/components/survey/useDeviceReport';
+import { useToast } from '@/components/toast/useToast';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router as appRouter, type Router } from '@/navigation/router';
@@ -47,6 +48,8 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
   const [sad, setSad] = useState(false);
   const [validator, setValidator] = useState<FeedbackValidator>(FRESH_VALIDATOR);
   const toast = useToast({ verticalPosition: 40 });
+  // The thanks is shown on the screen below, at the toast's usual place.
+  const thanks = useToast();
 
   const _getVar = (field: 'email' | 'message', value: string) => {
     if (field === 'email') {
@@ -97,7 +100,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
       toast.showToast(text('application.general.toast.error'), 'X');
       return;
     }
-    explore.raiseToast(text('feedback.toast.text'));
+    thanks.showToast(text('feedback.toast.text'));
     if (router.currentScene() === 'Feedback') router.pop();
   };
 
@@ -130,7 +133,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <Text style={styles.bold} maxFontSizeMultiplier={1.1}>
+          <Text style={styles.bold}>
             {text('feedback.sub-heading')}
             {'\n'}
             {text('feedback.question.experience')}
@@ -139,9 +142,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
             {faceCard('happy', happy)}
             {faceCard('sad', sad)}
           </View>
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {text('feedback.question.why')}
-          </Text>
+          <Text style={styles.label}>{text('feedback.question.why')}</Text>
           <TextInput
             style={[styles.field, styles.message]}
             multiline
@@ -154,9 +155,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
             accessibilityLabel="Feedback TextField"
             testID="Feedback TextField"
           />
-          <Text style={styles.label} maxFontSizeMultiplier={1.1}>
-            {text('feedback.question.email.get-intouch')}
-          </Text>
+          <Text style={styles.label}>{text('feedback.question.email.get-intouch')}</Text>
           <TextInput
             style={styles.field}
             value={email}
@@ -175,9 +174,7 @@ export const Feedback = observer(function Feedback({ services }: FeedbackProps) 
               testID="Send"
             />
           </View>
-          <Text style={styles.disclaimer} maxFontSizeMultiplier={1.1}>
-            {text('feedback.disclaimer')}
-          </Text>
+          <Text style={styles.disclaimer}>{text('feedback.disclaimer')}</Text>
         </ScrollView>
       )}
     </View>

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import {
 } from '@/components/icons/footerIcons';
 import { SearchGlassIcon } from '@/components/icons/SearchGlassIcon';
 import { BookmarkIcon, CommentIcon, ShareIcon } from '@/components/icons/SocialIcons';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';

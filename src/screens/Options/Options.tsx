@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { Fragment, useEffect, useReducer, useRef } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { arTestEntries } from '@/components/ar/ARLauncher';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ChevronRightIcon } from '@/components/icons';
 import { IconStyles } from '@/components/IconStyles';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
@@ -50,9 +51,7 @@ function EntryRow({ title, label, testID, onPress }: EntryRowProps) {
       accessibilityLabel={label}
       testID={testID ? label : undefined}
     >
-      <Text style={styles.entryText} maxFontSizeMultiplier={1.1}>
-        {title}
-      </Text>
+      <Text style={styles.entryText}>{title}</Text>
       <ChevronRightIcon style={IconStyles.chevronRight} />
     </TouchableOpacity>
   );
@@ -171,7 +170,7 @@ export const Options = observer(function Options(_props: SceneScreenProps<'Optio
           overScrollMode="never"
         >
           {checkUser()}
-          <Text style={styles.version} maxFontSizeMultiplier={1.1} testID="Options.version">
+          <Text style={styles.version} testID="Options.version">
             {`${text('options.versionText')} ${device.getAppVersion()}`}
           </Text>
         </ScrollView>

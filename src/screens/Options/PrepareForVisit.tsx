@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import {
 import { BlockButton } from '@/components/BlockButton';
 import { ClockIcon, EnvelopeIcon, LocationPinIcon, PhoneIcon } from '@/components/icons';
 import { VenueMapDrawing } from '@/components/icons/VenueMapDrawing';
+import { Text } from '@/components/kit/Text';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 
 import { renderWithStore, screenStore, screenViews } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -135,6 +135,17 @@ describe('the video rows', () => {
 });
 
 describe('the overlay', () => {
+  it.each([
+    ['its header', 'QuillonOverlayHeader'],
+    ['its content', 'QuillonOverlay'],
+  ])('draws %s black at 80 %%, so the work screen shows dimly through', (_part, testID) => {
+    open('home');
+    fireEvent.press(within(screen.getByTestId('QuillonRow 1')).getByRole('button'));
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0.8)',
+    );
+  });
+
   it('a locked row with two or more places: the plural text, the first place in italics, "Or", the second', () => {
     const { store } = open('home');
     fireEvent.press(within(screen.getByTestId('QuillonRow 2')).getByRole('button'));

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { AppConfig, byDev } from '@/core/config/AppConfig';
 import type { FromPage, SceneScreenProps } from '@/navigation/sceneProps';
@@ -117,12 +118,8 @@ function VideoList({ data, scannedItem, fromPage }: VideoListProps) {
           <Image source={{ uri: data.coverImage }} style={styles.coverImage} resizeMode="cover" />
         ) : null}
         <View style={styles.coverTitleBlock}>
-          <Text style={styles.coverTitleText} maxFontSizeMultiplier={1.1}>
-            {data.title}
-          </Text>
-          <Text style={styles.coverText} maxFontSizeMultiplier={1.1}>
-            {data.artistName}
-          </Text>
+          <Text style={styles.coverTitleText}>{data.title}</Text>
+          <Text style={styles.coverText}>{data.artistName}</Text>
         </View>
       </View>
       {data.filteredQuillonList.map((entry, index) => (
@@ -147,9 +144,7 @@ function VideoList({ data, scannedItem, fromPage }: VideoListProps) {
         </View>
       ))}
       <View style={styles.subPageIntro}>
-        <Text style={styles.articleListItemContentIntroText} maxFontSizeMultiplier={1.1}>
-          {data.intro}
-        </Text>
+        <Text style={styles.articleListItemContentIntroText}>{data.intro}</Text>
       </View>
     </ScrollView>
   );

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createAppStoreDouble } from '@/platform/appStore/double';
@@ -58,31 +59,43 @@ describe('the series home', () => {
     expect(screen.getByText('codes')).toBeTruthy();
   });
 
-  it("names each work on its card, and draws the back arrow white on the home's red band", () => {
+  it('draws each work card as its picture alone, full width and 170 high', () => {
     renderWithStore(<Home info={series} />, screenStore());
-    expect(screen.getAllByTestId('QuillonWorkTitle').map((title) => title.props.children)).toEqual([
-      'Veskar',
-      'Oldmere',
-    ]);
+    const card = screen.getByTestId('QuillonWorkCard veskar');
+    expect(within(card).queryByText(/./)).toBeNull();
+    const picture = within(card).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: 'https://media.test/veskar-card.jpg' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%', height: 170 });
+  });
+
+  it("draws the back arrow white on the home's red band", () => {
+    renderWithStore(<Home info={series} />, screenStore());
     expect(screen.getByTestId('BackArrowWhite')).toBeTruthy();
     expect(screen.queryByTestId('BackArrow')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['no works', { intro: 'Only words', lstQuillonDetail: [] }],
+  it.each<[string, unknown, string]>([
+    ['no works', { intro: 'Only words', lstQuillonDetail: [] }, 'Only words'],
+    ['a works list that is no list', { intro: 'Read on', lstQuillonDetail: { a: 1 } }, 'Read on'],
+    ['works of wrong types only', { intro: 'Soon', lstQuillonDetail: [null, 'w', 3] }, 'Soon'],
+  ])('with %s it shows one placeholder card and the introduction', (_case, raw, intro) => {
+    renderWithStore(<Home info={readQuillonSeries(raw)!} />, screenStore());
+    expect(screen.getAllByTestId('GhostCard')).toHaveLength(1);
+    expect(screen.getByText(intro)).toBeTruthy();
+    expect(screen.queryByTestId('ErrorRetryView')).toBeNull();
+  });
+
+  it.each<[string, 'error' | null]>([
     ['a failed load', 'error'],
-    ['nothing', null],
-    ['a works list that is no list', { intro: 'x', lstQuillonDetail: { a: 1 } }],
-    ['works of wrong types only', { lstQuillonDetail: [null, 'w', 3] }],
+    ['an answer that could not be read', null],
   ])(
     'with %s it shows the error view, and "Try again" shows the series it loads',
-    async (_case, raw) => {
-      const info = raw === 'error' || raw === null ? raw : (readQuillonSeries(raw) ?? 'error');
+    async (_case, info) => {
       const answers: unknown[] = [{ result: 'fail', response: null }, good(series)];
       const store = screenStore({
         getQuillonExhibitionById: () => Promise.resolve(answers.shift()),
       });
-      renderWithStore(<Home info={info as 'error'} />, store);
+      renderWithStore(<Home info={info} />, store);
       expect(screen.queryByTestId('GhostCard')).toBeNull();
       expect(screen.getByTestId('ErrorRetryView')).toBeTruthy();
       expect(screen.getByTestId('Quillon Back Button')).toBeTruthy();

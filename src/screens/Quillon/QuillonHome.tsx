@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { HtmlText } from '@/components/HtmlText';
+import { ListCards } from '@/components/ListCards';
 import { LoadingView } from '@/components/LoadingView';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { isQuillonSeries, type QuillonSeries } from '@/records/series';
@@ -19,13 +20,10 @@ import { HOME_CODE } from './workCodes';
 
 export type QuillonHomeProps = SceneScreenProps<'QuillonHome'>;
 
-/** A series that has works to list; a failed load or an empty one has nothing to show. */
-const withWorks = (value: unknown): value is QuillonSeries =>
-  isQuillonSeries(value) && value.lstQuillonDetail.length > 0;
-
 /**
- * The series home: its works as picture cards above the series' introduction. Without works (a
- * failed or empty answer) it shows the error view, whose "Try again" loads the series again.
+ * The series home: its works as picture cards above the series' introduction, a placeholder card
+ * when the series has no works. A failed or unreadable answer shows the error view, whose "Try
+ * again" loads the series again.
  */
 export const Home = observer(function Home({ info }: QuillonHomeProps) {
   const explore = useExplore();
@@ -42,9 +40,9 @@ export const Home = observer(function Home({ info }: QuillonHomeProps) {
     }
   };
 
-  const shown = withWorks(info)
+  const shown: QuillonSeries | null = isQuillonSeries(info)
     ? info
-    : retry === 'done' && withWorks(explore.quillonList)
+    : retry === 'done' && isQuillonSeries(explore.quillonList)
       ? explore.quillonList
       : null;
   const header = (
@@ -81,6 +79,7 @@ export const Home = observer(function Home({ info }: QuillonHomeProps) {
         renderItem={({ item }) => (
           <QuillonWorkCard artItem={item.artItem} uri={item.imageUrl} item={item} />
         )}
+        ListEmptyComponent={<ListCards.Ghost />}
         ListFooterComponent={
           <HtmlText
             html={intro}

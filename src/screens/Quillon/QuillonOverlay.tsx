@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
 import { ChevronDownWhiteIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { MediaVideoPlayer } from '@/components/media';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -64,7 +65,7 @@ export const QuillonOverlay = observer(function QuillonOverlay() {
       onRequestClose={onClickBackButton}
     >
       {explore.quillonHeaderShown ? (
-        <View style={styles.modalHeader}>
+        <View style={styles.modalHeader} testID="QuillonOverlayHeader">
           <Pressable
             onPress={closeModal}
             accessibilityRole="button"
@@ -101,10 +102,8 @@ function Instructions({ places }: { places: readonly QuillonInstruction[] }) {
   const [first, second] = places;
   return (
     <>
-      <Text style={styles.headText} maxFontSizeMultiplier={1.1}>
-        {key('quillon.modalbox.text.howToUnlock')}
-      </Text>
-      <Text style={styles.subText} maxFontSizeMultiplier={1.1}>
+      <Text style={styles.headText}>{key('quillon.modalbox.text.howToUnlock')}</Text>
+      <Text style={styles.subText}>
         {exploreText(key('quillon.modalbox.text.explore'), places)}
       </Text>
       {first ? (
@@ -115,7 +114,7 @@ function Instructions({ places }: { places: readonly QuillonInstruction[] }) {
             resizeMode="cover"
             testID="QuillonInstructionImage"
           />
-          <Text style={styles.subText} maxFontSizeMultiplier={1.1} testID="QuillonLocation">
+          <Text style={styles.subText} testID="QuillonLocation">
             {setText(first.location, places.length).map((part, index) =>
               part.italic ? (
                 <Text key={index} style={styles.subTextItalic}>
@@ -130,16 +129,14 @@ function Instructions({ places }: { places: readonly QuillonInstruction[] }) {
       ) : null}
       {second ? (
         <>
-          <Text style={styles.subText} maxFontSizeMultiplier={1.1}>
-            Or
-          </Text>
+          <Text style={styles.subText}>Or</Text>
           <Image
             source={{ uri: second.image }}
             style={styles.imageInstruction}
             resizeMode="cover"
             testID="QuillonInstructionImage"
           />
-          <Text style={styles.subText} maxFontSizeMultiplier={1.1} testID="QuillonLocation">
+          <Text style={styles.subText} testID="QuillonLocation">
             {second.location}
           </Text>
         </>

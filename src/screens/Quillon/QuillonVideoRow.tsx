@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { QuillonLockIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import type { FromPage } from '@/navigation/sceneProps';
 import type { QuillonInstruction } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
@@ -66,9 +67,7 @@ export const QuillonVideoRow = observer(function QuillonVideoRow({
             <QuillonLockIcon width={30} fill={themeHeaderColour()} />
           </View>
           <View style={styles.articleVideoInfoBox}>
-            <Text style={styles.articleVideoInfoText} maxFontSizeMultiplier={1.1}>
-              {` ${text} `}
-            </Text>
+            <Text style={styles.articleVideoInfoText}>{` ${text} `}</Text>
           </View>
         </>
       ) : (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import type { QuillonWork } from '@/records/series';
 import { useExplore } from '@/store/StoreProvider';
@@ -14,7 +14,7 @@ export interface QuillonWorkCardProps {
 }
 
 /** A work of the series as a picture; a tap opens the work screen with every video locked. */
-export function QuillonWorkCard({ artItem, uri, item }: QuillonWorkCardProps) {
+export function QuillonWorkCard({ artItem, uri }: QuillonWorkCardProps) {
   const explore = useExplore();
   const getSelectedItem = () => void explore.openQuillonWork(artItem);
   return (
@@ -25,21 +25,7 @@ export function QuillonWorkCard({ artItem, uri, item }: QuillonWorkCardProps) {
       accessibilityLabel={`Quillon ${artItem}`}
       testID={`QuillonWorkCard ${artItem}`}
     >
-      <View style={styles.workCard}>
-        <Image source={{ uri }} style={styles.articleListItemImage} resizeMode="cover" />
-        {item.title ? (
-          <View style={styles.articleVideoInfoBox}>
-            <Text
-              style={styles.articleVideoInfoText}
-              maxFontSizeMultiplier={1.1}
-              numberOfLines={2}
-              testID="QuillonWorkTitle"
-            >
-              {item.title}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <Image source={{ uri }} style={styles.articleListItemImage} resizeMode="cover" />
     </Pressable>
   );
 }

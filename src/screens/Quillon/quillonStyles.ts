@@ -25,7 +25,6 @@ export const quillonStyles = StyleSheet.create({
   },
   introBox: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: header },
   articleListItemImage: { width: '100%', height: 170 },
-  workCard: { backgroundColor: colors.black },
   coverImage: { ...StyleSheet.absoluteFill, width: '100%', height: 300 },
   headerbarPort: { backgroundColor: colors.black, marginTop: iosPull },
   headerbarLand: { backgroundColor: colors.black },
@@ -80,13 +79,13 @@ export const quillonStyles = StyleSheet.create({
     textAlign: 'left',
   },
   modalHeader: {
-    backgroundColor: colors.black,
+    backgroundColor: colors.seriesOverlay,
     height: 56,
     justifyContent: 'center',
     paddingLeft: 16,
   },
-  // Opaque: the work screen's own header and rows would show through.
-  modalContent: { flex: 1, backgroundColor: colors.black },
+  // Black at 80 %: the work screen shows dimly through.
+  modalContent: { flex: 1, backgroundColor: colors.seriesOverlay },
   modalScroll: { paddingHorizontal: 25, paddingVertical: 20, alignItems: 'center' },
   headText: {
     color: colors.onDark,

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -68,10 +69,7 @@ export const Scanner = observer(function Scanner() {
       <View style={styles.infoArea}>
         <View style={styles.infoRow}>
           <InstructionIcon />
-          <Text
-            style={[styles.instruction, { fontSize: tablet ? 20 : 16 }]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.instruction, { fontSize: tablet ? 20 : 16 }]}>
             {text('scan.paragraph.instruction.1')}
           </Text>
         </View>
@@ -85,10 +83,7 @@ export const Scanner = observer(function Scanner() {
             testID="ScannerCancel"
           >
             <CancelIcon />
-            <Text
-              style={[styles.cancelText, { fontSize: tablet ? 18 : 14 }]}
-              maxFontSizeMultiplier={1.1}
-            >
+            <Text style={[styles.cancelText, { fontSize: tablet ? 18 : 14 }]}>
               {text('buttons.cancel')}
             </Text>
           </Pressable>

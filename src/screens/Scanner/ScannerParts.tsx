@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { Path, Svg } from '@/platform/drawing';
@@ -67,9 +68,7 @@ export function LookingForArtworkPanel() {
   return (
     <View style={[styles.panel, place]} testID="LookingForArtworkPanel">
       <View style={styles.panelInner}>
-        <Text style={styles.panelTitle} maxFontSizeMultiplier={1.1}>
-          {text('scan.heading.looking-artwork')}
-        </Text>
+        <Text style={styles.panelTitle}>{text('scan.heading.looking-artwork')}</Text>
         <View style={[styles.barHolder, { width: '45%', marginTop: 20 }]}>
           <BusyBar />
         </View>

@@ -6,6 +6,7 @@ import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { LoadingView } from '@/components/LoadingView';
 import { BookmarkSignUpPrompt } from '@/components/social/BookmarkSignUpPrompt';
 import type { LoginErrorRecord } from '@/components/social/SignUpPromptModal';
+import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
@@ -28,6 +29,7 @@ const PLACE = { verticalPosition: 40, timeOut: 2000 };
  */
 export const Search = observer(function Search({ fromPage }: SearchProps) {
   const explore = useExplore();
+  const toast = useToast(PLACE);
   const [searchStr, setSearchStr] = useState('');
   const [isTopSearched, setIsTopSearched] = useState(true);
 
@@ -58,7 +60,7 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
   };
 
   const notFound = () => {
-    explore.raiseToast(text('toast.error.search.try.again'), PLACE);
+    toast.showToast(text('toast.error.search.try.again'));
   };
 
   const goToScreen = (item: OpenedResult) =>
@@ -67,7 +69,7 @@ export const Search = observer(function Search({ fromPage }: SearchProps) {
   const onAuthenticationError = (record: LoginErrorRecord) => {
     explore.isBookmarkSignUpVisible = false;
     if (!record.showToast) return;
-    explore.raiseNotice(record, PLACE);
+    toast.showNotice(record);
   };
 
   const list = isTopSearched ? explore.topSearchList : explore.searchResult;

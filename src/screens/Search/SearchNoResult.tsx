@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowRightWhiteIcon } from '@/components/icons';
 import { Button } from '@/components/kit/Button';
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
@@ -44,14 +45,14 @@ export const SearchNoResult = observer(function SearchNoResult({
       <View style={styles.drawing}>
         <NoResultDrawing />
       </View>
-      <Text style={[styles.heading, { fontSize: tablet ? 30 : 26 }]} maxFontSizeMultiplier={1.1}>
+      <Text style={[styles.heading, { fontSize: tablet ? 30 : 26 }]}>
         {text('search.heading.no-result')}
       </Text>
-      <Text style={{ fontSize: tablet ? 22 : 18 }} maxFontSizeMultiplier={1.1}>
+      <Text style={{ fontSize: tablet ? 22 : 18 }}>
         {text('search.paragraph.no-result').replace('%s', searchStr)}
       </Text>
       <Button full style={styles.button} onPress={closeSearch} testID="SearchNoResultButton">
-        <Text style={styles.buttonText} maxFontSizeMultiplier={1.1}>
+        <Text style={styles.buttonText}>
           {text('buttons.view-scene').replace('%s', screen).toUpperCase()}
         </Text>
         <ArrowRightWhiteIcon />

@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardBookmarkIcon } from '@/components/icons/SearchCardIcons';
+import { Text } from '@/components/kit/Text';
 import { LinearGradientAnimation } from '@/components/LinearGradientAnimation';
 import { logSocialEvent } from '@/components/social/socialAnalytics';
 import { imageSize as platformImageSize, type ImageSizeQuery } from '@/platform/imageSize';
@@ -141,10 +134,8 @@ export const SearchResultCard = observer(function SearchResultCard({
         <LinearGradientAnimation style={styles.placeholder} />
       )}
       <View style={styles.box}>
-        <Text style={[styles.textFont, styles.small]} maxFontSizeMultiplier={1.1}>
-          {data.artist}
-        </Text>
-        <Text style={[styles.textFont, styles.title]} maxFontSizeMultiplier={1.1}>
+        <Text style={[styles.textFont, styles.small]}>{data.artist}</Text>
+        <Text style={[styles.textFont, styles.title]}>
           {runs.map((run, index) =>
             run.bold ? (
               <Text key={index} style={styles.bold}>
@@ -155,9 +146,7 @@ export const SearchResultCard = observer(function SearchResultCard({
             ),
           )}
         </Text>
-        <Text style={[styles.textFont, styles.small]} maxFontSizeMultiplier={1.1}>
-          {data.prodYear}
-        </Text>
+        <Text style={[styles.textFont, styles.small]}>{data.prodYear}</Text>
         {isArtwork && pictureShown && profile ? (
           <Pressable
             style={styles.bookmark}

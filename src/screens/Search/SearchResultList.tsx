@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import type { SearchResultItem } from '@/records/search';
@@ -91,10 +92,8 @@ export const SearchResultList = observer(function SearchResultList({
 
   return (
     <View testID="SearchResultList">
-      <Text style={styles.header} maxFontSizeMultiplier={1.1}>
-        {text('search.text.header')}
-      </Text>
-      <Text style={styles.subHeading} testID="SearchSubHeading" maxFontSizeMultiplier={1.1}>
+      <Text style={styles.header}>{text('search.text.header')}</Text>
+      <Text style={styles.subHeading} testID="SearchSubHeading">
         {isTopSearched ? (
           text('search.sub-heading.top-result').toUpperCase()
         ) : (

@@ -13,9 +13,9 @@ import { refreshTokenStorage } from '@/platform/identityProvider';
 import type { TabHostServices } from '@/store/concerns/tabHostStart';
 import { documentFilesOf } from '@/store/startup/legacyTours';
 import { useExplore } from '@/store/StoreProvider';
+import { exploreStyles } from '@/theme/exploreStyles';
 
 import { renderDialog, UPDATE_NOW } from './dialogRules';
-import { exploreStyles } from './exploreStyles';
 import { tabHostOverlays } from './overlaySlots';
 import { TabBody } from './TabBody';
 import { listenToWebPageTabBack } from './webPageTabBack';

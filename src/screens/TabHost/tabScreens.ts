@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/lazyScreen';
+import { CSATMain } from '@/components/survey/CSATMain';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { HomePage, type HomePageProps } from '@/screens/HomePage/HomePage';
-import { CSATMain } from '@/screens/Options/csat/CSATMain';
 
 // Only the home page is on the first screen; the other bodies load when their tab is chosen.
 const Search = lazyScreen(async () => (await import('@/screens/Search/Search')).Search);

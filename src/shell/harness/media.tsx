@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediaIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import {
   AudioPlayer,
   CroppedIsometricMap,

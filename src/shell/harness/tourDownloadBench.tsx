@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { downloader } from '@/platform/download';
 import { files } from '@/platform/files';
 import { createTourDownloadEngine, DEFAULT_CONCURRENCY } from '@/store/offline/tourDownloadEngine';

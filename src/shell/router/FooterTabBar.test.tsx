@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import {
+  footerStyles,
+  LABEL_LINE_HEIGHT,
+  LABEL_LINES,
+} from '@/components/FooterTabBar/footerStyles';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
+import { localeTables } from '@/i18n/tables/allTables';
 import { clearWaitingNavigation, router } from '@/navigation/router';
 import { createCameraPermissionDouble } from '@/platform/cameraPermission/double';
 import { eventRecord, tourRecord } from '@/records/sampleRecords';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 import { StoreProvider } from '@/store/StoreProvider';
+import { themeVariables } from '@/theme';
 
 import { probeRegistry } from './routerTestKit';
 import { SceneRouter } from './SceneRouter';
@@ -42,6 +50,15 @@ function setup(tab = 'HOME') {
 }
 
 const keys = () => router.stack().map((entry) => entry.key);
+
+const LABEL_NAMES = [
+  'application.navigation.bottom.home',
+  'homepage.accessbutton.artworks',
+  'application.navigation.bottom.scan',
+  'application.navigation.bottom.profile',
+  'application.navigation.bottom.language',
+];
+const ICON_BOX = Number(StyleSheet.flatten(footerStyles.footerIcon).height);
 
 describe('bottom tab bar', () => {
   it('shows its five buttons with their looked-up labels', () => {
@@ -80,10 +97,40 @@ describe('bottom tab bar', () => {
     ['TICKETING', '#F7F7F7'],
   ])('with the tab %p the Scan button is %s', (tab, colour) => {
     setup(tab);
-    const scan = screen.getByText('application.navigation.bottom.scan').parent!.parent!;
+    const scan = screen.getByLabelText('application.navigation.bottom.scan');
     const flat = Object.assign({}, ...[scan.props.style].flat(3).filter(Boolean));
     expect(flat.backgroundColor).toBe(colour);
   });
+
+  it.each<[string, string, unknown]>([
+    ['is 10 points', 'fontSize', 10],
+    ['stands 2 below its icon', 'marginTop', 2],
+    ['is centred', 'textAlign', 'center'],
+    ['has no colour of its own', 'color', undefined],
+    ['has lines 12 high', 'lineHeight', LABEL_LINE_HEIGHT],
+  ])('a label %s', (_look, property, value) => {
+    setup();
+    const label = screen.getByText('homepage.accessbutton.artworks');
+    expect(StyleSheet.flatten(label.props.style)[property as keyof TextStyle]).toBe(value);
+    expect(label.props.numberOfLines).toBe(LABEL_LINES);
+  });
+
+  it('its icon box and two lines of label fit the bar, below its top border', () => {
+    expect(ICON_BOX + 2 + LABEL_LINES * LABEL_LINE_HEIGHT).toBeLessThanOrEqual(
+      themeVariables.footerHeight - 1,
+    );
+  });
+
+  it.each(Object.entries(localeTables))(
+    'in %s every label takes at most two lines',
+    (_n, table) => {
+      for (const name of LABEL_NAMES) {
+        const label = (table as Record<string, unknown>)[name];
+        if (typeof label === 'string')
+          expect(label.split('\n').length).toBeLessThanOrEqual(LABEL_LINES);
+      }
+    },
+  );
 
   it('switches tabs and returns to the tab host from a pushed scene', () => {
     const store = setup();

@@ -23,12 +23,12 @@ const WebViewer = lazyScreen(async () => (await import('@/screens/WebPages/WebVi
 const Scanner = lazyScreen(async () => (await import('@/screens/Scanner/Scanner')).Scanner);
 const ArtDetail = lazyScreen(async () => (await import('@/screens/ArtDetail/ArtDetail')).ArtDetail);
 const Checkout = lazyScreen(
-  async () => (await import('@/screens/Donation/checkout/Checkout')).Checkout,
+  async () => (await import('@/screens/Adoption/checkout/Checkout')).Checkout,
 );
-const Receipt = lazyScreen(async () => (await import('@/screens/Donation/result/Receipt')).Receipt);
-const Survey = lazyScreen(async () => (await import('@/screens/Donation/result/Survey')).Survey);
+const Receipt = lazyScreen(async () => (await import('@/screens/Adoption/result/Receipt')).Receipt);
+const Survey = lazyScreen(async () => (await import('@/screens/Adoption/result/Survey')).Survey);
 const RetryPayment = lazyScreen(
-  async () => (await import('@/screens/Donation/checkout/RetryPayment')).RetryPayment,
+  async () => (await import('@/screens/Adoption/checkout/RetryPayment')).RetryPayment,
 );
 const Comment = lazyScreen(async () => (await import('@/screens/Comment/Comment')).Comment);
 const OnBoardingLanguage = lazyScreen(
@@ -84,13 +84,13 @@ const TileGameScreens = {
 const MembersonPortal = lazyScreen(
   async () => (await import('@/screens/Accounts/MembersonPortal')).MembersonPortal,
 );
-const Donation = lazyScreen(async () => (await import('@/screens/Donation')).Donation);
-const TierList = lazyScreen(async () => (await import('@/screens/Donation')).TierList);
+const Donation = lazyScreen(async () => (await import('@/screens/Adoption')).Donation);
+const TierList = lazyScreen(async () => (await import('@/screens/Adoption')).TierList);
 const ArtworkFilterList = lazyScreen(
-  async () => (await import('@/screens/Donation')).ArtworkFilterList,
+  async () => (await import('@/screens/Adoption')).ArtworkFilterList,
 );
-const ArtworkList = lazyScreen(async () => (await import('@/screens/Donation')).ArtworkList);
-const Adopters = lazyScreen(async () => (await import('@/screens/Donation')).Adopters);
+const ArtworkList = lazyScreen(async () => (await import('@/screens/Adoption')).ArtworkList);
+const Adopters = lazyScreen(async () => (await import('@/screens/Adoption')).Adopters);
 
 /** The list screens' code, fetched in the background once the first screen is drawn. */
 export function prefetchListScreens(): void {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
 
 import type { RegistryEntry } from './ScreenRegistry';
 import { ScreenRegistry } from './ScreenRegistry';

@@ -1,6 +1,5 @@
 import type { TextName } from '@/i18n';
 import { arPaths } from '@/store/ar/arFiles';
-import { enterModalState } from '@/store/ar/arModal';
 import type { ExploreStore } from '@/store/storeType';
 
 /** Steps of the flow, in ms. */
@@ -37,10 +36,11 @@ export function alertFailure(store: ExploreStore, prefix: string, error: unknown
 }
 
 /**
- * Tells the visitor in the modal that the step failed, with an OK that closes it. The modal
- * stands above every scene, so the word is seen wherever the AR card was tapped.
+ * A step failed: the modal closes and the toast says so. The toast stands above every scene, so
+ * it is seen wherever the AR card was tapped.
  */
-export function showFailure(store: ExploreStore, textName: TextName) {
-  enterModalState(store, 'failed', { message: store.deps.text(textName) });
-  store.isDownloadModalShown = true;
+export function closeWithToast(store: ExploreStore, textName: TextName) {
+  store.isDownloadModalShown = false;
+  store.wikitudeProgress = '';
+  store.raiseToast(store.deps.text(textName));
 }

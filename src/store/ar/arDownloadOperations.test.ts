@@ -13,15 +13,12 @@ describe('the AR package operations when their code cannot load', () => {
       (store: ReturnType<typeof createTestStore>['store']) =>
         store.downloadSingleFile2('https://example.org/ar.zip', '/docs/ar.zip'),
     ],
-  ])('%s says so in the modal, with an OK, and does not reject', async (_name, download) => {
+  ])('%s closes the modal, says so in the toast, and does not reject', async (_name, download) => {
     const { store } = createTestStore();
+    store.isDownloadModalShown = true;
     await expect(download(store)).resolves.toBeUndefined();
-    expect(store).toMatchObject({
-      isDownloadModalShown: true,
-      wikitudeProgress: 'wikitude.connection.error.toast.text2',
-      wikitudeProgressButtonText: '',
-      wikitudeProgressButtonText2: 'OK',
-    });
+    expect(store).toMatchObject({ isDownloadModalShown: false, wikitudeProgress: '' });
+    expect(store.toastOnShow?.text).toBe('wikitude.connection.error.toast.text2');
   });
 
   it.each([

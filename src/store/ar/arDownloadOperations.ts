@@ -1,7 +1,7 @@
 import { withSharedCode } from '@/platform/sharedCode';
 import type { ExploreStore } from '@/store/storeType';
 
-import { alertFailure, showFailure } from './arActivity';
+import { alertFailure, closeWithToast } from './arActivity';
 
 /** The file system's begin and progress records of a download. */
 export interface DownloadBegin {
@@ -19,7 +19,8 @@ const packageDownload = async () =>
 
 /**
  * The loaded download code, or undefined when it failed to load (no connection): a download
- * says so in the modal, as a failed download does; a removal alerts, as a failed removal does.
+ * closes the modal with the toast, as a failed download does; a removal alerts, as a failed
+ * removal does.
  */
 async function loadedWork(store: ExploreStore, failure: 'download' | string) {
   try {
@@ -27,7 +28,7 @@ async function loadedWork(store: ExploreStore, failure: 'download' | string) {
   } catch (error) {
     if (failure === 'download') {
       store.deps.log('AR package download code failed to load', error);
-      showFailure(store, 'wikitude.connection.error.toast.text2');
+      closeWithToast(store, 'wikitude.connection.error.toast.text2');
     } else {
       alertFailure(store, failure, error);
     }

@@ -12,8 +12,7 @@ export type ArModalState =
   | 'downloading'
   | 'repairOffer'
   | 'repairOfferAfterError'
-  | 'noConnection'
-  | 'failed';
+  | 'noConnection';
 
 interface Button {
   label: string;
@@ -25,7 +24,7 @@ const none: Button = { label: '', action: '' };
 export function enterModalState(
   store: ExploreStore,
   state: ArModalState,
-  details: { percent?: number; jobId?: string | number; message?: string } = {},
+  details: { percent?: number; jobId?: string | number } = {},
 ): void {
   const text = store.deps.text;
   const close: Button = { label: 'OK', action: () => store.downloadModalClose() };
@@ -76,10 +75,6 @@ export function enterModalState(
     case 'noConnection':
       message = text('wikitude.connection.error.text');
       loading = true;
-      second = close;
-      break;
-    case 'failed':
-      message = details.message ?? text('wikitude.connection.error.toast.text2');
       second = close;
       break;
   }

@@ -4,7 +4,7 @@ import { packageAddressAllowed } from '@/store/ar/packageAddress';
 import { removeStoredKeys } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, alertFailure, paths, showFailure } from './arActivity';
+import { activityOf, alertFailure, paths, closeWithToast } from './arActivity';
 
 const OLD_AR_KEYS = ['ARversion', 'ARFileList'] as const;
 
@@ -78,17 +78,17 @@ async function downloadSingleFile2(
       await this.checkFileIntegrity(update, false);
       return;
     }
-    // A download the visitor stopped needs no word about the connection; a failed one does.
+    // A download the visitor stopped needs no word; a failed one is told on every platform.
     if (outcome.reason === 'stopped') {
       this.isDownloadModalShown = false;
       this.wikitudeProgress = '';
     } else {
-      showFailure(this, 'wikitude.connection.error.text2');
+      closeWithToast(this, 'wikitude.connection.error.text2');
     }
   } catch (error) {
     activity.downloadJob = null;
     this.deps.log('AR package download failed', error);
-    showFailure(this, 'wikitude.connection.error.toast.text2');
+    closeWithToast(this, 'wikitude.connection.error.toast.text2');
   }
 }
 

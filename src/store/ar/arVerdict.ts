@@ -4,7 +4,7 @@ import { readArVersionRecord } from '@/store/ar/arVersion';
 import { writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { activityOf, AR_TIMING, paths, showFailure } from './arActivity';
+import { activityOf, AR_TIMING, paths, closeWithToast } from './arActivity';
 
 /** After a passed verdict: start the static server unless it runs, then the AR kit. */
 async function startExperience(store: ExploreStore) {
@@ -17,7 +17,7 @@ async function startExperience(store: ExploreStore) {
     store.startAR(origin);
   } catch (error) {
     store.deps.log('static server did not start', error);
-    showFailure(store, 'wikitude.connection.error.toast.text2');
+    closeWithToast(store, 'wikitude.connection.error.toast.text2');
   }
 }
 
@@ -93,7 +93,7 @@ export async function decide(store: ExploreStore) {
     else found = 'nothing';
   } catch (error) {
     store.deps.log('documents folder did not answer', error);
-    showFailure(store, 'wikitude.connection.error.toast.text2');
+    closeWithToast(store, 'wikitude.connection.error.toast.text2');
     return;
   }
   if (found === 'website') {

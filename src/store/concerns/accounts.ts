@@ -6,7 +6,7 @@ import type { Id } from '@/store/api/ContentApi';
 import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall, quietly } from './outcome';
+import { payloadOfCall, quietly } from '../serverAnswers';
 import type { MemberProfile, SignedInUser } from './visitor';
 
 /** How long a failed member-profile refresh waits before it asks again. */

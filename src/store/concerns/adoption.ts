@@ -11,7 +11,7 @@ import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall, settle } from './outcome';
+import { payloadOfCall, settle } from '../serverAnswers';
 
 export type { PayMethod } from '@/store/adoption/paymentEngine';
 
@@ -54,7 +54,7 @@ export class AdoptionFields {
   adoptionVerdict: PaymentReceipt | undefined = undefined;
 }
 
-type StoreEngineModule = typeof import('@/store/adoption/storeEngine');
+type StoreEngineModule = typeof import('@/store/adoption/storePaymentEngine');
 type StoreEngine = ReturnType<StoreEngineModule['createStoreEngine']>;
 
 /** The payment engine of each store: a payment outlives the page that started it. */
@@ -63,7 +63,7 @@ const engines = new WeakMap<object, StoreEngine>();
 let engineCode: StoreEngineModule | undefined;
 
 async function loadedEngine(store: ExploreStore) {
-  engineCode ??= await import('@/store/adoption/storeEngine');
+  engineCode ??= await import('@/store/adoption/storePaymentEngine');
   return { code: engineCode, ...engineOf(store, engineCode) };
 }
 

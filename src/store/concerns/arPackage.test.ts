@@ -187,26 +187,6 @@ describe('opening the AR experience', () => {
     expect(setup.staticServer.state.starts).toBe(1);
   });
 
-  it('tells the visitor when the AR kit cannot start the experience', async () => {
-    const setup = makeStore({ online: false });
-    setup.arKit.startAR = async () => {
-      throw new Error('no AR kit here');
-    };
-    await installPackage(setup, versionRecord(3));
-    await setup.store.checkUpdate(VERSION);
-    void setup.store.checkFile();
-    await wait(5300);
-    // In the modal, which stands above whatever scene the AR card was tapped on.
-    expect(modal(setup)).toEqual({
-      shown: true,
-      text: 'wikitude.connection.error.toast.text2',
-      first: '',
-      second: 'OK',
-    });
-    press(setup.store.downloadModalFunctionNo);
-    expect(modal(setup)).toEqual({ shown: false, text: '', first: '', second: '' });
-  });
-
   it('with one file missing offers the repair, which fetches version file and package again', async () => {
     const setup = makeStore();
     await installPackage(setup, versionRecord(3), ['website/js/b.js']);
@@ -346,25 +326,6 @@ describe('the package download', () => {
     expect(setup.keepAwake.calls.at(-1)).toBe('deactivate');
   });
 
-  it.each(['android', 'ios', 'web'])(
-    'that breaks off on %s says so in the modal and leaves no package',
-    async (os) => {
-      const setup = makeStore({ os });
-      setup.downloader.answer(PACKAGE, { body: zipOf(packageFiles), cutAt: 100 });
-      await offered(setup);
-      press(setup.store.downloadModalFunctionYes);
-      await wait(10);
-      expect(modal(setup)).toEqual({
-        shown: true,
-        text: 'wikitude.connection.error.text2',
-        first: '',
-        second: 'OK',
-      });
-      expect(await setup.files.exists(`${DOCS}/wikitudeWebsite.zip`)).toBe(false);
-      expect(setup.store.wikitudeDownloaded).toBe(false);
-    },
-  );
-
   it('rejects an archive with a ".." entry before writing, discards it and offers the download again', async () => {
     const setup = makeStore();
     setup.downloader.answer(PACKAGE, {
@@ -434,5 +395,82 @@ describe('the package download', () => {
     await wait(10);
     expect(await setup.files.readText(`${DOCS}/website/app.js`)).toBe('start()');
     expect(JSON.parse(setup.keyValue.data.get('version')!).version).toBe(3);
+  });
+});
+
+describe('a failed AR step closes the modal and the toast tells it', () => {
+  /** A complete package on the device, tapped offline: the start follows the silent check. */
+  async function tapWithPackage(setup: Setup) {
+    await installPackage(setup, versionRecord(3));
+    await setup.store.checkUpdate(VERSION);
+    void setup.store.checkFile();
+    await wait(5300);
+  }
+
+  /** No package yet: "Yes" on the offer downloads it, and the download breaks off. */
+  async function downloadBreaksOff(setup: Setup) {
+    setup.downloader.answer(PACKAGE, { body: zipOf(packageFiles), cutAt: 100 });
+    await setup.keyValue.setItem('version', JSON.stringify(versionRecord(3)));
+    await setup.store.checkUpdate(VERSION);
+    void setup.store.checkFile();
+    await wait(500);
+    press(setup.store.downloadModalFunctionYes);
+    await wait(10);
+  }
+
+  it.each<[string, { online?: boolean; os?: string }, (setup: Setup) => Promise<void>, string]>([
+    [
+      'the AR kit cannot start the experience',
+      { online: false },
+      async (setup) => {
+        setup.arKit.startAR = async () => {
+          throw new Error('no AR kit here');
+        };
+        await tapWithPackage(setup);
+      },
+      'wikitude.connection.error.toast.text2',
+    ],
+    [
+      'the static server does not start',
+      { online: false },
+      async (setup) => {
+        setup.staticServer.start = async () => {
+          throw new Error('port taken');
+        };
+        await tapWithPackage(setup);
+      },
+      'wikitude.connection.error.toast.text2',
+    ],
+    [
+      'the package download breaks off on Android',
+      { os: 'android' },
+      downloadBreaksOff,
+      'wikitude.connection.error.text2',
+    ],
+    [
+      'the package download breaks off on iOS',
+      { os: 'ios' },
+      downloadBreaksOff,
+      'wikitude.connection.error.text2',
+    ],
+    [
+      'the package download breaks off on the web',
+      { os: 'web' },
+      downloadBreaksOff,
+      'wikitude.connection.error.text2',
+    ],
+  ])('%s', async (_failure, options, run, toast) => {
+    const setup = makeStore(options);
+    await run(setup);
+    expect(modal(setup)).toMatchObject({ shown: false, text: '' });
+    expect(setup.store.toastOnShow).toMatchObject({ text: toast, buttonText: 'X' });
+    expect(setup.arKit.calls).toEqual([]);
+    expect(setup.store.wikitudeDownloaded).toBe(options.online === false);
+  });
+
+  it('a broken-off download leaves no package behind', async () => {
+    const setup = makeStore();
+    await downloadBreaksOff(setup);
+    expect(await setup.files.exists(`${DOCS}/wikitudeWebsite.zip`)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { AR_PROGRAMME_ID } from '@/core/constants';
-import { activityOf, alertFailure, AR_TIMING, paths, showFailure } from '@/store/ar/arActivity';
+import { activityOf, alertFailure, AR_TIMING, paths, closeWithToast } from '@/store/ar/arActivity';
 import { arDownloadOperations } from '@/store/ar/arDownloadOperations';
 import { countPackage, type PackageCounts } from '@/store/ar/arFiles';
 import { decide, takeVerdict, unpackArchive } from '@/store/ar/arVerdict';
@@ -139,7 +139,7 @@ function startAR(this: ExploreStore, origin: string) {
     };
     run().catch((error: unknown) => {
       this.deps.log('AR kit did not start', error);
-      showFailure(this, 'wikitude.connection.error.toast.text2');
+      closeWithToast(this, 'wikitude.connection.error.toast.text2');
     });
   }, AR_TIMING.arKit);
 }

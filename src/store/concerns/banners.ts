@@ -1,7 +1,7 @@
 import type { TargetAudience } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall } from './outcome';
+import { payloadOfCall } from '../serverAnswers';
 
 /**
  * The home page's banners and recommendations for an audience: the list, or undefined when it

@@ -5,7 +5,7 @@ import type { Id } from '@/store/api/ContentApi';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall } from './outcome';
+import { payloadOfCall } from '../serverAnswers';
 import type { SignedInUser } from './visitor';
 
 /** A guest keeps at most this many bookmarks; a further one asks them to sign in. */

@@ -12,7 +12,7 @@ import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
 import { sortList } from '@/store/sortList';
 import type { ExploreStore } from '@/store/storeType';
 
-import { type ByIdCallback, loadById, payloadOfCall } from './outcome';
+import { type ByIdCallback, loadById, payloadOfCall } from '../serverAnswers';
 
 /** One slot of the language-neutral lists that name content in analytics events. */
 export interface TrackingSlot {

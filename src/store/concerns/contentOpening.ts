@@ -7,7 +7,7 @@ import { later, type Opening, routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
 import { DELAY_SHORT_MS } from './contentDispatch';
-import type { ByIdCallback } from './outcome';
+import type { ByIdCallback } from '../serverAnswers';
 import type { RecordTourFromPage } from './tourOpening';
 
 /** The kinds of content record a card, a result or a banner opens by its id. */

@@ -2,7 +2,7 @@ import type { QueryRecord } from '@/store/api/ApiClient';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall } from './outcome';
+import { payloadOfCall } from '../serverAnswers';
 
 /**
  * The tile game and its polls. Each call resolves to what the server gave (the games, the vote

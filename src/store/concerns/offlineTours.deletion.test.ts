@@ -57,6 +57,8 @@ describe('the deletion of downloaded tours', () => {
     const { store, keyValue, left } = await deleteWith(files, keys);
     expect(store.toastOnShow).toMatchObject({
       text: message,
+      buttonText: 'X',
+      screen: 'Options Page Page',
       verticalPosition: 200,
       timeOut: 2000,
     });

@@ -495,6 +495,6 @@ export const offlineToursOperations = {
     );
     await sleep(TOURS_DELETION_HOLD_MS);
     this.isClockLoadingModalShown = false;
-    this.raiseToast(message, { verticalPosition: 200, timeOut: 2000 });
+    this.raiseToast(message, { verticalPosition: 200, timeOut: 2000, screen: 'Options Page Page' });
   },
 };

@@ -114,9 +114,10 @@ describe(`${RUNS} downloads cut at random bytes`, () => {
       expect(files.paths()).toEqual([]);
       expect(keyValue.data.get('version')).toBe(STORED_VERSION);
       expect(store.wikitudeDownloaded).toBe(false);
-      // The modal says the download failed.
-      expect(store.isDownloadModalShown).toBe(true);
-      expect(store.wikitudeProgress).toBe('wikitude.connection.error.text2');
+      // The modal closes and the toast says the download failed.
+      expect(store.isDownloadModalShown).toBe(false);
+      expect(store.wikitudeProgress).toBe('');
+      expect(store.toastOnShow?.text).toBe('wikitude.connection.error.text2');
       expect(arKit.calls).toEqual([]);
     },
   );

@@ -5,7 +5,7 @@ import { quillonPageDataOfWork } from '@/store/dispatch/quillonPages';
 import { routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
-import { type ByIdCallback, loadById, payloadOfCall } from './outcome';
+import { type ByIdCallback, loadById, payloadOfCall } from '../serverAnswers';
 
 /** Where the printed QR code of a locked series video hangs. */
 export interface QuillonInstructionImage {

@@ -3,7 +3,7 @@ import type { Id, RequestRecord } from '@/store/api/ContentApi';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import type { ExploreStore } from '@/store/storeType';
 
-import { payloadOfCall, quietly } from './outcome';
+import { payloadOfCall, quietly } from '../serverAnswers';
 
 /**
  * The logged-in user as the login screens keep it under "userId". Only `id` is read here;

@@ -1,5 +1,5 @@
 import { escapeHtml } from '@/core/htmlText';
-import type { FeedbackMail } from '@/records/feedback';
+import type { FeedbackMail } from '@/records/surveyMail';
 
 import type { DeviceReportTexts } from './deviceReport';
 

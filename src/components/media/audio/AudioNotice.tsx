@@ -1,14 +1,7 @@
 import React, { type ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { text } from '@/i18n';
 import { colors } from '@/theme';
 
@@ -52,16 +45,13 @@ export function AudioNotice({
         <View style={styles.box}>
           <View style={[styles.block, { width: width / 2 }]}>
             {drawing}
-            <Text style={[styles.note, { fontFamily: FONT }]} maxFontSizeMultiplier={1.1}>
-              {text('audio.note.text')}
-            </Text>
+            <Text style={[styles.note, { fontFamily: FONT }]}>{text('audio.note.text')}</Text>
             <Text
               style={[
                 styles.message,
                 { fontFamily: FONT },
                 narrow ? { maxWidth: width / 2 } : null,
               ]}
-              maxFontSizeMultiplier={1.1}
             >
               {message}
             </Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AudioIcon,
@@ -9,6 +9,7 @@ import {
   PauseIcon,
   PlayIcon,
 } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -416,11 +417,11 @@ const PlayerOfAddress = observer(function PlayerOfAddress({
           {centre}
         </ProgressCircle>
       </Pressable>
-      <Text style={timeStyle} maxFontSizeMultiplier={1.1} testID="AudioTimeLine">
+      <Text style={timeStyle} testID="AudioTimeLine">
         {playing ? (timeDisplay ?? duration) : text('buttons.tap-listen')}
       </Text>
       {countDown && showTotalDuration ? (
-        <Text style={timeStyle} maxFontSizeMultiplier={1.1} testID="AudioTotalLength">
+        <Text style={timeStyle} testID="AudioTotalLength">
           ({duration})
         </Text>
       ) : null}

@@ -9,12 +9,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { Text } from '@/components/kit/Text';
 import { useBackCloses } from '@/components/useBackCloses';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -107,7 +107,6 @@ export const FullscreenImageViewer = observer(function FullscreenImageViewer({
               style={[styles.title, titleFont, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
               numberOfLines={2}
               ellipsizeMode="tail"
-              maxFontSizeMultiplier={1.1}
               testID="FullscreenImageTitle"
             >
               {headerTitle ?? ''}

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/components/ImageAssets';
+import { Text } from '@/components/kit/Text';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -77,18 +78,10 @@ export function RelatedMediaCard({ info, pageName, callbackFromParent }: Related
           />
         </View>
         <View style={styles.texts}>
-          <Text
-            style={[styles.title, { fontSize: tablet ? 20 : 16 }]}
-            maxFontSizeMultiplier={1.1}
-            testID="RelatedMediaTitle"
-          >
+          <Text style={[styles.title, { fontSize: tablet ? 20 : 16 }]} testID="RelatedMediaTitle">
             {cardTitle(info, pageName)}
           </Text>
-          <Text
-            style={[styles.kind, { fontSize: tablet ? 12 : 8 }]}
-            maxFontSizeMultiplier={1.1}
-            testID="RelatedMediaKind"
-          >
+          <Text style={[styles.kind, { fontSize: tablet ? 12 : 8 }]} testID="RelatedMediaKind">
             {getMediaTypeString(info.mediaType)}
           </Text>
         </View>

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { VideoBackArrowIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
@@ -38,7 +39,7 @@ export function VideoFullScreenControls(props: VideoFullScreenControlsProps) {
             testID="VideoFullScreenBack"
           >
             <VideoBackArrowIcon />
-            <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
           </Pressable>

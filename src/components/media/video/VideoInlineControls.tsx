@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { ControlsLayer, MiddleRow, SHADE, TimeRow } from './videoControlsParts';
@@ -32,7 +33,7 @@ export function VideoInlineControls(props: VideoInlineControlsProps) {
       {(hideControls) => (
         <>
           <LinearGradient colors={[SHADE, 'transparent']} style={styles.top} pointerEvents="none">
-            <Text style={styles.title} numberOfLines={1} maxFontSizeMultiplier={1.1}>
+            <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
           </LinearGradient>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Forward10Icon, Replay10Icon } from '@/components/icons';
 import { timeText } from '@/components/InViewPlayVideo/timeText';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { VideoSlider } from './VideoSlider';
@@ -116,7 +117,7 @@ export function TimeRow({
 }: TimeRowProps) {
   return (
     <>
-      <Text style={styles.time} maxFontSizeMultiplier={1.1} testID={`${testPrefix}CurrentTime`}>
+      <Text style={styles.time} testID={`${testPrefix}CurrentTime`}>
         {getTime(currentTime)}
       </Text>
       <VideoSlider
@@ -125,7 +126,7 @@ export function TimeRow({
         onSlidingComplete={onSeekRelease}
         testID={`${testPrefix}Slider`}
       />
-      <Text style={styles.time} maxFontSizeMultiplier={1.1} testID={`${testPrefix}Duration`}>
+      <Text style={styles.time} testID={`${testPrefix}Duration`}>
         {getTime(duration)}
       </Text>
     </>

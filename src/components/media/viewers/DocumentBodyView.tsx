@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { Button } from '@/components/kit/Button';
-import { Text } from '@/components/kit/Text';
+import { ThemedText } from '@/components/kit/ThemedText';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { checkedAddress } from '@/core/outsideAddress';
 import { text } from '@/i18n';
@@ -82,7 +82,7 @@ function WebDocument({
             testID="OpenDocumentOutside"
             onPress={() => void browser.openOutside(outside).catch(() => undefined)}
           >
-            <Text style={styles.outsideText}>{text('buttons.visit-website')}</Text>
+            <ThemedText style={styles.outsideText}>{text('buttons.visit-website')}</ThemedText>
           </Button>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
 import { imageSize } from '@/platform/imageSize';
@@ -44,10 +45,7 @@ export function MediaViewImage(props: MediaViewerProps) {
           />
         </ZoomableView>
         {!props.isExhibition && props.info?.textContents ? (
-          <Text
-            style={[styles.caption, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
-            maxFontSizeMultiplier={1.1}
-          >
+          <Text style={[styles.caption, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}>
             {props.info.textContents}
           </Text>
         ) : null}

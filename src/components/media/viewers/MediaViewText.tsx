@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { colors } from '@/theme';
 
@@ -33,13 +34,11 @@ export function MediaViewText(props: MediaViewerProps) {
               testID="MediaViewTextPicture"
             />
           </ZoomableView>
-          <Text style={[styles.text, small]} maxFontSizeMultiplier={1.1}>
-            {address}
-          </Text>
+          <Text style={[styles.text, small]}>{address}</Text>
         </View>
       ) : (
         <View style={styles.row}>
-          <Text style={[styles.text, large]} maxFontSizeMultiplier={1.1} testID="MediaViewTextBody">
+          <Text style={[styles.text, large]} testID="MediaViewTextBody">
             {text}
           </Text>
         </View>

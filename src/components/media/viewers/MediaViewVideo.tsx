@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { orientation } from '@/platform/orientation';
 import { colors } from '@/theme';
@@ -33,15 +34,9 @@ export function MediaViewVideo(props: MediaViewerProps) {
     >
       <ScrollView>
         <MediaVideoPlayer url={address} height={200} coverPhoto="" />
-        <Text style={styles.heading} maxFontSizeMultiplier={1.1}>
-          VIDEO INFORMATION
-        </Text>
-        <Text style={[styles.text, large]} maxFontSizeMultiplier={1.1}>
-          {props.info?.title ?? ''}
-        </Text>
-        <Text style={[styles.text, small]} maxFontSizeMultiplier={1.1}>
-          {props.info?.textContents ?? ''}
-        </Text>
+        <Text style={styles.heading}>VIDEO INFORMATION</Text>
+        <Text style={[styles.text, large]}>{props.info?.title ?? ''}</Text>
+        <Text style={[styles.text, small]}>{props.info?.textContents ?? ''}</Text>
       </ScrollView>
     </MediaViewerFrame>
   );

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChevronDownRedIcon } from '@/components/icons/ChevronDownRedIcon';
 import { ChevronDownWhiteIcon } from '@/components/icons/ChevronDownWhiteIcon';
+import { Text } from '@/components/kit/Text';
 import { useBackCloses } from '@/components/useBackCloses';
 import { AppGlobals } from '@/core/AppGlobals';
 import { BlurBackdrop } from '@/platform/blur';
@@ -62,7 +63,6 @@ export function MediaViewerFrame({
                 style={[styles.title, { fontSize: AppGlobals.isTablet ? 18 : 14 }]}
                 numberOfLines={2}
                 ellipsizeMode="tail"
-                maxFontSizeMultiplier={1.1}
                 testID="MediaViewerTitle"
               >
                 {title}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Text } from '@/components/kit/Text';
 
 import { ExtendedExhibitionsInfoCard } from './ExtendedExhibitionsInfoCard';
 import { SimpleDiningInfoCard } from './SimpleDiningInfoCard';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeadphoneNoticeIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 export interface HeadphoneNoticeModalProps {
@@ -25,12 +26,8 @@ export function HeadphoneNoticeModal({ showModal, dismissPopup }: HeadphoneNotic
             <View style={styles.icon}>
               <HeadphoneNoticeIcon />
             </View>
-            <Text style={[styles.text, styles.heading]} maxFontSizeMultiplier={1.1}>
-              Note:
-            </Text>
-            <Text style={[styles.text, styles.line]} maxFontSizeMultiplier={1.1}>
-              Please connect headphones to play video.
-            </Text>
+            <Text style={[styles.text, styles.heading]}>Note:</Text>
+            <Text style={[styles.text, styles.line]}>Please connect headphones to play video.</Text>
           </View>
         </Pressable>
       </View>

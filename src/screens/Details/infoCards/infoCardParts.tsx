@@ -1,9 +1,10 @@
 import React from 'react';
-import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { HtmlDescription } from '@/components/HtmlDescription';
 import { HtmlText, openLink } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
+import { Text } from '@/components/kit/Text';
 import { CroppedIsometricMap } from '@/components/media';
 import { DEFAULT_LEVEL } from '@/records/exhibition';
 
@@ -63,9 +64,7 @@ export function InfoRow({
   return (
     <View style={viewStyle} testID={testID}>
       <View style={iconStyle}>{icon}</View>
-      <Text style={textStyle} maxFontSizeMultiplier={1.1}>
-        {upper(value)}
-      </Text>
+      <Text style={textStyle}>{upper(value)}</Text>
     </View>
   );
 }
@@ -77,9 +76,7 @@ export function PlaceRow({ place }: { place: unknown }) {
       <View style={styles.locationIcon} testID="Location" accessibilityLabel="Location">
         <LocationPinIcon />
       </View>
-      <Text style={styles.locationText} maxFontSizeMultiplier={1.1}>
-        {upper(place)}
-      </Text>
+      <Text style={styles.locationText}>{upper(place)}</Text>
     </View>
   );
 }

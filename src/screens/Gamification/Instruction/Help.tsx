@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HelpIcon } from '@/components/icons';
 import { HandIcon } from '@/components/icons/gameIcons';
+import { Text } from '@/components/kit/Text';
 
-import { H, MAX_FONT_SCALE, V } from '../gameSizes';
+import { H, V } from '../gameSizes';
 import { helpTextParts } from '../slides';
 import { SlideFrame, slideStyles, type SlideProps } from './SlideFrame';
 
@@ -13,13 +14,9 @@ export function Help(props: SlideProps) {
   const [before, after] = helpTextParts(props.details.text);
   const statement = (
     <View style={styles.statement} testID="Help statement">
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={slideStyles.statement}>
-        {`${before} `}
-      </Text>
+      <Text style={slideStyles.statement}>{`${before} `}</Text>
       <HelpIcon width={H(20)} height={V(20)} />
-      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={slideStyles.statement}>
-        {` ${after}`}
-      </Text>
+      <Text style={slideStyles.statement}>{` ${after}`}</Text>
     </View>
   );
   return (

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
 import { HandIcon } from '@/components/icons/gameIcons';
+import { AnimatedText } from '@/components/kit/Text';
 import { colors } from '@/theme';
 
 import { H, V } from '../gameSizes';
@@ -81,8 +82,7 @@ export function Select(props: SlideProps) {
           <View style={[styles.bar, styles.shortBar]} />
         </View>
         <View style={styles.area}>
-          <Animated.Text
-            maxFontSizeMultiplier={1.1}
+          <AnimatedText
             testID="Praise"
             style={[
               styles.praise,
@@ -93,7 +93,7 @@ export function Select(props: SlideProps) {
             ]}
           >
             {"Yay!\nLet's move on to the next question!"}
-          </Animated.Text>
+          </AnimatedText>
           {ANSWERS.map((text, id) => (
             <Animated.View
               key={text}

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components';
+import { Text } from '@/components/kit/Text';
 import { router } from '@/navigation/router';
 import { colors } from '@/theme';
 
-import { H, MAX_FONT_SCALE, V } from '../gameSizes';
+import { H, V } from '../gameSizes';
 import { SLIDE_BUTTONS, slideHeading, slideKind, type InstructionSlide } from '../slides';
 
 /** What every slide kind receives. */
@@ -40,7 +41,6 @@ export function SlideFrame({
   return (
     <View style={styles.frame}>
       <Text
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
         style={[styles.heading, { marginTop: headingSpace.top, marginBottom: headingSpace.bottom }]}
         testID="Slide heading"
       >
@@ -48,11 +48,7 @@ export function SlideFrame({
       </Text>
       {children}
       <View style={styles.statementRow}>
-        {statement ?? (
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.statement}>
-            {details.text}
-          </Text>
-        )}
+        {statement ?? <Text style={styles.statement}>{details.text}</Text>}
       </View>
       <View style={[styles.buttons, buttons.length === 1 && styles.single]}>
         {buttons.map((name) => {
