@@ -16,8 +16,8 @@ import type { StaticServer } from '@/platform/staticServer';
 
 import type { AdoptionEndpoints } from './adoption/adoptionApi';
 import type { Schedule } from './adoption/paymentEngine';
-import type { ContentApiService } from './api/ContentApi';
 import type { PasswordResetApiService, UserApiService } from './api/accountEndpoints';
+import type { ContentApiService } from './api/ContentApi';
 import { accountsOperations } from './concerns/accounts';
 import { AdoptionFields, adoptionOperations } from './concerns/adoption';
 import { analyticsOperations } from './concerns/analytics';

@@ -19,8 +19,8 @@ import { createStaticServer } from '@/platform/staticServer';
 import { extractZip } from '@/platform/zip';
 
 import { LazyAdoptionApi } from './adoption/lazyAdoptionApi';
-import { ContentApi } from './api/ContentApi';
 import { PasswordResetApi, UserApi } from './api/accountEndpoints';
+import { ContentApi } from './api/ContentApi';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
 import { createProviderSession } from './providerSession';

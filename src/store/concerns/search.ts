@@ -3,7 +3,6 @@ import type { SearchResultItem } from '@/records/search';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-
 /** Keyword search and the popular searches, with the list the result grid pages through. */
 export class SearchFields {
   static readonly references = [
