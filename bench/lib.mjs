@@ -246,3 +246,18 @@ export function initialScriptSizes(distDir) {
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * "goal at most 1.5x: met": a figure's goal printed beside it. `atMost` or `atLeast` is the goal;
+ * `unit` follows the number ("x", " ms", or none).
+ */
+export function goalNote(value, { atMost, atLeast, unit = '' }) {
+  const met = atMost !== undefined ? value <= atMost : value >= atLeast;
+  const bound = atMost !== undefined ? `at most ${atMost}` : `at least ${atLeast}`;
+  return `goal ${bound}${unit}: ${met ? 'met' : 'not met'}`;
+}
+
+/** The median of the alternated pairs' ratios, as `ratioLine` prints it. */
+export function pairRatio(values, references) {
+  return median(values.map((value, i) => value / references[i]).filter(Number.isFinite));
+}

@@ -3,7 +3,12 @@
 // contentful paint and the total blocking time that weigh most in the performance score. The
 // minimal app of the same stack is audited in alternation, as the stack's own reference; like
 // the app it has a service worker and the local server's caching headers, so the repeat visits
-// compare too.
+// compare too. Both servers are warmed by a visit before anything is measured.
+//
+// The largest paints compare unlike things: the app's is the banner picture its server writes
+// into the page, the minimal app's its script-drawn heading (each run names its element). So
+// the time to each app's first drawn screen (the app's tab host, the minimal app's home) is
+// measured beside it, on cold visits with Lighthouse's mobile throttling applied in the browser.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -17,7 +22,9 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium.mjs';
 import {
   buildApp,
   buildMinimal,
+  goalNote,
   median,
+  pairRatio,
   portFrom,
   ratioLine,
   referenceBuild,
@@ -29,6 +36,26 @@ import {
 
 const RUNS = runCount(5);
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const GOALS = {
+  performance: { atLeast: 0.9 },
+  accessibility: { atLeast: 1 },
+  'best-practices': { atLeast: 0.96 },
+};
+/** Against the minimal app's: the largest paint, the total blocking time, the first screen. */
+const LCP_GOAL = 1.5;
+const TBT_GOAL = 1.5;
+const FIRST_SCREEN_GOAL = 1.6;
+const APP_SCREEN = '[data-testid="Home"]';
+const MINIMAL_SCREEN = '[data-testid="minimal-home"]';
+/** Lighthouse's mobile preset, applied in the browser: a slow 4G connection and a 4x slower CPU. */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const MOBILE_CPU_SLOWDOWN = 4;
+const MOBILE_VIEWPORT = { width: 412, height: 823 };
 
 /** Starts Chromium with its debugging port open, as Lighthouse drives it. */
 async function startChromium(debugPort) {
@@ -105,6 +132,56 @@ async function prepareVisit(debugPort, origin, { cold }) {
   }
 }
 
+/** One visit of the home page until its first screen shows, so that the server has warmed up. */
+async function warmUp(debugPort, origin, selector) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}/__no_such_page__`, { waitUntil: 'commit' });
+    await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
+    await page.goto(`${origin}/`, { waitUntil: 'load' });
+    await page.waitForSelector(selector, { state: 'visible', timeout: 60_000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/** In the page: the time of the first frame that draws the selector's element with a size. */
+function recordShown(selector) {
+  const look = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__shownAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** A cold visit with mobile throttling: milliseconds from navigation to the first drawn screen. */
+async function firstScreen(debugPort, origin, selector) {
+  await prepareVisit(debugPort, origin, { cold: true });
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debugPort}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.setViewportSize(MOBILE_VIEWPORT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_CPU_SLOWDOWN });
+    await page.addInitScript(recordShown, selector);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const shown = await page.waitForFunction(() => window.__shownAt, undefined, {
+      timeout: 120_000,
+    });
+    const ms = await shown.jsonValue();
+    await page.close();
+    return ms;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function audit(debugPort, origin, visit = { cold: true }) {
   await prepareVisit(debugPort, origin, visit);
   const result = await lighthouse(`${origin}/`, {
@@ -129,6 +206,7 @@ async function audit(debugPort, origin, visit = { cold: true }) {
     fcp: audits['first-contentful-paint'].numericValue,
     cls: audits['cumulative-layout-shift'].numericValue,
     lcp: audits['largest-contentful-paint'].numericValue,
+    lcpElement: largestPaintElement(audits['largest-contentful-paint-element']),
     tbt: audits['total-blocking-time'].numericValue,
     failing,
   };
@@ -148,16 +226,23 @@ export default async function lighthouseBenchmark() {
     ? await startLocalServer(minimalPort, reference)
     : await startStaticServer(path.join(repoRoot, 'bench/minimal/dist'), minimalPort);
   const stopChromium = await startChromium(debugPort);
+  const referenceScreen = reference ? APP_SCREEN : MINIMAL_SCREEN;
   const runs = [];
   const minimalRuns = [];
   const repeatRuns = [];
   const minimalRepeatRuns = [];
+  const screenRuns = [];
+  const minimalScreenRuns = [];
   try {
+    await warmUp(debugPort, origin, APP_SCREEN);
+    await warmUp(debugPort, minimalOrigin, referenceScreen);
     for (let i = 0; i < RUNS; i++) {
       runs.push(await audit(debugPort, origin));
       repeatRuns.push(await audit(debugPort, origin, { cold: false }));
       minimalRuns.push(await audit(debugPort, minimalOrigin));
       minimalRepeatRuns.push(await audit(debugPort, minimalOrigin, { cold: false }));
+      screenRuns.push(await firstScreen(debugPort, origin, APP_SCREEN));
+      minimalScreenRuns.push(await firstScreen(debugPort, minimalOrigin, referenceScreen));
     }
   } finally {
     await stopChromium();
@@ -166,6 +251,13 @@ export default async function lighthouseBenchmark() {
   }
   if (reference) {
     compareBuilds(reference, { runs, repeatRuns, referenceRuns: minimalRuns, minimalRepeatRuns });
+    console.log(
+      ratioLine(
+        'cold, first drawn screen with mobile throttling (ms)',
+        screenRuns,
+        minimalScreenRuns,
+      ),
+    );
     return;
   }
   console.log(
@@ -174,8 +266,10 @@ export default async function lighthouseBenchmark() {
   );
   for (const id of CATEGORIES) {
     const scores = runs.map((r) => r.scores[id]);
+    const goal = GOALS[id] ? `, ${goalNote(median(scores), GOALS[id])}` : '';
     console.log(
-      `${id}: ${median(scores).toFixed(2)} (runs: ${scores.map((s) => s.toFixed(2)).join(', ')})`,
+      `${id}: ${median(scores).toFixed(2)} (runs: ${scores.map((s) => s.toFixed(2)).join(', ')})` +
+        goal,
     );
   }
   const ms = (list, key) => `${median(list.map((r) => r[key])).toFixed(0)} ms`;
@@ -193,12 +287,26 @@ export default async function lighthouseBenchmark() {
   );
   const performanceOf = (list) => list.map((r) => r.scores.performance);
   console.log(ratioLine('performance, cold', performanceOf(runs), performanceOf(minimalRuns)));
+  const tbt = runs.map((r) => r.tbt);
+  const minimalTbt = minimalRuns.map((r) => r.tbt);
   console.log(
-    ratioLine(
-      'largest contentful paint, cold',
-      runs.map((r) => r.lcp),
-      minimalRuns.map((r) => r.lcp),
-    ),
+    `${ratioLine('total blocking time, cold', tbt, minimalTbt)}, ` +
+      goalNote(pairRatio(tbt, minimalTbt), { atMost: TBT_GOAL, unit: 'x' }),
+  );
+  const lcp = runs.map((r) => r.lcp);
+  const minimalLcp = minimalRuns.map((r) => r.lcp);
+  console.log(
+    `${ratioLine('largest contentful paint as served, cold', lcp, minimalLcp)}, ` +
+      goalNote(pairRatio(lcp, minimalLcp), { atMost: LCP_GOAL, unit: 'x' }),
+  );
+  console.log(`  largest paint, app: ${elementsOf(runs)}; minimal app: ${elementsOf(minimalRuns)}`);
+  console.log(
+    `${ratioLine(
+      'first drawn screen (app: tab host; minimal app: its home), cold, mobile throttling' +
+        ' applied (ms)',
+      screenRuns,
+      minimalScreenRuns,
+    )}, ${goalNote(pairRatio(screenRuns, minimalScreenRuns), { atMost: FIRST_SCREEN_GOAL, unit: 'x' })}`,
   );
   console.log(
     `repeat visit (the cold visit's service worker and cache kept): performance ` +
@@ -213,13 +321,29 @@ export default async function lighthouseBenchmark() {
   console.log(
     ratioLine('performance, repeat', performanceOf(repeatRuns), performanceOf(minimalRepeatRuns)),
   );
+  const repeatLcp = repeatRuns.map((r) => r.lcp);
+  const minimalRepeatLcp = minimalRepeatRuns.map((r) => r.lcp);
   console.log(
-    ratioLine(
-      'largest contentful paint, repeat',
-      repeatRuns.map((r) => r.lcp),
-      minimalRepeatRuns.map((r) => r.lcp),
-    ),
+    `${ratioLine('largest contentful paint, repeat', repeatLcp, minimalRepeatLcp)}, ` +
+      goalNote(pairRatio(repeatLcp, minimalRepeatLcp), { atMost: LCP_GOAL, unit: 'x' }),
   );
+  console.log(
+    `  largest paint, app: ${elementsOf(repeatRuns)}; minimal app: ${elementsOf(minimalRepeatRuns)}`,
+  );
+}
+
+/** The element Lighthouse took for the largest paint, as a short snippet of its markup. */
+function largestPaintElement(found) {
+  const item = found?.details?.items?.[0];
+  const node = item?.items?.[0]?.node ?? item?.node;
+  return node?.snippet ? String(node.snippet).slice(0, 90) : 'none named';
+}
+
+/** Each element the runs took for their largest paint, with how many runs took it. */
+function elementsOf(list) {
+  const counts = new Map();
+  for (const { lcpElement } of list) counts.set(lcpElement, (counts.get(lcpElement) ?? 0) + 1);
+  return [...counts].map(([element, n]) => `${element} (${n} of ${list.length})`).join(', ');
 }
 
 const spread = (values, digits) =>

@@ -5,8 +5,10 @@
 // leave out every task under 50 ms).
 import {
   buildApp,
+  goalNote,
   launchChromium,
   median,
+  pairRatio,
   portFrom,
   ratioLine,
   runCount,
@@ -17,6 +19,10 @@ import {
 const RUNS = runCount(7, 7);
 let ORIGIN = '';
 const SIZES = [10, 1000];
+/** The first cards of the long list against the short one's; the scroll's mounted cards and longest task. */
+const SIZE_RATIO_GOAL = 1.5;
+const MOST_MOUNTED_GOAL = 40;
+const LONGEST_TASK_GOAL_MS = 50;
 // The list's answer is held back so that it arrives while the list screen is already open.
 const HOLD_MS = 4000;
 const CARD_SELECTOR = [
@@ -179,17 +185,21 @@ export default async function listsBenchmark() {
     console.log(
       `exhibitions list, ${size} records (median of ${runs.length} runs, alternated):` +
         ` data arrival to first cards ${s.firstCards.toFixed(1)} ms,` +
-        ` cards mounted at rest ${s.mounted}, most mounted at any moment ${s.most} (of all runs),` +
+        ` cards mounted at rest ${s.mounted}, most mounted at any moment ${s.most} (of all runs;` +
+        ` ${goalNote(s.most, { atMost: MOST_MOUNTED_GOAL })}),` +
         ` longest main-thread task while scrolling to the end (trace) ${s.longest.toFixed(1)} ms` +
-        ` (longest of all runs ${s.longestOfAll.toFixed(1)} ms)`,
+        ` (${goalNote(s.longest, { atMost: LONGEST_TASK_GOAL_MS, unit: ' ms' })};` +
+        ` longest of all runs ${s.longestOfAll.toFixed(1)} ms)`,
     );
   }
   const [small, large] = SIZES;
+  const largeCards = results[large].map((r) => r.firstCards);
+  const smallCards = results[small].map((r) => r.firstCards);
   console.log(
-    ratioLine(
+    `${ratioLine(
       `ratio ${large} to ${small} records, data arrival to first cards (ms)`,
-      results[large].map((r) => r.firstCards),
-      results[small].map((r) => r.firstCards),
-    ),
+      largeCards,
+      smallCards,
+    )}, ${goalNote(pairRatio(largeCards, smallCards), { atMost: SIZE_RATIO_GOAL, unit: 'x' })}`,
   );
 }

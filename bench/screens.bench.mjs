@@ -1,24 +1,36 @@
 // A lazy screen's first open in the web build in headless Chromium: from the tap on the home
 // page to the first frame that draws the screen, once the home page's background work is done
-// (the list screens' code fetched after the first screen). The list screens open with their code
-// already in; the tab bodies fetch theirs on the tap.
+// (the list screens' code fetched after the first screen). Every lazy screen the home page opens
+// is timed: the list screens twice, with their code already fetched in the background and with
+// that fetch held until the tap (as on a slow connection, or a tap before it ended); the tile
+// game, the adoption campaign and the two tab bodies fetch their code on the tap.
 import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
 
 const RUNS = runCount(5);
 const GOAL_MS = 100;
-const SCREENS = [
-  {
-    name: 'exhibitions',
-    tap: 'Nav Button Exhibitions',
-    shows: 'ExhibitionScroll',
-    prefetched: true,
-  },
-  { name: 'events', tap: 'Nav Button Events', shows: 'EventList', prefetched: true },
-  { name: 'audio tours', tap: 'Nav Button Tours', shows: 'AudioTourList', prefetched: true },
-  { name: 'dining', tap: 'Nav Button Dining', shows: 'DiningList', prefetched: true },
-  { name: 'search (tab)', tap: 'Art Works', shows: 'Search', prefetched: false },
-  { name: 'my stuff (tab)', tap: 'My Stuff', shows: 'MyStuff', prefetched: false },
+const LISTS = [
+  { name: 'exhibitions', tap: 'Nav Button Exhibitions', shows: 'ExhibitionScroll' },
+  { name: 'events', tap: 'Nav Button Events', shows: 'EventList' },
+  { name: 'audio tours', tap: 'Nav Button Tours', shows: 'AudioTourList' },
+  { name: 'dining', tap: 'Nav Button Dining', shows: 'DiningList' },
 ];
+// `code`: "background" (fetched after the first screen), "held" (the background fetch's answer
+// held until the tap) or "tap" (not fetched before the tap). The game and the campaign draw
+// their screen once their record has come, a local request of a few milliseconds.
+const SCREENS = [
+  ...LISTS.map((list) => ({ ...list, code: 'background' })),
+  ...LISTS.map((list) => ({ ...list, code: 'held' })),
+  { name: 'tile game', tap: 'Nav Button Game', shows: 'Card row 1', code: 'tap' },
+  { name: 'adoption campaign', tap: 'Nav Button Adopt', shows: 'CampaignMedia', code: 'tap' },
+  { name: 'search (tab)', tap: 'Art Works', shows: 'Search', code: 'tap' },
+  { name: 'my stuff (tab)', tap: 'My Stuff', shows: 'MyStuff', code: 'tap' },
+];
+const CODE_NOTE = {
+  background: 'code fetched in the background',
+  held: 'code held until the tap',
+  tap: 'code fetched on the tap',
+};
+const LIST_CODE = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /** From the page's first script on: the time of the next tap, and the first frame after it that holds `shows`. */
 function watchOpen() {
@@ -54,20 +66,30 @@ async function firstOpen(browser, origin, screen) {
   await context.addInitScript(watchOpen);
   const page = await context.newPage();
   try {
-    const listCode = page.waitForResponse(
-      async (response) =>
-        /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(response.url()) &&
-        (await response.text()).includes('ExhibitionScroll'),
-    );
+    let tap = () => {};
+    const tapped = new Promise((resolve) => (tap = resolve));
+    let listCodeIn = () => {};
+    const listCode = new Promise((resolve) => (listCodeIn = resolve));
+    // Every script answer passes here; the list screens' code is held until the tap when asked.
+    await page.route(LIST_CODE, async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (body.includes('ExhibitionScroll')) {
+        listCodeIn();
+        if (screen.code === 'held') await tapped;
+      }
+      await route.fulfill({ response, body });
+    });
     await page.goto(`${origin}/`);
     await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {
       await dialog.getByRole('button').first().click();
     });
     await page.getByTestId('Home').waitFor({ timeout: 60_000 });
     await listCode;
-    await backgroundCodeIn(page);
+    if (screen.code !== 'held') await backgroundCodeIn(page);
     const opened = page.evaluate((shows) => window.__openScreen(shows), screen.shows);
     await page.getByTestId(screen.tap).click();
+    tap();
     const ms = await opened;
     await page.getByTestId(screen.shows).waitFor();
     return ms;
@@ -99,7 +121,7 @@ export default async function screensBenchmark() {
     const lo = Math.min(...runs);
     const hi = Math.max(...runs);
     console.log(
-      `${screen.name}${screen.prefetched ? ', code fetched in the background' : ', code fetched on the tap'}:` +
+      `${screen.name}, ${CODE_NOTE[screen.code]}:` +
         ` median ${median(runs).toFixed(0)} ms (range ${lo.toFixed(0)}–${hi.toFixed(0)}),` +
         ` goal at most ${GOAL_MS} ms: ${median(runs) <= GOAL_MS ? 'met' : 'not met'}`,
     );

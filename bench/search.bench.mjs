@@ -2,7 +2,15 @@
 // content server answers with 200 generated artworks: the requests made for the first page and
 // for each "Tap to load more", the time from the search's answer to the first cards, and how
 // many cards render again when one card's bookmark is toggled.
-import { buildApp, launchChromium, median, portFrom, runCount, startLocalServer } from './lib.mjs';
+import {
+  buildApp,
+  goalNote,
+  launchChromium,
+  median,
+  portFrom,
+  runCount,
+  startLocalServer,
+} from './lib.mjs';
 
 const RUNS = runCount(5);
 const RESULTS = 200;
@@ -197,6 +205,6 @@ export default async function searchBenchmark() {
   const rerendered = runs.map((r) => r.rerendered.length);
   console.log(
     `cards rendered again when one card's bookmark is toggled: ${median(rerendered)}` +
-      ` (target 1; cards seen: ${last.rerendered.join(', ') || 'none'})`,
+      ` (${goalNote(median(rerendered), { atMost: 1 })}; cards seen: ${last.rerendered.join(', ') || 'none'})`,
   );
 }

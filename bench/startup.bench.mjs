@@ -5,10 +5,12 @@ import path from 'node:path';
 import {
   buildApp,
   buildMinimal,
+  goalNote,
   initialScriptSizes,
   kib,
   launchChromium,
   median,
+  pairRatio,
   ratioLine,
   portFrom,
   referenceBuild,
@@ -19,6 +21,10 @@ import {
 } from './lib.mjs';
 
 const RUNS = runCount(10);
+/** The first frame against the minimal app's (1.25x in the end); the first load's size. */
+const FIRST_FRAME_GOAL = 1.6;
+const FINAL_FIRST_FRAME_GOAL = 1.25;
+const FIRST_LOAD_GOAL = 1.75;
 
 /**
  * In the page: the time of the first frame that draws the selector's element with a size. Read
@@ -106,7 +112,9 @@ export default async function startupBenchmark() {
   console.log(`start-up to tab host, app:     median ${median(app).toFixed(0)} ms`);
   console.log(`start-up to first screen, ${other}: median ${median(minimal).toFixed(0)} ms`);
   console.log(
-    ratioLine(`start-up ratio app / ${other}, first frame in the page (ms)`, app, minimal),
+    `${ratioLine(`start-up ratio app / ${other}, first frame in the page (ms)`, app, minimal)}, ` +
+      `${goalNote(pairRatio(app, minimal), { atMost: FIRST_FRAME_GOAL, unit: 'x' })}` +
+      ` (${FINAL_FIRST_FRAME_GOAL}x in the end)`,
   );
   console.log(
     ratioLine(
@@ -135,6 +143,7 @@ export default async function startupBenchmark() {
     `initial JavaScript, minimal: ${kib(minimalJs.raw)} raw, ${kib(minimalJs.gzip)} gzip (${minimalJs.files} files)`,
   );
   console.log(
-    `ratio app / minimal: raw ${(appJs.raw / minimalJs.raw).toFixed(2)}, gzip ${(appJs.gzip / minimalJs.gzip).toFixed(2)}`,
+    `ratio app / minimal: raw ${(appJs.raw / minimalJs.raw).toFixed(2)}, gzip ${(appJs.gzip / minimalJs.gzip).toFixed(2)}` +
+      ` (gzip ${goalNote(appJs.gzip / minimalJs.gzip, { atMost: FIRST_LOAD_GOAL, unit: 'x' })})`,
   );
 }

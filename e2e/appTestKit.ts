@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
+ * An init script that marks the first-run language choice as passed. Init scripts run in every
+ * frame, also in the browser's own PDF viewer frames, which have no storage: only the app's page
+ * is touched, so that a document viewer raises no error of the test's making.
+ */
+export const passWelcome = () => {
+  if (window === window.top) window.localStorage.setItem('welcomePass', 'pass');
+};
+
+/**
  * Opens the app at `path` as a returning visitor (the first-run language choice is passed). The
  * dialogs `notices` picks out (by default every dialog) are closed as a visitor would, by their
  * first button, whenever they stand in the way of a step.
@@ -10,7 +19,7 @@ export async function openAsReturningVisitor(
   path = '/',
   notices: Locator = page.getByRole('dialog'),
 ) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addInitScript(passWelcome);
   await page.addLocatorHandler(notices, async (dialog) => {
     await dialog.getByRole('button').first().click();
   });
@@ -36,4 +45,21 @@ export async function scrollExhibitionsTo(page: Page, testId: string): Promise<L
     await expect(card).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   return card;
+}
+
+/**
+ * Waits until the browser's PDF display has drawn the gallery guide: its viewer frame holds the
+ * document's own frame, loaded.
+ */
+export async function pdfDrawn(page: Page) {
+  const drawn = () =>
+    page
+      .frames()
+      .find(
+        (frame) =>
+          /gallery-guide\.pdf$/.test(frame.url()) &&
+          (frame.parentFrame()?.url().startsWith('chrome-extension://') ?? false),
+      );
+  await expect.poll(() => drawn() !== undefined).toBe(true);
+  await drawn()!.waitForLoadState('load');
 }

@@ -1,8 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { passWelcome } from './appTestKit';
+
 /** The sample museum's artwork with audio, a description and every kind of related media. */
 async function openArtworkLink(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addInitScript(passWelcome);
   await page.goto('/?type=artwork&id=10001');
   await expect(page.getByTestId('ArtDetail')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('ArtworkImage')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openAsReturningVisitor } from './appTestKit';
+import { openAsReturningVisitor, pdfDrawn } from './appTestKit';
 
 const GATEWAY = /\/chatbot-gateway\/(Beta|Prod)/;
 
@@ -46,6 +46,8 @@ test.beforeEach(async ({ request }) => {
 test('a visitor asks the chatbot, opens the artwork of its card, comes back, loads earlier messages and opens a PDF', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await openHome(page);
   const firstLoad = waitForBotRequest(page, (body) => body.reload === 'true');
   const greeting = waitForBotRequest(page, (body) => body.text === 'hello again');
@@ -108,6 +110,8 @@ test('a visitor asks the chatbot, opens the artwork of its card, comes back, loa
     'src',
     /\/media\/docs\/gallery-guide\.pdf$/,
   );
+  await pdfDrawn(page);
+  expect(errors).toEqual([]);
   await viewer.getByTestId('Chatbot Back Button').click();
   await expect(page.getByTestId('ChatbotWebview')).toHaveCount(0);
   await expect(chatbot.getByText('Welcome back!')).toBeVisible();

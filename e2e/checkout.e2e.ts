@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openCheckout, tickSecondArtwork } from './checkoutTestKit';
+import { fillDonorPage, openCheckout, tickSecondArtwork } from './checkoutTestKit';
 import { settingsFromEnv } from '../server/museum/settings';
 
 const { samplePassword } = settingsFromEnv();
@@ -98,14 +98,15 @@ test('Next with no artwork ticked stays on the amounts page', async ({ page }) =
   await expect(page.getByTestId('select all artwork')).toBeVisible();
 });
 
-test('the amount field takes "12,000" and says when an amount is above the highest', async ({
+test('the amount field takes "12,000" and an amount above S$200,000 as typed; the server refuses what the artwork does not need', async ({
   page,
 }) => {
   await openCheckout(page);
   // The title's iOS font is not the browser's: it is drawn in the app's sans-serif.
   const title = page.getByTestId('ArtworkSelection 10014').locator('[dir="auto"]').first();
   expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Roboto/);
-  const field = page.getByTestId('ArtworkSelection 10014').getByTestId('Pricing Amount');
+  const stepper = page.getByTestId('ArtworkSelection 10014');
+  const field = stepper.getByTestId('Pricing Amount');
   await field.click();
   await field.fill('12,000');
   await field.blur();
@@ -113,8 +114,19 @@ test('the amount field takes "12,000" and says when an amount is above the highe
   await field.click();
   await field.fill('1000000000');
   await field.blur();
-  await expect(page.getByTestId('Pricing Too High')).toBeVisible();
-  await expect(page.getByTestId('Total Amount')).toHaveText('S$200000');
+  await expect(field).toHaveValue('S$1,000,000,000');
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$1000000000');
+  await expect(stepper.getByTestId('Plus')).toBeEnabled();
+  await stepper.getByTestId('Plus').click();
+  await expect(page.getByTestId('Total Amount')).toHaveText('S$1000000050');
+
+  // The reservation is where an amount beyond what the artwork still needs is refused.
+  await page.getByTestId('Next').click();
+  await fillDonorPage(page, 'noor.highest@corvane.example');
+  await page.getByTestId('Pay card').click();
+  await page.getByTestId('Next').click();
+  await expect(page.getByText('Payment Unsuccessful')).toBeVisible();
+  await expect(page.getByText(/An artwork can take at most S\$[\d,]+ more\./)).toBeVisible();
 });
 
 test('Next on the review page with no way to pay chosen says so on top of the checkout, and "X" hides it', async ({

@@ -137,3 +137,125 @@ test('banners that changed since the page was served replace its picture with th
   await expect(page.getByTestId('ServedBannerPicture')).toHaveCount(0);
   await expect(page.getByTestId('Banner event')).toBeVisible();
 });
+
+/** Every picture of the page that is drawn broken: loading ended without a picture. */
+const brokenPictures = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((img) => img.outerHTML.slice(0, 120)),
+  );
+
+test('a banner picture that fails to load leaves no broken picture, before or after the live banner', async ({
+  page,
+}) => {
+  await watchPage(page, { welcomePass: 'pass' });
+  let failedOnce = false;
+  await page.route(FIRST_PICTURE, async (route) => {
+    if (failedOnce) return route.continue();
+    failedOnce = true;
+    await route.fulfill({ status: 503, body: '' });
+  });
+  // The app is held until the page's picture has failed.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => failedOnce).toBe(true);
+  await expect(page.locator('#first-banner-picture')).toHaveCount(0);
+  expect(await servedPicture(page)).toBe(true);
+  expect(await brokenPictures(page)).toEqual([]);
+
+  release();
+  const slide = page.getByTestId('Banner exhibition').first();
+  await expect(slide.locator('img')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() => slide.locator('img').evaluate((img: HTMLImageElement) => img.complete))
+    .toBe(true);
+  await expect(page.getByTestId('ServedBannerPicture')).toHaveCount(0);
+  expect(await brokenPictures(page)).toEqual([]);
+});
+
+test('while the banners are on their way, the served picture scrolls with the page', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await watchPage(page, { welcomePass: 'pass' });
+  let answerBanners = () => {};
+  const bannersHeld = new Promise<void>((resolve) => (answerBanners = resolve));
+  await page.route(/\/config\/banner\?/, async (route) => {
+    await bannersHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.evaluate(() => {
+    (window as unknown as { __picture: Element | null }).__picture =
+      document.getElementById('first-banner-picture');
+  });
+  await expect(page.getByTestId('BannerPlaceholder')).toBeVisible({ timeout: 30_000 });
+  const waiting = page.locator('[data-testid="BannerBox"] #first-banner-picture');
+  await expect(waiting).toBeVisible();
+  await expect(page.locator('#first-banner')).toHaveCount(0);
+
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 300);
+  await expect
+    .poll(async () => (await boxOf(page, '[data-testid="BannerBox"]'))[1])
+    .toBeLessThan(-100);
+  expect(await boxOf(page, '#first-banner-picture')).toEqual(
+    await boxOf(page, '[data-testid="BannerBox"]'),
+  );
+
+  answerBanners();
+  const live = page.getByTestId('ServedBannerPicture').locator('img');
+  await expect(live).toHaveCount(1);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { __picture: Element }).__picture ===
+        document.querySelector('[data-testid="ServedBannerPicture"] img'),
+    ),
+  ).toBe(true);
+});
+
+test.describe('a repeat visit served by the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('has the banner picture of the page the server served last, taken over by the app', async ({
+    page,
+  }) => {
+    await watchPage(page, { welcomePass: 'pass' });
+    await page.goto('/');
+    await expect(page.getByTestId('BannerCarousel')).toBeVisible({ timeout: 30_000 });
+    // Installed, in control of the page, and the served home page kept.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await caches.open('first-banner-page')).match('/') !== undefined,
+        ),
+      )
+      .toBe(true);
+
+    const answer = await page.reload({ waitUntil: 'commit' });
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('ServedBannerPicture').locator('img')).toBeVisible({
+      timeout: 30_000,
+    });
+    expect(await servedPicture(page)).toBe(true);
+    expect(await brokenPictures(page)).toEqual([]);
+  });
+
+  test('a link with a query is the page as built', async ({ page }) => {
+    await watchPage(page, { welcomePass: 'pass' });
+    await page.goto('/');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const answer = await page.goto('/?type=event&id=301', { waitUntil: 'commit' });
+    expect(answer?.fromServiceWorker()).toBe(true);
+    await page.waitForLoadState('domcontentloaded');
+    expect(await servedPicture(page)).toBe(false);
+  });
+});

@@ -56,6 +56,40 @@ test('a list screen whose code came in the background draws without a loading fr
   expect(await loadingViews()).toBe(0);
 });
 
+// The screens the home page opens most have their code fetched in the background after it.
+test.describe('code fetched in the background after the home page', () => {
+  for (const { name, marker, tap, shows } of [
+    { name: 'the tile game', marker: 'Game banner', tap: 'Nav Button Game', shows: 'Game banner' },
+    {
+      name: 'the adoption campaign',
+      marker: 'CampaignMedia',
+      tap: 'Nav Button Adopt',
+      shows: 'Donation',
+    },
+  ]) {
+    test(`${name} opens without fetching code on the tap`, async ({ page }) => {
+      const screenCode = page.waitForResponse(
+        async (response) =>
+          isScreenCode(response.url()) && (await response.text()).includes(marker),
+      );
+      await openAsReturningVisitor(page, '/', systemAlert(page));
+      await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
+      await listCodeIn(page, screenCode);
+
+      // Code the screen's requests load (its endpoints) may come on the tap; its own code may not.
+      const screenCodeOnTap: string[] = [];
+      page.on('response', async (response) => {
+        if (isScreenCode(response.url()) && (await response.text()).includes(marker)) {
+          screenCodeOnTap.push(response.url());
+        }
+      });
+      await page.getByTestId(tap).click();
+      await expect(page.getByTestId(shows).first()).toBeVisible();
+      expect(screenCodeOnTap).toEqual([]);
+    });
+  }
+});
+
 test('a screen whose code fails to arrive shows "Try again", which opens it', async ({ page }) => {
   let refused = 0;
   await page.route(

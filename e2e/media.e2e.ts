@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { passWelcome, pdfDrawn } from './appTestKit';
+
 async function openMediaPage(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
+  await page.addInitScript(passWelcome);
   await page.goto('/?harness=media');
   await expect(page.getByTestId('MediaHarness')).toBeVisible({ timeout: 30_000 });
 }
@@ -74,6 +76,41 @@ test('the PDF and image viewers open and close', async ({ page }) => {
   await expect(page.getByTestId('MediaViewImagePicture')).toBeVisible();
   await page.getByTestId('close related media').click();
   await expect(page.getByTestId('MediaViewImage')).toHaveCount(0);
+});
+
+test('the PDF viewer draws the document, and nothing in the page fails', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openMediaPage(page);
+  await page.getByTestId('Related Media 5').click();
+  await expect(page.getByTestId('MediaPdfView').locator('iframe')).toBeVisible();
+  await pdfDrawn(page);
+  await expect(page.getByTestId('MediaWebViewError')).toHaveCount(0);
+  await page.getByTestId('close related media').click();
+  expect(errors).toEqual([]);
+});
+
+test('a Word document no browser frame can show ends in the error view, whose "Try again" asks again', async ({
+  page,
+}) => {
+  await openMediaPage(page);
+  const asked = page.waitForResponse((answer) => answer.url().endsWith('conservation-notes.docx'));
+  await page.getByTestId('Related Media 6').click();
+  await asked;
+  // Well within the viewer's 20 s bound: the answer itself says it cannot be shown.
+  const error = page.getByTestId('MediaWebViewError');
+  await expect(error.getByText('TRY AGAIN')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('MediaWebViewLoading')).toHaveCount(0);
+  await expect(error.getByTestId('OpenDocumentOutside')).toBeVisible();
+
+  const askedAgain = page.waitForResponse((answer) =>
+    answer.url().endsWith('conservation-notes.docx'),
+  );
+  await error.getByText('TRY AGAIN').click();
+  await askedAgain;
+  await expect(page.getByTestId('MediaWebViewError').getByText('TRY AGAIN')).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('the full-screen picture and the floor map open and close', async ({ page }) => {

@@ -64,3 +64,34 @@ test('a declined card shows "Payment Unsuccessful" and keeps the cart', async ({
   await page.getByText('Try Again').click();
   await expect(page.getByTestId('Total Amount')).toHaveText('S$100');
 });
+
+test('a payment whose code does not arrive says to check the connection, and "Try again" pays', async ({
+  page,
+}) => {
+  let refused = 0;
+  await page.route(
+    (url) => /\/storePaymentEngine-[^/]+\.js$/.test(url.pathname),
+    async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    },
+  );
+  await reviewTwoArtworks(page, 'offline.donor@corvane.example');
+
+  await expect(page.getByText('Please check your network connection.')).toBeVisible();
+  // Nothing is under way: the review page stays, with its Next.
+  await expect(page.getByTestId('Next')).toBeVisible();
+  const reserved = page.waitForRequest((request) =>
+    request.url().includes('/crowdfunding/reserve'),
+  );
+  await page.getByText('Try again', { exact: true }).click();
+  await reserved;
+  await payWithCard(page, '4111 1111 1111 1111');
+  await page.getByText('Maybe later').click();
+  await expect(page.getByText('Thank you for your support!')).toBeVisible();
+  expect(refused).toBe(1);
+});

@@ -33,6 +33,37 @@ test.describe('each scene has an address in the web build', () => {
     await expect.poll(() => pathOf(page)).toBe('/');
   });
 
+  test('the extended exhibition page takes its own address, which a reload and a new browser reopen', async ({
+    page,
+    browser,
+  }) => {
+    await openApp(page);
+    await page.getByTestId('Nav Button Exhibitions').click();
+    await expect(page.getByTestId('ExhibitionList')).toBeVisible();
+    await page
+      .getByTestId('CardTitle')
+      .getByText('LIGHT ON WATER: HARBOUR PAINTINGS', { exact: true })
+      .click();
+    await expect(page.getByTestId('ExtendedExhibitionDetails')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/extended-exhibition/1001');
+
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.getByTestId('ExtendedExhibitionDetails')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('SimpleExhibitionDetails')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/extended-exhibition/1001');
+
+    // The address as a bookmark, in a browser that has never run the app.
+    const context = await browser.newContext({
+      baseURL: test.info().project.use.baseURL,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const fresh = await context.newPage();
+    await openApp(fresh, '/extended-exhibition/1001');
+    await expect(fresh.getByTestId('ExtendedExhibitionDetails')).toBeVisible({ timeout: 30_000 });
+    await context.close();
+  });
+
   for (const [address, screen] of [
     ['/tour/1000', 'AudioTourDetailsPage'],
     ['/exhibition/1002', 'SimpleExhibitionDetails'],

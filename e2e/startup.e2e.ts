@@ -38,27 +38,32 @@ test('the page shows its splash before the app has started', async ({ page }) =>
   await expect(page.getByRole('img', { name: 'Artwander' })).toBeVisible();
 });
 
-test('the tab host is drawn before the remote configuration answers; its switches follow when it arrives', async ({
+test('the tab host waits for the remote configuration, so its tour cards offer the tour languages it names', async ({
   page,
 }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  let asked = 0;
+  let noteAsked: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => (noteAsked = resolve));
   await page.route(/\/config\/remote/, async (route) => {
-    asked += 1;
+    noteAsked();
     await held;
     await route.continue();
   });
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   await page.goto('/');
-  await expect(page.getByTestId('Home')).toBeVisible();
-  await expect(page.getByTestId('Nav Button Exhibitions')).toBeVisible();
-  expect(asked).toBe(1);
-  // The local server's document switches the adoption button on; until it has come, it is off.
-  await expect(page.getByTestId('Nav Button Adopt')).toHaveCount(0);
+  await asked;
+  // The token and the home page's lists may answer meanwhile; the scenes stay behind the loading view.
+  await page.waitForResponse(/\/recommendation\/list/);
+  await expect(page.getByTestId('Loading')).toBeVisible();
+  await expect(page.getByTestId('Home')).toHaveCount(0);
 
   release();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  // The local server's document switches the adoption button on and names tour 1000's languages.
   await expect(page.getByTestId('Nav Button Adopt')).toBeVisible();
+  await page.getByTestId('tour Card').first().click();
+  await expect(page.getByTestId('ChangeLanguage')).toBeVisible();
 });
 
 test("the tab host's start sends no request that fails or is given up", async ({ page }) => {

@@ -53,8 +53,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<LocalSer
   return app;
 }
 
-/** The home page's banners change seldom; a page never waits long for them. */
-const FIRST_BANNER_KEPT = { keepMs: 60_000, waitMs: 300 };
+/**
+ * The home page's banners change seldom; a page never waits long for them, and a request that
+ * has not been answered in a few seconds is given up, so that a later page asks again.
+ */
+const FIRST_BANNER_KEPT = { keepMs: 60_000, waitMs: 300, dropMs: 3_000 };
 
 /**
  * The first banner the app shows a guest in English, as the content API answers it, asked with
@@ -73,7 +76,9 @@ function firstBannerAsker(app: LocalServer) {
       token = undefined;
       return ask(true);
     }
-    return answer.statusCode === 200 ? answer.json() : undefined;
+    // A failed answer is no answer about the banners: it is not kept, the next page asks again.
+    if (answer.statusCode !== 200) throw new Error(`the banners answered ${answer.statusCode}`);
+    return answer.json();
   };
   return () => ask(false).then(firstBannerOf);
 }

@@ -163,7 +163,8 @@ export function installFaults(app: FastifyInstance, book: FaultBook) {
   });
 
   app.addHook('onClose', async () => {
-    for (const request of hanging) request.raw.socket.destroy();
+    // The page server's own requests (injected, with no socket) hang too.
+    for (const request of hanging) request.raw.socket?.destroy?.();
     hanging.clear();
   });
 

@@ -83,7 +83,12 @@ describe('an answer kept briefly', () => {
   it('is asked once while kept, and again once it has expired', async () => {
     let calls = 0;
     const load = jest.fn(async () => `answer ${(calls += 1)}`);
-    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100, now: () => Date.now() });
+    const current = keptBriefly(load, {
+      keepMs: 1000,
+      waitMs: 100,
+      dropMs: 5000,
+      now: () => Date.now(),
+    });
     expect(await Promise.all([current(), current()])).toEqual(['answer 1', 'answer 1']);
     jest.setSystemTime(999);
     expect(await current()).toBe('answer 1');
@@ -97,7 +102,7 @@ describe('an answer kept briefly', () => {
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('down'))
       .mockResolvedValue('answer');
-    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100 });
+    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100, dropMs: 5000 });
     expect(await current()).toBeUndefined();
     expect(await current()).toBe('answer');
   });
@@ -105,7 +110,7 @@ describe('an answer kept briefly', () => {
   it('a caller waits no longer than its limit; the late answer is kept for the next one', async () => {
     let answer: (value: string) => void = () => undefined;
     const load = jest.fn(() => new Promise<string>((resolve) => (answer = resolve)));
-    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100 });
+    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100, dropMs: 5000 });
     const first = current();
     await jest.advanceTimersByTimeAsync(100);
     expect(await first).toBeUndefined();
@@ -113,6 +118,69 @@ describe('an answer kept briefly', () => {
     await Promise.resolve();
     expect(await current()).toBe('late');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a load that never answers: the next caller asks afresh', async () => {
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockReturnValueOnce(new Promise<string>(() => undefined))
+      .mockResolvedValue('answer');
+    const current = keptBriefly(load, { keepMs: 1000, waitMs: 100, dropMs: 5000 });
+    const first = current();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await first).toBeUndefined();
+    // Until it is dropped, callers share the hung load and go without.
+    const second = current();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await second).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(4800);
+    expect(await current()).toBe('answer');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the home page while the banners are failing', () => {
+  let root: string;
+  let app: LocalServer;
+  const bannerAsks = () => app.context.faults.seen.filter((r) => r.path === '/config/banner');
+  const servesBanner = async () =>
+    (await app.inject({ url: '/' })).body.includes('id="first-banner-picture"');
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><body><div id="root"></div>');
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  beforeEach(async () => {
+    // Only the timers: the server's own ticks run as they do.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    app = await buildServer({ webRoot: root, testMode: true });
+  });
+  afterEach(async () => {
+    await app.close();
+    jest.useRealTimers();
+  });
+
+  it.each(['500', 'malformed', '401'] as const)(
+    'a %s answer is not kept: the next page asks again and has the banner',
+    async (fault) => {
+      app.context.faults.add({ path: '/config/banner', fault, times: fault === '401' ? 2 : 1 });
+      expect(await servesBanner()).toBe(false);
+      expect(await servesBanner()).toBe(true);
+    },
+  );
+
+  it('a request that hangs is given up: a later page asks afresh and has the banner', async () => {
+    app.context.faults.add({ path: '/config/banner', fault: 'hang', times: 1 });
+    const first = app.inject({ url: '/' });
+    // The page has asked (and set its wait) once the content API has seen the request.
+    while (bannerAsks().length === 0) await new Promise((next) => setImmediate(next));
+    await jest.advanceTimersByTimeAsync(300);
+    expect((await first).body).not.toContain('first-banner');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await servesBanner()).toBe(true);
+    expect(bannerAsks()).toHaveLength(2);
   });
 });
 

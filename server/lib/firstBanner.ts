@@ -37,38 +37,45 @@ export function firstBannerOf(answer: unknown): FirstBanner | undefined {
 /**
  * Keeps what `load` answered for `keepMs`; past that the next caller loads it again (callers
  * meanwhile share one load). A caller waits at most `waitMs` for a load and then goes without;
- * a failed load is not kept.
+ * an answer that comes later is kept for the next caller. A load that has not answered within
+ * `dropMs` is dropped, so the next caller asks afresh; a failed load is not kept.
  */
 export function keptBriefly<T>(
   load: () => Promise<T | undefined>,
   {
     keepMs,
     waitMs,
+    dropMs,
     now = () => Date.now(),
-  }: { keepMs: number; waitMs: number; now?: () => number },
+  }: { keepMs: number; waitMs: number; dropMs: number; now?: () => number },
 ): () => Promise<T | undefined> {
   let kept: { value: T | undefined; at: number } | undefined;
   let loading: Promise<T | undefined> | undefined;
   const fresh = () => kept !== undefined && now() - kept.at < keepMs;
   const startLoad = () => {
-    loading ??= load()
+    if (loading) return loading;
+    let dropTimer: ReturnType<typeof setTimeout> | undefined;
+    const dropped = new Promise<never>((_resolve, reject) => {
+      dropTimer = unref(setTimeout(() => reject(new Error('no answer in time')), dropMs));
+    });
+    const current: Promise<T | undefined> = Promise.race([load(), dropped])
       .then((value) => {
         kept = { value, at: now() };
         return value;
       })
       .catch(() => undefined)
       .finally(() => {
-        loading = undefined;
+        clearTimeout(dropTimer);
+        if (loading === current) loading = undefined;
       });
-    return loading;
+    loading = current;
+    return current;
   };
   return async () => {
     if (fresh()) return kept!.value;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const givenUp = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), waitMs);
-      // A page server that is closing does not wait for it.
-      (timer as { unref?: () => void }).unref?.();
+      timer = unref(setTimeout(() => resolve(undefined), waitMs));
     });
     try {
       return await Promise.race([startLoad(), givenUp]);
@@ -76,6 +83,12 @@ export function keptBriefly<T>(
       clearTimeout(timer);
     }
   };
+}
+
+/** A page server that is closing does not wait for its timers. */
+function unref(timer: ReturnType<typeof setTimeout>) {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
 }
 
 /**
@@ -96,14 +109,16 @@ const KEEP_FOR_THIS_VISIT = `(function () {
 
 /**
  * The first banner's picture where the live banner is drawn: across the top of the page, in the
- * banner's box of 375 : 160, above the splash. The app's banner takes the picture element over.
+ * banner's box of 375 : 160, above the splash. The app's banner takes the picture element over
+ * (the frame then goes); until then the frame lets every tap through to the page. A picture that
+ * fails to load takes itself off the page, so no broken picture is ever drawn.
  */
 export function firstBannerMarkup(banner: FirstBanner): string {
   return (
     `<div id="${FIRST_BANNER_ID}" style="position:fixed;top:0;left:0;width:100%;` +
-    'aspect-ratio:375/160;overflow:hidden;z-index:2">' +
+    'aspect-ratio:375/160;overflow:hidden;z-index:2;pointer-events:none">' +
     `<img id="${FIRST_BANNER_PICTURE_ID}" src="${escapeHtml(banner.imageUrl)}" ` +
-    `alt="${escapeHtml(banner.title)}" fetchpriority="high" ` +
+    `alt="${escapeHtml(banner.title)}" fetchpriority="high" onerror="this.remove()" ` +
     'style="display:block;width:100%;height:100%;object-fit:contain" /></div>\n' +
     `    <script>${KEEP_FOR_THIS_VISIT}</script>`
   );

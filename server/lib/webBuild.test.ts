@@ -64,6 +64,7 @@ describe('the web build as the local server hands it out', () => {
     '/event/301',
     '/tour/1000',
     '/exhibition/1002',
+    '/extended-exhibition/1001',
     '/artwork/10001',
     '/dining/401',
     '/exhibitions',

@@ -22,6 +22,7 @@ export const APP_PAGE_ADDRESSES = [
   '/event/:id(^\\d+$)',
   '/dining/:id(^\\d+$)',
   '/exhibition/:id(^\\d+$)',
+  '/extended-exhibition/:id(^\\d+$)',
   // The share sheet's artwork link ("/art-details?artworkid=10001"): the app reads the query.
   '/art-details',
 ];

@@ -133,6 +133,18 @@ export class MuseumState {
   /** Test mode: the past conversation that a conversation starts with, when set. */
   chatSeed: ChatSeed | null = null;
   readonly reservations = new Map<string, Reservation>();
+  /**
+   * Test mode: how the payment service answers. `cancelOfEnded` "success" makes a cancel of a
+   * reservation that has ended answer "success" (changing nothing), as some services do;
+   * `walletSettlesAfterReads` above 0 makes an accepted wallet payment stay PENDING for that many
+   * status reads before it is paid, as a service that settles after the wallet call.
+   */
+  paymentService: { cancelOfEnded: 'fail' | 'success'; walletSettlesAfterReads: number } = {
+    cancelOfEnded: 'fail',
+    walletSettlesAfterReads: 0,
+  };
+  /** Accepted wallet payments still settling: the status reads left before each is paid. */
+  readonly settlingWallets = new Map<string, number>();
   readonly donations: Donation[] = [];
   readonly donors = new Map<string, DonorRecord>(Object.entries(KNOWN_DONORS));
   /** Test mode: the exhibition list answers this many generated records when set. */
@@ -304,7 +316,8 @@ export class MuseumState {
   /** A reservation, after its lapse when it waited too long for its payment. */
   reservation(transactionUUID: string, now = Date.now()) {
     const reservation = this.reservations.get(transactionUUID);
-    if (reservation?.status === 'PENDING' && reservation.expiresAt <= now) {
+    const settling = this.settlingWallets.has(transactionUUID);
+    if (reservation?.status === 'PENDING' && !settling && reservation.expiresAt <= now) {
       this.settle(transactionUUID, 'CANCELLED', 'The reservation has expired.');
     }
     return reservation;

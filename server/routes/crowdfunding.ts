@@ -17,6 +17,8 @@ import { handOffPage } from './payment';
 import { bodyOf, type Fields, type MuseumOptions, queryOf, readerOf, textOf } from './shared';
 import { type WalletName, walletTokenPays } from './walletService';
 
+const PAID = 'Thank you for adopting an artwork.';
+
 const refusal = (detail: string) => envelope({ message: { detail } }, 'fail');
 
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -152,7 +154,11 @@ export async function crowdfundingRoutes(
 
   const pendingOf = (body: Fields) => {
     const reservation = museum.reservation(textOf(body.transactionUUID));
-    return reservation?.status === 'PENDING' ? reservation : undefined;
+    // A reservation whose wallet payment was accepted takes no other payment.
+    return reservation?.status === 'PENDING' &&
+      !museum.settlingWallets.has(reservation.transactionUUID)
+      ? reservation
+      : undefined;
   };
 
   app.post('/crowdfunding/pay', async (request, reply) => {
@@ -180,6 +186,9 @@ export async function crowdfundingRoutes(
     if (reservation.status !== 'PENDING') {
       return envelope({ reason_code: '104', message: 'This transaction has already ended.' });
     }
+    if (museum.settlingWallets.has(transactionUUID)) {
+      return envelope({ reason_code: '100', message: 'Payment accepted.' });
+    }
     const terms = {
       wallet,
       transactionId: transactionUUID,
@@ -190,7 +199,9 @@ export async function crowdfundingRoutes(
       museum.settle(transactionUUID, 'REJECTED', 'The wallet payment could not be verified.');
       return envelope({ reason_code: '102', message: 'The wallet payment could not be verified.' });
     }
-    museum.settle(transactionUUID, 'SUCCESS', 'Thank you for adopting an artwork.');
+    const settleAfter = museum.paymentService.walletSettlesAfterReads;
+    if (settleAfter > 0) museum.settlingWallets.set(transactionUUID, settleAfter);
+    else museum.settle(transactionUUID, 'SUCCESS', PAID);
     return envelope({ reason_code: '100', message: 'Payment accepted.' });
   };
 
@@ -206,20 +217,51 @@ export async function crowdfundingRoutes(
     return walletPayment('google', textOf(body.transactionUUID), tokenData?.token);
   });
 
+  /** A wallet payment that settles after its call is paid once its status has been read enough. */
+  const settleWallet = (transactionUUID: string) => {
+    const left = museum.settlingWallets.get(transactionUUID);
+    if (left === undefined) return;
+    if (left > 1) {
+      museum.settlingWallets.set(transactionUUID, left - 1);
+      return;
+    }
+    museum.settlingWallets.delete(transactionUUID);
+    museum.settle(transactionUUID, 'SUCCESS', PAID);
+  };
+
   app.post('/crowdfunding/receiptstatus', async (request) => {
-    const reservation = museum.reservation(textOf(bodyOf(request).transactionUUID));
+    const transactionUUID = textOf(bodyOf(request).transactionUUID);
+    const reservation = museum.reservation(transactionUUID);
     if (!reservation) return envelope(null, 'fail');
-    return envelope({
+    const answer = envelope({
       status: reservation.status,
       emailAddress: reservation.emailAddress,
       messageDetail: reservation.messageDetail,
       transactionUUID: reservation.transactionUUID,
     });
+    settleWallet(transactionUUID);
+    return answer;
   });
 
+  // A cancel ends only a reservation still waiting for its payment. One that has ended (paid,
+  // declined, cancelled, lapsed) or whose wallet payment was accepted is not changed: the answer
+  // is "fail" with the reservation's status, as a payment service refuses to cancel a payment
+  // it has taken.
   app.post('/crowdfunding/cancel', async (request) => {
     const transactionUUID = textOf(bodyOf(request).transactionUUID);
-    if (!museum.reservation(transactionUUID)) return envelope(null, 'fail');
+    const reservation = museum.reservation(transactionUUID);
+    if (!reservation) return envelope(null, 'fail');
+    if (reservation.status !== 'PENDING' || museum.settlingWallets.has(transactionUUID)) {
+      if (museum.paymentService.cancelOfEnded === 'success') return envelope(null);
+      return envelope(
+        {
+          status: reservation.status,
+          transactionUUID,
+          message: { detail: 'This payment has already ended and cannot be cancelled.' },
+        },
+        'fail',
+      );
+    }
     museum.settle(transactionUUID, 'CANCELLED', 'The payment was cancelled.');
     return envelope(null);
   });
@@ -229,5 +271,32 @@ export async function crowdfundingRoutes(
     if (!museum.reservation(textOf(body.transactionUUID))) return envelope(null, 'fail');
     museum.donationReasons.push({ ...body });
     return envelope(null);
+  });
+}
+
+/**
+ * Test mode: how the payment service answers (PUT {cancelOfEnded, walletSettlesAfterReads}); each
+ * field given replaces the current one. GET shows the current answers.
+ */
+export async function crowdfundingControlRoutes(app: FastifyInstance, { museum }: MuseumOptions) {
+  app.get('/__control/payment-service', async () => museum.paymentService);
+  app.put('/__control/payment-service', async (request, reply) => {
+    const body = bodyOf(request);
+    const next = { ...museum.paymentService };
+    if ('cancelOfEnded' in body) {
+      if (body.cancelOfEnded !== 'fail' && body.cancelOfEnded !== 'success') {
+        return reply.code(400).send({ error: 'cancelOfEnded is "fail" or "success"' });
+      }
+      next.cancelOfEnded = body.cancelOfEnded;
+    }
+    if ('walletSettlesAfterReads' in body) {
+      const reads = body.walletSettlesAfterReads;
+      if (typeof reads !== 'number' || !Number.isInteger(reads) || reads < 0 || reads > 100) {
+        return reply.code(400).send({ error: 'walletSettlesAfterReads is a whole number to 100' });
+      }
+      next.walletSettlesAfterReads = reads;
+    }
+    museum.paymentService = next;
+    return next;
   });
 }

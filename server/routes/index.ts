@@ -12,7 +12,7 @@ import { artworkRoutes } from './artwork';
 import { chatbotRoutes } from './chatbot';
 import { commentRoutes } from './comment';
 import { configRoutes } from './config';
-import { crowdfundingRoutes } from './crowdfunding';
+import { crowdfundingControlRoutes, crowdfundingRoutes } from './crowdfunding';
 import { diningRoutes } from './dining';
 import { eventRoutes } from './event';
 import { exhibitionRoutes } from './exhibition';
@@ -154,5 +154,6 @@ export async function contentRoutes(app: FastifyInstance, { context }: RouteOpti
   if (context.testMode) {
     await app.register(museumControlRoutes, options);
     await app.register(appFeedbackControlRoutes, options);
+    await app.register(crowdfundingControlRoutes, options);
   }
 }

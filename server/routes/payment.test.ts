@@ -215,7 +215,10 @@ describe('adoption and card payment', () => {
     const { transactionUUID, card } = await hostedPage('', 100);
     expect((await payByCard(card, CARDS.pays)).statusCode).toBe(200);
     expect((await payByCard(card, CARDS.pays)).statusCode).toBe(400);
-    expect((await post('/crowdfunding/cancel', { transactionUUID })).json().result).toBe('success');
+    expect((await post('/crowdfunding/cancel', { transactionUUID })).json()).toEqual({
+      result: 'fail',
+      response: expect.objectContaining({ status: 'SUCCESS', transactionUUID }),
+    });
     expect(await status(transactionUUID)).toBe('SUCCESS');
     expect((await artwork(10014)).totalDonors).toBe(before.totalDonors + 1);
   });
@@ -602,6 +605,70 @@ describe('adoption and card payment', () => {
         expect(answer.response.message.detail).toEqual(expect.any(String));
         expect(await reservationCount()).toBe(before);
       }
+    });
+  });
+
+  describe('the payment service’s answers', () => {
+    const setService = (answers: object) =>
+      server.app.inject({ method: 'PUT', url: '/__control/payment-service', payload: answers });
+    const cancel = async (transactionUUID: string) =>
+      (await post('/crowdfunding/cancel', { artworkId: 10014, transactionUUID })).json();
+    const payWithApple = async (transactionUUID: string, amount = '100') =>
+      (
+        await post('/crowdfunding/applePay', {
+          requestId: transactionUUID,
+          details: { paymentData: { data: await walletToken('apple', transactionUUID, amount) } },
+        })
+      ).json();
+
+    it.each([
+      ['paid', CARDS.pays, 'SUCCESS'],
+      ['declined', CARDS.declined, 'REJECTED'],
+    ])(
+      'refuses to cancel a reservation that was %s, naming its status and changing nothing',
+      async (_name, number, outcome) => {
+        const { transactionUUID, card } = await hostedPage('');
+        await payByCard(card, number);
+        expect(await cancel(transactionUUID)).toEqual({
+          result: 'fail',
+          response: expect.objectContaining({ status: outcome, transactionUUID }),
+        });
+        expect(await status(transactionUUID)).toBe(outcome);
+      },
+    );
+
+    it('answers "success" to a cancel of an ended reservation when asked to, still changing nothing', async () => {
+      await setService({ cancelOfEnded: 'success' });
+      const { transactionUUID, card } = await hostedPage('');
+      await payByCard(card, CARDS.pays);
+      expect((await cancel(transactionUUID)).result).toBe('success');
+      expect(await status(transactionUUID)).toBe('SUCCESS');
+    });
+
+    it('settles an accepted wallet payment after some status reads, refusing a cancel or a card meanwhile', async () => {
+      await setService({ walletSettlesAfterReads: 2 });
+      const { transactionUUID } = (
+        await reserve([{ externalArtworkIdentifier: 10014, paymentAmount: 100 }])
+      ).response;
+      expect((await payWithApple(transactionUUID)).response.reason_code).toBe('100');
+      expect(await cancel(transactionUUID)).toEqual({
+        result: 'fail',
+        response: expect.objectContaining({ status: 'PENDING' }),
+      });
+      expect((await post('/crowdfunding/pay', { ...DONOR, transactionUUID })).json().result).toBe(
+        'fail',
+      );
+      expect(await status(transactionUUID)).toBe('PENDING');
+      expect(await status(transactionUUID)).toBe('PENDING');
+      expect(await status(transactionUUID)).toBe('SUCCESS');
+    });
+
+    it.each([
+      [{ cancelOfEnded: 'maybe' }],
+      [{ walletSettlesAfterReads: -1 }],
+      [{ walletSettlesAfterReads: 1.5 }],
+    ])('refuses the control answer %j', async (answers) => {
+      expect((await setService(answers)).statusCode).toBe(400);
     });
   });
 

@@ -14,6 +14,7 @@ import { deferredWork } from '@/platform/deferredWork';
 import { device } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network } from '@/platform/network';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { getScreenSize } from '@/platform/screen';
 import { splashScreen } from '@/platform/splashScreen';
 import { startHomeLists } from '@/screens/HomePage/homeListsAhead';
@@ -34,13 +35,8 @@ import { HarnessPage } from './harness/HarnessPage';
 import { harnessNameFrom } from './harness/harnessPages';
 import * as links from './links';
 import { AppRouter } from './router/AppRouter';
-import {
-  chooseRootView,
-  createRootController,
-  initialRootState,
-  RootDependencies,
-  RootState,
-} from './startup/rootController';
+import { chooseRootView, RootDependencies } from './startup/rootController';
+import { startRoot } from './startup/rootStartup';
 
 function defaultDependencies(): RootDependencies {
   return {
@@ -72,16 +68,24 @@ function defaultDependencies(): RootDependencies {
   };
 }
 
-/** The root: runs the start-up and frames the scene router as soon as it can be drawn. */
+/**
+ * The root: starts the start-up in its first render (the token and the remote configuration are
+ * asked for while that render is drawn) and frames the scene router once the start-up allows.
+ */
 export function AppRoot() {
-  const [state, setState] = useState<RootState>(initialRootState);
-
+  const [startup] = useState(() => startRoot(defaultDependencies()));
+  const [state, setState] = useState(startup.state);
   useEffect(() => {
-    const controller = createRootController(defaultDependencies(), setState);
-    void controller.componentDidMount();
+    // Drawn as ordinary updates, so that a change's redraw never holds up the start-up's own
+    // next steps (the home page's requests).
+    const stop = startup.subscribe(() => setState(startup.state()));
     // The start-up runs once for the life of the root.
-    return () => controller.dispose();
-  }, []);
+    return () => {
+      stop();
+      startup.controller.dispose();
+    };
+  }, [startup]);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const fontsReady = useAppFonts();
   void analytics.setAnalyticsCollectionEnabled(true);
@@ -91,6 +95,7 @@ export function AppRoot() {
   const checkWelcome = state.redirectToWelcome;
   // The frame is drawn again only for what it shows: the start-up's later changes (the token,
   // the connection, the remote configuration's other values) leave the scenes as they are.
+  const showRouter = view === 'router';
   const frame = useMemo(() => {
     const harness =
       Platform.OS === 'web'
@@ -98,14 +103,16 @@ export function AppRoot() {
         : undefined;
     const theme = getTheme(newTabs ? themeVariablesNewTabs : themeVariables);
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <SafeAreaView edges={['top', 'bottom']} style={HeaderBarStyles.safeViewContainer}>
           <StoreProvider>
             <PopupMenuProvider>
               <StyleProvider theme={theme}>
                 <View style={styles.fill}>
                   <StatusBar style="dark" />
-                  {harness ? (
+                  {!showRouter ? (
+                    <LoadingView />
+                  ) : harness ? (
                     <HarnessPage name={harness} />
                   ) : (
                     <AppRouter checkWelcome={checkWelcome} />
@@ -117,7 +124,7 @@ export function AppRoot() {
         </SafeAreaView>
       </SafeAreaProvider>
     );
-  }, [newTabs, checkWelcome]);
+  }, [newTabs, checkWelcome, showRouter, safeAreaMetrics]);
 
   if (view === 'bare-loading' || !fontsReady) return <LoadingView />;
   return frame;

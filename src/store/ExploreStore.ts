@@ -15,7 +15,8 @@ import type { Payments } from '@/platform/payments';
 import type { StaticServer } from '@/platform/staticServer';
 
 import type { AdoptionEndpoints } from './adoption/adoptionApi';
-import type { Schedule } from './adoption/paymentEngine';
+import type { Schedule } from './adoption/paymentSteps';
+import type { StorePayments } from './adoption/storePaymentEngine';
 import type { PasswordResetApiService, UserApiService } from './api/accountEndpoints';
 import type { ContentApiService } from './api/ContentApi';
 import { accountsOperations } from './concerns/accounts';
@@ -97,6 +98,8 @@ export interface StoreDependencies {
   payments: Payments;
   /** The timers of the adoption payment; the platform's own when left out. */
   schedule?: Schedule;
+  /** Loads the adoption payment's code; the app's own lazy load when left out. */
+  loadPaymentCode?: () => Promise<StorePayments>;
   /** The account endpoints: e-mail login and sign-up. */
   userApi: UserApiService;
   /** The password-reset mail. */

@@ -22,15 +22,6 @@ export async function quietly<T>(call: () => Promise<T>): Promise<T | undefined>
   }
 }
 
-/** The adoption's calls until they read their replies: a rejection resolves to the error. */
-export async function settle<T>(call: () => Promise<T>): Promise<T | Error> {
-  try {
-    return await call();
-  } catch (error) {
-    return error as Error;
-  }
-}
-
 /** What a load by id hands its callback: the payload, or "error" on any failure. */
 export type ByIdCallback<T> = (result: T | 'error') => void;
 

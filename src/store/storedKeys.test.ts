@@ -36,6 +36,18 @@ describe('the readers of the stored keys', () => {
     ['listOfTourKeyValues', '{"id":1}', []],
     ['wikitudeFlagCache', '{"expiration":"x"}', { expiration: 'x' }],
     ['UserCSATFeedback', '["Homepage",3,"Chatbot"]', ['Homepage', 'Chatbot']],
+    [
+      'pendingAdoptionPayment',
+      '{"transactionUUID":"tx-1","artworkId":7,"emailAddress":"a@b.test","release":true}',
+      { transactionUUID: 'tx-1', artworkId: 7, emailAddress: 'a@b.test', release: true },
+    ],
+    // A payment kept without its release flag is never released.
+    [
+      'pendingAdoptionPayment',
+      '{"transactionUUID":"tx-1","artworkId":{},"emailAddress":3}',
+      { transactionUUID: 'tx-1', artworkId: '', emailAddress: '', release: false },
+    ],
+    ['pendingAdoptionPayment', 'null', null],
   ])('"%s" holding %s reads as %p', async (name, text, value) => {
     expect(await readText(name, text)).toEqual({ status: 'value', value });
   });
@@ -60,6 +72,8 @@ describe('the readers of the stored keys', () => {
     ['localTour', ''],
     ['listOfTourKeyValues', '[{'],
     ['UserCSATFeedback', '"Chatbot"'],
+    ['pendingAdoptionPayment', '{"transactionUUID":""}'],
+    ['pendingAdoptionPayment', '"tx-1"'],
   ])('"%s" holding %p is damaged, and reads as its fallback', async (name, text) => {
     const kv = createKeyValueDouble({ [storedKeys[name].key]: text });
     expect(await readStoredKey(kv, name)).toEqual({ status: 'damaged', text });

@@ -3,6 +3,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore';
 import { isRecord, type JsonRecord } from '@/records/read';
 import type { BookmarkEntry } from '@/records/social';
 
+import { type PendingPayment, readPendingPayment } from './adoption/paymentState';
 import type { MemberProfile, MemberProfileRecord, SignedInUser } from './concerns/visitor';
 import { MAX_RECORD_DEPTH, nestsAtMost } from './offline/recordDepth';
 
@@ -149,6 +150,16 @@ export const storedKeys = {
   ),
   /** The screen height of the last start. */
   height: jsonKey<unknown>('height', (parsed) => parsed, null),
+
+  /**
+   * The adoption payment whose outcome the server has not given yet: asked about again after a
+   * restart, and no other payment starts until the answer comes.
+   */
+  pendingAdoptionPayment: jsonKey<PendingPayment | null>(
+    'pendingAdoptionPayment',
+    (parsed) => (parsed === null ? null : readPendingPayment(parsed)),
+    null,
+  ),
 
   // Content kept on the device. Its entries are read with the schemas of ./offline/storedLists.
   /** The exhibition videos copied to the device, as its JSON text; read by `storedVideoCopies`. */

@@ -90,10 +90,10 @@ describe('device copy of an exhibition video', () => {
     expect(downloader.requests.map((r) => r.to)).toEqual(['/documents/Video/Ab_1-2.mp4']);
   });
 
-  test('a copy made again replaces the old record of its video instead of adding one', async () => {
+  test('a copy made again appends a record of its video after the old ones, which stay', async () => {
     const older = [
       { coverPhoto: 'c7', id: 7, videoUrl: '/documents/Video/7.mp4' },
-      { coverPhoto: 'old', id: '1001', videoUrl: '/documents/Video/1001.mp4' },
+      { coverPhoto: 'old', id: '1001', videoUrl: '/old-install/Video/1001.mp4' },
       { coverPhoto: 'c8', id: 8, videoUrl: '/documents/Video/8.mp4' },
     ];
     const { cacheFile, keyValue } = cache({
@@ -101,8 +101,7 @@ describe('device copy of an exhibition video', () => {
     });
     expect(await cacheFile(5.2, entry)).toBe('copied');
     expect(storedRecord(keyValue).exhibitionVideoUrl).toEqual([
-      older[0],
-      older[2],
+      ...older,
       { coverPhoto: entry.coverPhoto, id: 1001, videoUrl: COPY },
     ]);
   });

@@ -55,8 +55,9 @@ function storedEntries(text: string | null): VideoEntry[] {
 
 /**
  * Appends a copy to the stored list and hands the store both the stored text and the new
- * record. An unreadable or missing list starts anew with the one entry; an older record of the
- * same video gives way to the new one.
+ * record. An unreadable or missing list starts anew with the one entry. Records are only ever
+ * appended: a copy made again (its file was removed) adds a second record of its video, and
+ * readers take a video's newest record.
  */
 export async function saveToStorage(
   stored: VideoCacheServices['stored'],
@@ -66,9 +67,7 @@ export async function saveToStorage(
   const read = await stored.readStoredKey('localVidUrl');
   const text = read.status === 'value' ? read.value : null;
   if (text != null) onStored(text);
-  // A copy made again (its file was removed) replaces its old record: one record per video.
-  const others = storedEntries(text).filter((kept) => String(kept.id) !== String(entry.id));
-  const record: VideoRecords = { exhibitionVideoUrl: [...others, entry] };
+  const record: VideoRecords = { exhibitionVideoUrl: [...storedEntries(text), entry] };
   onStored(record);
   await stored.writeStoredKey('localVidUrl', JSON.stringify(record));
 }

@@ -35,6 +35,11 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+/** Makes the zone's formatter ahead of its first use, which then does not wait for it. */
+export function prepareMuseumClock(timeZone = AppConfig.museumTimeZone): void {
+  formatterFor(timeZone);
+}
+
 function zonedFields(instant: number, timeZone: string) {
   const fields: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(new Date(instant))) {

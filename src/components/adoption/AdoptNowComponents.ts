@@ -16,10 +16,9 @@ import { TierCard } from './TierCard';
 import { SurveyFaces } from '../survey/SurveyFaces';
 
 /**
- * The adoption screens' component kit: every adoption screen, and My Stuff for the badges, takes
- * its shared components from here by key. The checkout pages (`PaymentDetails`) join it with the
- * checkout; the sign-up sheet (`Signup`) stays with the account screens, and no adoption screen
- * draws it.
+ * The adoption kit's shared components, by key: My Stuff takes its badges from here, and the
+ * adoption screens' whole kit (`screens/Donation/AdoptNowComponents`) adds the checkout's pages
+ * and the sign-up sheet to them.
  */
 export const AdoptNowComponents = {
   Pagination,

@@ -277,9 +277,9 @@ const local = StyleSheet.create({
     padding: setVerticalSize(5),
   },
   white: { color: colors.white },
-  // On the overlay's white card: a colour that reads there.
+  // Below the card, on the dimmed backdrop.
   hint: {
-    color: colors.slate,
+    color: colors.white,
     fontStyle: 'italic',
     fontSize: setVerticalSize(14),
     textAlign: 'center',

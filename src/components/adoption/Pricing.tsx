@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { MinusIcon, PlusIcon } from '@/components/icons/adoptionIcons';
-import { Text } from '@/components/kit/Text';
-import { text } from '@/i18n';
 import { colors } from '@/theme';
 
 import {
@@ -12,7 +10,7 @@ import {
   minusDisabled,
   plusDisabled,
   pricingText,
-  readTypedAmount,
+  typedAmount,
 } from './amountRules';
 
 export interface PricingProps {
@@ -26,73 +24,60 @@ export function Pricing({ amount, onPressPricing }: PricingProps) {
   const [editing, setEditing] = useState(false);
   const [typed, setTyped] = useState('');
   const [fieldWidth, setFieldWidth] = useState(0);
-  const [aboveMost, setAboveMost] = useState(false);
   const shown = editing ? typed : pricingText(amount);
   const fontSize = amountFontSize(fieldWidth, shown);
   const minusOff = minusDisabled(amount);
   const plusOff = plusDisabled(amount);
   return (
-    <View style={styles.stepper}>
-      <View style={styles.row}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Minus"
-          accessibilityState={{ disabled: minusOff }}
-          testID="Minus"
-          disabled={minusOff}
-          onPress={() => onPressPricing(0)}
-          style={[styles.button, styles.minus, minusOff ? styles.off : styles.on]}
-        >
-          <MinusIcon fill={colors.white} />
-        </TouchableOpacity>
-        <TextInput
-          testID="Pricing Amount"
-          accessibilityLabel="Pricing Amount"
-          style={[styles.field, { fontSize }]}
-          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-          keyboardType="number-pad"
-          // Once shrunk to fit the field, the system text size may not enlarge it again.
-          maxFontSizeMultiplier={fontSize < AMOUNT_FONT_SIZE ? 1 : 1.6}
-          value={shown}
-          onChangeText={setTyped}
-          onFocus={() => {
-            setTyped('');
-            setEditing(true);
-            setAboveMost(false);
-          }}
-          onBlur={() => {
-            setEditing(false);
-            const read = readTypedAmount(typed);
-            setAboveMost(read.aboveMost);
-            onPressPricing(read.amount, true);
-          }}
-          onSubmitEditing={() => undefined}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Plus"
-          accessibilityState={{ disabled: plusOff }}
-          testID="Plus"
-          disabled={plusOff}
-          onPress={() => onPressPricing(1)}
-          style={[styles.button, styles.plus, plusOff ? styles.off : styles.on]}
-        >
-          <PlusIcon size={15} />
-        </TouchableOpacity>
-      </View>
-      {aboveMost ? (
-        <Text style={styles.note} testID="Pricing Too High">
-          {text('adoptnow.checkout.amount.toohigh')}
-        </Text>
-      ) : null}
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Minus"
+        accessibilityState={{ disabled: minusOff }}
+        testID="Minus"
+        disabled={minusOff}
+        onPress={() => onPressPricing(0)}
+        style={[styles.button, styles.minus, minusOff ? styles.off : styles.on]}
+      >
+        <MinusIcon fill={colors.white} />
+      </TouchableOpacity>
+      <TextInput
+        testID="Pricing Amount"
+        accessibilityLabel="Pricing Amount"
+        style={[styles.field, { fontSize }]}
+        onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+        keyboardType="number-pad"
+        // Once shrunk to fit the field, the system text size may not enlarge it again.
+        maxFontSizeMultiplier={fontSize < AMOUNT_FONT_SIZE ? 1 : 1.6}
+        value={shown}
+        onChangeText={setTyped}
+        onFocus={() => {
+          setTyped('');
+          setEditing(true);
+        }}
+        onBlur={() => {
+          setEditing(false);
+          onPressPricing(typedAmount(typed), true);
+        }}
+        onSubmitEditing={() => undefined}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Plus"
+        accessibilityState={{ disabled: plusOff }}
+        testID="Plus"
+        disabled={plusOff}
+        onPress={() => onPressPricing(1)}
+        style={[styles.button, styles.plus, plusOff ? styles.off : styles.on]}
+      >
+        <PlusIcon size={15} />
+      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stepper: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  note: { color: colors.brandRed, fontSize: 12, textAlign: 'center', marginTop: 4 },
   button: {
     width: 35,
     height: 35,

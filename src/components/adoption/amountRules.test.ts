@@ -5,7 +5,6 @@ import {
   minusDisabled,
   plusDisabled,
   pricingText,
-  readTypedAmount,
   typedAmount,
 } from './amountRules';
 
@@ -28,24 +27,21 @@ describe('the amount stepper', () => {
     ['1,2345', 50],
     ['12,00', 50],
     ['200000', 200000],
+    ['200,000', 200000],
+    ['200,025', 200050],
+    ['300000', 300000],
+    ['1,000,000,000', 1000000000],
+    ['9007199254740950', 9007199254740950],
+    ['100000000000000000000000', 9007199254740950],
   ])('reads the typed %j as %s', (typed, amount) => {
     expect(typedAmount(typed)).toBe(amount);
-  });
-
-  it.each([
-    ['200,000', 200000, false],
-    ['200,025', 200000, true],
-    ['300000', 200000, true],
-    ['1,000,000,000', 200000, true],
-    ['100000000000000000000000', 200000, true],
-  ])('holds the typed %j to the bound: %s, above it %s', (typed, amount, aboveMost) => {
-    expect(readTypedAmount(typed)).toEqual({ amount, aboveMost });
   });
 
   it.each([
     [50, true, false],
     [100, false, false],
     [200000, false, true],
+    [200050, false, false],
     [300000, false, false],
   ])('at %s: minus disabled %s, plus disabled %s', (amount, minus, plus) => {
     expect(minusDisabled(amount)).toBe(minus);
@@ -56,6 +52,7 @@ describe('the amount stepper', () => {
     [50, 'S$50'],
     [1000, 'S$1,000'],
     [200000, 'S$200,000'],
+    [1000000000, 'S$1,000,000,000'],
   ])('shows %s as %s', (amount, shown) => {
     expect(pricingText(amount)).toBe(shown);
   });

@@ -2,9 +2,15 @@ import { ADOPTION_LEAST_AMOUNT } from '@/store/concerns/adoption';
 
 import { formatAmount } from './tiers';
 
-/** The stepper's bounds: minus stops at the least amount, plus at the most a step reaches. */
+/**
+ * The stepper's bounds: minus stops at the least amount; plus stops at 200,000 only when the
+ * amount is exactly that, so an amount typed above it can still be stepped. Whether an artwork
+ * takes an amount is the server's to say when it is reserved.
+ */
 export const STEP_LIMIT = 200000;
 export const AMOUNT_STEP = 50;
+/** The largest multiple of the step that is still a whole number exactly: a longer entry reads as it. */
+const LARGEST_AMOUNT = Math.floor(Number.MAX_SAFE_INTEGER / AMOUNT_STEP) * AMOUNT_STEP;
 
 /** The amount as the stepper shows it while not being typed into. */
 export function pricingText(amount: number): string {
@@ -17,19 +23,16 @@ export const plusDisabled = (amount: number) => amount === STEP_LIMIT;
 /**
  * A typed amount: the whole number of the text's leading digits (after blanks and an optional
  * sign; commas between groups of three, as the field shows amounts, are read through), brought
- * to the nearest multiple of 50 (halves up), to at least 50 and to at most the stepper's bound,
- * which the server keeps as well. `aboveMost` says the typed number was above that bound.
+ * to the nearest multiple of 50 (halves up) and to at least 50. There is no upper limit; an entry
+ * too long to be held as an exact whole number reads as the largest one that is.
  */
-export function readTypedAmount(typed: string): { amount: number; aboveMost: boolean } {
+export function typedAmount(typed: string): number {
   const match = /^\s*([+-]?)(\d{1,3}(?:,\d{3})+(?!\d)|\d+)/.exec(typed);
-  if (!match) return { amount: ADOPTION_LEAST_AMOUNT, aboveMost: false };
+  if (!match) return ADOPTION_LEAST_AMOUNT;
   const value = Number(match[2].replace(/,/g, '')) * (match[1] === '-' ? -1 : 1);
   const rounded = Math.floor(value / AMOUNT_STEP + 0.5) * AMOUNT_STEP;
-  if (rounded > STEP_LIMIT) return { amount: STEP_LIMIT, aboveMost: true };
-  return { amount: Math.max(ADOPTION_LEAST_AMOUNT, rounded), aboveMost: false };
+  return Math.min(LARGEST_AMOUNT, Math.max(ADOPTION_LEAST_AMOUNT, rounded));
 }
-
-export const typedAmount = (typed: string) => readTypedAmount(typed).amount;
 
 /** The amount field's type size when the amount fits, and the least it shrinks to. */
 export const AMOUNT_FONT_SIZE = 25;

@@ -95,7 +95,7 @@ describe('the amount stepper', () => {
     expect(onPressPricing.mock.calls).toEqual([[100, true], [50, true], [0]]);
   });
 
-  it('reads "12,000" as typed and says so when an amount is above the bound', () => {
+  it('takes "12,000" and an amount above S$200,000 as typed, and leaves plus enabled there', () => {
     const onPressPricing = jest.fn();
     renderWithStore(<Pricing amount={50} onPressPricing={onPressPricing} />, screenStore());
     const field = screen.getByTestId('Pricing Amount');
@@ -105,18 +105,16 @@ describe('the amount stepper', () => {
       fireEvent(field, 'blur');
     };
     type('12,000');
-    expect(screen.queryByTestId('Pricing Too High')).toBeNull();
     type('1,000,000,000');
-    expect(screen.getByTestId('Pricing Too High')).toHaveTextContent(
-      'The highest amount for one artwork is S$200,000.',
-    );
-    type('300');
-    expect(screen.queryByTestId('Pricing Too High')).toBeNull();
     expect(onPressPricing.mock.calls).toEqual([
       [12000, true],
-      [200000, true],
-      [300, true],
+      [1000000000, true],
     ]);
+    screen.unmount();
+    renderWithStore(<Pricing amount={1000000000} onPressPricing={onPressPricing} />, screenStore());
+    expect(screen.getByTestId('Pricing Amount').props.value).toBe('S$1,000,000,000');
+    fireEvent.press(screen.getByTestId('Plus'));
+    expect(onPressPricing).toHaveBeenLastCalledWith(1);
   });
 });
 

@@ -163,6 +163,23 @@ describe('the badge overlay', () => {
     });
   });
 
+  it.each([
+    ['the hint', 'Tap on Badge to see flipside', { color: colors.white, fontStyle: 'italic' }],
+    ['the share button', 'Share my Badge', { color: colors.white, fontWeight: 'bold' }],
+    ['the artwork button', 'View Artwork', { color: colors.brandRed, fontWeight: 'bold' }],
+  ])('draws %s, "%s", in %j', (_part, shown, look) => {
+    renderWithStore(
+      <BadgeOverlay
+        showModal
+        badgeData={badge}
+        closeModal={() => undefined}
+        imageSize={createImageSizeDouble()}
+      />,
+      screenStore(),
+    );
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style)).toMatchObject(look);
+  });
+
   it('opens the next badge on its adopter face once the last one was closed from its artwork face', async () => {
     jest.useFakeTimers();
     const store = screenStore();

@@ -11,7 +11,8 @@ export function createPageBannerDouble(uri?: string): PageBannerDouble {
   const double: PageBannerDouble = {
     placedInto: [],
     discarded: false,
-    offers: (asked) => uri !== undefined && asked === uri && !double.discarded,
+    served: () => (double.discarded ? undefined : uri),
+    offers: (asked) => uri !== undefined && asked === double.served(),
     placeInto(slot, asked) {
       if (!double.offers(asked) || slot == null) return false;
       double.placedInto.push(slot);

@@ -6,35 +6,44 @@ export type { PageBanner } from './types';
 const FRAME_ID = 'first-banner';
 const PICTURE_ID = 'first-banner-picture';
 
-let taken = false;
+// The element is looked up once: once taken over it may be between two slots, off the page.
+let picture: HTMLImageElement | null | undefined;
 let discarded = false;
 
-function pictureOf(uri: string): HTMLImageElement | undefined {
+function pagePicture(): HTMLImageElement | undefined {
   if (discarded || typeof document === 'undefined') return undefined;
-  const picture = document.getElementById(PICTURE_ID);
-  return picture instanceof HTMLImageElement && picture.getAttribute('src') === uri
-    ? picture
-    : undefined;
+  if (picture === undefined) {
+    const found = document.getElementById(PICTURE_ID);
+    picture = found instanceof HTMLImageElement ? found : null;
+  }
+  // A picture that failed to load has taken itself off the page; it is drawn as nothing.
+  if (!picture || (picture.complete && picture.naturalWidth === 0)) return undefined;
+  return picture;
 }
 
+const servedAddress = () => pagePicture()?.getAttribute('src') ?? undefined;
+
 export const pageBanner = {
-  offers: (uri) => pictureOf(uri) !== undefined,
+  served: servedAddress,
+  offers: (uri) => servedAddress() === uri,
   placeInto(slot, uri) {
-    const picture = pictureOf(uri);
-    if (!picture || !(slot instanceof HTMLElement)) return false;
+    const found = pagePicture();
+    if (!found || found.getAttribute('src') !== uri || !(slot instanceof HTMLElement)) return false;
     // The live slide's button carries the banner's name; the picture adds nothing to read out.
-    picture.alt = '';
-    picture.style.position = 'absolute';
-    picture.style.inset = '0';
-    slot.appendChild(picture);
+    found.alt = '';
+    found.style.position = 'absolute';
+    found.style.inset = '0';
+    slot.appendChild(found);
+    // Its fixed frame over the page goes: the picture now scrolls with the app's banner.
     document.getElementById(FRAME_ID)?.remove();
-    taken = true;
     return true;
   },
   discard() {
-    if (discarded) return;
+    if (discarded || typeof document === 'undefined') return;
+    pagePicture();
     discarded = true;
-    // Once taken over, the picture belongs to the slide it was moved into.
-    if (!taken) document.getElementById(FRAME_ID)?.remove();
+    document.getElementById(FRAME_ID)?.remove();
+    // Not React's child: the slot it was placed into stays as React drew it.
+    picture?.remove();
   },
 } satisfies PageBanner;

@@ -1,7 +1,7 @@
 import { pageLoads } from './pageProbe';
 
-const answer = (status: number, type: ResponseType = 'basic') =>
-  ({ ok: status >= 200 && status < 300, status, type }) as Response;
+const answer = (status: number, type: ResponseType = 'basic', headers: HeadersInit = {}) =>
+  ({ ok: status >= 200 && status < 300, status, type, headers: new Headers(headers) }) as Response;
 
 describe('whether a page can be shown in the browser frame', () => {
   it.each([
@@ -10,6 +10,21 @@ describe('whether a page can be shown in the browser frame', () => {
     ['a page not found', answer(404), false],
     ['a server fault', answer(500), false],
     ['an answer the app may not read', answer(0, 'opaque'), true],
+    ['a page of HTML', answer(200, 'basic', { 'content-type': 'text/html; charset=utf-8' }), true],
+    ['a PDF', answer(200, 'basic', { 'content-type': 'application/pdf' }), true],
+    ['a picture', answer(200, 'basic', { 'content-type': 'image/svg+xml' }), true],
+    [
+      'a Word document, which a frame saves instead of showing',
+      answer(200, 'basic', {
+        'content-type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      }),
+      false,
+    ],
+    [
+      'a page sent as a file to save',
+      answer(200, 'basic', { 'content-type': 'text/html', 'content-disposition': 'attachment' }),
+      false,
+    ],
   ])('%s', async (_case, reply, expected) => {
     await expect(pageLoads('http://pages.test/a', () => Promise.resolve(reply))).resolves.toBe(
       expected,

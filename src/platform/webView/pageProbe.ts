@@ -18,5 +18,27 @@ export async function pageLoads(uri: string, fetchPage: Fetch): Promise<boolean>
       return false;
     }
   }
-  return answer.type === 'opaque' || answer.ok;
+  if (answer.type === 'opaque') return true;
+  return answer.ok && framesShow(answer.headers);
+}
+
+/** Kinds of answer a browser frame draws; any other (a Word file, a zip) it saves instead. */
+const SHOWN_TYPES = [
+  /^text\//,
+  /^image\//,
+  /^audio\//,
+  /^video\//,
+  /^application\/(pdf|json|xml|xhtml\+xml|javascript)$/,
+  /^application\/[\w.-]+\+(xml|json)$/,
+];
+
+/**
+ * Whether a frame shows an answer rather than saving it as a file: a file sent as an
+ * attachment, or of a kind the browser does not draw, leaves the frame empty.
+ */
+function framesShow(headers: Headers | undefined): boolean {
+  const disposition = headers?.get('content-disposition')?.trim().toLowerCase() ?? '';
+  if (disposition.startsWith('attachment')) return false;
+  const type = headers?.get('content-type')?.split(';')[0].trim().toLowerCase() ?? '';
+  return type === '' || SHOWN_TYPES.some((shown) => shown.test(type));
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { completeSocialSignIn, type SocialNavigation } from '@/components/accounts/socialSignIn';
 import { Text } from '@/components/kit/Text';
 import { YesNoDialog } from '@/components/YesNoDialog';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -9,8 +10,6 @@ import { appleSignIn, type AppleSignIn } from '@/platform/appleSignIn';
 import { appleSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
-
-import { completeSocialSignIn, type SocialNavigation } from './socialSignIn';
 
 export interface AppleSignInButtonProps extends Omit<
   SocialNavigation,

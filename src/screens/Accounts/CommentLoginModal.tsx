@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { BottomSheet } from '@/components/accounts/BottomSheet';
+import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
 import { BlockButton } from '@/components/BlockButton';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
@@ -10,8 +12,6 @@ import { router } from '@/navigation/router';
 import { colors, moderateScale } from '@/theme';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { BottomSheet } from './BottomSheet';
-import { FacebookLoginButton } from './FacebookLoginButton';
 
 export interface CommentLoginModalProps {
   showModal: boolean;

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
+import { loginPops } from '@/components/accounts/accountReturn';
+import { popScenes, useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { Text } from '@/components/kit/Text';
@@ -16,9 +18,7 @@ import { useExplore } from '@/store/StoreProvider';
 
 import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
-import { loginPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
-import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
 export type LoginProps = SceneScreenProps<'Login'>;
 

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
+import { useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
 import { Text } from '@/components/kit/Text';
 import { useToast } from '@/components/toast/useToast';
@@ -15,9 +17,7 @@ import { colors } from '@/theme';
 import { AccountHeader } from './AccountHeader';
 import { accountStyles } from './accountStyles';
 import { AppleSignInButton } from './AppleSignInButton';
-import { FacebookLoginButton } from './FacebookLoginButton';
 import { policyPieces } from './policySentence';
-import { useRefreshOnLeave } from './refreshOnLeave';
 import { SignupWordmark } from './SignupWordmark';
 
 export type SignupProps = SceneScreenProps<'Signup'>;

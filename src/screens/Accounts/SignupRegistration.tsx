@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { registrationPops } from '@/components/accounts/accountReturn';
+import { popScenes, useRefreshOnLeave } from '@/components/accounts/refreshOnLeave';
 import { BlockButton } from '@/components/BlockButton';
 import { FormValidator } from '@/components/FormValidator';
 import { TickIcon } from '@/components/icons';
@@ -18,9 +20,7 @@ import { colors } from '@/theme';
 
 import { AccountField } from './AccountField';
 import { AccountHeader } from './AccountHeader';
-import { registrationPops } from './accountReturn';
 import { accountStyles } from './accountStyles';
-import { popScenes, useRefreshOnLeave } from './refreshOnLeave';
 
 export type SignupRegistrationProps = SceneScreenProps<'SignupRegistration'>;
 

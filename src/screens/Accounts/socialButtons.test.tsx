@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { DonationSignUpModal } from '@/components/accounts/DonationSignUpModal';
+import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
 import { recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { router } from '@/navigation/router';
 import { createAppleDouble } from '@/platform/appleSignIn/double';
@@ -8,8 +10,6 @@ import { createFacebookDouble } from '@/platform/facebookLogin/double';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { CommentLoginModal } from './CommentLoginModal';
-import { DonationSignUpModal } from './DonationSignUpModal';
-import { FacebookLoginButton } from './FacebookLoginButton';
 import { ResetPassword } from './ResetPassword';
 
 const account = {

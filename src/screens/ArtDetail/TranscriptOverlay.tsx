@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlDescription } from '@/components/HtmlDescription';
+import { openLink } from '@/components/HtmlText';
 import { ChevronDownWhiteIcon } from '@/components/icons';
 import { Text } from '@/components/kit/Text';
 import { ZAWGYI_LANGUAGE_CODE } from '@/components/social/labelFont';
@@ -29,6 +30,9 @@ export function transcriptFontFamily(tourLanguageCode: string, os: string = Plat
   if (tourLanguageCode === ZAWGYI_LANGUAGE_CODE) return os === 'ios' ? 'Zawgyi-One' : 'ZawgyiOne';
   return os === 'ios' ? 'System' : 'Roboto_medium';
 }
+
+/** A tapped link of the transcript leaves the app when the system can open it. */
+const handleURL = (address: string) => void openLink(address);
 
 /** The artwork's description in large white type over a dark blur of the page. */
 export function TranscriptOverlay({
@@ -84,14 +88,15 @@ export function TranscriptOverlay({
             testID="Transcript"
             accessibilityLabel="Transcript"
           >
-            <HtmlText
-              html={description}
+            <HtmlDescription
+              html={description ?? ''}
               containerStyle={styles.text}
-              style={{
+              baseStyle={{
                 color: colors.onDark,
                 fontSize: bodySize,
                 fontFamily: transcriptFontFamily(AppGlobals.multiLanguageCode),
               }}
+              onLinkPress={handleURL}
             />
           </ScrollView>
         </SafeAreaView>

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { learnIconSize } from '@/components/icons/LearnIcon';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { linking } from '@/platform/linking';
 import { readArtworkRecord } from '@/records/artwork';
 
 import { ArtworkMediaBar } from './ArtworkMediaBar';
@@ -128,6 +129,42 @@ describe('the transcript', () => {
     const size = StyleSheet.flatten(screen.getByText('Harbour at dawn').props.style).fontSize;
     expect(size).toBeCloseTo(17.6);
     expect(size * 1.5).toBeCloseTo(26.4);
+  });
+
+  const transcript = (description: string) =>
+    render(
+      <TranscriptOverlay
+        info={{ description }}
+        referenceView={{}}
+        isOverlayVisible
+        callbackFromParent={jest.fn()}
+        fontScale={1}
+      />,
+    );
+
+  it('shows a link by its own text and hands a tap to the system', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    transcript('<p>Read <a href="https://museum.test/essay">the essay</a>.</p>');
+    expect(screen.queryByText(/museum\.test/)).toBeNull();
+    expect(screen.getByRole('link')).toHaveTextContent('the essay');
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://museum.test/essay'));
+  });
+
+  it.each([
+    [
+      'paragraphs, one text each',
+      '<p>First light.</p><p>Low tide.</p>',
+      ['First light.', 'Low tide.'],
+    ],
+    ['list items behind bullets', '<ul><li>Oil</li><li>Canvas</li></ul>', ['• ', 'Oil', 'Canvas']],
+  ])('draws %s in white at its size', (_case, html, texts) => {
+    transcript(html);
+    for (const shown of texts) {
+      const style = StyleSheet.flatten(screen.getAllByText(shown)[0].props.style);
+      expect(style).toEqual(expect.objectContaining({ color: '#FFFFFF', fontSize: 24 }));
+    }
   });
 
   it.each([

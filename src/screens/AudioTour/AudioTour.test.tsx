@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { good, recordOpenedScenes, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppGlobals } from '@/core/AppGlobals';
 import { router } from '@/navigation/router';
+import { linking } from '@/platform/linking';
 import { createTourFixture } from '@/store/offline/tourFixture';
 
 import { AudioTour, type AudioTourProps } from './AudioTour';
@@ -72,6 +73,33 @@ describe('the tour page', () => {
     renderWithStore(<AudioTour info={info} tourId={18} />, store);
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     await waitFor(() => expect(screen.getByText('FIXTURE TOUR 18')).toBeTruthy());
+  });
+
+  it('shows a link of the description by its own text and hands a tap to the system', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+    const tourDescription = '<p>Start at <a href="https://museum.test/map">the map</a>.</p>';
+    await show({ info: { ...tour, tourDescription }, fromPage: 'audiotour' });
+    expect(screen.queryByText(/museum\.test/)).toBeNull();
+    expect(screen.getByRole('link')).toHaveTextContent('the map');
+    fireEvent.press(screen.getByRole('link'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://museum.test/map'));
+  });
+
+  it.each([
+    [
+      'paragraphs, one text each',
+      '<p>First light.</p><p>Low tide.</p>',
+      ['First light.', 'Low tide.'],
+    ],
+    ['list items behind bullets', '<ul><li>Oil</li><li>Canvas</li></ul>', ['• ', 'Oil', 'Canvas']],
+    ['a blank for no description', '', [' ']],
+  ])('draws in the description %s', async (_case, tourDescription, texts) => {
+    await show({ info: { ...tour, tourDescription }, fromPage: 'audiotour' });
+    const description = screen.getByTestId('HtmlDescription');
+    for (const shown of texts) {
+      expect(within(description).getAllByText(shown)[0]).toBeTruthy();
+    }
   });
 
   it('leaves out, online, the stops without a thumbnail, and counts them in the heading', async () => {
@@ -209,6 +237,9 @@ describe('the download from the tour page', () => {
     });
     expect(store.tourDownloadPhase).toBe('cancelled');
     expect(screen.getByText('toast.cancel.download')).toBeTruthy();
+    expect(store.toastOnShow).toEqual(
+      expect.objectContaining({ screen: 'TourPage', verticalPosition: 100, timeOut: 5000 }),
+    );
     expect(await store.deps.keyValue.getItem('localTour')).toBeNull();
   });
 

@@ -6,7 +6,8 @@ import { ArticleImage } from '@/components/ArticleImage';
 import { ClockLoadingDialog } from '@/components/ClockLoadingDialog';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { FooterTabBar } from '@/components/FooterTabBar/FooterTabBar';
-import { HtmlText } from '@/components/HtmlText';
+import { HtmlDescription } from '@/components/HtmlDescription';
+import { HtmlText, openLink } from '@/components/HtmlText';
 import { LocationPinIcon } from '@/components/icons';
 import { DownloadedTourIcon, DownloadTourIcon } from '@/components/icons/DownloadTourIcon';
 import { Text } from '@/components/kit/Text';
@@ -45,6 +46,9 @@ const artDetailFrom = (fromPage: AudioTourFromPage | undefined): FromPage | unde
 function logEvent(store: ExploreStore, name: string, params: Record<string, string | undefined>) {
   void Promise.resolve(store.firebaseAnalytics()?.logEvent(name, params)).catch(() => undefined);
 }
+
+/** A tapped link of the description leaves the app when the system can open it. */
+const handleURL = (address: string) => void openLink(address);
 
 /** The tour page: picture, texts, download and share controls, and the stops. */
 export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
@@ -185,9 +189,11 @@ export const AudioTour = observer(function AudioTour(props: AudioTourProps) {
             )}
             {length ? <Text style={[font, small, styles.length]}>{length}</Text> : null}
           </View>
-          <HtmlText
+          <HtmlDescription
             html={info.tourDescription || ' '}
-            style={[font, styles.description, { fontSize: capped(tablet ? 16 : 12) }]}
+            containerStyle={styles.description}
+            baseStyle={[font, styles.descriptionText, { fontSize: capped(tablet ? 16 : 12) }]}
+            onLinkPress={handleURL}
           />
           <View style={styles.controls}>
             <Pressable
@@ -289,7 +295,8 @@ const styles = StyleSheet.create({
     color: colors.secondary,
   },
   length: { color: colors.secondary },
-  description: { marginTop: 12, color: colors.secondary },
+  description: { marginTop: 12 },
+  descriptionText: { color: colors.secondary },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 24, marginVertical: 16 },
   control: { flexDirection: 'row', alignItems: 'center' },
   controlText: { marginLeft: 6, textDecorationLine: 'underline', color: colors.black },

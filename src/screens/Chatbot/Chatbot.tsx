@@ -17,7 +17,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import type { ChatbotMessage, ChatItem } from '@/records/chatbot';
+import type { ChatItem } from '@/records/chatbot';
 import { useExplore } from '@/store/StoreProvider';
 
 import { goToScreen as routeCard } from './cardRouting';
@@ -27,6 +27,7 @@ import { ChatbotResponse } from './ChatbotResponse';
 import { chatbotStyles as styles } from './chatbotStyles';
 import { ChatbotConversation } from './chatConversation';
 import { isHiddenGreeting } from './chatItems';
+import { type ChatRow, chatRows } from './chatRows';
 import { longDate } from './chatTime';
 
 const SCROLL_DELAY_MS = 10;
@@ -45,7 +46,9 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
   );
   const [offsetValue, setOffsetValue] = useState(0);
   const { showToast } = useToast({ verticalPosition: 100 });
-  const list = useRef<FlatList<ChatbotMessage>>(null);
+  const list = useRef<FlatList<ChatRow>>(null);
+  // The entries (by position) whose quick replies have been used: an entry may span rows.
+  const [usedReplies, setUsedReplies] = useState<ReadonlySet<number>>(() => new Set());
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -86,22 +89,28 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
   );
 
   const { messages, loading, initialLaunch, refreshing, hasEarlier } = conversation;
-  const renderItem = ({ item, index }: { item: ChatbotMessage; index: number }) => (
+  const rows = chatRows(messages);
+  const renderItem = ({ item: { entry, index, from, to } }: { item: ChatRow }) => (
     <View>
-      {initialLaunch ? (
+      {initialLaunch && from === 0 ? (
         <Text style={styles.dateLine} testID="Chatbot Today">
           {longDate(new Date(), AppGlobals.languageCode)}
         </Text>
       ) : null}
-      {isHiddenGreeting(item, index) ? null : (
+      {isHiddenGreeting(entry, index) ? null : (
         <ChatbotResponse
-          data={item}
+          data={entry}
           index={index}
           itemlength={messages.length - 1}
           loading={loading}
           messages={messages}
           onPressNewInput={conversation.onPressNewInput}
           goToScreen={goToScreen}
+          part={{ from, to }}
+          quickReplies={{
+            used: usedReplies.has(index),
+            onUsed: () => setUsedReplies((used) => new Set(used).add(index)),
+          }}
         />
       )}
     </View>
@@ -135,9 +144,10 @@ export const Chatbot = observer(function Chatbot(_props: SceneScreenProps<'Chatb
           testID="Chatbot List"
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={messages}
+          data={rows}
+          extraData={usedReplies}
           renderItem={renderItem}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={(row) => `${row.index}:${row.from}`}
           ListHeaderComponent={loadEarlier}
           onContentSizeChange={() => {
             if (conversation.scrollToEnd) onScrollTimerStart();

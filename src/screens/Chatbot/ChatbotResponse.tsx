@@ -25,6 +25,13 @@ export interface ChatbotResponseProps {
   onPressNewInput: (send: string, show: string) => boolean;
   /** A tap on a card or a picture. */
   goToScreen: (item: ChatItem) => void;
+  /** The part of a bot entry's body this row draws, from `from` up to `to` (all of it unless given). */
+  part?: { from: number; to: number };
+  /**
+   * The entry's quick-reply state, where the list holds it for an entry drawn in several rows:
+   * whether one of its buttons has been used, and the call that records a use.
+   */
+  quickReplies?: { used: boolean; onUsed(): void };
 }
 
 const textsOf = (value: ChatItem['text']): string[] =>
@@ -61,12 +68,17 @@ export const ChatbotResponse = observer(function ChatbotResponse({
   messages,
   onPressNewInput,
   goToScreen,
+  part,
+  quickReplies,
 }: ChatbotResponseProps) {
   const store = useExplore();
-  const [showQuickReplyButtons, setShowQuickReplyButtons] = useState(true);
+  const [usedHere, setUsedHere] = useState(false);
+  const showQuickReplyButtons = !(quickReplies?.used ?? usedHere);
 
   const onPressQuickReply = (send: string, show: string) => {
-    if (onPressNewInput(send, show)) setShowQuickReplyButtons(false);
+    if (!onPressNewInput(send, show)) return;
+    if (quickReplies) quickReplies.onUsed();
+    else setUsedHere(true);
   };
 
   const renderUserInput = (entry: ChatbotMessage) => {
@@ -197,5 +209,7 @@ export const ChatbotResponse = observer(function ChatbotResponse({
   );
 
   if (data.user === 1) return renderUserInput(data);
-  return <View>{data.body.map((item, at) => renderBotResponse(item, index, at))}</View>;
+  const from = part?.from ?? 0;
+  const items = data.body.slice(from, part?.to ?? data.body.length);
+  return <View>{items.map((item, at) => renderBotResponse(item, index, from + at))}</View>;
 });

@@ -54,18 +54,29 @@ export interface BannerProps {
 }
 
 /**
- * The first slide's picture when the page was served with it: the page's own picture element,
- * already loaded and painted, moved into the slide. Drawn by the slide itself if that fails.
+ * The page's own picture element, already loaded and painted, moved into this slot: over the
+ * placeholder while the banners are on their way (so that it scrolls with the page), then into
+ * the first slide. `fallback` is drawn if that fails.
  */
-function ServedPicture({ uri, pageBanner }: { uri: string; pageBanner: PageBanner }) {
+function ServedPicture({
+  uri,
+  pageBanner,
+  fallback = null,
+  testID,
+}: {
+  uri: string;
+  pageBanner: PageBanner;
+  fallback?: React.ReactElement | null;
+  testID: string;
+}) {
   const slot = useRef<View>(null);
   const [placed, setPlaced] = useState(true);
-  // Before the frame is painted, so no frame shows the slide without its picture.
+  // Before the frame is painted, so no frame shows the slot without its picture.
   useLayoutEffect(() => {
     if (!pageBanner.placeInto(slot.current, uri)) setPlaced(false);
   }, [pageBanner, uri]);
-  if (!placed) return <SlidePicture uri={uri} first />;
-  return <View ref={slot} style={StyleSheet.absoluteFill} testID="ServedBannerPicture" />;
+  if (!placed) return fallback;
+  return <View ref={slot} style={StyleSheet.absoluteFill} testID={testID} />;
 }
 
 function SlidePicture({ uri, first }: { uri: string; first: boolean }) {
@@ -165,6 +176,7 @@ export const Banner = observer(function Banner({
 
   if (!isOnline) return <HomeErrorBox height={DESIGN_HEIGHT} testID="BannerError" />;
 
+  const waitingPicture = count === 0 ? pageBanner.served() : undefined;
   const goToScreen = (banner: BannerItem) =>
     void openBanner(explore, banner, { camera: cameraPermission, ...services });
 
@@ -173,7 +185,16 @@ export const Banner = observer(function Banner({
   return (
     <View style={styles.box} onLayout={onBoxLayout} testID="BannerBox">
       {count === 0 ? (
-        <LinearGradientAnimation style={styles.fill} testID="BannerPlaceholder" />
+        <>
+          <LinearGradientAnimation style={styles.fill} testID="BannerPlaceholder" />
+          {waitingPicture ? (
+            <ServedPicture
+              uri={waitingPicture}
+              pageBanner={pageBanner}
+              testID="ServedBannerPictureWaiting"
+            />
+          ) : null}
+        </>
       ) : (
         <View style={styles.fill} testID="BannerCarousel">
           <ScrollView
@@ -197,7 +218,12 @@ export const Banner = observer(function Banner({
                 >
                   {banner.imageUrl ? (
                     index === 0 && pageBanner.offers(banner.imageUrl) ? (
-                      <ServedPicture uri={banner.imageUrl} pageBanner={pageBanner} />
+                      <ServedPicture
+                        uri={banner.imageUrl}
+                        pageBanner={pageBanner}
+                        fallback={<SlidePicture uri={banner.imageUrl} first />}
+                        testID="ServedBannerPicture"
+                      />
                     ) : (
                       <SlidePicture uri={banner.imageUrl} first={index === 0} />
                     )

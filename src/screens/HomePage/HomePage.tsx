@@ -51,7 +51,6 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
     () => createHomeActions({ store: explore, router: deps.router, logEvent: deps.logEvent }),
     [explore, deps],
   );
-  // The page may be drawn before the remote configuration has given the adoption switch.
   const adoptNowBtn = explore.adoptNowBtn;
   // Built at each drawing: their labels follow the interface language.
   const accessbuttons = buildAccessButtons(adoptNowBtn, actions);

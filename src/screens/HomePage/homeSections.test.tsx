@@ -185,11 +185,38 @@ describe('the banner carousel', () => {
       await screen.findByTestId('BannerCarousel');
       const [first, second] = screen.getAllByTestId('Banner exhibition');
       expect(within(first).getByTestId('ServedBannerPicture')).toBeTruthy();
-      expect(page.placedInto).toHaveLength(1);
+      // The placeholder held it until the banners came.
+      expect(page.placedInto).toHaveLength(2);
       expect(page.discarded).toBe(false);
       expect(preload.requested).toEqual([]);
       // The second slide draws its own picture.
       expect(within(second).queryByTestId('ServedBannerPicture')).toBeNull();
+    });
+
+    it('holds it in the placeholder while the banners are on their way, then in the first slide', async () => {
+      let answer: (value: unknown) => void = () => undefined;
+      const store = screenStore({ getBanner: () => new Promise((resolve) => (answer = resolve)) });
+      const page = createPageBannerDouble('https://cdn.example/b1.jpg');
+      renderWithStore(<Banner isOnline pageBanner={page} />, store);
+      expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
+      expect(screen.getByTestId('ServedBannerPictureWaiting')).toBeTruthy();
+      expect(page.placedInto).toHaveLength(1);
+      await waitFor(() => expect(callsOf(store, 'getBanner')).toHaveLength(1));
+      await act(async () => answer(good([banner(1)])));
+      const slide = await screen.findByTestId('Banner exhibition');
+      expect(within(slide).getByTestId('ServedBannerPicture')).toBeTruthy();
+      expect(page.placedInto).toHaveLength(2);
+      expect(page.placedInto[1]).not.toBe(page.placedInto[0]);
+      expect(screen.queryByTestId('ServedBannerPictureWaiting')).toBeNull();
+    });
+
+    it('a page without its picture leaves the placeholder as it is', () => {
+      const store = screenStore({ getBanner: () => new Promise(() => undefined) });
+      const page = createPageBannerDouble();
+      renderWithStore(<Banner isOnline pageBanner={page} />, store);
+      expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
+      expect(screen.queryByTestId('ServedBannerPictureWaiting')).toBeNull();
+      expect(page.placedInto).toEqual([]);
     });
 
     it.each([
@@ -202,7 +229,8 @@ describe('the banner carousel', () => {
       const page = createPageBannerDouble('https://cdn.example/b1.jpg');
       renderWithStore(<Banner isOnline preload={preload} pageBanner={page} />, store);
       await waitFor(() => expect(page.discarded).toBe(true));
-      expect(page.placedInto).toEqual([]);
+      // Only the placeholder held it, until the answer came.
+      expect(page.placedInto).toHaveLength(1);
       expect(screen.queryByTestId('ServedBannerPicture')).toBeNull();
       expect(preload.requested).toEqual(asked);
     });

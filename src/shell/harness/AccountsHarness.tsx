@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FacebookLoginButton } from '@/components/accounts/FacebookLoginButton';
 import type { LoginErrorRecord } from '@/components/accounts/loginError';
 import { MembershipLoginButton } from '@/components/accounts/MembershipLoginButton';
 import { BlockButton } from '@/components/BlockButton';
 import { Text } from '@/components/kit/Text';
-import { FacebookLoginButton } from '@/screens/Accounts/FacebookLoginButton';
 import { SignupRegistration } from '@/screens/Accounts/SignupRegistration';
 import { isSignedIn } from '@/store/concerns/accounts';
 import { useExplore } from '@/store/StoreProvider';

@@ -18,7 +18,7 @@ import {
   registerBackgroundMessageHandlerOn,
   registerForPushOn,
 } from './pushRegistration';
-import { sceneOfAddress } from '../router/sceneAddresses';
+import { type OwnAddressSceneKey, sceneOfAddress } from '../router/sceneAddresses';
 import { prefetchScreenOf } from '../router/ScreenRegistry';
 
 /**
@@ -29,6 +29,9 @@ import { prefetchScreenOf } from '../router/ScreenRegistry';
 const openContent: OpenContent = (type, id) => explore.goToPage(type, id);
 /** A scene's own address is no link to wait on: its scene opens once the record is in hand. */
 const reopenContent: OpenContent = (type, id) => explore.goToPage(type, id, 'atOnce');
+/** A scene whose address is its own, not a content link: the extended exhibition page. */
+const reopenOwnScene = (_key: OwnAddressSceneKey, id: string) =>
+  explore.goToExtendedExhibition(id, 'atOnce');
 
 export function parseDeepLink(url: string): void {
   parse(url, openContent);
@@ -60,12 +63,18 @@ export function startsWithContentLink(url: string | null, os: string = Platform.
  * scene as its content link finds its record, but at once, with the screen's code asked for
  * while the record loads; a list with its own props. Whether it named one.
  */
-export function openSceneAddress(url: string, open: OpenContent = reopenContent): boolean {
+export function openSceneAddress(
+  url: string,
+  open: OpenContent = reopenContent,
+  reopenRecord: (key: OwnAddressSceneKey, id: string) => unknown = reopenOwnScene,
+): boolean {
   const scene = sceneOfAddress(url);
   if (!scene) return false;
-  if (scene.kind === 'content') {
+  if (scene.kind === 'content' || scene.kind === 'record') {
     prefetchScreenOf(scene.key);
-    void Promise.resolve(open(scene.type, scene.id)).catch((error) =>
+    const opened =
+      scene.kind === 'content' ? open(scene.type, scene.id) : reopenRecord(scene.key, scene.id);
+    void Promise.resolve(opened).catch((error) =>
       console.log('address could not be opened', error),
     );
   } else {

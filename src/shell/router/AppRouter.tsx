@@ -16,7 +16,7 @@ import { useExplore } from '@/store/StoreProvider';
 import { createRouterServices } from './routerServices';
 import { createSceneAddresses } from './sceneAddresses';
 import { SceneRouter } from './SceneRouter';
-import { prefetchListScreens } from './ScreenRegistry';
+import { prefetchHomeEntries } from './ScreenRegistry';
 import { createWebHistory } from './webHistory';
 
 // In the browser, each scene is an entry of the history and the back button is the back key.
@@ -68,7 +68,7 @@ export const AppRouter = observer(function AppRouter({ checkWelcome }: AppRouter
     if (initialSceneFor(checkWelcome) !== 'Explore') pageBanner.discard();
   }, [checkWelcome]);
   useEffect(() => webHistory?.start(), []);
-  useEffect(() => deferredWork.afterLoadAndIdle(prefetchListScreens), []);
+  useEffect(() => deferredWork.afterLoadAndIdle(prefetchHomeEntries), []);
 
   const hooks = useMemo(
     () => ({

@@ -11,10 +11,11 @@ const AudioTour = lazyScreen(async () => (await import('@/screens/AudioTour/Audi
 const ChangeLanguage = lazyScreen(
   async () => (await import('@/screens/ChangeLanguage/ChangeLanguage')).ChangeLanguage,
 );
-const AudioTours = lazyScreen(async () => (await import('@/screens/ContentLists')).AudioTours);
-const Dining = lazyScreen(async () => (await import('@/screens/ContentLists')).Dining);
-const Events = lazyScreen(async () => (await import('@/screens/ContentLists')).Events);
-const Exhibition = lazyScreen(async () => (await import('@/screens/ContentLists')).Exhibition);
+const listScreens = () => import('@/screens/ContentLists');
+const AudioTours = lazyScreen(async () => (await listScreens()).AudioTours);
+const Dining = lazyScreen(async () => (await listScreens()).Dining);
+const Events = lazyScreen(async () => (await listScreens()).Events);
+const Exhibition = lazyScreen(async () => (await listScreens()).Exhibition);
 const DonateNow = lazyScreen(async () => (await import('@/screens/WebPages/DonateNow')).DonateNow);
 const TicketingPortal = lazyScreen(
   async () => (await import('@/screens/WebPages/TicketingPortal')).TicketingPortal,
@@ -92,9 +93,19 @@ const ArtworkFilterList = lazyScreen(
 const ArtworkList = lazyScreen(async () => (await import('@/screens/Adoption')).ArtworkList);
 const Adopters = lazyScreen(async () => (await import('@/screens/Adoption')).Adopters);
 
-/** The list screens' code, fetched in the background once the first screen is drawn. */
-export function prefetchListScreens(): void {
-  [AudioTours, Dining, Events, Exhibition].forEach((screen) => screen.prefetch());
+/**
+ * The code of the screens the home page opens most (the four lists, the tile game and the adoption
+ * campaign), fetched in the background once the first screen is drawn, and the lists' date
+ * formatter made then, so that none of their first opens waits for either.
+ */
+export function prefetchHomeEntries(): void {
+  [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
+    screen.prefetch(),
+  );
+  listScreens().then(
+    ({ prepareMuseumClock }) => prepareMuseumClock(),
+    () => undefined,
+  );
 }
 
 /** Any screen of the registry, whatever props it takes. */

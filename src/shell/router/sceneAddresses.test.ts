@@ -29,7 +29,7 @@ describe('the address of each entry of the browser history', () => {
     [
       'an extended exhibition',
       [entry('a', 'Explore'), entry('b', 'DetailExtendedExhibitions', { info: { id: 1001 } })],
-      '/exhibition/1001',
+      '/extended-exhibition/1001',
     ],
     [
       'a dining outlet',
@@ -119,6 +119,11 @@ describe('the scene an address opens', () => {
       'http://localhost:8090/exhibition/1002',
       { kind: 'content', type: 'exhibitions', id: '1002', key: 'DetailSimpleExhibitions' },
     ],
+    [
+      'http://localhost:8090/extended-exhibition/1001',
+      { kind: 'record', id: '1001', key: 'DetailExtendedExhibitions' },
+    ],
+    ['http://localhost:8090/extended-exhibition', undefined],
     [
       'http://localhost:8090/artwork/10001?x=1',
       { kind: 'content', type: 'artwork', id: '10001', key: 'ArtDetail' },

@@ -26,8 +26,20 @@ interface RecordAddress<K extends SceneKey> {
   id(props: SceneParams[K], context: AddressContext): Id | null | undefined;
 }
 
+/** The scenes of one record whose address opens them by themselves, not by a content link. */
+export type OwnAddressSceneKey = 'DetailExtendedExhibitions';
+
+/** A scene of one record whose address, "/<path>/<id>", reopens that very scene. */
+interface OwnRecordAddress<K extends SceneKey> {
+  path: string;
+  id(props: SceneParams[K], context: AddressContext): Id | null | undefined;
+}
+
 type SceneAddress<K extends SceneKey> =
-  (K extends PlainSceneKey ? ListAddress : never) | RecordAddress<K>;
+  | (K extends PlainSceneKey ? ListAddress : never)
+  | RecordAddress<K>
+  // Not distributed: read as a row of any scene, it is a record address without a link.
+  | ([K] extends [OwnAddressSceneKey] ? OwnRecordAddress<K> : never);
 
 const idOfInfo = (props: { info?: { id?: Id } | null }) => props.info?.id;
 
@@ -52,7 +64,8 @@ export const SCENE_ADDRESSES: { [K in SceneKey]?: SceneAddress<K> } = {
   DetailSimpleEvents: { path: 'event', link: 'event', id: idOfInfo },
   DetailSimpleDining: { path: 'dining', link: 'dining', id: idOfInfo },
   DetailSimpleExhibitions: { path: 'exhibition', link: 'exhibitions', id: idOfInfo },
-  DetailExtendedExhibitions: { path: 'exhibition', link: 'exhibitions', id: idOfInfo },
+  // An exhibition's content link opens its simple page, so the extended page has its own path.
+  DetailExtendedExhibitions: { path: 'extended-exhibition', id: idOfInfo },
 };
 
 const HOME = '/';
@@ -61,7 +74,7 @@ const ID = /^\d+$/;
 function ownAddress(entry: SceneEntry, context: AddressContext): string | undefined {
   const row = SCENE_ADDRESSES[entry.key as SceneKey] as SceneAddress<SceneKey> | undefined;
   if (!row) return undefined;
-  if (!('link' in row)) return `/${row.path}`;
+  if (!('id' in row)) return `/${row.path}`;
   let id: Id | null | undefined;
   try {
     id = row.id(entry.props as SceneParams[SceneKey], context);
@@ -97,6 +110,7 @@ export function createSceneAddresses(stack: () => SceneEntry[], context: Address
 /** What an address opens: a content link of the dispatch, or a scene with its props. */
 export type AddressedScene =
   | { kind: 'content'; type: string; id: string; key: SceneKey }
+  | { kind: 'record'; id: string; key: OwnAddressSceneKey }
   | { kind: 'scene'; key: PlainSceneKey; props: SceneProps };
 
 /** The scene an address of the web build stands for, or undefined for "/" and anything else. */
@@ -115,8 +129,10 @@ export function sceneOfAddress(url: string): AddressedScene | undefined {
     SceneAddress<SceneKey>,
   ][]) {
     if (row.path !== first) continue;
-    if ('link' in row) {
-      if (id !== undefined && ID.test(id)) return { kind: 'content', type: row.link, id, key };
+    if ('id' in row) {
+      if (id === undefined || !ID.test(id)) continue;
+      if ('link' in row) return { kind: 'content', type: row.link, id, key };
+      return { kind: 'record', id, key: key as OwnAddressSceneKey };
     } else if (id === undefined) {
       return { kind: 'scene', key: key as PlainSceneKey, props: { ...row.props } };
     }

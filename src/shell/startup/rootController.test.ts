@@ -7,9 +7,11 @@ import { createNetworkDouble } from '@/platform/network/double';
 import {
   chooseRootView,
   createRootController,
+  initialRootState,
   RootDependencies,
   RootState,
 } from './rootController';
+import { startRoot } from './rootStartup';
 
 function setup(options: {
   kv?: Record<string, string>;
@@ -18,6 +20,7 @@ function setup(options: {
   token?: unknown;
   remote?: () => Promise<{ newTabs: boolean }>;
   os?: string;
+  onState?: (state: RootState) => void;
 }) {
   const kv = createKeyValueDouble(options.kv);
   const net = createNetworkDouble({ isConnected: options.online ?? true });
@@ -81,7 +84,10 @@ function setup(options: {
     config: { crashlyticsFlag: true, environment: 'dev' },
     now: () => now,
   };
-  const controller = createRootController(deps, (s) => states.push(s));
+  const controller = createRootController(deps, (s) => {
+    states.push(s);
+    options.onState?.(s);
+  });
   return {
     controller,
     kv,
@@ -176,18 +182,20 @@ describe('first run and language', () => {
     expect(t.controller.state().langCode).toBe('EN');
   });
 
-  it.each([
-    ['the first-run flag', { redirectToWelcome: '' }],
-    ['the language', { langCode: '' }],
-  ])('shows the loading view until %s is read', (_label, unread) => {
+  it.each<[string, Partial<RootState>, string]>([
+    ['every read is done', {}, 'router'],
+    ['the remote configuration has not answered', { start: false }, 'bare-loading'],
+    ['nothing is read yet', { start: false, redirectToWelcome: '', langCode: '' }, 'bare-loading'],
+    ['the first-run flag is unread', { redirectToWelcome: '' }, 'frame-loading'],
+    ['the language is unread', { langCode: '' }, 'frame-loading'],
+  ])('shows the view for the state where %s', (_label, patch, view) => {
     const read: RootState = {
       ...setup({}).controller.state(),
+      start: true,
       redirectToWelcome: 'pass',
       langCode: 'EN',
     };
-    expect(chooseRootView(read)).toBe('router');
-    expect(chooseRootView({ ...read, ...unread })).toBe('bare-loading');
-    expect(chooseRootView({ ...read, ...unread, start: true })).toBe('bare-loading');
+    expect(chooseRootView({ ...read, ...patch })).toBe(view);
   });
 });
 
@@ -200,21 +208,31 @@ describe('the order of the start-up reads', () => {
     return { remote, answer: (newTabs: boolean) => answer({ newTabs }) };
   }
 
-  it('draws the router before the remote configuration has answered, and applies it after', async () => {
+  it('holds the scenes until the remote configuration has answered, whose theme they are first drawn with', async () => {
     const held = heldRemote();
-    const t = setup({ kv: { welcomePass: 'pass' }, remote: held.remote });
+    const views: { view: string; firebaseData: boolean }[] = [];
+    const t = setup({
+      kv: { welcomePass: 'pass' },
+      remote: held.remote,
+      onState: (state) =>
+        views.push({ view: chooseRootView(state), firebaseData: state.firebaseData }),
+    });
     await t.controller.componentDidMount();
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(600);
     expect(held.remote).toHaveBeenCalledTimes(1);
-    expect(chooseRootView(t.controller.state())).toBe('router');
-    expect(t.controller.state()).toMatchObject({ start: false, firebaseData: false });
+    expect(t.controller.state()).toMatchObject({ redirectToWelcome: 'pass', langCode: 'EN' });
+    expect(chooseRootView(t.controller.state())).toBe('bare-loading');
     expect(t.store.remoteValuesPending).toBe(true);
 
     held.answer(true);
     await flush();
     expect(t.controller.state()).toMatchObject({ start: true, firebaseData: true });
     expect(t.store.remoteValuesPending).toBe(false);
-    expect(chooseRootView(t.controller.state())).toBe('router');
+    // The router is drawn once, with the configured theme, which no later change switches.
+    const drawn = views.filter(({ view }) => view === 'router');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every(({ firebaseData }) => firebaseData)).toBe(true);
+    expect(views.slice(views.findIndex(({ view }) => view === 'router'))).toEqual(drawn);
   });
 
   it.each([
@@ -429,5 +447,39 @@ describe('screen-size rule', () => {
     await flush();
     expect(t.restartApp).toHaveBeenCalledTimes(restarts);
     expect(JSON.parse(t.kv.data.get('height')!)).toBe(storedAfter);
+  });
+});
+
+describe('the start-up as the root runs it', () => {
+  it('asks for the token as it starts, and tells its readers of every later state', async () => {
+    const t = setup({ kv: { welcomePass: 'pass' } });
+    const ask = jest.fn(async () => ({ access_token: 'abc' }));
+    t.deps.generateAuthToken = ask;
+    const startup = startRoot(t.deps);
+    // Asked for in the same turn as the start, before anything was awaited.
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(startup.state()).toEqual(initialRootState);
+
+    await flush();
+    const seen: RootState[] = [];
+    const stop = startup.subscribe(() => seen.push(startup.state()));
+    // The changes made before it subscribed are told as it subscribes.
+    expect(seen).toEqual([startup.state()]);
+    expect(seen[0]).not.toEqual(initialRootState);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(startup.state()).toMatchObject({
+      start: true,
+      authTokenGenerated: true,
+      loading: false,
+    });
+    expect(seen.at(-1)).toBe(startup.state());
+    expect(chooseRootView(startup.state())).toBe('router');
+
+    stop();
+    t.net.set({ isConnected: false });
+    await flush();
+    expect(startup.state().isOnline).toBe(false);
+    expect(seen.at(-1)?.isOnline).toBe(true);
+    startup.controller.dispose();
   });
 });

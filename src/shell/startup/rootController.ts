@@ -172,9 +172,10 @@ export function createRootController(
 
   /**
    * The three start-up reads run side by side: the token needs nothing read first (requests
-   * that need it wait for it in the HTTP client), and the router is drawn once the first-run
-   * flag and the language are read, without waiting for the remote configuration; what that
-   * decides follows when it arrives (`remoteValuesPending` until then).
+   * that need it wait for it in the HTTP client), and the first-run flag and the language are
+   * read while the remote configuration is under way. The scenes wait for `start`, so that
+   * everything the remote configuration decides (the theme, the tours offered in several
+   * languages, the device models, the member portal) is in place before a visitor sees it.
    */
   const checker = async () => {
     const token = fetchToken();
@@ -267,17 +268,18 @@ export function createRootController(
   };
 }
 
-/** What the root shows. */
-export type RootView = 'bare-loading' | 'router';
-
 /**
- * The router shows once the first-run flag and the language are read, whatever the connection,
- * the token request and the remote configuration gave or have still to give: downloaded tours
- * stay reachable offline and each screen reports its own failed requests. Neither field ever
- * returns to its unread value, so once shown the router stays mounted through every connection
- * change.
+ * What the root shows: the loading view alone until the remote configuration has answered (or
+ * failed), then the frame, holding the loading view while the first-run flag or the language is
+ * still unread, and the scene router once both are read, whatever the connection and the token
+ * request gave or have still to give: downloaded tours stay reachable offline and each screen
+ * reports its own failed requests. None of the three fields ever returns to its unread value, so
+ * once shown the router stays mounted through every connection change.
  */
+export type RootView = 'bare-loading' | 'frame-loading' | 'router';
+
 export function chooseRootView(state: RootState): RootView {
-  if (state.redirectToWelcome === '' || state.langCode === '') return 'bare-loading';
+  if (!state.start) return 'bare-loading';
+  if (state.redirectToWelcome === '' || state.langCode === '') return 'frame-loading';
   return 'router';
 }

@@ -7,7 +7,7 @@ export function manualClock() {
   let nextId = 0;
   const timers = new Map<number, { at: number; run: () => void }>();
   const settle = async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
+    for (let i = 0; i < 100; i++) await Promise.resolve();
   };
 
   const schedule = (run: () => void, ms: number) => {

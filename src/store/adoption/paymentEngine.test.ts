@@ -5,7 +5,7 @@ import type { ReceiptInfo } from '@/records/adoptionPayment';
 import { contentApiDouble, createTestStore } from '@/store/storeDependencies.double';
 
 import { manualClock } from './clockTestKit';
-import type { CardPaymentView } from './paymentEngine';
+import type { CardPaymentView } from './paymentSteps';
 import type { Wallet } from './walletRequests';
 
 const DETAILS = { emailAddress: 'donor@corvane.example', adoptionType: 'Individual' };
@@ -126,7 +126,10 @@ function setup(given: Setup = {}) {
     payByCard,
     payWith,
     shown,
-    reach: (url: string) => store.cardPaymentPageReached(url),
+    reach: async (url: string) => {
+      store.cardPaymentPageReached(url);
+      await clock.settle();
+    },
     cart: () => store.adoptNowSelectedArtworkIds,
   };
 }
@@ -186,7 +189,7 @@ describe('the card run', () => {
     const t = setup();
     t.payByCard();
     await t.clock.settle();
-    t.reach(t.addresses.receipt);
+    await t.reach(t.addresses.receipt);
     expect(t.events).toContain('removeBack');
   });
 
@@ -247,10 +250,40 @@ describe('the card run', () => {
     await t.clock.settle();
     t.reach(t.addresses.verified);
     await t.clock.advance(10_000);
-    expect(t.payByCard()).toBe(false);
-    expect(await t.payWith('apple')).toBe(false);
+    expect(await t.payByCard()).toBe('confirming');
+    expect(await t.payWith('apple')).toBe('confirming');
     expect(t.count('reserveDonatableArtwork')).toBe(1);
-    expect(t.toasts).toContain('adoptnow.payment.stillconfirming');
+  });
+
+  it('keeps a payment being confirmed on the device: a store started anew asks about it first', async () => {
+    const t = setup({ status: [undefined] });
+    t.payByCard();
+    await t.clock.settle();
+    await t.reach(t.addresses.verified);
+    await t.clock.advance(10_000);
+    const keyValue = t.store.deps.keyValue;
+    expect(JSON.parse((await keyValue.getItem('pendingAdoptionPayment')) ?? 'null')).toEqual({
+      transactionUUID: 'tx-1',
+      artworkId: 1,
+      emailAddress: DETAILS.emailAddress,
+      release: false,
+    });
+
+    // The app starts again, and the server has the outcome by now.
+    const clock = manualClock();
+    const api = contentApiDouble({
+      reserveDonatableArtwork: RESERVED,
+      receiptStatus: receiptReply('SUCCESS'),
+    });
+    const { store } = createTestStore({ contentApi: api, keyValue, schedule: clock.schedule });
+    const hooks = { openReceipt: () => undefined, setPage: () => undefined };
+    const refused = store.payByCard(CARD_ARTWORKS, DETAILS, hooks);
+    await clock.advance(10_000);
+    expect(await refused).toBe('confirming');
+    expect(api.calls.filter((call) => call.name === 'reserveDonatableArtwork')).toHaveLength(0);
+    expect(store.adoptionVerdict?.status).toBe('SUCCESS');
+    expect(await keyValue.getItem('pendingAdoptionPayment')).toBeNull();
+    expect(await store.payByCard(CARD_ARTWORKS, DETAILS, hooks)).toBe('started');
   });
 
   it('keeps the cart when the server says the card was declined', async () => {
@@ -275,7 +308,7 @@ describe('the card run', () => {
     expect(t.count('cancelDonatableArtwork')).toBe(1);
     expect(t.opened).toHaveLength(1);
     expect(t.opened[0].info.receipt).toEqual(
-      expect.objectContaining({ status: 'CANCELLED', messageDetail: 'adoptnow.payment.timedout' }),
+      expect.objectContaining({ status: 'CANCELLED', messageDetail: 'adoptnow.payment.fail' }),
     );
   });
 
@@ -288,6 +321,30 @@ describe('the card run', () => {
     expect(t.shown()).toEqual(['SUCCESS']);
     expect(t.cart()).toEqual([]);
   });
+
+  it.each([
+    ['"success"', CANCELLED],
+    ['"fail"', { result: 'fail', response: { status: 'SUCCESS' } }],
+  ])(
+    'takes no cancel answer (%s) as the outcome of a time-out: without a status it is confirmed',
+    async (_name, cancelReply) => {
+      const t = setup({
+        cancel: [cancelReply],
+        status: [...Array(6).fill(undefined), receiptReply('SUCCESS')],
+      });
+      t.payByCard();
+      await t.clock.settle();
+      await t.reach(t.addresses.timeout);
+      await t.clock.advance(10_000);
+      expect(t.shown()).toEqual(['CONFIRMING']);
+      expect(t.cart()).toEqual([1, 3]);
+      expect(await t.payByCard()).toBe('confirming');
+      await t.clock.advance(60_000);
+      expect(t.store.adoptionVerdict?.status).toBe('SUCCESS');
+      expect(t.cart()).toEqual([]);
+      expect(await t.payByCard()).toBe('started');
+    },
+  );
 
   it('confirms instead of failing when neither the cancel nor the status call is answered', async () => {
     const t = setup({ status: [undefined], cancel: [undefined] });
@@ -333,8 +390,8 @@ describe('the card run', () => {
 
   it('starts nothing while one runs, and each payment from an empty page', async () => {
     const t = setup({ status: [receiptReply('REJECTED')] });
-    expect(t.payByCard()).toBe(true);
-    expect(t.payByCard()).toBe(false);
+    const [first, second] = await Promise.all([t.payByCard(), t.payByCard()]);
+    expect([first, second]).toEqual(['started', 'busy']);
     await t.clock.settle();
     expect(t.count('reserveDonatableArtwork')).toBe(1);
     t.reach(t.addresses.verified);
@@ -361,14 +418,17 @@ describe('the card run', () => {
 });
 
 describe('leaving a card payment under way', () => {
-  it('starts nothing when left before anything was sent', async () => {
+  it('starts nothing when left while the payment’s code loads', async () => {
     const t = setup();
-    t.payByCard();
+    const start = t.payByCard();
     expect(t.store.leaveAdoptionPayment()).toBe(true);
+    expect(await start).toBe('left');
     await t.clock.advance(1000);
     expect(t.count('reserveDonatableArtwork')).toBe(0);
-    expect(t.pages).toEqual([2]);
+    expect(t.pages).toEqual([]);
     expect(t.store.adoptionPaymentUnderway).toBe(false);
+    // Nothing is left to leave: the checkout's back moves on.
+    expect(t.store.leaveAdoptionPayment()).toBe(false);
   });
 
   it('cancels the reservation of a stalled hosted page, then goes back to the review page', async () => {
@@ -407,6 +467,21 @@ describe('leaving a card payment under way', () => {
     expect(t.pages).toEqual([2]);
   });
 
+  it('keeps a payment left after paying being confirmed when its status is lost, whatever the cancel says', async () => {
+    const t = setup({
+      status: [receiptReply('PENDING'), undefined, undefined, undefined],
+      cancel: [CANCELLED],
+    });
+    t.payByCard();
+    await t.clock.advance(3500);
+    expect(t.store.leaveAdoptionPayment()).toBe(true);
+    await t.clock.advance(10_000);
+    expect(t.pages).toEqual([]);
+    expect(t.shown()).toEqual(['CONFIRMING']);
+    expect(t.store.pendingAdoptionPayment).toEqual(expect.objectContaining({ release: true }));
+    expect(t.cart()).toEqual([1, 3]);
+  });
+
   it('shows the payment that went through before the cancel arrived', async () => {
     const t = setup({ status: [receiptReply('PENDING'), receiptReply('SUCCESS')] });
     t.payByCard();
@@ -419,42 +494,92 @@ describe('leaving a card payment under way', () => {
 });
 
 describe('the wallet run', () => {
-  it.each<[string, unknown, unknown, string, string]>([
-    ['"100" and SUCCESS', walletPaid('100'), receiptReply('SUCCESS'), 'SUCCESS', ''],
-    // The server's word wins: a payment it recorded is shown as paid.
-    ['the number 100 and SUCCESS', walletPaid(100, 'Odd'), receiptReply('SUCCESS'), 'SUCCESS', ''],
-    ['no reply and SUCCESS', undefined, receiptReply('SUCCESS'), 'SUCCESS', ''],
+  // The sheet is completed by the wallet reply; what is shown is the server's status.
+  it.each<[string, unknown, unknown, string, string, string]>([
+    ['"100" and SUCCESS', walletPaid('100'), receiptReply('SUCCESS'), 'SUCCESS', '', 'success'],
+    [
+      'the number 100 and SUCCESS',
+      walletPaid(100, 'Odd'),
+      receiptReply('SUCCESS'),
+      'SUCCESS',
+      '',
+      'fail',
+    ],
+    ['no reply and SUCCESS', undefined, receiptReply('SUCCESS'), 'SUCCESS', '', 'fail'],
     [
       '"101" and REJECTED',
       walletPaid('101', 'No funds'),
       receiptReply('REJECTED'),
       'REJECTED',
       'No funds',
+      'fail',
     ],
-    ['"100" and FAILED', walletPaid('100'), receiptReply('FAILED'), 'FAILED', ''],
+    ['"100" and FAILED', walletPaid('100'), receiptReply('FAILED'), 'FAILED', '', 'success'],
   ])(
     'shows a wallet reply of %s as the server’s outcome',
-    async (_n, reply, server, shown, detail) => {
+    async (_n, reply, server, shown, detail, completion) => {
       const t = setup({ walletReply: reply, status: [server] });
       await t.payWith('apple');
       expect(t.shown()).toEqual([shown]);
       expect(t.opened[0].info.receipt.messageDetail).toBe(detail);
       expect(t.cart()).toEqual(shown === 'SUCCESS' ? [] : [1, 3]);
-      expect(t.sheets.completions).toEqual([shown === 'SUCCESS' ? 'success' : 'fail']);
+      expect(t.sheets.completions).toEqual([completion]);
+      expect(t.count('cancelDonatableArtwork')).toBe(0);
     },
   );
 
-  it('confirms, not fails, a lost wallet reply the server has no outcome for', async () => {
+  it('never releases a payment the server accepted ("100") while it settles', async () => {
+    const pending = receiptReply('PENDING');
+    const t = setup({
+      walletReply: walletPaid('100'),
+      status: [
+        ...Array(5).fill(pending),
+        undefined,
+        ...Array(6).fill(pending),
+        receiptReply('SUCCESS'),
+      ],
+    });
+    await t.payWith('apple');
+    expect(t.sheets.completions).toEqual(['success']);
+    expect(t.shown()).toEqual(['CONFIRMING']);
+    expect(t.store.pendingAdoptionPayment).toEqual(expect.objectContaining({ release: false }));
+    expect(t.cart()).toEqual([1, 3]);
+    await t.clock.advance(60_000);
+    expect(t.count('cancelDonatableArtwork')).toBe(0);
+    expect(t.store.adoptionVerdict?.status).toBe('SUCCESS');
+    expect(t.cart()).toEqual([]);
+    expect(t.store.pendingAdoptionPayment).toBeUndefined();
+  });
+
+  it.each([
+    ['a "success"', [{ result: 'success', response: null }]],
+    ['a "fail"', [{ result: 'fail', response: { status: 'SUCCESS' } }]],
+    ['no answer', [undefined]],
+  ])(
+    'releases a payment whose wallet reply was lost; the status read decides after a cancel with %s',
+    async (_name, cancel) => {
+      const t = setup({
+        walletReply: undefined,
+        cancel,
+        status: [undefined, undefined, undefined, receiptReply('SUCCESS')],
+      });
+      await t.payWith('google');
+      expect(t.count('cancelDonatableArtwork')).toBeGreaterThan(0);
+      expect(t.shown()).toEqual(['SUCCESS']);
+      expect(t.cart()).toEqual([]);
+    },
+  );
+
+  it('confirms, not fails, a lost wallet reply when no status can be read', async () => {
     const t = setup({
       walletReply: undefined,
-      status: [undefined, undefined, undefined, receiptReply('SUCCESS')],
+      status: [undefined, undefined, undefined, undefined, undefined, undefined],
+      cancel: [CANCELLED],
     });
     await t.payWith('google');
     expect(t.shown()).toEqual(['CONFIRMING']);
-    expect(t.count('cancelDonatableArtwork')).toBe(0);
-    await t.clock.advance(60_000);
-    expect(t.store.adoptionVerdict?.status).toBe('SUCCESS');
-    expect(t.cart()).toEqual([]);
+    expect(t.store.pendingAdoptionPayment).toEqual(expect.objectContaining({ release: true }));
+    expect(t.cart()).toEqual([1, 3]);
   });
 
   it('cancels the reservation of a declined wallet payment before showing the failure', async () => {
@@ -513,24 +638,28 @@ describe('the wallet run', () => {
     expect(t.shown()).toEqual(['SUCCESS']);
   });
 
-  it.each<[Wallet, SheetPlay, string[]]>([
-    ['apple', 'dismiss', []],
-    ['apple', 'fail', ['FAILED']],
-    ['google', 'dismiss', []],
-    ['google', 'fail', ['FAILED']],
+  it.each<[Wallet, SheetPlay]>([
+    ['apple', 'dismiss'],
+    ['apple', 'fail'],
+    ['google', 'dismiss'],
+    ['google', 'fail'],
   ])(
-    '%s: a sheet that ends with %s cancels its reservation and shows %j',
-    async (wallet, play, shown) => {
-      const t = setup({ plays: [play] });
+    '%s: a sheet that ends with %s releases its reservation and stays on the review page',
+    async (wallet, play) => {
+      const t = setup({ plays: [play], status: [receiptReply('CANCELLED')] });
       await t.payWith(wallet);
       const cancels = t.api.calls.filter((call) => call.name === 'cancelDonatableArtwork');
       expect(cancels.map((call) => call.args[0])).toEqual([
         { artworkId: 1, transactionUUID: 'tx-1' },
       ]);
       expect(t.count(wallet === 'apple' ? 'applePay' : 'googlePay')).toBe(0);
-      expect(t.shown()).toEqual(shown);
+      expect(t.count('receiptStatus')).toBe(1);
+      expect(t.opened).toEqual([]);
+      expect(t.sheets.completions).toEqual([]);
       expect(t.toasts).toHaveLength(0);
+      expect(t.events.at(-1)).toBe('loaded');
       expect(t.store.pendingAdoptionPayment).toBeUndefined();
+      expect(t.store.adoptionPaymentUnderway).toBe(false);
     },
   );
 
@@ -561,8 +690,8 @@ describe('the wallet run', () => {
       openReceipt: () => undefined,
       setPage: () => undefined,
     });
-    expect(await t.payWith('apple')).toBe(false);
-    await first;
+    expect(await t.payWith('apple')).toBe('busy');
+    expect(await first).toBe('started');
     expect(t.count('reserveDonatableArtwork')).toBe(1);
   });
 });

@@ -1,7 +1,7 @@
 import { isTerminalStatus, type PaymentReceipt } from '@/records/adoptionPayment';
 import { isRecord, readWord } from '@/records/read';
 
-import { CONFIRMING } from './confirming';
+import { CONFIRMING } from './paymentState';
 
 export { CONFIRMING };
 

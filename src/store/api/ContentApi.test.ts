@@ -317,21 +317,43 @@ describe('ContentApi', () => {
       expect(echo.seen).toHaveLength(2);
     });
 
-    it('give the list read under way to the background refresh, and only while it runs', async () => {
-      echo.answer('/exhibition/listwithdetails', () => ({
-        body: { result: 'success', response: [{ id: 3, name: 'Ink' }] },
-      }));
-      const [list, refresh] = await Promise.all([
-        api.getExhibitionList(),
-        api.getTrakingList('exhibition'),
-      ]);
-      expect(echo.seen).toHaveLength(1);
-      expect(refresh).toBe(list);
-      expect(refresh?.response).toEqual([expect.objectContaining({ id: 3 })]);
-      // With no list read under way, the refresh asks on its own (language-neutral).
-      await api.getTrakingList('exhibition');
-      expect(echo.seen).toHaveLength(2);
-    });
+    it.each([
+      [
+        'exhibition',
+        '/exhibition/listwithdetails',
+        (a: ContentApiService) => a.getExhibitionList(),
+      ],
+      ['tour', '/tour/list', (a: ContentApiService) => a.getTourList()],
+      ['event', '/event/eventlist', (a: ContentApiService) => a.getEventList()],
+      ['dining', '/dining/foodbeverage', (a: ContentApiService) => a.getDiningList()],
+    ] as const)(
+      'send the %s refresh on its own, without a language, while a list read of its path runs',
+      async (kind, path, read) => {
+        globals.languageCode = 'ZH';
+        // Each request is answered in the language it asked for, or the neutral one for none.
+        echo.answer(path, (request) => ({
+          body: {
+            result: 'success',
+            response: [{ id: 3, name: request.headers['accept-language'] === 'ZH' ? '墨' : 'Ink' }],
+          },
+        }));
+        const [list, refresh] = await Promise.all([read(api), api.getTrakingList(kind)]);
+        expect(addresses).toEqual(
+          expect.arrayContaining([`GET ${echo.base}${path}`, `GET ${echo.base}${path}?`]),
+        );
+        expect(
+          echo.seen.map((r) => [r.headers['accept-language'], r.headers['cache-control']]),
+        ).toEqual(
+          expect.arrayContaining([
+            ['ZH', 'no-store, no-cache, must-revalidate'],
+            [undefined, 'no-cache'],
+          ]),
+        );
+        expect(echo.seen).toHaveLength(2);
+        expect(list?.response).toEqual([expect.objectContaining({ name: '墨' })]);
+        expect(refresh?.response).toEqual([expect.objectContaining({ name: 'Ink' })]);
+      },
+    );
 
     it("share one request between the list screen's reading and the whole list", async () => {
       echo.answer('/exhibition/listwithdetails', () => ({

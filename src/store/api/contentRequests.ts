@@ -37,20 +37,6 @@ export interface SendOptions {
 
 type ReadsUnderWay = Map<string, Map<PayloadReader<unknown>, Answer<unknown>>>;
 
-/** A read under way of the path without a query, in whichever language, by the reader. */
-function runningRead<T>(
-  inFlight: ReadsUnderWay,
-  path: string,
-  payload: PayloadReader<T>,
-): Answer<T> | undefined {
-  const prefix = `${path}? `;
-  for (const [key, readers] of inFlight) {
-    const running = key.startsWith(prefix) ? readers.get(payload) : undefined;
-    if (running) return running as Answer<T>;
-  }
-  return undefined;
-}
-
 /**
  * The one way the endpoint modules reach the content server: the address of a path, reads and
  * posts whose envelope is read by the endpoint's payload reader, a reply read whole by a reader of
@@ -119,13 +105,10 @@ export class RequestCore {
   }
 
   /**
-   * The background refresh of a list: no language, an address that always ends in "?". A read
-   * of the whole list already under way answers the refresh too (one request, not two), unless
-   * it fails.
+   * The background refresh of a list: no language, an address that always ends in "?". Always
+   * its own request: a list read under way carries the interface language, the refresh none.
    */
   async readTracking<T>(path: string, payload: PayloadReader<T>): Answer<T> {
-    const shared = await runningRead(this.inFlight, path, payload);
-    if (shared) return shared;
     return readEnvelope(await this.client.getTracking(this.address(path), {}), payload);
   }
 

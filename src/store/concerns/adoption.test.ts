@@ -53,25 +53,38 @@ describe('the donor lookup', () => {
   });
 });
 
-describe('the survey’s reason', () => {
-  it('is sent in the server’s field order', async () => {
-    const { store, deps } = storeWith({});
-    await store.sendDonationReason(
-      {
-        receipt: {
-          status: 'SUCCESS',
-          emailAddress: 'mei@corvane.example',
-          messageDetail: '',
-          transactionUUID: 'tx-7',
-        },
-        artworks: [],
-        details: {},
-        setPage: () => undefined,
-      },
-      '',
-      'Very Satisfied',
-    );
-    const [reason] = deps.contentApi.calls;
+describe('the adoption survey’s sending', () => {
+  const INFO = {
+    receipt: {
+      status: 'SUCCESS',
+      emailAddress: 'mei@corvane.example',
+      messageDetail: '',
+      transactionUUID: 'tx-7',
+    },
+    artworks: [],
+    details: {},
+    setPage: () => undefined,
+  };
+  const ANSWER = {
+    rating: 5,
+    rateName: 'Very Satisfied',
+    message: '',
+    deviceInfo: '',
+    permissionList: '',
+  };
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 50 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('sends the reason in the server’s field order, then the mail', async () => {
+    const { store, deps } = storeWith({
+      donationReason: { result: 'fail', response: null },
+      postNewFeedback: { result: 'success', response: null },
+    });
+    // A reason refused is still an answer: the survey goes on.
+    expect(await store.sendAdoptionSurvey(INFO, ANSWER)).toBe(true);
+    await until(() => deps.contentApi.calls.length === 2);
+    const [reason, mail] = deps.contentApi.calls;
     expect(reason.name).toBe('donationReason');
     expect(Object.entries(reason.args[0] as object)).toEqual([
       ['transactionUUID', 'tx-7'],
@@ -79,5 +92,16 @@ describe('the survey’s reason', () => {
       ['email', 'mei@corvane.example'],
       ['rating', 'Very Satisfied'],
     ]);
+    expect(mail.name).toBe('postNewFeedback');
+    expect(mail.args[0]).toEqual(
+      expect.objectContaining({ type: 'Art Adoption', transactionUUID: 'tx-7' }),
+    );
+  });
+
+  it('sends no mail and says so when the reason gets no answer', async () => {
+    const { store, deps } = storeWith({ donationReason: undefined });
+    expect(await store.sendAdoptionSurvey(INFO, ANSWER)).toBe(false);
+    await until(() => false);
+    expect(deps.contentApi.calls.map((call) => call.name)).toEqual(['donationReason']);
   });
 });

@@ -1,3 +1,5 @@
+import { lazyService } from '@/platform/lazyService';
+import { withSharedCode } from '@/platform/sharedCode';
 import type {
   AdoptionDetails,
   ArtworkId,
@@ -5,15 +7,19 @@ import type {
   DonorRecord,
 } from '@/records/adoptionCheckout';
 import type { PaymentReceipt, ReceiptInfo } from '@/records/adoptionPayment';
-import { CONFIRMING } from '@/store/adoption/confirming';
-import type { PaymentHooks, PendingPayment } from '@/store/adoption/paymentEngine';
+import { CONFIRMING, type PaymentStart, type PendingPayment } from '@/store/adoption/paymentState';
+import type { PaymentHooks } from '@/store/adoption/paymentSteps';
+import type { StorePayments } from '@/store/adoption/storePaymentEngine';
 import type { Wallet } from '@/store/adoption/walletRequests';
 import type { QueryRecord } from '@/store/api/ApiClient';
+import { readStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
+import type { SurveyAnswer } from '@/store/survey/adoptionMail';
 
-import { payloadOfCall, settle } from '../serverAnswers';
+import { payloadOfCall, quietly } from '../serverAnswers';
 
-export type { PayMethod } from '@/store/adoption/paymentEngine';
+export type { PayMethod } from '@/store/adoption/paymentSteps';
+export type { PaymentStart } from '@/store/adoption/paymentState';
 
 /** The amount an artwork enters the cart with. */
 export const ADOPTION_LEAST_AMOUNT = 50;
@@ -54,35 +60,93 @@ export class AdoptionFields {
   adoptionVerdict: PaymentReceipt | undefined = undefined;
 }
 
-type StoreEngineModule = typeof import('@/store/adoption/storePaymentEngine');
-type StoreEngine = ReturnType<StoreEngineModule['createStoreEngine']>;
+/** The payment's code, loaded with the first payment: the home page's first load goes without it. */
+export const loadPaymentCode = async (): Promise<StorePayments> =>
+  (await withSharedCode(() => import('@/store/adoption/storePaymentEngine'))).storePayments;
 
-/** The payment engine of each store: a payment outlives the page that started it. */
-const engines = new WeakMap<object, StoreEngine>();
-// The engine loads with the first payment: the home page's first load goes without it.
-let engineCode: StoreEngineModule | undefined;
+const PAYMENT_METHODS = [
+  'payByCard',
+  'payWithWallet',
+  'pageReached',
+  'leave',
+  'dropPage',
+  'confirm',
+] as const;
 
-async function loadedEngine(store: ExploreStore) {
-  engineCode ??= await import('@/store/adoption/storePaymentEngine');
-  return { code: engineCode, ...engineOf(store, engineCode) };
+/** A store's way to its payment code, and the starts that wait for that code. */
+interface PaymentAccess {
+  code: Pick<StorePayments, (typeof PAYMENT_METHODS)[number]>;
+  /** Starts waiting for the code (or for the stored payment being confirmed). */
+  waiting: number;
+  /** Times the donor left the checkout's page while starts waited. */
+  leaves: number;
+  /** The read of the payment being confirmed that a restart kept. */
+  restored?: Promise<void>;
 }
 
-function engineOf(store: ExploreStore, code: StoreEngineModule): StoreEngine {
-  let engine = engines.get(store);
-  if (!engine) {
-    engine = code.createStoreEngine(store);
-    engines.set(store, engine);
+const accesses = new WeakMap<object, PaymentAccess>();
+
+function accessOf(store: ExploreStore): PaymentAccess {
+  let access = accesses.get(store);
+  if (!access) {
+    access = {
+      code: lazyService(store.deps.loadPaymentCode ?? loadPaymentCode, PAYMENT_METHODS),
+      waiting: 0,
+      leaves: 0,
+    };
+    accesses.set(store, access);
   }
-  return engine;
+  return access;
 }
 
-/** Stores whose card payment was left while its engine was still loading. */
-const leftWhileLoading = new WeakSet<object>();
+/** Takes over the payment being confirmed that the device kept, once per run of the app. */
+function restorePending(store: ExploreStore, access: PaymentAccess): Promise<void> {
+  access.restored ??= (async () => {
+    const stored = await readStoredKey(store.deps.keyValue, 'pendingAdoptionPayment');
+    if (stored.status === 'value' && stored.value && !store.pendingAdoptionPayment) {
+      store.pendingAdoptionPayment = stored.value;
+    }
+  })();
+  return access.restored;
+}
 
-/** The engine of a store already under way, or nothing (then there is no payment to touch). */
-function runningEngine(store: ExploreStore) {
-  const engine = engines.get(store);
-  return engine && engineCode ? { code: engineCode, ...engine } : undefined;
+type Begin = (code: PaymentAccess['code'], stillWanted: () => boolean) => Promise<PaymentStart>;
+
+/**
+ * A press on a pay button: once the code is in, the engine's gate answers. A failed load of the
+ * code starts nothing and answers "unloaded"; it is tried again at the next press.
+ */
+async function startPayment(store: ExploreStore, begin: Begin): Promise<PaymentStart> {
+  const access = accessOf(store);
+  const leavesAtPress = access.leaves;
+  let waiting = true;
+  const stopWaiting = () => {
+    if (waiting) access.waiting -= 1;
+    waiting = false;
+  };
+  access.waiting += 1;
+  try {
+    await restorePending(store, access);
+    return await begin(access.code, () => {
+      stopWaiting();
+      return access.leaves === leavesAtPress;
+    });
+  } catch (error) {
+    store.deps.log('the payment could not start: its code did not load', error);
+    return 'unloaded';
+  } finally {
+    stopWaiting();
+  }
+}
+
+/** A call to a payment under way; a failure of its code is logged, never thrown. */
+function toRunningPayment(
+  store: ExploreStore,
+  call: (code: PaymentAccess['code']) => Promise<unknown>,
+) {
+  call(accessOf(store).code).catch((error: unknown) =>
+    store.deps.log('the payment under way could not be reached', error),
+  );
 }
 
 /**
@@ -162,66 +226,70 @@ export const adoptionOperations = {
   // The payment
 
   /**
-   * Pays the ticked artworks by card on the hosted payment page. Whether it starts: nothing
-   * starts while another payment runs or is being confirmed.
+   * Pays the ticked artworks by card on the hosted payment page. The answer says whether it
+   * started: the engine alone decides (nothing starts while another payment runs or one is
+   * being confirmed), and a failed load of its code starts nothing.
    */
   payByCard(
     this: ExploreStore,
     artworks: readonly CheckoutArtwork[],
     details: AdoptionDetails,
     hooks: PaymentHooks,
-  ): boolean {
-    if (this.adoptionPaymentUnderway || this.pendingAdoptionPayment) {
-      if (this.pendingAdoptionPayment) void this.confirmAdoptionPayment();
-      return false;
-    }
-    // Under way from the press on, so that a second press starts nothing while the engine loads.
-    this.adoptionPaymentUnderway = true;
-    leftWhileLoading.delete(this);
-    void loadedEngine(this).then(({ code, engine, addresses }) => {
-      this.adoptionPaymentUnderway = false;
-      if (leftWhileLoading.delete(this)) hooks.setPage(2);
-      else code.startCardPayment(engine, artworks, details, addresses, hooks);
-    });
-    return true;
+  ): Promise<PaymentStart> {
+    return startPayment(this, (code, stillWanted) =>
+      code.payByCard(this, artworks, details, hooks, stillWanted),
+    );
   },
-  /** An address the card payment's web view reached. */
-  cardPaymentPageReached(this: ExploreStore, url: string) {
-    const running = runningEngine(this);
-    if (running) running.code.cardPageReached(running.engine, url);
-  },
-  /**
-   * Leaves the card payment under way: its reservation is cancelled, then the checkout goes back
-   * to the review page. Whether there was one to leave.
-   */
-  leaveAdoptionPayment(this: ExploreStore) {
-    const running = runningEngine(this);
-    if (running?.engine.run) return running.code.leaveCardPayment(running.engine);
-    // Nothing was sent yet: the payment does not start.
-    if (this.adoptionPaymentUnderway) leftWhileLoading.add(this);
-    return this.adoptionPaymentUnderway;
-  },
-  /** The card payment's page goes: a payment without an outcome is left with it. */
-  dropAdoptionPaymentPage(this: ExploreStore) {
-    const running = runningEngine(this);
-    if (running) running.code.dropPaymentPage(running.engine);
-  },
-  /** Pays the ticked artworks with a wallet. Whether it started, once it has ended. */
-  async payWithWallet(
+  /** Pays the ticked artworks with a wallet; the answer as for `payByCard`, at the start. */
+  payWithWallet(
     this: ExploreStore,
     wallet: Wallet,
     artworks: readonly CheckoutArtwork[],
     details: AdoptionDetails,
     hooks: PaymentHooks,
-  ) {
-    const { code, engine } = await loadedEngine(this);
-    return code.startWalletPayment(engine, wallet, artworks, details, hooks);
+  ): Promise<PaymentStart> {
+    return startPayment(this, (code, stillWanted) =>
+      code.payWithWallet(this, wallet, artworks, details, hooks, stillWanted),
+    );
   },
-  /** Asks again for the outcome of a payment being confirmed (the checkout, My Stuff). */
+  /** An address the card payment's web view reached. */
+  cardPaymentPageReached(this: ExploreStore, url: string) {
+    if (this.adoptionPaymentUnderway) toRunningPayment(this, (code) => code.pageReached(this, url));
+  },
+  /**
+   * Leaves the payment under way (the checkout's back): a card payment's reservation is released,
+   * then the checkout goes back to the review page; a start still waiting for its code starts
+   * nothing. Whether there was a payment to leave (the back is then taken).
+   */
+  leaveAdoptionPayment(this: ExploreStore): boolean {
+    const access = accessOf(this);
+    if (access.waiting > 0) {
+      access.leaves += 1;
+      return true;
+    }
+    if (!this.adoptionPaymentUnderway) return false;
+    toRunningPayment(this, (code) => code.leave(this));
+    return true;
+  },
+  /** The card payment's page goes: a payment without an outcome is left with it. */
+  dropAdoptionPaymentPage(this: ExploreStore) {
+    const access = accessOf(this);
+    if (access.waiting > 0) access.leaves += 1;
+    if (this.adoptionPaymentUnderway) toRunningPayment(this, (code) => code.dropPage(this));
+  },
+  /**
+   * Asks again for the outcome of a payment being confirmed, also one a restart kept (the start,
+   * the checkout, My Stuff). Never rejects.
+   */
   async confirmAdoptionPayment(this: ExploreStore) {
+    const access = accessOf(this);
+    await restorePending(this, access);
     if (!this.pendingAdoptionPayment) return;
-    const { code, engine } = await loadedEngine(this);
-    await code.confirm(engine);
+    try {
+      await access.code.confirm(this);
+    } catch (error) {
+      this.deps.log('the payment being confirmed could not be asked about', error);
+    }
   },
   /** The receipt to show: the server's outcome once a payment being confirmed has one. */
   adoptionReceiptOf(this: ExploreStore, receipt: PaymentReceipt): PaymentReceipt {
@@ -230,11 +298,23 @@ export const adoptionOperations = {
     return verdict.transactionUUID === receipt.transactionUUID ? verdict : receipt;
   },
 
-  /** Sends the survey's comment and rating of a paid adoption. */
-  sendDonationReason(this: ExploreStore, info: ReceiptInfo, reason: string, rating: string) {
-    return settle(async () => {
+  /**
+   * Sends the survey of a paid adoption: the reason (comment and rating), then, once it is
+   * answered, the feedback mail, whose outcome is not waited for. Whether the reason was
+   * answered (with whatever result).
+   */
+  async sendAdoptionSurvey(this: ExploreStore, info: ReceiptInfo, answer: SurveyAnswer) {
+    const reply = await quietly(async () => {
       const { donationReasonOf } = await import('@/records/adoptionPayment');
-      return this.deps.adoptionApi.donationReason(donationReasonOf(info, reason, rating));
+      return this.deps.adoptionApi.donationReason(
+        donationReasonOf(info, answer.message, answer.rateName),
+      );
     });
+    if (!reply) return false;
+    void (async () => {
+      const { adoptionFeedbackMail } = await import('@/store/survey/adoptionMail');
+      await this.postNewFeedback(adoptionFeedbackMail(info, answer));
+    })().catch((error: unknown) => this.deps.log('the survey mail was not sent', error));
+    return true;
   },
 };

@@ -112,6 +112,26 @@ describe('goToPage: every type, with its scene, props and delay', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['its own address', 'atOnce' as const, 0],
+    ['any other opener', 'delayed' as const, 1000],
+  ])(
+    'the extended page of an exhibition by %s reopens that page, whatever its links open',
+    async (_case, opening, delay) => {
+      const kit = createDispatchStore({});
+      expect(await kit.store.goToExtendedExhibition('7', opening)).toBe(true);
+      await flush();
+      jest.advanceTimersByTime(delay);
+      expect(kit.opened).toEqual([
+        {
+          key: 'DetailExtendedExhibitions',
+          props: { info: exhibitions[0], title: 'title.exhibition', fromPage: 'Deeplink' },
+        },
+      ]);
+      expect(await kit.store.goToExtendedExhibition('99', opening)).toBe(false);
+    },
+  );
+
   it('an address of a record that is not there opens nothing', async () => {
     const kit = createDispatchStore({});
     expect(await kit.store.goToPage('event', '999', 'atOnce')).toBe(false);

@@ -26,6 +26,18 @@ function showExploreTab(store: ExploreStore, tab: string): Opened {
   return true;
 }
 
+/** An exhibition of the list by its id; an empty list is loaded first. */
+async function listedExhibition(
+  store: ExploreStore,
+  id: Id,
+): Promise<ExhibitionRecord | undefined> {
+  if (!store.exhibitionList || store.exhibitionList.length === 0) {
+    const list = payloadOf(await store.deps.contentApi.getExhibitionList());
+    if (list) store.exhibitionList = list;
+  }
+  return (store.exhibitionList ?? []).find((e: ExhibitionRecord) => sameId(e.id, id));
+}
+
 /** The content dispatch: `goToPage` and the openers behind it. */
 export const contentDispatchOperations = {
   /**
@@ -69,11 +81,7 @@ export const contentDispatchOperations = {
   },
 
   async goToExhibition(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
-    if (!this.exhibitionList || this.exhibitionList.length === 0) {
-      const list = payloadOf(await this.deps.contentApi.getExhibitionList());
-      if (list) this.exhibitionList = list;
-    }
-    const exhibition = (this.exhibitionList ?? []).find((e: ExhibitionRecord) => sameId(e.id, id));
+    const exhibition = await listedExhibition(this, id);
     if (!exhibition) return false;
     const router = routerOf(this);
     switch (exhibition.exhibitionType) {
@@ -103,6 +111,28 @@ export const contentDispatchOperations = {
         return true;
       }
     }
+  },
+
+  /**
+   * The extended page of an exhibition, by its own address: whatever the content links of
+   * exhibitions open, the address of that page opens it again.
+   */
+  async goToExtendedExhibition(
+    this: ExploreStore,
+    id: Id,
+    opening: Opening = 'delayed',
+  ): Promise<Opened> {
+    const exhibition = await listedExhibition(this, id);
+    if (!exhibition) return false;
+    const title = this.deps.text('title.exhibition');
+    openAfter(opening, DELAY_SHORT_MS, () =>
+      routerOf(this).open('DetailExtendedExhibitions', {
+        info: exhibition,
+        title,
+        fromPage: 'Deeplink',
+      }),
+    );
+    return true;
   },
 
   async goToTour(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {

@@ -110,6 +110,38 @@ describe('getExhibitionVideoUrls', () => {
     expect(typeof store.localVidUrl).toBe('object');
   });
 
+  it.each([
+    ['the newer record last', ['/old-install/Video/12.mp4', 'file:///documents/Video/12.mp4']],
+    [
+      'another order of the same two',
+      ['file:///documents/Video/12.mp4', '/old-install/Video/12.mp4'],
+    ],
+  ])('plays the newest record of a video copied again, with %s', async (_case, paths) => {
+    const files = createFilesDouble();
+    await files.writeText('/documents/Video/12.mp4', 'video');
+    const { store } = storeWith(
+      {
+        getExhibitionVideoUrls: {
+          exhibitionVideoUrl: [{ id: 12, videoUrl: 'v/12.mp4', coverPhoto: 'c/12.jpg' }],
+        },
+        decryptUrl: async (url: string) => signed(url),
+      },
+      files,
+    );
+    store.localVidUrl = JSON.stringify({
+      exhibitionVideoUrl: [
+        { coverPhoto: 'c', id: 12, videoUrl: paths[0] },
+        { coverPhoto: 'c', id: 7, videoUrl: '/documents/Video/7.mp4' },
+        { coverPhoto: 'c', id: '12', videoUrl: paths[1] },
+      ],
+    });
+    await store.getExhibitionVideoUrls();
+    await flush();
+    const [twelve] = (store.exhibitionVideoUrls as { exhibitionVideoUrl: { videoUrl: string }[] })
+      .exhibitionVideoUrl;
+    expect(twelve.videoUrl).toBe(paths[1]);
+  });
+
   it('passes over stored copies that are not copies, also deeply nested ones', async () => {
     const files = createFilesDouble();
     await files.writeText('/documents/Video/12.mp4', 'video');

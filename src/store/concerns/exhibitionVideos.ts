@@ -1,5 +1,5 @@
 import type { ExhibitionVideo, ExhibitionVideoMap } from '@/records/videoMap';
-import { storedVideoCopies } from '@/store/offline/storedVideoCopies';
+import { newestCopyOf, storedVideoCopies } from '@/store/offline/storedVideoCopies';
 import type { ExploreStore } from '@/store/storeType';
 
 /** Folder (under the documents folder) of the exhibition videos cached on the device. */
@@ -50,18 +50,17 @@ function localEntries(store: ExploreStore): ExhibitionVideo[] {
 function useLocalCopies(store: ExploreStore, map: ExhibitionVideoMap) {
   const local = localEntries(store);
   for (const entry of map.exhibitionVideoUrl) {
-    for (const copy of local) {
-      if (String(copy.id) !== String(entry.id)) continue;
-      store.deps.files
-        .list(store.videoFolderPath)
-        .then((entries) => {
-          // Only the whole copy "<id>.mp4" counts: not "11.mp4" for id 1, nor a partial download.
-          if (!entries.some((file) => file.name === `${String(entry.id)}.mp4`)) return;
-          entry.videoUrl = copy.videoUrl;
-          store.exhibitionVideoUrls = copyOf(map);
-        })
-        .catch(() => undefined);
-    }
+    const copy = newestCopyOf(local, entry.id);
+    if (!copy) continue;
+    store.deps.files
+      .list(store.videoFolderPath)
+      .then((entries) => {
+        // Only the whole copy "<id>.mp4" counts: not "11.mp4" for id 1, nor a partial download.
+        if (!entries.some((file) => file.name === `${String(entry.id)}.mp4`)) return;
+        entry.videoUrl = copy.videoUrl;
+        store.exhibitionVideoUrls = copyOf(map);
+      })
+      .catch(() => undefined);
   }
   store.fetchBusy = false;
   store.loadingVideos = false;

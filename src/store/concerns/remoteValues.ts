@@ -31,8 +31,8 @@ export class RemoteValuesFields {
   /** "newTabs": the newer tab styles. */
   firebaseData: boolean | undefined = undefined;
   /**
-   * Set by the start-up while the remote configuration runs: the screens are drawn meanwhile,
-   * and what reads these values once (the app-status check, the survey) waits for them.
+   * Set by the start-up while the remote configuration runs. The scenes are drawn only after it;
+   * what reads these values once and may start earlier (the app-status check, the survey) waits.
    */
   remoteValuesPending = false;
 }

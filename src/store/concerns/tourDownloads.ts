@@ -41,7 +41,7 @@ function showReport(store: ExploreStore, report: TourDownloadReport) {
         store.deps.text(
           report.phase === 'failed' ? 'error.paragraph.servererror' : 'toast.cancel.download',
         ),
-        { verticalPosition: 100 },
+        { verticalPosition: 100, screen: 'TourPage' },
       );
       store.isClockLoadingModalShown = false;
       store.isTourDownloadFinish = true;

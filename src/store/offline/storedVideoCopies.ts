@@ -33,3 +33,17 @@ export function storedVideoCopies(record: unknown): StoredVideoCopy[] {
     return copy ? [copy] : [];
   });
 }
+
+/**
+ * The record of a video's copy: the newest of its records (the list is oldest first, and a copy
+ * made again appends another record of the same video, whose path may differ from the old one).
+ */
+export function newestCopyOf<T extends { id: unknown }>(
+  copies: readonly T[],
+  id: string | number,
+): T | undefined {
+  for (let index = copies.length - 1; index >= 0; index--) {
+    if (String(copies[index].id) === String(id)) return copies[index];
+  }
+  return undefined;
+}

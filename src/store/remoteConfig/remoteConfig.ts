@@ -15,8 +15,8 @@ import { builtInRemoteDefaults } from './remoteConfigDefaults';
  * the device models, the chatbot client and the survey triggers, copied into the store and the
  * configuration. The main path fetches and activates the remote values; when anything on it
  * fails, the fallback applies whatever values are active (an earlier run's, or the built-in
- * defaults). The root runs `runRemoteConfiguration` beside the other start-up reads, without
- * holding the scenes back for it; it resolves on every path.
+ * defaults). The root runs `runRemoteConfiguration` beside the other start-up reads and draws the
+ * scenes once it has ended; it resolves on every path.
  */
 export interface RemoteConfigurationOutcome {
   /** The value of "newTabs": chooses the theme's variable set. */

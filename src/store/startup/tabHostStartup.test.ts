@@ -43,6 +43,7 @@ function storeFields() {
     checkUpdate2: jest.fn(),
     getMaintenanceMessage: jest.fn(async (show: (flag: boolean) => void) => show(true)),
     getUserData: jest.fn(),
+    confirmAdoptionPayment: jest.fn(async () => undefined),
   };
 }
 
@@ -97,6 +98,8 @@ describe('what the tab host does when it mounts', () => {
     expect(store.getExhibitionById.mock.calls[0][0]).toBe(1005);
     expect(store.checkUpdate2).toHaveBeenCalledTimes(1);
     expect(store.getUserData).toHaveBeenCalledTimes(1);
+    // A payment a restart found being confirmed is asked about.
+    expect(store.confirmAdoptionPayment).toHaveBeenCalledTimes(1);
     expect(store.getMembersonUserDetails).toHaveBeenCalledWith('C-1');
     expect(shown).toEqual([true]);
     expect(AppGlobals.isHomePageShown).toBe(true);

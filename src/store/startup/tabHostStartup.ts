@@ -29,6 +29,7 @@ export type TabHostStore = MemberProfileStore &
     | 'chngLocalLanguage'
     | 'getMaintenanceMessage'
     | 'getUserData'
+    | 'confirmAdoptionPayment'
   >;
 
 export interface TabHostDeps {
@@ -110,6 +111,8 @@ export function mountTabHost(
     const flag = await readStoredKey(deps.kv, 'rateAndroidFlag');
     if (flag.status === 'value') store.rateAndroidFlag = flag.value;
   });
+  // An adoption payment still being confirmed when the app closed is asked about again.
+  run(() => store.confirmAdoptionPayment());
   run(() => renewIdentityToken({ ...deps.identity, log }));
   run(() => deleteTourDetails(store, { kv: deps.kv, files: deps.files, log }));
   return Promise.all(work);

@@ -1,7 +1,8 @@
 import { AppName } from '@/core/appName';
-import { escapeHtml } from '@/core/htmlText';
+import { escapeHtml, withinLength } from '@/core/htmlText';
 import type { DeviceInfo } from '@/platform/device';
 import type { ReceiptInfo } from '@/records/adoptionPayment';
+import { FEEDBACK_MAIL_LIMITS } from '@/records/surveyMail';
 import {
   ADOPTION_LINES,
   deviceInformationText,
@@ -55,7 +56,7 @@ export function adoptionFeedbackMail(info: ReceiptInfo, answer: SurveyAnswer) {
   ].join('');
   return {
     rating: answer.rateName,
-    messageContent: answer.message,
+    messageContent: withinLength(answer.message, FEEDBACK_MAIL_LIMITS.messageContent),
     message: mail,
     email: emailAddress,
     type: 'Art Adoption',

@@ -1,5 +1,5 @@
-import { escapeHtml } from '@/core/htmlText';
-import type { FeedbackMail } from '@/records/surveyMail';
+import { escapeHtml, escapeHtmlWithin, withinLength } from '@/core/htmlText';
+import { FEEDBACK_MAIL_LIMITS, type FeedbackMail, VISITOR_WORDS_LIMIT } from '@/records/surveyMail';
 
 import type { DeviceReportTexts } from './deviceReport';
 
@@ -22,8 +22,12 @@ export const SURVEY_FACES: readonly SurveyFace[] = [
 export const scoreLine = (face: SurveyFace) =>
   `CSAT Score : ${face.name}(${face.rating} out of 5) <br/>`;
 
-/** The visitor's own words, escaped: the mail shows them, never runs them. */
-export const messageLine = (message: string) => `Message : ${escapeHtml(message)}`;
+/**
+ * The visitor's own words, escaped: the mail shows them, never runs them. Words beyond what the
+ * mail route takes are left out.
+ */
+export const messageLine = (message: string) =>
+  `Message : ${escapeHtmlWithin(message, VISITOR_WORDS_LIMIT)}`;
 
 /** The app settings lines: the notification permission's text. */
 export const appSettingsLines = (permissionList: string) =>
@@ -59,6 +63,6 @@ export function surveyMail(
     rating: face.name,
     message: surveyMailBody(feature, face, comment, report),
     email,
-    type: feature,
+    type: withinLength(feature, FEEDBACK_MAIL_LIMITS.type),
   };
 }

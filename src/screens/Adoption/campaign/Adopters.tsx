@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { badgeTierLevel } from '@/components/adoption/tiers';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { Text } from '@/components/kit/Text';
@@ -15,6 +14,7 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { sortData, tierStart, type AdopterGroup } from './adopterGroups';
 import {
   adoptersAfterLayout,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import {
   FilterSlidersIcon,
@@ -21,6 +20,7 @@ import type { DonatableArtwork } from '@/records/adoption';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import {
   ALL,
   divideArtworks,

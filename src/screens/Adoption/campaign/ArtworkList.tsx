@@ -11,7 +11,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CardHeightReport } from '@/components/adoption/ArtworkCard';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { Text } from '@/components/kit/Text';
@@ -27,6 +26,7 @@ import type { ImageSizeQuery } from '@/platform/imageSize';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { logAdoptionEvent } from './analytics';
 import { buildArtworkPages, sameArtworkId, type ArtworkPages } from './artworkPages';
 

@@ -10,7 +10,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { convertText } from '@/components/adoption/convertText';
 import { ErrorRetryView } from '@/components/ErrorRetryView';
 import { InViewPlayVideo } from '@/components/InViewPlayVideo';
@@ -25,6 +24,7 @@ import { browser } from '@/platform/browser';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { logAdoptionEvent } from './analytics';
 import {
   _handleOrientation,

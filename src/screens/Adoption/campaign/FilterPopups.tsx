@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { ChevronDownRedIcon } from '@/components/icons';
 import { CloseCrossIcon } from '@/components/icons/adoptionIcons';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals } from '@/core/AppGlobals';
 import { text, type TextName } from '@/i18n';
 import { colors } from '@/theme';
+
+import { AdoptNowComponents } from '../AdoptNowComponents';
 
 const { Buttons } = AdoptNowComponents;
 const size = (phone: number, tablet: number) => (AppGlobals.isTablet ? tablet : phone);

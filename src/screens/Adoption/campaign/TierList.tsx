@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { Text } from '@/components/kit/Text';
 import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobals';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
@@ -11,6 +10,7 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { browser } from '@/platform/browser';
 import { colors, screenContainers } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { tierListAfterLayout } from './androidLayout';
 
 const { Buttons, Header, TierCard } = AdoptNowComponents;

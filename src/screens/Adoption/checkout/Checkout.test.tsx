@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { flakyLoad } from '@/components/codeLoadTestKit';
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { createBackKeyHandlers } from '@/platform/backKey';
 import { donatable } from '@/store/adoption/artworkFixtures';
+import { storePayments } from '@/store/adoption/storePaymentEngine';
 
 import { Checkout, type CheckoutProps } from './Checkout';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
@@ -159,8 +161,11 @@ describe('the checkout', () => {
     fireEvent.press(next());
   }
 
-  function renderPaying(answers: Parameters<typeof screenStore>[0]) {
-    const store = screenStore(answers);
+  function renderPaying(
+    answers: Parameters<typeof screenStore>[0],
+    deps: Parameters<typeof screenStore>[1] = {},
+  ) {
+    const store = screenStore(answers, deps);
     store.adoptNowSelectedArtworkIds = [1];
     store.adoptPrices = { '1': 150 };
     const kit = services();
@@ -207,8 +212,8 @@ describe('the checkout', () => {
     );
     expect(stepEvents()).toContain('AdoptNow_Step4_PreGlobalPayment_Page');
     expect(
-      store.payByCard([], {}, { openReceipt: () => undefined, setPage: () => undefined }),
-    ).toBe(false);
+      await store.payByCard([], {}, { openReceipt: () => undefined, setPage: () => undefined }),
+    ).toBe('busy');
     expect(called('reserveDonatableArtwork')).toHaveLength(1);
   });
 
@@ -259,6 +264,37 @@ describe('the checkout', () => {
     expect(called('reserveDonatableArtwork')).toHaveLength(0);
     expect(screen.getByText(/still being confirmed/)).toBeTruthy();
     expect(screen.getByTestId('Next')).toBeTruthy();
+  });
+
+  it('shows a payment whose code did not load with the connection message, and pays on "Try again"', async () => {
+    const load = flakyLoad(1, storePayments);
+    const { store, called } = renderPaying(
+      {
+        reserveDonatableArtwork: {
+          result: 'success',
+          response: { transactionUUID: 'tx-6', emailAddress: 'mei@corvane.example' },
+        },
+        payment: '<html>hand-off</html>',
+      },
+      { loadPaymentCode: load },
+    );
+    toReviewPage();
+    fireEvent.press(screen.getByTestId('Pay card'));
+    fireEvent.press(next());
+    await act(async () => undefined);
+    expect(store.toastOnShow).toMatchObject({
+      text: 'Please check your network connection.',
+      buttonText: 'Try again',
+    });
+    expect(called('reserveDonatableArtwork')).toHaveLength(0);
+    expect(store.adoptionPaymentUnderway).toBe(false);
+    expect(screen.getByTestId('Next')).toBeTruthy();
+
+    await act(async () => store.toastOnShow?.onButton?.());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(called('reserveDonatableArtwork')).toHaveLength(1);
+    expect(screen.queryByTestId('Next')).toBeNull();
+    expect(store.adoptionPaymentUnderway).toBe(true);
   });
 });
 

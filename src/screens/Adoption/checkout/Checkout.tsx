@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { CarouselHandle, CarouselPage } from '@/components/adoption/Carousel';
 import type { PaginationHandle } from '@/components/adoption/Pagination';
 import { ImageAssets } from '@/components/ImageAssets';
@@ -28,24 +27,25 @@ import {
   type CheckoutArtwork,
   mergeDonorRecord,
 } from '@/records/adoptionCheckout';
-import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentEngine';
+import type { PaymentStart } from '@/store/adoption/paymentState';
+import type { PayMethod, PaymentHooks } from '@/store/adoption/paymentSteps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
+import { AdoptNowComponents } from '../AdoptNowComponents';
 import { type EntrySummary, prepareArtworkList, selectAll, summarize } from './checkoutEntries';
 import { CheckoutFooter } from './CheckoutFooter';
-import {
-  type AdoptionHandle,
-  type DetailsHandle,
-  type OrderHandle,
-  PaymentDetails,
-  type PaymentHandle,
-  type ScrollTarget,
+import type {
+  AdoptionHandle,
+  DetailsHandle,
+  OrderHandle,
+  PaymentHandle,
+  ScrollTarget,
 } from './pages';
 import { SelectedArtworksModal } from './SelectedArtworksModal';
 import { trackPages } from './stepEvents';
 
-const { Header, Pagination, Carousel } = AdoptNowComponents;
+const { Header, Pagination, Carousel, PaymentDetails } = AdoptNowComponents;
 const { Adoption, Details, Order, Payment } = PaymentDetails;
 
 export type CheckoutProps = SceneScreenProps<'Checkout'> & CheckoutServices;
@@ -58,6 +58,8 @@ interface CheckoutServices {
 }
 
 const PAGE_TIMER_MS = 300;
+/** A checkout created in landscape is drawn once more this long after it mounts. */
+export const LANDSCAPE_REDRAW_MS = 500;
 /** The review page's toasts stay up this long unless their button hides them sooner. */
 const CHECKOUT_TOAST_MS = 3000;
 
@@ -89,6 +91,7 @@ const CheckoutBody = observer(function CheckoutBody({
   const page = useRef(0);
   const backFromPage1 = useRef(false);
   const backRemoved = useRef(false);
+  const mounted = useRef(false);
   const [showArtworkList, setShowArtworkList] = useState(false);
   const [loading, setLoading] = useState(false);
   const toast = useToast({ verticalPosition: 100, timeOut: CHECKOUT_TOAST_MS });
@@ -96,6 +99,8 @@ const CheckoutBody = observer(function CheckoutBody({
   const [isLandscape, setIsLandscape] = useState(
     Dimensions.get('window').width > Dimensions.get('window').height,
   );
+  const createdInLandscape = useRef(isLandscape);
+  const [, redraw] = useState(0);
 
   const pagination = useRef<PaginationHandle>(null);
   const pager = useRef<CarouselHandle>(null);
@@ -121,6 +126,13 @@ const CheckoutBody = observer(function CheckoutBody({
     [explore],
   );
 
+  // Created in landscape, the checkout is drawn once more when its first layout has settled.
+  useEffect(() => {
+    if (!createdInLandscape.current) return;
+    const timer = setTimeout(() => redraw((count) => count + 1), LANDSCAPE_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   // The orientation follows the page, once it is drawn: page 3 stays upright on a phone.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -131,12 +143,9 @@ const CheckoutBody = observer(function CheckoutBody({
   }, [currentPage, orientation]);
 
   const backFunc = useCallback(() => {
-    // A card payment under way is left through the server: its reservation is cancelled, then
-    // the payment returns to the review page.
-    if (explore.adoptionPaymentUnderway) {
-      explore.leaveAdoptionPayment();
-      return;
-    }
+    // A payment under way is left through the server: its reservation is released, then the
+    // payment returns to the review page.
+    if (explore.leaveAdoptionPayment()) return;
     if (page.current === 0) {
       router.pop();
       events.emit('changePage');
@@ -147,6 +156,7 @@ const CheckoutBody = observer(function CheckoutBody({
   }, [events, explore, router, setPage]);
 
   useEffect(() => {
+    mounted.current = true;
     trackPages(explore, 0);
     // A payment still being confirmed is asked about again.
     void explore.confirmAdoptionPayment();
@@ -155,6 +165,7 @@ const CheckoutBody = observer(function CheckoutBody({
       return true;
     });
     return () => {
+      mounted.current = false;
       subscription.remove();
       void orientation.unlockAll();
     };
@@ -187,10 +198,27 @@ const CheckoutBody = observer(function CheckoutBody({
     openReceipt: (info) => router.open('Receipt', { info, hideNav: true }),
     setPage,
   };
-  const applePay = () =>
-    void explore.payWithWallet('apple', artworks, details.current, walletHooks);
-  const googlePay = () =>
-    void explore.payWithWallet('google', artworks, details.current, walletHooks);
+  /** What a press on the pay button came to: the store's payment decides whether it starts. */
+  const onPaymentStart = (method: PayMethod, start: PaymentStart | undefined) => {
+    if (!mounted.current) return;
+    if (start === 'started') {
+      if (method === 'card') setPage(3);
+    } else if (start === 'confirming') {
+      // The last payment's outcome is not known yet: no second payment of the cart.
+      showToast(text('adoptnow.payment.stillconfirming'));
+    } else if (start === 'unloaded') {
+      toast.showToast(text('toast.error.connection.network'), text('buttons.try-again'), () =>
+        pay(method),
+      );
+    }
+  };
+  const pay = (method: PayMethod) => {
+    const starting =
+      method === 'card'
+        ? paymentPage.current?.startPay(artworks, details.current)
+        : explore.payWithWallet(method, artworks, details.current, walletHooks);
+    void Promise.resolve(starting).then((start) => onPaymentStart(method, start));
+  };
 
   const goNext = () => {
     switch (page.current) {
@@ -214,19 +242,8 @@ const CheckoutBody = observer(function CheckoutBody({
         return;
       case 2:
         setShowArtworkList(false);
-        if (explore.adoptionPaymentUnderway) return;
-        if (payMethod !== '' && explore.pendingAdoptionPayment) {
-          // The last payment's outcome is not known yet: no second payment of the cart.
-          showToast(text('adoptnow.payment.stillconfirming'));
-          void explore.confirmAdoptionPayment();
-          return;
-        }
-        if (payMethod === 'card') {
-          if (paymentPage.current?.startPay(artworks, details.current)) setPage(3);
-        } else if (payMethod === 'apple') {
-          applePay();
-        } else if (payMethod === 'google') {
-          googlePay();
+        if (payMethod !== '') {
+          pay(payMethod);
         } else {
           showToast(text('toast.text.no.payment.method.title'));
           orderContent.current?.scrollTo({ x: 0, y: 500, animated: true });

@@ -3,6 +3,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native'
 
 import { Buttons } from '@/components/adoption/Buttons';
 import { ChevronUpRedIcon } from '@/components/icons/ChevronDownRedIcon';
+import { ApplePayDonateButton, GooglePayPlainButton } from '@/components/icons/walletButtons';
 import { Text } from '@/components/kit/Text';
 import { setVerticalSize } from '@/core/AppGlobals';
 import { text } from '@/i18n';
@@ -86,20 +87,19 @@ export function CheckoutFooter({
               testID="Apple Pay Button"
               accessibilityRole="button"
               accessibilityLabel="Donate with Apple Pay"
-              style={[styles.wallet, styles.apple]}
               onPress={onNext}
             >
-              <Text style={styles.walletText}>Donate with Apple Pay</Text>
+              <ApplePayDonateButton height={42} />
             </Pressable>
           ) : wallet === 'google' ? (
             <Pressable
               testID="Google Pay Button"
               accessibilityRole="button"
               accessibilityLabel="Google Pay"
-              style={[styles.wallet, styles.google]}
+              style={styles.googleArea}
               onPress={onNext}
             >
-              <Text style={styles.walletText}>Google Pay</Text>
+              <GooglePayPlainButton height={45} />
             </Pressable>
           ) : (
             <Buttons
@@ -146,8 +146,5 @@ const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
   allLabel: { marginLeft: 6, color: colors.slate, fontSize: setVerticalSize(14) },
   action: { flex: 1 },
-  wallet: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  apple: { height: 42, backgroundColor: colors.black },
-  google: { height: 45, backgroundColor: colors.black },
-  walletText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  googleArea: { height: 45 },
 });

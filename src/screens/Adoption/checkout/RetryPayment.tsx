@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import { router as appRouter, type Router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { colors } from '@/theme';
 
-import { Payment } from './pages/Payment';
+import { AdoptNowComponents } from '../AdoptNowComponents';
 
-const { Header, Pagination } = AdoptNowComponents;
+const { Header, Pagination, PaymentDetails } = AdoptNowComponents;
+const { Payment } = PaymentDetails;
 
 type RetryPaymentProps = SceneScreenProps<'RetryPayment'> & {
   services?: { router?: Pick<Router, 'pop'> };

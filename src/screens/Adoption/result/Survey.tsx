@@ -21,10 +21,8 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { device as appDevice, type DeviceInfo } from '@/platform/device';
 import { push } from '@/platform/push';
-import { isRecord } from '@/records/read';
-import type { RequestRecord } from '@/store/api/ContentApi';
 import { useExplore } from '@/store/StoreProvider';
-import { adoptionFeedbackMail, deviceInfoText, permissionText } from '@/store/survey/adoptionMail';
+import { deviceInfoText, permissionText } from '@/store/survey/adoptionMail';
 import { colors } from '@/theme';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -97,21 +95,20 @@ export const Survey = observer(function Survey({ info, services }: SurveyProps) 
       return;
     }
     setShowSurvey(false);
-    const mail = adoptionFeedbackMail(info, {
-      ...choice,
-      message,
-      deviceInfo: deviceInfoText(device),
-      permissionList: permissionList.current,
-    });
     // An unanswered reason does not hold the donor on the thank-you view.
     const stopLimit = (services?.schedule ?? schedule)(toMyStuff, THANK_YOU_LIMIT_MS);
-    void explore.sendDonationReason(info, message, choice.rateName).then((reply) => {
-      void explore.postNewFeedback(mail as unknown as RequestRecord);
-      if (isRecord(reply) && reply.result !== undefined) {
+    void explore
+      .sendAdoptionSurvey(info, {
+        ...choice,
+        message,
+        deviceInfo: deviceInfoText(device),
+        permissionList: permissionList.current,
+      })
+      .then((answered) => {
+        if (!answered) return;
         stopLimit();
         toMyStuff();
-      }
-    });
+      });
   };
 
   const skip = () => {

@@ -146,7 +146,7 @@ export function Order({ onRef, onPayMethod, wallets = walletSupport }: OrderProp
       <Text style={styles.heading}>{text('adoptnow.checkout.order.text.orderreview')}</Text>
       <Text style={styles.info}>{text('adoptnow.checkout.order.text.orderreview.info')}</Text>
       <View style={styles.rule} />
-      <View style={styles.card}>
+      <View style={styles.card} testID="Order Details">
         {orderRows(data.adoptionDetails).map((row) => (
           <View key={row.testID} style={styles.row}>
             <Text style={styles.rowLabel}>{`${text(row.label)}:`}</Text>
@@ -217,6 +217,8 @@ const styles = StyleSheet.create({
   },
   rowValue: {
     flexShrink: 1,
+    // A long address is narrower than its one word: in the browser it then wraps inside the card.
+    minWidth: 0,
     textAlign: 'right',
     fontSize: setVerticalSize(16),
     fontFamily: light,

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createAppConfig } from '@/core/config/AppConfig';
@@ -9,7 +10,7 @@ import type { ReceiptInfo } from '@/records/adoptionPayment';
 import { manualClock } from '@/store/adoption/clockTestKit';
 import { paidArtwork } from '@/store/adoption/receiptFixtures';
 
-import { Payment, type PaymentHandle } from './Payment';
+import { Payment, type PaymentHandle, webViewHeightFor } from './Payment';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/double'));
 
@@ -87,7 +88,7 @@ describe('the card payment page', () => {
 
   it('keeps the web view on the payment service and the museum', async () => {
     const t = show();
-    act(() => t.start());
+    await act(async () => void t.start());
     await act(() => t.clock.settle());
     const allow = lastWebView()!.props.onShouldStartLoad!;
     expect(allow(`${SETTINGS.gatewayBase}/pay`, true)).toBe(true);
@@ -98,17 +99,39 @@ describe('the card payment page', () => {
 
   it("opens the result with the server's receipt after the verified page, with the screen free to turn", async () => {
     const t = show();
-    act(() => t.start());
+    await act(async () => void t.start());
     await act(() => t.clock.settle());
     const report = lastWebView()!.props.onNavigation!;
-    act(() => report(`${MUSEUM}/view/global_payment/receipt.jsp`));
+    await act(async () => report(`${MUSEUM}/view/global_payment/receipt.jsp`));
     expect(t.removed).toEqual([true]);
-    act(() => report(`${MUSEUM}/view/global_payment/verified.jsp`));
+    await act(async () => report(`${MUSEUM}/view/global_payment/verified.jsp`));
     await act(() => t.clock.advance(4000));
     expect(t.unlocked).toEqual(['unlock']);
     expect(t.opened.map((entry) => [entry.scene, entry.info.receipt.status])).toEqual([
       ['Receipt', 'SUCCESS'],
     ]);
     expect(t.store.adoptNowSelectedArtworkIds).toEqual([]);
+  });
+
+  it('gives the hosted page its own height: the window / 1.45, and no more room', async () => {
+    const t = show();
+    act(() => t.start());
+    await act(() => t.clock.settle());
+    const style = StyleSheet.flatten(lastWebView()!.props.style);
+    expect(style).toMatchObject({ flexGrow: 0, flexShrink: 0 });
+    expect(style.height).toBeCloseTo(Dimensions.get('window').height / 1.45);
+  });
+});
+
+describe("the hosted page's height", () => {
+  it.each([
+    ['android', true, 800 / 3.45],
+    ['android', false, 800 / 1.45],
+    ['ios', true, 800 / 1.45],
+    ['ios', false, 800 / 1.45],
+    ['web', true, 800 / 1.45],
+    ['web', false, 800 / 1.45],
+  ])('on %s, landscape %s, in a window 800 high: %s', (os, landscape, height) => {
+    expect(webViewHeightFor(os, landscape, 800)).toBeCloseTo(height);
   });
 });

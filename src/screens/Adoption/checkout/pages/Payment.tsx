@@ -15,15 +15,25 @@ import { router as appRouter, type Router } from '@/navigation/router';
 import { orientation as appOrientation, type Orientation } from '@/platform/orientation';
 import { AppWebView } from '@/platform/webView';
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
-import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentEngine';
+import type { PaymentStart } from '@/store/adoption/paymentState';
+import type { CardPaymentView, PaymentHooks } from '@/store/adoption/paymentSteps';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
 const WINDOW = Dimensions.get('window');
 
+/**
+ * The hosted page's web view height: the window's height (read once, when the page's module
+ * loads) / 1.45, and / 3.45 on Android while the checkout is in landscape (on a phone the
+ * checkout holds this page upright, so only a tablet gets there).
+ */
+export function webViewHeightFor(os: string, isLandscape: boolean, windowHeight = WINDOW.height) {
+  return windowHeight / (os === 'android' && isLandscape ? 3.45 : 1.45);
+}
+
 export interface PaymentHandle {
   /** Starts the card payment of the ticked artworks for the donor; whether it started. */
-  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): boolean;
+  startPay(artworks: CheckoutArtwork[], adoptionDetails: AdoptionDetails): Promise<PaymentStart>;
 }
 
 export interface PaymentProps {
@@ -54,7 +64,7 @@ export const Payment = observer(function Payment({
   const explore = useExplore();
   const [view, setView] = useState<CardPaymentView>({ startPay: false, html: null });
   const [pageLoading, setPageLoading] = useState(false);
-  const [webViewHeight, setWebViewHeight] = useState(WINDOW.height / 1.45);
+  const [webViewHeight, setWebViewHeight] = useState(() => webViewHeightFor(Platform.OS, false));
   const latest = useRef({ setPage, removeBackFunc });
   latest.current = { setPage, removeBackFunc };
   const settings = useRef(services?.settings ?? paymentSettingsFor()).current;
@@ -91,16 +101,13 @@ export const Payment = observer(function Payment({
       style={styles.wrapper}
       accessibilityLabel="Payment"
       testID="Payment Page"
-      onLayout={() => {
-        if (Platform.OS === 'android') {
-          setWebViewHeight(WINDOW.height / (isLandscape ? 3.45 : 1.45));
-        }
-      }}
+      onLayout={() => setWebViewHeight(webViewHeightFor(Platform.OS, isLandscape === true))}
     >
       <AppWebView
         uri=""
         html={view.html}
-        style={{ height: webViewHeight }}
+        // Its own height, neither a frame's default nor all the room the page has.
+        style={{ height: webViewHeight, flexGrow: 0, flexShrink: 0 }}
         testID="Payment WebView"
         accessibilityLabel="Payment service"
         mixedContent={settings.httpsOnly ? 'never' : 'compatibility'}
