@@ -10,7 +10,7 @@ import type { ExhibitionRecord, ExhibitionTourEntry } from '@/records/exhibition
 import type { GameInfo, GameModule, InstructionSlide } from '@/records/game';
 import type { BannerItem } from '@/records/home';
 import type { QuillonPageData, QuillonSeries } from '@/records/series';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 
 import type { SceneKey } from './sceneTable';
 
@@ -82,13 +82,6 @@ export type FromPage =
   | 'survey'
   | 'surveyDone';
 
-/** A tour kept on the device for offline use, as the tour screen reads it. */
-export interface StoredTourLike {
-  id: number | string;
-  origIdIfMultiLang?: number | string;
-  [field: string]: unknown;
-}
-
 /** A tour of an exhibition card, handed with its exhibition to the language choice. */
 export interface ExhibitionTourInfo {
   info: ExhibitionRecord;
@@ -128,7 +121,7 @@ export type ChangeLanguageFromPage =
 /** The language choice's own props: what `info` holds follows from the opener. */
 export type ChangeLanguageParams = { multiLang: TourLanguageEntryLike } & (
   | { fromPage: ExhibitionTourFromPage; info: ExhibitionTourInfo }
-  | { fromPage: Exclude<ChangeLanguageFromPage, ExhibitionTourFromPage>; info: TourRecord }
+  | { fromPage: Exclude<ChangeLanguageFromPage, ExhibitionTourFromPage>; info: TourInfo }
 );
 
 /** Holds only scene keys; a key the scene table lacks makes its entry `never`. */
@@ -177,7 +170,7 @@ type SceneOwnParams = OwnParamsTable<{
    * `function` is the language choice's, called when the tour screen closes.
    */
   AudioTour: {
-    info: TourRecord | StoredTourLike | 'e';
+    info: TourInfo | 'e';
     fromPage?: AudioTourFromPage;
     tourId?: number | string;
     function?: () => void;

@@ -1,3 +1,4 @@
+import { isSuccess, type ApiEnvelope, type PayloadReader } from './envelope';
 import { isRecord, type JsonRecord } from './read';
 
 /** The account of a successful "/user/login" or "/user/add" answer, as far as the app reads it. */
@@ -50,7 +51,7 @@ export function readAccountRecord(raw: unknown): AccountRecord | undefined {
  */
 export function readAccountReply(body: unknown): AccountReply | undefined {
   if (!isRecord(body) || typeof body.result !== 'string') return undefined;
-  if (body.result === 'success') {
+  if (isSuccess(body)) {
     const account = readAccountRecord(body.response);
     return account ? { result: 'success', response: account } : undefined;
   }
@@ -63,8 +64,34 @@ export function readAccountReply(body: unknown): AccountReply | undefined {
   };
 }
 
-/** The server's reason of a refusal, when it gave one. */
-export function refusalMessage(reply: AccountReply | { response?: unknown }): string | undefined {
-  const response = reply.response;
-  return isRecord(response) && typeof response.message === 'string' ? response.message : undefined;
+/** A refusal's reason, as the account endpoints give it: a record with a message, or none. */
+export type RefusalReason = { message?: string } | null;
+
+const readReason = (raw: unknown): RefusalReason =>
+  isRecord(raw) ? { message: typeof raw.message === 'string' ? raw.message : undefined } : null;
+
+/** The payload of the password-reset answers: their reason, read also from a refusal. */
+export const reasonPayload: PayloadReader<RefusalReason> = { read: readReason, empty: null };
+
+/** What a login or sign-up came to: the account, the server's refusal, or no answer at all. */
+export type AccountOutcome =
+  | { outcome: 'account'; account: AccountRecord }
+  | { outcome: 'refused'; result: string; reason: RefusalReason }
+  | { outcome: 'unanswered' };
+
+export function accountOutcomeOf(reply: AccountReply | undefined): AccountOutcome {
+  if (!reply) return { outcome: 'unanswered' };
+  const { response } = reply;
+  if (isSuccess(reply) && response !== null && 'id' in response) {
+    return { outcome: 'account', account: response };
+  }
+  return { outcome: 'refused', result: reply.result, reason: readReason(reply.response) };
+}
+
+/** Whether a password-reset mail was sent, or the server's message when it refused. */
+export type ResetOutcome = { sent: true } | { sent: false; message?: string };
+
+export function resetOutcomeOf(reply: ApiEnvelope<RefusalReason> | undefined): ResetOutcome {
+  if (isSuccess(reply)) return { sent: true };
+  return { sent: false, message: reply?.response?.message };
 }

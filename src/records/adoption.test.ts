@@ -1,4 +1,13 @@
-import { readAdopterBadge, readCount, readDonorGroups, readPercent } from './adoption';
+import {
+  donorGroupsPayload,
+  readAdopterBadge,
+  readAdopterTier,
+  readCount,
+  readDonorGroups,
+  readDonorType,
+  readPercent,
+} from './adoption';
+import { listPayload, readEnvelope, recordPayload, type PayloadReader } from './envelope';
 
 describe('adoption records', () => {
   it.each<[unknown, number]>([
@@ -56,5 +65,41 @@ describe('adoption records', () => {
       paymentDateAndTime: undefined,
     });
     expect(readAdopterBadge({ displayName: 'Ada' })).toBeUndefined();
+  });
+});
+
+describe('adoption payloads', () => {
+  const read = <T>(payload: PayloadReader<T>, response: unknown) =>
+    readEnvelope({ result: 'success', response }, payload);
+
+  it('reads the donor list one level down; a reply without that list is no reply', () => {
+    expect(read(donorGroupsPayload, { response: [{ tier: '10000', names: ['A'] }] })).toEqual({
+      result: 'success',
+      response: [{ tier: '10000', names: ['A'] }],
+    });
+    expect(read(donorGroupsPayload, { result: 'success' })).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a ranged tier',
+      { level: 2, minAmount: '100', maxAmount: 299 },
+      { level: 2, minAmount: 100, maxAmount: 299 },
+    ],
+    [
+      'the top tier',
+      { level: 8, minAmount: 10000, maxAmount: null },
+      { level: 8, minAmount: 10000, maxAmount: null },
+    ],
+  ])('reads %s of the adopter tiers', (_label, raw, tier) => {
+    expect(read(listPayload(readAdopterTier), [raw, 'damaged'])?.response).toEqual([tier]);
+  });
+
+  it.each([
+    ['a known donor', { typeOfDonor: 'Corporate' }, { typeOfDonor: 'Corporate' }],
+    ['an address never seen', { typeOfDonor: null }, { typeOfDonor: null }],
+    ['a damaged type', { typeOfDonor: 3 }, { typeOfDonor: null }],
+  ])('reads the donor type of %s', (_label, raw, type) => {
+    expect(read(recordPayload(readDonorType), raw)?.response).toEqual(type);
   });
 });

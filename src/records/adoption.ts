@@ -1,3 +1,4 @@
+import type { PayloadReader } from './envelope';
 import {
   isRecord,
   readBoolean,
@@ -182,3 +183,31 @@ export const readAdopterBadge = recordReader<AdopterBadge>((raw) => {
     paymentDateAndTime: optionalNumber(raw.paymentDateAndTime),
   };
 });
+
+/** The donor list's payload: its tier groups (the list stands one level deeper). */
+export const donorGroupsPayload: PayloadReader<DonorTierGroup[]> = {
+  read: readDonorGroups,
+  empty: [],
+};
+
+/** One tier of "/crowdfunding/adoptertiers": its amount range; the top tier has no ceiling. */
+export interface AdopterTier {
+  level: number;
+  minAmount: number;
+  maxAmount: number | null;
+}
+
+export const readAdopterTier = recordReader<AdopterTier>((raw) => ({
+  level: readNumber(raw.level),
+  minAmount: readNumber(raw.minAmount),
+  maxAmount: raw.maxAmount == null ? null : readNumber(raw.maxAmount),
+}));
+
+/** The kind of donor an e-mail address belongs to; null for an address never seen. */
+export interface DonorType {
+  typeOfDonor: string | null;
+}
+
+export const readDonorType = recordReader<DonorType>((raw) => ({
+  typeOfDonor: typeof raw.typeOfDonor === 'string' ? raw.typeOfDonor : null,
+}));

@@ -1,4 +1,5 @@
-import { isRecord, readNumber, readWord } from './read';
+import { recordPayload } from './envelope';
+import { readNumber, readWord, recordReader } from './read';
 
 /** An artwork id as the server gave it. */
 export type ArtworkId = number | string;
@@ -77,16 +78,15 @@ export interface DonorRecord {
   LastName: string;
 }
 
-/** The donor record of a lookup's reply; no reply, "fail" or no record in it gives nothing. */
-export function readDonorDetail(reply: unknown): DonorRecord | undefined {
-  if (!isRecord(reply) || reply.result !== 'success' || !isRecord(reply.response)) return undefined;
-  const raw = reply.response;
-  return {
-    TypeOfDonor: readWord(raw.TypeOfDonor),
-    IsLastnameFirst: readNumber(raw.IsLastnameFirst),
-    EmailAddress: readWord(raw.EmailAddress),
-    CompanyName: readWord(raw.CompanyName),
-    FirstName: readWord(raw.FirstName),
-    LastName: readWord(raw.LastName),
-  };
-}
+/** The donor record of a lookup's payload. */
+export const readDonorRecord = recordReader<DonorRecord>((raw) => ({
+  TypeOfDonor: readWord(raw.TypeOfDonor),
+  IsLastnameFirst: readNumber(raw.IsLastnameFirst),
+  EmailAddress: readWord(raw.EmailAddress),
+  CompanyName: readWord(raw.CompanyName),
+  FirstName: readWord(raw.FirstName),
+  LastName: readWord(raw.LastName),
+}));
+
+/** The donor lookup's payload: the donor record, or null when the address has none. */
+export const donorRecordPayload = recordPayload(readDonorRecord);

@@ -1,13 +1,15 @@
 import type { AdoptionDetails, CheckoutArtwork } from './adoptionCheckout';
-import { mergeDonorRecord, readDonorDetail } from './adoptionCheckout';
+import { donorRecordPayload, mergeDonorRecord } from './adoptionCheckout';
 import {
   crowdfundingPaymentOf,
   donatedListOf,
   isTerminalStatus,
+  readPaymentHandOff,
   readReservationReply,
   receiptDetailsOf,
   reservationRequestOf,
 } from './adoptionPayment';
+import { payloadOf, readEnvelope } from './envelope';
 
 const entry = (id: number, selected: boolean, price: number): CheckoutArtwork => ({
   id,
@@ -215,6 +217,26 @@ describe('the donor records', () => {
       },
     ],
   ])('reads a lookup reply of %s', (_name, reply, record) => {
-    expect(readDonorDetail(reply)).toEqual(record);
+    expect(payloadOf(readEnvelope(reply, donorRecordPayload)) ?? undefined).toEqual(record);
+  });
+});
+
+describe('the payment hand-off', () => {
+  it.each([
+    ['the hosted page as text', '<html><form>pay</form></html>', '<html><form>pay</form></html>'],
+    ['an empty text as no reply', '  ', undefined],
+    [
+      'a refusal as its envelope',
+      { result: 'fail', response: { message: { detail: 'Sold out' } } },
+      { result: 'fail', response: { message: { detail: 'Sold out' } } },
+    ],
+    [
+      'a refusal whose response is no record',
+      { result: 'fail', response: 'x' },
+      { result: 'fail', response: null },
+    ],
+    ['a list as no reply', [1], undefined],
+  ])('reads %s', (_label, body, reply) => {
+    expect(readPaymentHandOff(body)).toEqual(reply);
   });
 });

@@ -1,5 +1,6 @@
 import type { AdoptionDetails, ArtworkId, CheckoutArtwork } from './adoptionCheckout';
-import { isRecord, readWord } from './read';
+import { readEnvelope, recordPayload, type ApiEnvelope, type PayloadReader } from './envelope';
+import { isRecord, readWord, type JsonRecord } from './read';
 
 const SOURCE_OF_ENTRY = 'LMOBILE';
 const CURRENCY = 'SGD';
@@ -223,4 +224,27 @@ export function isTerminalStatus(status: unknown): boolean {
 export function receiptDetailsOf(details: AdoptionDetails): AdoptionDetails {
   const { nricFinNumber: _taxId, ...rest } = details;
   return rest;
+}
+
+/**
+ * A reply of the reservation, cancel, payment-detail, wallet and survey endpoints: its record, or
+ * null. Their readers (`readReservationReply`, the wallet verdict, the receipt) read the fields.
+ */
+export type PaymentReply = JsonRecord | null;
+
+export const paymentReplyPayload: PayloadReader<PaymentReply> = {
+  read: (raw) => (isRecord(raw) ? raw : null),
+  empty: null,
+};
+
+/** The receipt-status payload: the receipt record, or null while there is none. */
+export const receiptPayload = recordPayload((raw) => (isRecord(raw) ? raw : undefined));
+
+/**
+ * The payment's reply: the hand-off page to the hosted payment page as HTML text, or the
+ * envelope of a refusal; an empty text is no reply.
+ */
+export function readPaymentHandOff(body: unknown): string | ApiEnvelope<PaymentReply> | undefined {
+  if (typeof body === 'string') return body.trim() === '' ? undefined : body;
+  return readEnvelope(body, paymentReplyPayload);
 }

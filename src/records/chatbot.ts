@@ -80,6 +80,9 @@ export function readBotResponse(value: unknown): BotResponse | undefined {
   };
 }
 
+/** The gateway's own word on its answer: status 200 is an answer to draw. */
+export const isBotSuccess = (response: BotResponse): boolean => response.statusCode === 200;
+
 /** An item of the conversation list: a bot item with the fields the conversation adds. */
 export interface ChatItem extends Omit<BotResponseItem, 'response_type'> {
   /** Besides the service's kinds: "carousel" (a run of cards) and "loading" (the placeholder). */

@@ -15,8 +15,22 @@ export interface PayloadReader<T> {
   empty: T;
 }
 
-export const isSuccess = (answer: { result?: unknown } | null | undefined): boolean =>
-  answer?.result === 'success';
+/**
+ * The one judge of a server reply: it arrived and its `result` says "success". Every reply with
+ * a `result` (an envelope, the account and wallet replies, the bucket's files) is judged here.
+ */
+export function isSuccess<A extends { result?: unknown }>(
+  answer: A | null | undefined,
+): answer is A & { result: 'success' } {
+  return answer != null && answer.result === 'success';
+}
+
+/** The payload of a reply that says "success"; undefined for a failed request or a refusal. */
+export function payloadOf<T>(
+  answer: { result?: unknown; response: T } | null | undefined,
+): T | undefined {
+  return isSuccess(answer) ? answer.response : undefined;
+}
 
 /**
  * Reads an envelope. A body that is not one (a text, a list, a record without a `result`), or a
@@ -27,16 +41,16 @@ export function readEnvelope<T>(
   payload: PayloadReader<T>,
 ): ApiEnvelope<T> | undefined {
   if (!isRecord(body) || typeof body.result !== 'string') return undefined;
-  if (body.result !== 'success') {
+  if (!isSuccess(body)) {
     return { result: body.result, response: payload.read(body.response) ?? payload.empty };
   }
   const response = payload.read(body.response);
   return response === undefined ? undefined : { result: body.result, response };
 }
 
-/** The payload of answers whose `response` no caller reads. */
-export const anyPayload: PayloadReader<unknown> = {
-  read: (raw) => (raw === undefined ? null : raw),
+/** The payload of answers whose `result` alone tells: their `response` is not read. */
+export const noPayload: PayloadReader<null> = {
+  read: () => null,
   empty: null,
 };
 

@@ -1,3 +1,4 @@
+import type { ApiEnvelope, PayloadReader } from './envelope';
 import { type ExhibitionRecord, readExhibitionRecord } from './exhibition';
 import { isRecord, readId, readNumber, readWord } from './read';
 
@@ -82,4 +83,32 @@ export class ExhibitionListRead {
     this.whole = out;
     return out;
   }
+}
+
+/** The whole exhibition list, read as far as its readers ask (one read shared by all of them). */
+export const exhibitionListPayload: PayloadReader<ExhibitionListRead> = {
+  read: (raw) => (Array.isArray(raw) ? new ExhibitionListRead(raw) : undefined),
+  empty: ExhibitionListRead.empty,
+};
+
+/**
+ * The list's answer with its records read when `response` is first asked for, not before: a
+ * caller that only keeps the answer costs the screens nothing while they draw.
+ */
+const wholeLists = new WeakMap<ExhibitionListRead, ApiEnvelope<ExhibitionRecord[]>>();
+export function wholeListOf(answer: ApiEnvelope<ExhibitionListRead> | undefined) {
+  if (!answer) return undefined;
+  const read = answer.response;
+  // Every caller sharing a request gets the one answer.
+  let whole = wholeLists.get(read);
+  if (!whole) {
+    whole = {
+      result: answer.result,
+      get response(): ExhibitionRecord[] {
+        return read.all();
+      },
+    };
+    wholeLists.set(read, whole);
+  }
+  return whole;
 }

@@ -1,4 +1,12 @@
-import { anyPayload, listPayload, readEnvelope, recordPayload, textPayload } from './envelope';
+import {
+  isSuccess,
+  listPayload,
+  noPayload,
+  payloadOf,
+  readEnvelope,
+  recordPayload,
+  textPayload,
+} from './envelope';
 import {
   readBoolean,
   readId,
@@ -155,10 +163,31 @@ describe('readEnvelope', () => {
     });
   });
 
-  it('passes an unread payload through and a missing one as null', () => {
-    expect(readEnvelope({ result: 'success', response: { id: 1 } }, anyPayload)?.response).toEqual({
-      id: 1,
-    });
-    expect(readEnvelope({ result: 'success' }, anyPayload)?.response).toBeNull();
+  it.each([
+    ['a "success" with a payload', { result: 'success', response: { id: 1 } }, true],
+    ['a "success" without one', { result: 'success' }, true],
+    ['a refusal', { result: 'fail', response: { message: 'no' } }, false],
+  ])('reads %s, whose result alone tells, with no payload', (_label, body, success) => {
+    const answer = readEnvelope(body, noPayload);
+    expect(answer).toEqual({ result: body.result, response: null });
+    expect(isSuccess(answer)).toBe(success);
+  });
+});
+
+describe('the judge of a reply', () => {
+  it.each<[string, { result?: string; response: number[] } | null | undefined, boolean, unknown]>([
+    ['"success"', { result: 'success', response: [1] }, true, [1]],
+    ['"fail"', { result: 'fail', response: [] }, false, undefined],
+    ['"Success" in another case', { result: 'Success', response: [1] }, false, undefined],
+    ['no result', { response: [1] }, false, undefined],
+    ['no reply', undefined, false, undefined],
+    ['null', null, false, undefined],
+  ])('takes only %s as a success', (_label, reply, success, payload) => {
+    expect(isSuccess(reply)).toBe(success);
+    expect(payloadOf(reply)).toEqual(payload);
+  });
+
+  it('hands a "success" whose payload is null as null, not as a failure', () => {
+    expect(payloadOf({ result: 'success', response: null })).toBeNull();
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord, readList } from './read';
+
 /** Records that the remote configuration delivers. */
 
 /** A tour that exists in several languages, with the tour-language codes it exists in. */
@@ -62,4 +64,21 @@ export interface TicketingParams {
   platform_to_show: string;
   dev_url: string;
   prod_url: string;
+}
+
+/** The bucket's device-model file as read: its own `result` and its list of models. */
+export type DeviceModelFile = Pick<DeviceModelList, 'deviceModelName'> &
+  Partial<Pick<DeviceModelList, 'result' | 'response'>>;
+
+/** Reads the device-model file; a file without a list of models is none. */
+export function readDeviceModelFile(file: unknown): DeviceModelFile | undefined {
+  if (!isRecord(file) || !Array.isArray(file.deviceModelName)) return undefined;
+  return {
+    ...(typeof file.result === 'string' ? { result: file.result } : {}),
+    deviceModelName: readList(file.deviceModelName, (entry) =>
+      isRecord(entry) && typeof entry.modelName === 'string'
+        ? { modelName: entry.modelName }
+        : undefined,
+    ),
+  };
 }

@@ -27,6 +27,21 @@ export interface TourRecord {
   artworkLocation: string;
 }
 
+/** A stop as every holder of a tour has it: the artwork's id, the rest as far as it was kept. */
+export type TourStopInfo = Partial<Omit<TourStop, 'artworkId'>> & { artworkId: number | string };
+
+/**
+ * A tour as anything that holds one has it: the server's record (`TourRecord`), a downloaded copy
+ * (`DownloadedTour`) or what the tour screen was opened with. Only the id is certain.
+ */
+export type TourInfo = Partial<Omit<TourRecord, 'id' | 'artworks'>> & {
+  /** A downloaded language version's id carries the language code ("12ja"). */
+  id: number | string;
+  /** A downloaded language version's own tour id. */
+  origIdIfMultiLang?: number | string;
+  artworks?: readonly TourStopInfo[];
+};
+
 export const readTourStop = recordReader<TourStop>((raw) => {
   const artworkId = readId(raw.artworkId);
   if (artworkId === undefined) return undefined;

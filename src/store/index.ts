@@ -18,8 +18,8 @@ import { withSharedCode } from '@/platform/sharedCode';
 import { createStaticServer } from '@/platform/staticServer';
 
 import { LazyAdoptionApi } from './adoption/lazyAdoptionApi';
+import { PasswordResetApi, UserApi } from './api/accountEndpoints';
 import { ContentApi } from './api/ContentApi';
-import { PasswordResetApi, UserApi } from './api/UserApi';
 import { AR_PORT } from './concerns/arPackage';
 import { ExploreStore } from './ExploreStore';
 import { createProviderSession } from './providerSession';

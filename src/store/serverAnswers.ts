@@ -1,29 +1,24 @@
-import type { ApiEnvelope } from '@/records/envelope';
+import { payloadOf } from '@/records/envelope';
 import type { Answer } from '@/store/api/ContentApi';
 
-/** A good answer exists and says "success"; its `response` is then the payload. */
-export function isGood<T>(answer: ApiEnvelope<T> | null | undefined): answer is ApiEnvelope<T> {
-  return answer != null && answer.result === 'success';
-}
-
-export class FailedAnswer extends Error {
-  constructor() {
-    super('the server did not answer "success"');
+/**
+ * The payload of a call's "success" reply. A refusal, a failed request and a call that rejects
+ * (a double's network failure) are all the one failure: undefined.
+ */
+export async function payloadOfCall<T>(call: () => Answer<T>): Promise<T | undefined> {
+  try {
+    return payloadOf(await call());
+  } catch {
+    return undefined;
   }
 }
 
-/** The payload of a good answer; anything else throws, so one catch handles every failure. */
-export function payloadOf<T>(answer: ApiEnvelope<T> | null | undefined): T {
-  if (!isGood(answer)) throw new FailedAnswer();
-  return answer.response;
-}
-
-/** Runs a call whose failure must not reach the caller: a rejection resolves to the error. */
-export async function settle<T>(call: () => Promise<T>): Promise<T | Error> {
+/** A call whose failure must not reach the caller: a rejection resolves to undefined. */
+export async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
   try {
     return await call();
-  } catch (error) {
-    return error as Error;
+  } catch {
+    return undefined;
   }
 }
 
@@ -32,11 +27,6 @@ export type ByIdCallback<T> = (result: T | 'error') => void;
 
 /** The shared steps of the loads that answer a callback. */
 export async function loadById<T>(load: () => Answer<T>, callback: ByIdCallback<T>): Promise<void> {
-  let result: T | 'error';
-  try {
-    result = payloadOf(await load());
-  } catch {
-    result = 'error';
-  }
-  callback(result);
+  const payload = await payloadOfCall(load);
+  callback(payload === undefined ? 'error' : payload);
 }

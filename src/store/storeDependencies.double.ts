@@ -11,8 +11,8 @@ import type { ExhibitionRecord } from '@/records/exhibition';
 import { ExhibitionListRead } from '@/records/exhibitionListRead';
 
 import type { AdoptionApiService, AdoptionEndpoints } from './adoption/adoptionApi';
+import type { PasswordResetApiService, UserApiService } from './api/accountEndpoints';
 import type { Answer, ContentApiService } from './api/ContentApi';
-import type { PasswordResetApiService, UserApiService } from './api/UserApi';
 import { ExploreStore, type StoreDependencies } from './ExploreStore';
 import type { ProviderSession } from './providerSession';
 

@@ -128,8 +128,7 @@ export async function runSingleSignOn(
     });
   }
 
-  const answer = (await store.getMembersonUserDetails(String(customerNumber))) as
-    { status?: unknown; data?: unknown } | undefined;
+  const answer = await store.getMembersonUserDetails(String(customerNumber));
   store.loadingMembersonDetails = false;
   const profile =
     answer?.status === 200 && isRecord(answer.data)

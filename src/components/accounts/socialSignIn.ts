@@ -1,7 +1,6 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { freshKey, router } from '@/navigation/router';
 import type { FromPage } from '@/navigation/sceneProps';
-import type { AccountRecord } from '@/records/account';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { socialReturn } from './accountReturn';
@@ -66,8 +65,8 @@ export async function completeSocialSignIn(
   nav: SocialNavigation,
 ): Promise<boolean> {
   const reply = await store.postUserSignUp(request);
-  if (!reply || reply.result !== 'success') return false;
-  const account = reply.response as AccountRecord;
+  if (reply.outcome !== 'account') return false;
+  const { account } = reply;
   void store.firebaseAnalytics().logEvent(event, {
     userID: String(account.id),
     Language_Code: AppGlobals.languageCode,

@@ -60,8 +60,7 @@ export function createMemberRefresh(
       (store.membersonDetails as { customerID?: unknown } | null)?.customerID,
     );
     if (customerID === '') return;
-    const answer = (await store.getMembersonUserDetails(customerID)) as
-      { status?: unknown; data?: unknown } | null | undefined;
+    const answer = await store.getMembersonUserDetails(customerID);
     if (cancelled) return;
     if (answer?.status === 200) {
       const profile = isRecord(answer.data) ? readMembersonProfile(answer.data.data) : undefined;

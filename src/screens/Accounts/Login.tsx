@@ -13,7 +13,6 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import type { AccountRecord } from '@/records/account';
 import { loginRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
 
@@ -46,23 +45,18 @@ export const Login = observer(function Login({ fromComment }: LoginProps) {
     setLoading(true);
     const request = loginRequest(user.email, user.password);
     const reply = await explore.postUserLogin(request);
-    if (!reply) {
+    if (reply.outcome === 'unanswered') {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));
       return;
     }
-    if (reply.result === 'fail') {
+    if (reply.outcome === 'refused') {
       setLoading(false);
-      toast.showToast(text('toast.error.email.invalid'));
+      if (reply.result === 'fail') toast.showToast(text('toast.error.email.invalid'));
+      else toast.showToast(reply.reason ? (reply.reason.message ?? '') : 'Request Failed');
       return;
     }
-    if (reply.result !== 'success') {
-      setLoading(false);
-      const message = (reply.response as { message?: string } | null)?.message;
-      toast.showToast(reply.response ? (message ?? '') : 'Request Failed');
-      return;
-    }
-    const account = reply.response as AccountRecord;
+    const { account } = reply;
     if (!account.sessionId) {
       explore.updateUser({ email: account.email, sessionId: explore.deviceUniqueId });
     }

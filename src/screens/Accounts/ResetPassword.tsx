@@ -9,7 +9,6 @@ import { LoadingView } from '@/components/LoadingView';
 import { useToast } from '@/components/toast/useToast';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
-import { refusalMessage } from '@/records/account';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -33,12 +32,11 @@ export const ResetPassword = observer(function ResetPassword() {
     setLoading(true);
     const reply = await explore.sendPwdResetRequest(textInput);
     setLoading(false);
-    if (reply?.result === 'success') {
+    if (reply.sent) {
       router.open('ResetPasswordSent');
       return;
     }
-    const message = reply ? refusalMessage(reply) : undefined;
-    toast.showToast(message ?? text('toast.error.connection.network'));
+    toast.showToast(reply.message ?? text('toast.error.connection.network'));
   };
 
   return (

@@ -14,7 +14,6 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import { refusalMessage, type AccountRecord } from '@/records/account';
 import { emailSignUpRequest } from '@/store/api/accountRequests';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -44,17 +43,17 @@ export const SignupRegistration = observer(function SignupRegistration({
     setLoading(true);
     const request = emailSignUpRequest(user, explore.deviceUniqueId ?? '');
     const reply = await explore.postUserSignUp(request);
-    if (!reply || !reply.response) {
+    if (reply.outcome === 'unanswered' || (reply.outcome === 'refused' && !reply.reason)) {
       setLoading(false);
       toast.showToast(text('toast.error.connection.network'));
       return;
     }
-    if (reply.result !== 'success') {
+    if (reply.outcome === 'refused') {
       setLoading(false);
-      toast.showToast(refusalMessage(reply) ?? '');
+      toast.showToast(reply.reason?.message ?? '');
       return;
     }
-    const account = reply.response as AccountRecord;
+    const { account } = reply;
     void explore.firebaseAnalytics().logEvent('Add_User_Via_Email', {
       userID: String(account.id),
       Language_Code: AppGlobals.languageCode,

@@ -18,6 +18,7 @@ import { AppGlobals } from '@/core/AppGlobals';
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { AudioTourFromPage, FromPage, SceneScreenProps } from '@/navigation/sceneProps';
+import type { TourInfo } from '@/records/tour';
 import { commonAnalyticsParams } from '@/store/analyticsParams';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
@@ -30,7 +31,6 @@ import {
   lengthLine,
   serverTourId,
   storedTourId,
-  type TourInfo,
   trackedTourName,
   usesZawgyi,
 } from './tourScreenLogic';

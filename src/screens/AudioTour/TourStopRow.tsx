@@ -7,10 +7,11 @@ import { HtmlText } from '@/components/HtmlText';
 import { Text } from '@/components/kit/Text';
 import { useLoadableAddress } from '@/components/useLoadableAddress';
 import { AppGlobals } from '@/core/AppGlobals';
+import type { TourStopInfo } from '@/records/tour';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
-import { type TourStopInfo, usesZawgyi } from './tourScreenLogic';
+import { usesZawgyi } from './tourScreenLogic';
 
 export interface TourStopRowProps {
   /** The number shown, from 1. */

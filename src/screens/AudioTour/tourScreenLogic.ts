@@ -1,28 +1,7 @@
 import { AppGlobals } from '@/core/AppGlobals';
 import { Strings } from '@/i18n';
 import type { FromPage } from '@/navigation/sceneProps';
-
-/** What the tour screen reads of its `info`: a server tour record or a stored copy. */
-export interface TourInfo {
-  id: number | string;
-  origIdIfMultiLang?: number | string;
-  name?: string | null;
-  tourImgUrl?: string | null;
-  mapUrl?: string | null;
-  level?: string | null;
-  gallery?: string | null;
-  stops?: number | null;
-  duration?: number | null;
-  tourDescription?: string | null;
-  artworks?: TourStopInfo[] | null;
-}
-
-export interface TourStopInfo {
-  artworkId: number | string;
-  artworkImgUrl?: string | null;
-  artist?: string | null;
-  artworkTitle?: string | null;
-}
+import type { TourInfo } from '@/records/tour';
 
 /** A tour record can be shown: an object with an id (not the failed fetch's "e", not empty). */
 export function isShowableTour(info: unknown): info is TourInfo {

@@ -46,8 +46,9 @@ function once(callback: BotCallback): BotCallback {
   };
 }
 
-const isGood = (answer: unknown): answer is BotResponse =>
-  typeof answer === 'object' && answer !== null && (answer as BotResponse).statusCode === 200;
+/** The store has judged the answer: a bot response, "error" for a refusal, nothing when none came. */
+const isBotAnswer = (answer: BotResponse | undefined | 'error'): answer is BotResponse =>
+  answer !== undefined && answer !== 'error';
 
 /**
  * One opening of the chatbot: the conversation list, the history and its paging, the greeting,
@@ -130,7 +131,7 @@ export class ChatbotConversation {
       this.refreshing = false;
       return;
     }
-    if (!isGood(answer)) {
+    if (!isBotAnswer(answer)) {
       this.refreshing = false;
       return;
     }
@@ -170,7 +171,7 @@ export class ChatbotConversation {
         try {
           // An answer with nothing to draw would leave the visitor without a reply.
           this.getResponse(
-            isGood(answer) && answer.body.length > 0
+            isBotAnswer(answer) && answer.body.length > 0
               ? answer
               : fallbackAnswer(this.store.firebaseDataParamErrors, defaultChatbotError, this.now()),
           );

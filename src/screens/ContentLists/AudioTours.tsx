@@ -8,7 +8,7 @@ import { HeadphonesIcon } from '@/components/icons';
 import { Text } from '@/components/kit/Text';
 import { TourRows } from '@/components/TourRows';
 import { text } from '@/i18n';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
@@ -19,7 +19,7 @@ import { ListErrorView } from './ListErrorView';
 import { logListView, retryLists } from './listScreens';
 
 /** Opens a tour: the language choice when it exists in several languages, else the tour. */
-export function openListedTour(store: ExploreStore, tour: TourRecord): void {
+export function openListedTour(store: ExploreStore, tour: TourInfo): void {
   void store.openTour(tour, 'audiotour');
 }
 
@@ -63,8 +63,9 @@ export const AudioTours = observer(function AudioTours() {
     toTrack.current = true;
     logListView(explore, 'Home Audio Tours');
   }
-  const tours = (explore.isOnline ? explore.tourList : explore.tourListFromStorage) as
-    readonly TourRecord[] | null;
+  const tours: readonly TourInfo[] | null = explore.isOnline
+    ? explore.tourList
+    : explore.tourListFromStorage;
   return (
     <View style={exploreStyles.container} testID="AudioTourList">
       <GlobalHeader title={text('title.audiotour')} />

@@ -24,7 +24,6 @@ import {
 } from '@/records/game';
 import { analyticsUserId } from '@/store/analyticsParams';
 import { signedInUser } from '@/store/concerns/bookmarksComments';
-import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -113,11 +112,11 @@ export const Game = observer(function Game(props: GameProps) {
 
   const submitPollingResult = async (pageIndex: number, itemId: GameId, choiceId: GameId) => {
     const vote = pollingVote(explore.deviceUniqueId ?? '', itemId, choiceId, userIdToSend());
-    const answer = await explore.addPollingResult(vote);
+    const results = await explore.addPollingResult(vote);
     // A late answer, after the visitor left the poll or the screen, changes nothing.
     if (!alive.current || stateRef.current.page !== pageIndex) return;
-    if (answer instanceof Error || !isGood(answer)) return;
-    setState((was) => withPollResults(was, answer.response));
+    if (!results) return;
+    setState((was) => withPollResults(was, results));
     Animated.timing(pollingResHeight, {
       toValue: V(80),
       duration: ANSWER_MS,

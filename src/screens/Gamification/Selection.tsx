@@ -15,7 +15,6 @@ import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { imageSize } from '@/platform/imageSize';
 import type { GameInfo, GameModule } from '@/records/game';
-import { isGood } from '@/store/serverAnswers';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -49,9 +48,9 @@ export const Selection = observer(function Selection(
 
   const getGameData = useCallback(async () => {
     setState((was) => ({ ...was, loading: true }));
-    const answer = await explore.getGameList();
+    const games = await explore.getGameList();
     if (!alive.current) return;
-    const game = !(answer instanceof Error) && isGood(answer) ? answer.response[0] : undefined;
+    const game = games?.[0];
     // A "success" without a game is as unplayable as a failure.
     if (!game) {
       setState((was) => ({ ...was, loading: false, error: true }));

@@ -1,22 +1,28 @@
 import { imagePreload, type ImagePreload } from '@/platform/imagePreload';
 import { pageBanner as servedPageBanner, type PageBanner } from '@/platform/pageBanner';
+import type { BannerItem, RecommendationItem } from '@/records/home';
 import type { ExploreStore } from '@/store/ExploreStore';
 
 import { targetAudience } from './homeAudience';
 
-type HomeList = 'banner' | 'cards';
 type AheadStore = Pick<ExploreStore, 'readStoredKey' | 'getBanner' | 'getRecommendationList'>;
 
-const ahead = new Map<string, Promise<unknown>>();
-const keyOf = (list: HomeList, audience: string) => `${list} ${audience}`;
+interface HomeLists {
+  banner: BannerItem[];
+  cards: RecommendationItem[];
+}
+type HomeList = keyof HomeLists;
 
-/** The first banner's picture of an answer, when it is a good one. */
-export function firstBannerPicture(answer: unknown): string | undefined {
-  if (answer == null || typeof answer !== 'object') return undefined;
-  const { result, response } = answer as { result?: unknown; response?: unknown };
-  if (result !== 'success' || !Array.isArray(response)) return undefined;
-  const first = response[0] as { imageUrl?: unknown } | undefined;
-  return typeof first?.imageUrl === 'string' && first.imageUrl !== '' ? first.imageUrl : undefined;
+/** The lists sent ahead, by section and audience. */
+const ahead: { [L in HomeList]: Map<string, Promise<HomeLists[L] | undefined>> } = {
+  banner: new Map(),
+  cards: new Map(),
+};
+
+/** The first banner's picture, when the banners came. */
+export function firstBannerPicture(banners: readonly BannerItem[] | undefined): string | undefined {
+  const first = banners?.[0]?.imageUrl;
+  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 /**
@@ -31,17 +37,20 @@ export async function startHomeLists(
 ): Promise<void> {
   const audience = await targetAudience(store);
   const banners = store.getBanner(audience);
-  ahead.set(keyOf('banner', audience), banners);
-  ahead.set(keyOf('cards', audience), store.getRecommendationList(audience));
+  ahead.banner.set(audience, banners);
+  ahead.cards.set(audience, store.getRecommendationList(audience));
   const picture = firstBannerPicture(await banners);
   // A picture the page was served with is on its way already.
   if (picture && !pageBanner.offers(picture)) preload.preloadImage(picture);
 }
 
 /** The answer sent ahead for a section, taken once: a later showing of the page asks again. */
-export function takeHomeListAhead(list: HomeList, audience: string): Promise<unknown> | undefined {
-  const key = keyOf(list, audience);
-  const answer = ahead.get(key);
-  ahead.delete(key);
+export function takeHomeListAhead<L extends HomeList>(
+  list: L,
+  audience: string,
+): Promise<HomeLists[L] | undefined> | undefined {
+  const sent: Map<string, Promise<HomeLists[L] | undefined>> = ahead[list];
+  const answer = sent.get(audience);
+  sent.delete(audience);
   return answer;
 }

@@ -5,13 +5,8 @@ import type { ExploreStore } from '@/store/ExploreStore';
 
 import { targetAudience } from './homeAudience';
 
-type Fetch = (audience: TargetAudience) => Promise<unknown>;
-
-function successList<T>(answer: unknown): T[] | undefined {
-  if (answer == null || typeof answer !== 'object') return undefined;
-  const { result, response } = answer as { result?: unknown; response?: unknown };
-  return result === 'success' && Array.isArray(response) ? (response as T[]) : undefined;
-}
+/** The section's list, or undefined when it did not come. */
+type Fetch<T> = (audience: TargetAudience) => Promise<T[] | undefined>;
 
 /**
  * A home section's list for the visitor's audience: fetched when the section is shown online,
@@ -19,7 +14,7 @@ function successList<T>(answer: unknown): T[] | undefined {
  * also an empty one, is kept; a failed one leaves the list as it was; a late one is dropped.
  */
 export function useHomeList<T>(
-  fetch: Fetch,
+  fetch: Fetch<T>,
   isOnline: boolean,
   store: Pick<ExploreStore, 'readStoredKey'>,
 ): T[] {
@@ -43,8 +38,7 @@ export function useHomeList<T>(
     if (!first && !(cameBack && length.current === 0)) return;
     void (async () => {
       const audience = await targetAudience(store);
-      const answer = await fetch(audience);
-      const received = successList<T>(answer);
+      const received = await fetch(audience);
       if (!received || !mounted.current) return;
       length.current = received.length;
       setList(received);

@@ -14,6 +14,8 @@ import {
 import { AppConfig } from '@/core/config/AppConfig';
 import type { FromPage } from '@/navigation/sceneProps';
 import { createBackKeyHandlers } from '@/platform/backKey';
+import { readAdopterBadge } from '@/records/adoption';
+import { listPayload, readEnvelope } from '@/records/envelope';
 import type { BookmarkEntry } from '@/records/social';
 import { storedKeys } from '@/store/storedKeys';
 
@@ -286,7 +288,7 @@ describe('My Stuff for a signed-in visitor', () => {
     const { store, services } = renderMyStuff({
       signedIn: true,
       stored: { SSODetails: JSON.stringify(member()) },
-      answers: { getBadgeList: good(badges) },
+      answers: { getBadgeList: readEnvelope(good(badges), listPayload(readAdopterBadge)) },
     });
     act(() => {
       store.adoptNowBtn = true;
@@ -313,7 +315,7 @@ describe('My Stuff for a signed-in visitor', () => {
     const { store } = renderMyStuff({
       signedIn: true,
       stored: { SSODetails: JSON.stringify(member()) },
-      answers: { getBadgeList: good(badges) },
+      answers: { getBadgeList: readEnvelope(good(badges), listPayload(readAdopterBadge)) },
     });
     act(() => {
       store.adoptNowBtn = false;

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdoptNowComponents } from '@/components/adoption/AdoptNowComponents';
 import type { AdopterBadge } from '@/components/adoption/badges';
-import { shownBadges } from '@/components/adoption/badges';
 import {
   openMembersonPortal as openPortal,
   useMembersonRefresh,
@@ -81,8 +80,7 @@ export const MyStuff = observer(function MyStuff({ fromPage = 'Explore', service
       const profile = await explore.loadStoredMemberProfile();
       const email = profile?.email;
       if (typeof email !== 'string' || email === '') return;
-      const answer = await explore.getBadgeList({ emailAddress: email.toLowerCase() });
-      const badges = shownBadges((answer as { response?: unknown } | undefined)?.response);
+      const badges = await explore.getBadgeList({ emailAddress: email.toLowerCase() });
       if (live && badges) setBadgeList(badges);
     })();
     explore.scannerFrom = 'PROFILE';

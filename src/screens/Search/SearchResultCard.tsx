@@ -36,8 +36,7 @@ async function loadProfile(
   explore: ReturnType<typeof useExplore>,
   umoId: number,
 ): Promise<ArtworkRecord | null> {
-  const answer = await explore.getArtworkDetailDownload(umoId);
-  const record = answer?.result === 'success' ? answer.response : null;
+  const record = await explore.getArtworkDetailDownload(umoId);
   return record && record.id ? record : null;
 }
 

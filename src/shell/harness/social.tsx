@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/kit/Text';
 import { LoadingView } from '@/components/LoadingView';
 import { BookmarkSignUpPrompt, SocialBar } from '@/components/social';
-import { readArtworkRecord, type ArtworkRecord } from '@/records/artwork';
+import type { ArtworkRecord } from '@/records/artwork';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -21,10 +21,7 @@ export const SocialHarness = observer(function SocialHarness() {
     let live = true;
     void Promise.all(SAMPLE_ARTWORK_IDS.map((id) => explore.getArtworkDetailDownload(id))).then(
       (answers) => {
-        const records = answers
-          .filter((answer) => answer?.result === 'success')
-          .map((answer) => readArtworkRecord(answer!.response))
-          .filter((record): record is ArtworkRecord => record !== undefined);
+        const records = answers.filter((record) => record !== undefined);
         if (live) setArtworks(records);
       },
     );

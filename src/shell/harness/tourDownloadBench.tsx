@@ -60,7 +60,7 @@ async function runEngine(filesWanted: number, run: string): Promise<RunResult> {
     const engine = createTourDownloadEngine({
       files,
       downloader,
-      fetchArtwork: async (id) => ({ result: 'success', response: fixture.artwork(id) ?? null }),
+      fetchArtwork: async (id) => fixture.artwork(id),
       readLanguageList: async () => [],
       save: async (tour, _v, _l, artworks) => {
         saved = JSON.stringify([tour, artworks]).length;

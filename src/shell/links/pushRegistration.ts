@@ -1,4 +1,6 @@
 import type { LocalNotification, NotificationChannel, PushData, PushLayer } from '@/platform/push';
+import { isSuccess } from '@/records/envelope';
+import { isRecord } from '@/records/read';
 
 import type { OpenContent } from './deepLinks';
 
@@ -52,13 +54,7 @@ function dropListeners() {
   activeListeners = [];
 }
 
-function accepted(reply: unknown): boolean {
-  return (
-    reply != null &&
-    typeof reply === 'object' &&
-    (reply as { result?: unknown }).result === 'success'
-  );
-}
+const accepted = (reply: unknown): boolean => isRecord(reply) && isSuccess(reply);
 
 /**
  * Registers the token once the bearer token is there. Only the server's "success" counts as

@@ -149,9 +149,7 @@ describe('the crowdfunding endpoints', () => {
   });
 
   it('covers every endpoint', () => {
-    const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
-      (name) => name !== 'constructor',
-    );
+    const methods = Object.keys(api);
     const tested = new Set(operations.map(([name]) => name));
     expect(methods.filter((m) => !tested.has(m))).toEqual([]);
   });

@@ -1,152 +1,115 @@
-import { AppConfig, type AppConfigRecord } from '@/core/config/AppConfig';
+import type { AppConfigRecord } from '@/core/config/AppConfig';
 import type { ApplePayResponse } from '@/platform/payments';
 import {
+  donorGroupsPayload,
+  readAdopterBadge,
+  readAdopterTier,
   readCampaignInfo,
   readDonatableArtwork,
+  readDonorType,
+  type AdopterBadge,
+  type AdopterTier,
   type CampaignInfo,
   type DonatableArtwork,
+  type DonorTierGroup,
+  type DonorType,
 } from '@/records/adoption';
-import type {
-  CrowdfundingPayment,
-  DonationReason,
-  GooglePayToken,
-  PaymentCancelRequest,
-  ReceiptStatusRequest,
-  ReservationRequest,
-} from '@/records/adoptionPayment';
+import { donorRecordPayload, type DonorRecord } from '@/records/adoptionCheckout';
 import {
-  anyPayload,
-  listPayload,
-  readEnvelope,
-  recordPayload,
-  type ApiEnvelope,
-  type PayloadReader,
-} from '@/records/envelope';
-import { isRecord, type JsonRecord } from '@/records/read';
+  paymentReplyPayload,
+  readPaymentHandOff,
+  receiptPayload,
+  type CrowdfundingPayment,
+  type DonationReason,
+  type GooglePayToken,
+  type PaymentCancelRequest,
+  type PaymentReply,
+  type ReceiptStatusRequest,
+  type ReservationRequest,
+} from '@/records/adoptionPayment';
+import { listPayload, recordPayload, type ApiEnvelope } from '@/records/envelope';
+import type { JsonRecord } from '@/records/read';
 import { ApiClient, type ApiClientService, type QueryRecord } from '@/store/api/ApiClient';
-import { clientAddresses } from '@/store/api/clientAddresses';
-import type { Answer } from '@/store/api/ContentApi';
+import { RequestCore, type Answer } from '@/store/api/contentRequests';
 
-const records = listPayload((item) => (isRecord(item) ? item : undefined));
-const record = recordPayload((item) => (isRecord(item) ? item : undefined));
+/** Every crowdfunding POST goes without a query string. */
+const NO_QUERY = { noQuery: true };
+/** The payment and wallet endpoints accept any content type. */
+const ACCEPT_ALL = { noQuery: true, acceptAll: true };
 
 /**
  * The crowdfunding endpoints of the content server: the campaign, the artworks and donors, the
  * reservation, the payments and their receipts. Each request record has its own type; a failed
- * request, or an answer that is not an envelope where one is due, gives undefined. No method
+ * request, or an answer that is not an envelope where one is due, gives undefined. No operation
  * rejects.
  */
-export class AdoptionApiService {
-  readonly #client: ApiClientService;
-  readonly #config: AppConfigRecord;
+export function adoptionEndpoints(core: RequestCore) {
+  return {
+    /** The campaigns; the first entry is the adoption campaign. */
+    getCampaignInfo: (): Answer<CampaignInfo[]> =>
+      core.read('/crowdfunding/campaigninfo', listPayload(readCampaignInfo)),
 
-  constructor(client: ApiClientService, options: { config?: AppConfigRecord } = {}) {
-    this.#client = client;
-    this.#config = options.config ?? AppConfig;
-  }
+    getDonatableArtworks: (): Answer<DonatableArtwork[]> =>
+      core.read('/crowdfunding/donatableartworks', listPayload(readDonatableArtwork)),
 
-  /** The campaigns; the first entry is the adoption campaign. */
-  getCampaignInfo(): Answer<CampaignInfo[]> {
-    return this.#get('/crowdfunding/campaigninfo', {}, listPayload(readCampaignInfo));
-  }
+    /** The donors' tier groups (the server's `response` is itself an envelope of them). */
+    getDonors: (): Answer<DonorTierGroup[]> =>
+      core.read('/crowdfunding/donorlist', donorGroupsPayload),
 
-  getDonatableArtworks(): Answer<DonatableArtwork[]> {
-    return this.#get('/crowdfunding/donatableartworks', {}, listPayload(readDonatableArtwork));
-  }
+    getBadgeList: ({ emailAddress }: { emailAddress: string }): Answer<AdopterBadge[]> =>
+      core.read('/crowdfunding/badgelist', listPayload(readAdopterBadge), {
+        query: { emailAddress },
+      }),
 
-  /** The donors: `response` is a record whose own `response` is the list of tier groups. */
-  getDonors(): Answer<JsonRecord | null> {
-    return this.#get('/crowdfunding/donorlist', {}, record);
-  }
+    getPrivileges: (): Answer<AdopterTier[]> =>
+      core.read('/crowdfunding/adoptertiers', listPayload(readAdopterTier)),
 
-  getBadgeList({ emailAddress }: { emailAddress: string }): Answer<JsonRecord[]> {
-    return this.#get('/crowdfunding/badgelist', { emailAddress }, records);
-  }
+    /** The donor record of an e-mail address; `result` "fail" when there is none. */
+    getDonorDetail: ({ emailAddress }: { emailAddress: string }): Answer<DonorRecord | null> =>
+      core.read('/crowdfunding/donordetail', donorRecordPayload, { query: { emailAddress } }),
 
-  getPrivileges(): Answer<unknown> {
-    return this.#get('/crowdfunding/adoptertiers', {}, anyPayload);
-  }
+    checkDonorType: (query: QueryRecord): Answer<DonorType | null> =>
+      core.read('/crowdfunding/checkdonortype', recordPayload(readDonorType), { query }),
 
-  /** The donor record of an e-mail address; `result` "fail" when there is none. */
-  getDonorDetail({ emailAddress }: { emailAddress: string }): Answer<JsonRecord | null> {
-    return this.#get('/crowdfunding/donordetail', { emailAddress }, record);
-  }
+    reserveDonatableArtwork: (reservation: ReservationRequest): Answer<PaymentReply> =>
+      core.send('/crowdfunding/reserve', reservation, paymentReplyPayload, NO_QUERY),
 
-  checkDonorType(query: QueryRecord): Answer<unknown> {
-    return this.#get('/crowdfunding/checkdonortype', query, anyPayload);
-  }
+    cancelDonatableArtwork: (cancel: PaymentCancelRequest): Answer<PaymentReply> =>
+      core.send('/crowdfunding/cancel', cancel, paymentReplyPayload, NO_QUERY),
 
-  reserveDonatableArtwork(reservation: ReservationRequest): Answer<unknown> {
-    return this.#post('/crowdfunding/reserve', reservation, anyPayload);
-  }
+    /** The hand-off page to the hosted payment page as HTML text, or an envelope of a refusal. */
+    payment: (
+      payment: CrowdfundingPayment,
+    ): Promise<string | ApiEnvelope<PaymentReply> | undefined> =>
+      core.sendFor('/crowdfunding/pay', payment, readPaymentHandOff, ACCEPT_ALL),
 
-  cancelDonatableArtwork(cancel: PaymentCancelRequest): Answer<unknown> {
-    return this.#post('/crowdfunding/cancel', cancel, anyPayload);
-  }
+    preparePay: (payment: CrowdfundingPayment): Answer<PaymentReply> =>
+      core.send('/crowdfunding/digitalDetail', payment, paymentReplyPayload, ACCEPT_ALL),
 
-  /** The hand-off page to the hosted payment page as HTML text, or an envelope of a refusal. */
-  async payment(payment: CrowdfundingPayment): Promise<string | ApiEnvelope<unknown> | undefined> {
-    const body = await this.#client.post(
-      this.#address('/crowdfunding/pay'),
-      {},
-      payment,
-      true,
-      true,
-    );
-    if (typeof body === 'string') return body.trim() === '' ? undefined : body;
-    return readEnvelope(body, anyPayload);
-  }
+    applePay: (wallet: ApplePayResponse): Answer<PaymentReply> =>
+      core.send('/crowdfunding/applePay', wallet, paymentReplyPayload, ACCEPT_ALL),
 
-  preparePay(payment: CrowdfundingPayment): Answer<unknown> {
-    return this.#post('/crowdfunding/digitalDetail', payment, anyPayload, true);
-  }
+    googlePay: (wallet: GooglePayToken): Answer<PaymentReply> =>
+      core.send('/crowdfunding/googlePay', wallet, paymentReplyPayload, ACCEPT_ALL),
 
-  applePay(wallet: ApplePayResponse): Answer<unknown> {
-    return this.#post('/crowdfunding/applePay', wallet, anyPayload, true);
-  }
+    receiptStatus: (receipt: ReceiptStatusRequest): Answer<JsonRecord | null> =>
+      core.send('/crowdfunding/receiptstatus', receipt, receiptPayload, NO_QUERY),
 
-  googlePay(wallet: GooglePayToken): Answer<unknown> {
-    return this.#post('/crowdfunding/googlePay', wallet, anyPayload, true);
-  }
-
-  receiptStatus(receipt: ReceiptStatusRequest): Answer<JsonRecord | null> {
-    return this.#post('/crowdfunding/receiptstatus', receipt, record);
-  }
-
-  donationReason(reason: DonationReason): Answer<unknown> {
-    return this.#post('/crowdfunding/insertdonationreason', reason, anyPayload);
-  }
-
-  #address(path: string): string {
-    return `${clientAddresses(this.#config).api}${path}`;
-  }
-
-  async #get<T>(path: string, query: QueryRecord, payload: PayloadReader<T>): Answer<T> {
-    return readEnvelope(await this.#client.get(this.#address(path), query), payload);
-  }
-
-  /** Every crowdfunding POST goes without a query string. */
-  async #post<T>(
-    path: string,
-    body: object,
-    payload: PayloadReader<T>,
-    acceptAll = false,
-  ): Answer<T> {
-    return readEnvelope(
-      await this.#client.post(this.#address(path), {}, body, true, acceptAll),
-      payload,
-    );
-  }
+    donationReason: (reason: DonationReason): Answer<PaymentReply> =>
+      core.send('/crowdfunding/insertdonationreason', reason, paymentReplyPayload, NO_QUERY),
+  };
 }
 
-/** The endpoints as the store uses them: the service's methods, whatever object carries them. */
+export type AdoptionApiService = ReturnType<typeof adoptionEndpoints>;
+
+/** The endpoints as the store uses them: the service's operations, whatever object carries them. */
 export type AdoptionEndpoints = Pick<AdoptionApiService, keyof AdoptionApiService>;
 
 export function createAdoptionApi(
   client: ApiClientService = ApiClient,
   options?: { config?: AppConfigRecord },
 ): AdoptionApiService {
-  return new AdoptionApiService(client, options);
+  return adoptionEndpoints(new RequestCore(client, options));
 }
 
 /** The app's crowdfunding endpoints, over the shared client. */

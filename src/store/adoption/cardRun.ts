@@ -1,6 +1,7 @@
 import type { AdoptionDetails, CheckoutArtwork } from '@/records/adoptionCheckout';
 import { crowdfundingPaymentOf } from '@/records/adoptionPayment';
 import { isRecord } from '@/records/read';
+import { quietly } from '@/store/serverAnswers';
 
 import type { PaymentStart } from './paymentState';
 import {
@@ -18,7 +19,6 @@ import {
   PAYMENT_TIMING,
   type PaymentHooks,
   pendingOf,
-  quietly,
   releaseReservation,
   reserve,
   type Run,

@@ -230,8 +230,7 @@ describe.each(MODES)('against %s', (_name, mode) => {
     const random = seeded(mode.cancelOfEnded === 'fail' ? 20261228 : 20261230);
     const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
     const store = connectedStore(['token']);
-    const list = (await store.getDonatableArtworks()) as { response: { artworkId: number }[] };
-    const ids = list.response.map((artwork) => artwork.artworkId);
+    const ids = ((await store.getDonatableArtworks()) ?? []).map((artwork) => artwork.artworkId);
     const addresses = {
       receipt: `${base}/view/global_payment/receipt.jsp`,
       verified: `${base}/view/global_payment/verified.jsp`,
@@ -331,8 +330,7 @@ describe.each(MODES)('against %s', (_name, mode) => {
       pick<SheetPlay>(['token', 'token', 'token', 'dismiss', 'fail']),
     );
     const store = connectedStore(plays);
-    const list = (await store.getDonatableArtworks()) as { response: { artworkId: number }[] };
-    const ids = list.response.map((artwork) => artwork.artworkId);
+    const ids = ((await store.getDonatableArtworks()) ?? []).map((artwork) => artwork.artworkId);
     const outcomes: Outcome[] = [];
 
     for (let run = 0; run < RUNS; run++) {
@@ -436,10 +434,8 @@ describe('the faults a donor meets one by one', () => {
   const statusOf = (ending: Ending) => ('info' in ending ? ending.info.receipt.status : 'back');
 
   async function anArtwork(store: ExploreStore) {
-    const list = (await store.getDonatableArtworks()) as {
-      response: { artworkId: number; isTargetReach: boolean }[];
-    };
-    return list.response.find((artwork) => !artwork.isTargetReach)!.artworkId;
+    const artworks = (await store.getDonatableArtworks()) ?? [];
+    return artworks.find((artwork) => !artwork.isTargetReach)!.artworkId;
   }
 
   /** The donor's last word: the result screen's, once the server's verdict came. */

@@ -11,6 +11,7 @@ import {
   reservationRequestOf,
 } from '@/records/adoptionPayment';
 import { isRecord } from '@/records/read';
+import { quietly } from '@/store/serverAnswers';
 
 import type { AdoptionApiService } from './adoptionApi';
 import { CONFIRMING, type PaymentStart, type PendingPayment } from './paymentState';
@@ -139,14 +140,6 @@ export function createPaymentEngine(services: PaymentServices): Engine {
 export const isCurrent = (run: Run) => run.engine.run === run && !run.ended;
 export const uuidOf = (run: Run) => run.reserved?.transactionUUID ?? '';
 export const emailOf = (run: Run) => run.details.emailAddress ?? '';
-
-export async function quietly<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
 
 /** A step of the run `ms` later, skipped once the run has ended. */
 export function later(run: Run, ms: number, step: () => void) {

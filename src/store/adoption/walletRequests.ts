@@ -1,5 +1,6 @@
 import type { ApplePayRequest, GooglePayRequest } from '@/platform/payments';
 import type { CheckoutArtwork } from '@/records/adoptionCheckout';
+import { isSuccess } from '@/records/envelope';
 import { isRecord, readWord } from '@/records/read';
 
 export type Wallet = 'apple' | 'google';
@@ -85,7 +86,7 @@ export function walletVerdict(reply: unknown): {
   if (!isRecord(reply) || typeof reply.result !== 'string') {
     return { answered: false, paid: false, message: '' };
   }
-  if (reply.result !== 'success') return { answered: true, paid: false, message: '' };
+  if (!isSuccess(reply)) return { answered: true, paid: false, message: '' };
   const response = isRecord(reply.response) ? reply.response : {};
   if (response.reason_code === '100') return { answered: true, paid: true, message: '' };
   return { answered: true, paid: false, message: readWord(response.message) };

@@ -4,7 +4,9 @@ import {
   type GooglePayToken,
   type PaymentReceipt,
 } from '@/records/adoptionPayment';
+import { isSuccess } from '@/records/envelope';
 import { isRecord } from '@/records/read';
+import { quietly } from '@/store/serverAnswers';
 
 import type { PaymentStart } from './paymentState';
 import {
@@ -22,7 +24,6 @@ import {
   PAYMENT_TIMING,
   type PaymentHooks,
   pendingOf,
-  quietly,
   releaseReservation,
   reserve,
   type Run,
@@ -124,12 +125,11 @@ async function payWithWallet(run: Run, wallet: Wallet) {
     });
     return;
   }
-  const prepared =
-    outcome.result === 'success'
-      ? await quietly(() =>
-          api.preparePay(crowdfundingPaymentOf(outcome.reserved, run.details, run.artworks)),
-        )
-      : undefined;
+  const prepared = isSuccess(outcome)
+    ? await quietly(() =>
+        api.preparePay(crowdfundingPaymentOf(outcome.reserved, run.details, run.artworks)),
+      )
+    : undefined;
   const transactionId = preparedIdOf(prepared);
   if (!transactionId) {
     await dropWalletRun(run, { detail: refusalOf(prepared) });

@@ -78,7 +78,7 @@ describe('requests as they leave the client', () => {
     ],
     [
       'get with a query',
-      (c, b) => c.get(`${b}/search/item`, { keyword: 'ink wash', page: 2 }),
+      (c, b) => c.get(`${b}/search/item`, { query: { keyword: 'ink wash', page: 2 } }),
       {
         address: 'GET /search/item?keyword=ink%20wash&page=2',
         headers: {
@@ -90,7 +90,7 @@ describe('requests as they leave the client', () => {
     ],
     [
       'get in the tour language',
-      (c, b) => c.get(`${b}/artwork/profile`, { artworkid: 5 }, true),
+      (c, b) => c.get(`${b}/artwork/profile`, { query: { artworkid: 5 }, tourLanguage: true }),
       {
         address: 'GET /artwork/profile?artworkid=5',
         headers: {
@@ -102,7 +102,7 @@ describe('requests as they leave the client', () => {
     ],
     [
       'bare get carries none of the client headers',
-      (c, b) => c.get(`${b}/signed/file.json`, {}, false, true),
+      (c, b) => c.get(`${b}/signed/file.json`, { bare: true }),
       { address: 'GET /signed/file.json', headers: {} },
     ],
     [
@@ -115,7 +115,7 @@ describe('requests as they leave the client', () => {
     ],
     [
       'post writes a lone "?", the interface language and the text body unchanged',
-      (c, b) => c.post(`${b}/comment/add`, {}, '{"artworkId":5,"comment":"hi"}'),
+      (c, b) => c.post(`${b}/comment/add`, { body: '{"artworkId":5,"comment":"hi"}' }),
       {
         address: 'POST /comment/add?',
         headers: {
@@ -128,7 +128,11 @@ describe('requests as they leave the client', () => {
     ],
     [
       'post with a query and a record body',
-      (c, b) => c.post(`${b}/like/add`, { userId: 7, artworkId: 5 }, { userId: 7, artworkId: 5 }),
+      (c, b) =>
+        c.post(`${b}/like/add`, {
+          query: { userId: 7, artworkId: 5 },
+          body: { userId: 7, artworkId: 5 },
+        }),
       {
         address: 'POST /like/add?userId=7&artworkId=5',
         headers: {
@@ -141,7 +145,7 @@ describe('requests as they leave the client', () => {
     ],
     [
       'post without query',
-      (c, b) => c.post(`${b}/appfeedback/sendmail`, {}, '{"email":"a@b.c"}', true),
+      (c, b) => c.post(`${b}/appfeedback/sendmail`, { body: '{"email":"a@b.c"}', noQuery: true }),
       {
         address: 'POST /appfeedback/sendmail',
         headers: {
@@ -154,7 +158,8 @@ describe('requests as they leave the client', () => {
     ],
     [
       'post accepting anything leaves the record body to the HTTP layer',
-      (c, b) => c.post(`${b}/crowdfunding/pay`, {}, { amount: 50 }, true, true),
+      (c, b) =>
+        c.post(`${b}/crowdfunding/pay`, { body: { amount: 50 }, noQuery: true, acceptAll: true }),
       {
         address: 'POST /crowdfunding/pay',
         headers: {
@@ -249,7 +254,7 @@ describe('requests as they leave the client', () => {
   });
 
   it('post sends the interface language even while a tour language is in force', async () => {
-    await client.post(`${echo.base}/search/log`, {}, '{}');
+    await client.post(`${echo.base}/search/log`, { body: '{}' });
     expect(echo.seen[0].headers['accept-language']).toBe('EN');
   });
 
@@ -282,16 +287,18 @@ describe('requests as they leave the client', () => {
   it('ends with nothing, sending nothing, for a body that cannot be written as JSON', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
-    await expect(client.post(`${echo.base}/comment/add`, {}, cyclic)).resolves.toBeUndefined();
+    await expect(
+      client.post(`${echo.base}/comment/add`, { body: cyclic }),
+    ).resolves.toBeUndefined();
     await expect(client.getBotResponse(`${echo.base}/gw`, {}, cyclic)).resolves.toBeUndefined();
     expect(echo.seen).toEqual([]);
   });
 
   it('gives the body as text when it is not JSON', async () => {
     echo.answer('/page', () => ({ body: '<html>pay here</html>' }));
-    await expect(client.post(`${echo.base}/page`, {}, '{}', true, true)).resolves.toBe(
-      '<html>pay here</html>',
-    );
+    await expect(
+      client.post(`${echo.base}/page`, { body: '{}', noQuery: true, acceptAll: true }),
+    ).resolves.toBe('<html>pay here</html>');
   });
 
   it.each([

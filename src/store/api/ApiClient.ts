@@ -63,6 +63,26 @@ const NO_STORE = 'no-store, no-cache, must-revalidate';
 const TOKEN_SCOPE =
   'am_application_scope user_web user_app artwork_web artwork_app comment_web comment_app';
 
+/** How a content GET goes out. */
+export interface GetOptions {
+  query?: QueryRecord;
+  /** Asks in the tour language rather than the interface's. */
+  tourLanguage?: boolean;
+  /** Carries none of the client's headers and stays outside the 401 rule (a signed file address). */
+  bare?: boolean;
+}
+
+/** How a content POST goes out. */
+export interface PostOptions {
+  query?: QueryRecord;
+  /** A text goes out as it is, a record as JSON. */
+  body?: string | object;
+  /** The address without "?" and query. */
+  noQuery?: boolean;
+  /** Accepts any content type (`Accept: *\/*`) in place of naming JSON as the body's type. */
+  acceptAll?: boolean;
+}
+
 export interface ApiClientOptions {
   /** The configuration read at each request (defaults to the app's). */
   config?: AppConfigRecord;
@@ -158,16 +178,16 @@ export class ApiClientService {
     return useTourLanguage ? this.globals.multiLanguageCode : this.globals.languageCode;
   }
 
-  get(url: string, params: QueryRecord = {}, useTourLanguage = false, bare = false) {
-    const query = qs(params);
-    const address = query === '' ? url : `${url}?${query}`;
+  get(url: string, { query = {}, tourLanguage = false, bare = false }: GetOptions = {}) {
+    const params = qs(query);
+    const address = params === '' ? url : `${url}?${params}`;
     if (bare) return this.send({ method: 'GET', url: address });
     return this.send({
       method: 'GET',
       url: address,
       tokenKind: 'content',
       headers: {
-        'Accept-Language': this.languageCode(useTourLanguage),
+        'Accept-Language': this.languageCode(tourLanguage),
         Authorization: `Bearer ${this.authtoken}`,
         'Cache-Control': NO_STORE,
       },
@@ -186,10 +206,7 @@ export class ApiClientService {
 
   post(
     url: string,
-    params: QueryRecord = {},
-    body: string | object = {},
-    noQuery = false,
-    acceptAll = false,
+    { query = {}, body = {}, noQuery = false, acceptAll = false }: PostOptions = {},
   ) {
     const headers: Record<string, string> = acceptAll
       ? { Accept: '*/*' }
@@ -201,7 +218,7 @@ export class ApiClientService {
     if (data === undefined) return Promise.resolve(undefined);
     return this.send({
       method: 'POST',
-      url: noQuery ? url : withQuery(url, params),
+      url: noQuery ? url : withQuery(url, query),
       tokenKind: 'content',
       headers,
       data,

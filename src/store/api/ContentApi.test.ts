@@ -243,9 +243,8 @@ describe('ContentApi', () => {
   });
 
   it('covers every operation of the catalogue', () => {
-    const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(api)).filter(
-      (name) =>
-        name !== 'constructor' && !['address', 'get', 'post', 'readBucketFile'].includes(name),
+    const methods = Object.keys(api).filter(
+      (name) => typeof api[name as keyof ContentApiService] === 'function',
     );
     const tested = new Set(operations.map(([name]) => name.split(' ')[0]));
     const bucketReaders = ['getExhibitionVideoUrls', 'getDeviceModelList', 'getARLinks'];

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createPasswordResetApi, createUserApi } from './accountEndpoints';
 import {
   appleSignUpRequest,
   credentialsWithoutPassword,
@@ -7,7 +8,6 @@ import {
   loginRequest,
 } from './accountRequests';
 import { configFor, recordingClient, startEcho, type EchoServer } from './apiTestKit';
-import { createPasswordResetApi, createUserApi } from './UserApi';
 
 const globals = { languageCode: 'EN', multiLanguageCode: 'EN' };
 
@@ -141,6 +141,23 @@ describe('the account endpoints', () => {
     const { reset, addresses } = apis();
     await reset.sendPwdResetRequest(email);
     expect(addresses).toEqual([`GET ${echo.base}/user/pwdresetrequest?${query}`]);
+  });
+
+  it('sends each reset request of a double tap, sharing no read', async () => {
+    const { reset, addresses } = apis();
+    await Promise.all([reset.sendPwdResetRequest('a@b.c'), reset.sendPwdResetRequest('a@b.c')]);
+    expect(addresses).toHaveLength(2);
+  });
+
+  it('keeps the message of a refused reset request', async () => {
+    const { reset } = apis();
+    echo.answer('/user/pwdresetrequest', () => ({
+      body: { result: 'fail', response: { message: 'No such account' } },
+    }));
+    expect(await reset.sendPwdResetRequest('a@b.c')).toEqual({
+      result: 'fail',
+      response: { message: 'No such account' },
+    });
   });
 
   it('reads a success as the account and a refusal with its message', async () => {

@@ -1,4 +1,4 @@
-import type { AccountRecord } from '@/records/account';
+import { accountOutcomeOf, resetOutcomeOf, type AccountRecord } from '@/records/account';
 import type { MembersonProfile } from '@/records/member';
 import { readList } from '@/records/read';
 import { readBookmarkEntry, type BookmarkEntry } from '@/records/social';
@@ -6,6 +6,7 @@ import type { Id } from '@/store/api/ContentApi';
 import { readStoredKey, removeStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
+import { payloadOfCall, quietly } from '../serverAnswers';
 import type { MemberProfile, SignedInUser } from './visitor';
 
 /** How long a failed member-profile refresh waits before it asks again. */
@@ -53,19 +54,25 @@ export function isSignedIn(user: unknown): user is SignedInUser {
 }
 
 export const accountsOperations = {
-  /** The e-mail login; resolves with the answer, or nothing when the request failed. */
-  postUserLogin(this: ExploreStore, request: Record<string, unknown>) {
-    return this.deps.userApi.postUserLogin(JSON.stringify(request));
+  /** The e-mail login: the account, the server's refusal, or no answer. */
+  async postUserLogin(this: ExploreStore, request: Record<string, unknown>) {
+    return accountOutcomeOf(
+      await quietly(() => this.deps.userApi.postUserLogin(JSON.stringify(request))),
+    );
   },
 
-  /** A sign-up (e-mail, Facebook or Apple); resolves with the answer, or nothing when it failed. */
-  postUserSignUp(this: ExploreStore, request: Record<string, unknown>) {
-    return this.deps.userApi.postUserSignUp(JSON.stringify(request));
+  /** A sign-up (e-mail, Facebook or Apple): the account, the server's refusal, or no answer. */
+  async postUserSignUp(this: ExploreStore, request: Record<string, unknown>) {
+    return accountOutcomeOf(
+      await quietly(() => this.deps.userApi.postUserSignUp(JSON.stringify(request))),
+    );
   },
 
-  /** Asks for the password-reset mail; resolves with the answer, or nothing when it failed. */
-  sendPwdResetRequest(this: ExploreStore, email: string) {
-    return this.deps.passwordResetApi.sendPwdResetRequest(email);
+  /** Asks for the password-reset mail: whether it was sent, or the server's message. */
+  async sendPwdResetRequest(this: ExploreStore, email: string) {
+    return resetOutcomeOf(
+      await quietly(() => this.deps.passwordResetApi.sendPwdResetRequest(email)),
+    );
   },
 
   /** Puts the guest list kept on the device into `bookmarkList`; an unreadable one changes nothing. */
@@ -85,13 +92,10 @@ export const accountsOperations = {
     if (list.length === 0) return;
     const kept: BookmarkEntry[] = [];
     for (const entry of list) {
-      let answer: { result?: unknown } | undefined;
-      try {
-        answer = await this.deps.contentApi.addToBookmarkList(userId, entry.id);
-      } catch {
-        answer = undefined;
-      }
-      if (answer?.result !== 'success') kept.push(entry);
+      const taken = await payloadOfCall(() =>
+        this.deps.contentApi.addToBookmarkList(userId, entry.id),
+      );
+      if (taken === undefined) kept.push(entry);
     }
     try {
       if (kept.length === 0) await removeStoredKey(this.deps.keyValue, 'bookmarkedItems');

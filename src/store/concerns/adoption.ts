@@ -6,9 +6,7 @@ import type {
   CheckoutArtwork,
   DonorRecord,
 } from '@/records/adoptionCheckout';
-import { readDonorDetail } from '@/records/adoptionCheckout';
 import type { PaymentReceipt, ReceiptInfo } from '@/records/adoptionPayment';
-import { isRecord } from '@/records/read';
 import { CONFIRMING, type PaymentStart, type PendingPayment } from '@/store/adoption/paymentState';
 import type { PaymentHooks } from '@/store/adoption/paymentSteps';
 import type { StorePayments } from '@/store/adoption/storePaymentEngine';
@@ -18,7 +16,7 @@ import { readStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 import type { SurveyAnswer } from '@/store/survey/adoptionMail';
 
-import { settle } from '../serverAnswers';
+import { payloadOfCall, quietly } from '../serverAnswers';
 
 export type { PaymentStart } from '@/store/adoption/paymentState';
 
@@ -196,31 +194,32 @@ export const adoptionOperations = {
 
   // The campaign, the artworks and the donors
 
+  // Each hands the payload of a "success", or undefined when none came; none rejects.
+
   getCampaignInfo(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getCampaignInfo());
+    return payloadOfCall(() => this.deps.adoptionApi.getCampaignInfo());
   },
   getBadgeList(this: ExploreStore, query: { emailAddress: string }) {
-    return settle(() => this.deps.adoptionApi.getBadgeList(query));
+    return payloadOfCall(() => this.deps.adoptionApi.getBadgeList(query));
   },
   getDonors(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getDonors());
+    return payloadOfCall(() => this.deps.adoptionApi.getDonors());
   },
   getDonatableArtworks(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getDonatableArtworks());
+    return payloadOfCall(() => this.deps.adoptionApi.getDonatableArtworks());
   },
   getPrivileges(this: ExploreStore) {
-    return settle(() => this.deps.adoptionApi.getPrivileges());
+    return payloadOfCall(() => this.deps.adoptionApi.getPrivileges());
   },
   getDonorDetail(this: ExploreStore, query: { emailAddress: string }) {
-    return settle(() => this.deps.adoptionApi.getDonorDetail(query));
+    return payloadOfCall(() => this.deps.adoptionApi.getDonorDetail(query));
   },
   checkDonorType(this: ExploreStore, query: QueryRecord) {
-    return settle(() => this.deps.adoptionApi.checkDonorType(query));
+    return payloadOfCall(() => this.deps.adoptionApi.checkDonorType(query));
   },
   /** The donor record kept for an e-mail address; nothing when there is none or no reply. */
   async lookUpDonor(this: ExploreStore, emailAddress: string): Promise<DonorRecord | undefined> {
-    const reply = await this.getDonorDetail({ emailAddress });
-    return readDonorDetail(reply instanceof Error ? undefined : reply);
+    return (await this.getDonorDetail({ emailAddress })) ?? undefined;
   },
 
   // The payment
@@ -304,13 +303,13 @@ export const adoptionOperations = {
    * answered (with whatever result).
    */
   async sendAdoptionSurvey(this: ExploreStore, info: ReceiptInfo, answer: SurveyAnswer) {
-    const reply = await settle(async () => {
+    const reply = await quietly(async () => {
       const { donationReasonOf } = await import('@/records/adoptionPayment');
       return this.deps.adoptionApi.donationReason(
         donationReasonOf(info, answer.message, answer.rateName),
       );
     });
-    if (!isRecord(reply) || reply.result === undefined) return false;
+    if (!reply) return false;
     void (async () => {
       const { adoptionFeedbackMail } = await import('@/store/survey/adoptionMail');
       await this.postNewFeedback(adoptionFeedbackMail(info, answer));

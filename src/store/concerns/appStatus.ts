@@ -1,3 +1,4 @@
+import { isSuccess } from '@/records/envelope';
 import type { MaintenanceRecord, MaintenanceTexts } from '@/records/remoteConfig';
 import type { ExploreStore } from '@/store/storeType';
 import { isNewerVersion, readsAsZero } from '@/store/version';
@@ -36,7 +37,7 @@ function checkMaintenance(store: ExploreStore, dialogSwitch: DialogSwitch): Prom
   store.fetchBusy = true;
   const record = store.maintenanceJSON as Partial<MaintenanceRecord>;
   store.forceUpdate = record.forceUpdate === true;
-  if (record.result === 'success') {
+  if (isSuccess(record)) {
     store.chngLanguage = record.multilangTours ?? [];
     if (record.response && statusIs(record.response.status, 1)) {
       store.maintenance = true;
@@ -97,7 +98,7 @@ export const appStatusOperations = {
   getMultiLang(this: ExploreStore) {
     this.fetchBusy = true;
     const record = this.maintenanceJSON as Partial<MaintenanceRecord>;
-    if (record.result === 'success') this.chngLanguage = record.multilangTours ?? [];
+    if (isSuccess(record)) this.chngLanguage = record.multilangTours ?? [];
     this.fetchBusy = false;
   },
 };

@@ -1,10 +1,11 @@
+import { payloadOf } from '@/records/envelope';
 import { isRecord } from '@/records/read';
 import type { BookmarkEntry, CommentItem } from '@/records/social';
 import type { Id } from '@/store/api/ContentApi';
 import { readStoredKey, writeStoredKey } from '@/store/storedKeys';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood, payloadOf } from '../serverAnswers';
+import { payloadOfCall } from '../serverAnswers';
 import type { SignedInUser } from './visitor';
 
 /** A guest keeps at most this many bookmarks; a further one asks them to sign in. */
@@ -63,7 +64,7 @@ async function reloadBookmarks(store: ExploreStore, userId: Id) {
   try {
     const answer = await store.deps.contentApi.getBookmarkList(userId);
     if (!answer) throw new Error('no answer');
-    store.bookmarkList = isGood(answer) ? answer.response : [];
+    store.bookmarkList = payloadOf(answer) ?? [];
     store.isErrorFound = false;
   } catch {
     store.bookmarkList = [];
@@ -90,7 +91,7 @@ async function reloadComments(store: ExploreStore, artworkId: Id) {
   try {
     const answer = await store.deps.contentApi.getCommentList(artworkId);
     if (!answer) throw new Error('no answer');
-    store.commentList = isGood(answer) ? answer.response : null;
+    store.commentList = payloadOf(answer) ?? null;
     store.isErrorComment = false;
   } catch {
     store.commentList = [];
@@ -177,13 +178,9 @@ export const bookmarksCommentsOperations = {
 
   async getBookmarkList(this: ExploreStore, userId: Id) {
     this.bookmarkList = null;
-    try {
-      this.bookmarkList = payloadOf(await this.deps.contentApi.getBookmarkList(userId));
-      this.isErrorFound = false;
-    } catch {
-      this.bookmarkList = [];
-      this.isErrorFound = true;
-    }
+    const list = await payloadOfCall(() => this.deps.contentApi.getBookmarkList(userId));
+    this.bookmarkList = list ?? [];
+    this.isErrorFound = list === undefined;
   },
 
   /** Settles once the list has been reloaded. */
@@ -207,13 +204,9 @@ export const bookmarksCommentsOperations = {
     this.fetchBusy = true;
     this.isErrorComment = false;
     this.commentList = null;
-    try {
-      this.commentList = payloadOf(await this.deps.contentApi.getCommentList(artworkId));
-      this.isErrorComment = false;
-    } catch {
-      this.commentList = [];
-      this.isErrorComment = true;
-    }
+    const list = await payloadOfCall(() => this.deps.contentApi.getCommentList(artworkId));
+    this.commentList = list ?? [];
+    this.isErrorComment = list === undefined;
     this.fetchBusy = false;
   },
 
@@ -231,15 +224,11 @@ export const bookmarksCommentsOperations = {
     const before = this.commentList ?? [];
     this.commentList = null;
     this.fetchBusy = true;
-    let posted = true;
-    try {
-      this.commentList = payloadOf(
-        await this.deps.contentApi.postComment(artworkId, userId, comment),
-      );
-    } catch {
-      this.commentList = before;
-      posted = false;
-    }
+    const list = await payloadOfCall(() =>
+      this.deps.contentApi.postComment(artworkId, userId, comment),
+    );
+    const posted = list !== undefined;
+    this.commentList = list ?? before;
     this.isErrorComment = false;
     this.fetchBusy = false;
     return posted;

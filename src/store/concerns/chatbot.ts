@@ -1,4 +1,4 @@
-import type { BotRequest, BotResponse } from '@/records/chatbot';
+import { isBotSuccess, type BotRequest, type BotResponse } from '@/records/chatbot';
 import type { ExploreStore } from '@/store/storeType';
 
 /** What the chatbot callback receives: the answer, nothing when none came, or "error". */
@@ -10,7 +10,7 @@ export const chatbotOperations = {
     let outcome: BotResponse | undefined | 'error';
     try {
       const answer = await this.deps.contentApi.getBotResponse(request);
-      outcome = answer === undefined ? undefined : answer.statusCode === 200 ? answer : 'error';
+      outcome = answer === undefined ? undefined : isBotSuccess(answer) ? answer : 'error';
     } catch {
       outcome = 'error';
     }

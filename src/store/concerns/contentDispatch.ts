@@ -1,8 +1,9 @@
 import type { FromPage } from '@/navigation/sceneProps';
+import { payloadOf } from '@/records/envelope';
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { GameInfo } from '@/records/game';
 import type { QuillonPageData } from '@/records/series';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { tourIdOfCode } from '@/store/dispatch/qrForms';
 import { later, type Opening, openAfter, routerOf } from '@/store/dispatch/services';
@@ -16,8 +17,6 @@ export const DELAY_LONG_MS = 2000;
 export type Opened = boolean;
 
 type Id = string | number | undefined;
-
-const isSuccess = (answer: { result?: unknown } | null | undefined) => answer?.result === 'success';
 
 /** Opens the tab host at once on the given tab. */
 function showExploreTab(store: ExploreStore, tab: string): Opened {
@@ -33,8 +32,8 @@ async function listedExhibition(
   id: Id,
 ): Promise<ExhibitionRecord | undefined> {
   if (!store.exhibitionList || store.exhibitionList.length === 0) {
-    const answer = await store.deps.contentApi.getExhibitionList();
-    if (answer && isSuccess(answer)) store.exhibitionList = answer.response;
+    const list = payloadOf(await store.deps.contentApi.getExhibitionList());
+    if (list) store.exhibitionList = list;
   }
   return (store.exhibitionList ?? []).find((e: ExhibitionRecord) => sameId(e.id, id));
 }
@@ -137,15 +136,15 @@ export const contentDispatchOperations = {
   },
 
   async goToTour(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
-    let list: readonly TourRecord[] | null | undefined;
+    let list: readonly TourInfo[] | null | undefined;
     if (this.isOnline) {
       if (!this.tourList || this.tourList.length === 0) {
-        const answer = await this.deps.contentApi.getTourList();
-        if (answer && isSuccess(answer)) this.tourList = answer.response;
+        const list = payloadOf(await this.deps.contentApi.getTourList());
+        if (list) this.tourList = list;
       }
       list = this.tourList;
     } else {
-      list = this.tourListFromStorage as readonly TourRecord[];
+      list = this.tourListFromStorage;
     }
     const tour = (list ?? []).find((t) => sameId(t.id, id));
     if (!tour) return false;
@@ -155,8 +154,8 @@ export const contentDispatchOperations = {
   /** An empty event list is loaded first, as the dining list is, so a link always finds its event. */
   async goToEvent(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.eventList || this.eventList.length === 0) {
-      const answer = await this.deps.contentApi.getEventList();
-      if (answer && isSuccess(answer)) this.eventList = answer.response;
+      const list = payloadOf(await this.deps.contentApi.getEventList());
+      if (list) this.eventList = list;
     }
     const event = (this.eventList ?? []).find((e) => sameId(e.id, id));
     if (!event) return false;
@@ -169,8 +168,8 @@ export const contentDispatchOperations = {
 
   async goToDining(this: ExploreStore, id: Id, opening: Opening = 'delayed'): Promise<Opened> {
     if (!this.diningList || this.diningList.length === 0) {
-      const answer = await this.deps.contentApi.getDiningList();
-      if (answer && isSuccess(answer)) this.diningList = answer.response;
+      const list = payloadOf(await this.deps.contentApi.getDiningList());
+      if (list) this.diningList = list;
     }
     const outlet = (this.diningList ?? []).find((d) => sameId(d.id, id));
     if (!outlet) return false;
@@ -187,10 +186,8 @@ export const contentDispatchOperations = {
   },
 
   async goToGame(this: ExploreStore, moduleId: Id): Promise<Opened> {
-    const answer = await this.getGameList();
-    if (!answer || answer instanceof Error) return false;
-    if (!isSuccess(answer) || !Array.isArray(answer.response)) return false;
-    const game: GameInfo | undefined = answer.response[0];
+    const games = await this.getGameList();
+    const game: GameInfo | undefined = games?.[0];
     const module = (game?.modules ?? []).find((m) => sameId(m.id, moduleId));
     if (!game || !module) return false;
     later(DELAY_SHORT_MS, () =>

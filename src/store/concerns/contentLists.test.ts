@@ -33,12 +33,15 @@ describe('artwork loads', () => {
     expect(deps.contentApi.calls).toEqual([{ name: 'getArtwork', args: [7] }]);
   });
 
-  it('getArtworkDetailDownload hands back the answer itself', async () => {
-    const answer = ok(artwork(7));
+  it.each([
+    ['a record', ok(artwork(7)), artwork(7)],
+    ['no record of the id', ok(null), undefined],
+    ['a refusal', { result: 'fail', response: null }, undefined],
+    ['no answer', undefined, undefined],
+    ['a rejected call', rejects, undefined],
+  ])('getArtworkDetailDownload hands back the record of %s', async (_label, answer, record) => {
     const { store } = storeWith({ getArtwork: answer });
-    await expect(store.getArtworkDetailDownload(7)).resolves.toBe(answer);
-    const failing = storeWith({ getArtwork: rejects }).store;
-    await expect(failing.getArtworkDetailDownload()).resolves.toBeUndefined();
+    await expect(store.getArtworkDetailDownload(7)).resolves.toEqual(record);
   });
 });
 

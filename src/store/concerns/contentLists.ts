@@ -12,7 +12,7 @@ import type { Answer, Id, TrackedKind } from '@/store/api/ContentApi';
 import { sortList } from '@/store/sortList';
 import type { ExploreStore } from '@/store/storeType';
 
-import { type ByIdCallback, isGood, loadById, payloadOf } from '../serverAnswers';
+import { type ByIdCallback, loadById, payloadOfCall } from '../serverAnswers';
 
 /** One slot of the language-neutral lists that name content in analytics events. */
 export interface TrackingSlot {
@@ -82,13 +82,9 @@ async function loadList<K extends ListField>(
 ): Promise<void> {
   store[field] = null;
   store.fetchBusy = true;
-  try {
-    store[field] = payloadOf(await load());
-    store.isErrorFound = false;
-  } catch {
-    store[field] = [];
-    store.isErrorFound = true;
-  }
+  const list = await payloadOfCall(load);
+  store[field] = list ?? [];
+  store.isErrorFound = list === undefined;
   store.fetchBusy = false;
 }
 
@@ -114,8 +110,11 @@ export const contentListsOperations = {
    */
   async getExhibitionList(this: ExploreStore) {
     this.fetchBusy = true;
-    try {
-      const list = payloadOf(await this.deps.contentApi.getExhibitionListRead());
+    const list = await payloadOfCall(() => this.deps.contentApi.getExhibitionListRead());
+    if (list === undefined) {
+      this.exhibitionList = [];
+      this.isErrorFound = true;
+    } else {
       const order = sortList(list.sortKeys());
       const recordsOf = (keys: readonly ExhibitionSortKeys[]) =>
         keys.map((key) => list.record(key.index)).filter((record) => record !== undefined);
@@ -127,9 +126,6 @@ export const contentListsOperations = {
       this.exhibitionList = list.all();
       this.sortedExhibitionList = recordsOf(order);
       this.isErrorFound = false;
-    } catch {
-      this.exhibitionList = [];
-      this.isErrorFound = true;
     }
     this.fetchBusy = false;
   },
@@ -150,11 +146,8 @@ export const contentListsOperations = {
   async getArtDetail(this: ExploreStore, assetId: Id) {
     this.fetchBusy = true;
     this.artDetail = null;
-    try {
-      this.artDetail = payloadOf(await this.deps.contentApi.getArtDetail(assetId));
-    } catch {
-      this.artDetail = null;
-    }
+    this.artDetail =
+      (await payloadOfCall(() => this.deps.contentApi.getArtDetail(assetId))) ?? null;
     this.fetchBusy = false;
   },
 
@@ -162,24 +155,19 @@ export const contentListsOperations = {
   async getArtWorkDetail(this: ExploreStore, artworkId: Id) {
     this.isErrorFound = false;
     this.fetchBusy = true;
-    try {
-      this.artDetail = payloadOf(await this.deps.contentApi.getArtwork(artworkId));
-      this.isErrorFound = false;
-    } catch {
-      this.artDetail = null;
-      this.isErrorFound = true;
-    }
+    const artwork = await payloadOfCall(() => this.deps.contentApi.getArtwork(artworkId));
+    this.artDetail = artwork ?? null;
+    this.isErrorFound = artwork === undefined;
     this.fetchBusy = false;
   },
 
-  /** The artwork answer itself (envelope or nothing), for the offline probe and downloads. */
-  async getArtworkDetailDownload(this: ExploreStore, artworkId?: Id) {
-    try {
-      // Without an id the query carries none, as the start-up's probe asks.
-      return await this.deps.contentApi.getArtwork(artworkId as Id);
-    } catch {
-      return undefined;
-    }
+  /**
+   * The artwork record of an id, for downloads and the search cards; undefined when none came
+   * (a failure, or no record of that id).
+   */
+  async getArtworkDetailDownload(this: ExploreStore, artworkId: Id) {
+    const record = await payloadOfCall(() => this.deps.contentApi.getArtwork(artworkId));
+    return record ?? undefined;
   },
 
   async getTourListFromExhibition(this: ExploreStore, tourId: Id) {
@@ -198,11 +186,9 @@ export const contentListsOperations = {
   async getTrackerData(this: ExploreStore, kind: string) {
     const slot = TRACKING_SLOTS[kind as TrackedKind];
     if (slot === undefined) return;
-    try {
-      this.trackingData[slot].data = payloadOf(await this.deps.contentApi.getTrakingList(kind));
-    } catch {
-      this.trackingData[slot].data = undefined;
-    }
+    this.trackingData[slot].data = await payloadOfCall(() =>
+      this.deps.contentApi.getTrakingList(kind),
+    );
   },
 
   getExhibitionById(this: ExploreStore, id: Id, callback: ByIdCallback<ExhibitionRecord[]>) {
@@ -224,13 +210,7 @@ export const contentListsOperations = {
 
 /** A tour id with no tours gives null, as a failed load does, but without the error flag. */
 async function storeTourDetails(store: ExploreStore, tourId: Id) {
-  try {
-    const answer = await store.deps.contentApi.getTourListFromExhibition(tourId);
-    if (!isGood(answer)) throw new Error('tour load failed');
-    store.tourListDetails = answer.response.length > 0 ? answer.response : null;
-    store.isErrorFound = false;
-  } catch {
-    store.tourListDetails = null;
-    store.isErrorFound = true;
-  }
+  const tours = await payloadOfCall(() => store.deps.contentApi.getTourListFromExhibition(tourId));
+  store.tourListDetails = tours && tours.length > 0 ? tours : null;
+  store.isErrorFound = tours === undefined;
 }

@@ -1,6 +1,6 @@
 import type { ExhibitionRecord } from '@/records/exhibition';
 import type { QuillonSeries } from '@/records/series';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 import type { Id } from '@/store/api/ContentApi';
 import { sameId } from '@/store/dispatch/contentLink';
 import { later, type Opening, routerOf } from '@/store/dispatch/services';
@@ -123,8 +123,8 @@ function firstOf<T>(list: readonly T[] | undefined): T | undefined {
 }
 
 /** The downloaded copy of a tour: the last stored entry of that id. */
-export function downloadedTour(store: ExploreStore, tourId: unknown): TourRecord | undefined {
-  const list = (store.tourListFromStorage ?? []) as unknown as readonly TourRecord[];
+export function downloadedTour(store: ExploreStore, tourId: unknown): TourInfo | undefined {
+  const list: readonly TourInfo[] = store.tourListFromStorage ?? [];
   for (let i = list.length - 1; i >= 0; i -= 1) if (sameId(list[i].id, tourId)) return list[i];
   return undefined;
 }

@@ -15,11 +15,10 @@ describe('feedback', () => {
     expect(store.fetchBusy).toBe(busy);
   });
 
-  it('postFeedback whose call is rejected reports the error', async () => {
+  it('postFeedback whose call is rejected reports a failure', async () => {
     const { store } = storeWith({ postFeedback: rejects });
     await store.postFeedback('a@b.c', 'Great app');
-    expect(store.feedbackState[0]).toBe(true);
-    expect(store.feedbackState[1]).toBeInstanceOf(Error);
+    expect(store.feedbackState).toEqual([true, 'Fail']);
     expect(store.fetchBusy).toBe(false);
   });
 
@@ -37,8 +36,6 @@ describe('feedback', () => {
 
   it('postNewFeedback resolves even when its call is rejected', async () => {
     const { store } = storeWith({ postNewFeedback: rejects });
-    const [answered, error] = await store.postNewFeedback({});
-    expect(answered).toBe(true);
-    expect(error).toBeInstanceOf(Error);
+    await expect(store.postNewFeedback({})).resolves.toEqual([true, 'Fail']);
   });
 });

@@ -1,10 +1,9 @@
+import { isSuccess } from '@/records/envelope';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood } from '../serverAnswers';
-
-/** The outcome of the last feedback post: (answered, "Success" | "Fail" | the error). */
-export type FeedbackState = [boolean, unknown];
+/** The outcome of the last feedback post: (answered, "Success" | "Fail"). */
+export type FeedbackState = [boolean, '' | 'Success' | 'Fail'];
 
 /** The feedback form's posts and their outcome. */
 export class FeedbackFields {
@@ -16,15 +15,15 @@ export const feedbackOperations = {
   async postFeedback(this: ExploreStore, email: string, message: string) {
     try {
       const answer = await this.deps.contentApi.postFeedback(email, message);
-      if (isGood(answer)) {
+      if (isSuccess(answer)) {
         this.feedbackState = [true, 'Success'];
       } else {
         this.feedbackState = [true, 'Fail'];
         this.fetchBusy = false;
       }
-    } catch (error) {
+    } catch {
       this.fetchBusy = false;
-      this.feedbackState = [true, error];
+      this.feedbackState = [true, 'Fail'];
     }
   },
 
@@ -33,9 +32,9 @@ export const feedbackOperations = {
     this.fetchBusy = true;
     try {
       const answer = await this.deps.contentApi.postNewFeedback(feedbackMail);
-      this.feedbackState = [true, isGood(answer) ? 'Success' : 'Fail'];
-    } catch (error) {
-      this.feedbackState = [true, error];
+      this.feedbackState = [true, isSuccess(answer) ? 'Success' : 'Fail'];
+    } catch {
+      this.feedbackState = [true, 'Fail'];
     }
     this.fetchBusy = false;
     return this.feedbackState;

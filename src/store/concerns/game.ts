@@ -2,35 +2,35 @@ import type { QueryRecord } from '@/store/api/ApiClient';
 import type { RequestRecord } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
 
-import { isGood, settle } from '../serverAnswers';
+import { payloadOfCall } from '../serverAnswers';
 
 /**
- * The tile game and its polls, whose answers the game screens read themselves. Each call
- * resolves to the catalogue's answer (nothing when the request failed) and never rejects: a
- * rejected call resolves to the error itself.
+ * The tile game and its polls. Each call resolves to what the server gave (the games, the vote
+ * distribution), or undefined when it did not come, and never rejects.
  */
 export const gameOperations = {
   getGameList(this: ExploreStore) {
-    return settle(() => this.deps.contentApi.getGameList());
+    return payloadOfCall(() => this.deps.contentApi.getGameList());
   },
-  postGameCompletion(this: ExploreStore, completion: RequestRecord) {
-    return settle(() => this.deps.contentApi.postGameCompletion(completion));
+  /** Whether the server took the completion. */
+  async postGameCompletion(this: ExploreStore, completion: RequestRecord): Promise<boolean> {
+    return (
+      (await payloadOfCall(() => this.deps.contentApi.postGameCompletion(completion))) !== undefined
+    );
   },
   /**
    * Records a finished module: a post that fails is sent once more. Nobody waits on it, so the
-   * answer only reaches the log.
+   * outcome only reaches the log.
    */
   async recordGameCompletion(this: ExploreStore, completion: RequestRecord): Promise<void> {
-    let answer = await this.postGameCompletion(completion);
-    if (!isGood(answer instanceof Error ? null : answer)) {
-      answer = await this.postGameCompletion(completion);
-    }
-    this.deps.log('game completion', answer instanceof Error ? answer.message : answer?.result);
+    const taken =
+      (await this.postGameCompletion(completion)) || (await this.postGameCompletion(completion));
+    this.deps.log('game completion', taken ? 'success' : 'failed');
   },
   addPollingResult(this: ExploreStore, vote: RequestRecord) {
-    return settle(() => this.deps.contentApi.addPollingResult(vote));
+    return payloadOfCall(() => this.deps.contentApi.addPollingResult(vote));
   },
   getPollingResult(this: ExploreStore, query: QueryRecord) {
-    return settle(() => this.deps.contentApi.getPollingResult(query));
+    return payloadOfCall(() => this.deps.contentApi.getPollingResult(query));
   },
 };

@@ -227,7 +227,7 @@ describe('pass-throughs against the local server', () => {
   it('resolve to the answer when the server answers', async () => {
     const { store } = connectedStore();
     const answer = await store.getBanner('GUESTS');
-    expect(answer).toMatchObject({ result: 'success', response: expect.any(Array) });
+    expect(answer?.length).toBeGreaterThan(0);
   });
 });
 

@@ -9,7 +9,6 @@ import type {
 import type { ExploreStore } from '@/store/storeType';
 
 /** Records kept for offline use, as stored under "localTour" and "artworksDetail". */
-export type StoredTourRecord = DownloadedTour;
 export type StoredArtworkRecord = DownloadedArtwork;
 
 /**
@@ -26,9 +25,9 @@ export class OfflineToursFields {
   ] as const;
 
   /** One record per downloaded tour, `id` being the tour's own id. */
-  tourListFromStorage: StoredTourRecord[] = [];
+  tourListFromStorage: DownloadedTour[] = [];
   /** Every stored record, one per tour language. */
-  tourListFromStorageTemp: StoredTourRecord[] = [];
+  tourListFromStorageTemp: DownloadedTour[] = [];
   artworksDetailFromStorage: StoredArtworkRecord[] = [];
   /** The languages downloaded per tour. */
   chngLocalLanguage: TourLanguageEntry[] = [];

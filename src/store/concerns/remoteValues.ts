@@ -1,9 +1,10 @@
 import { when } from 'mobx';
 
 import type { BotResponse } from '@/records/chatbot';
+import { isSuccess } from '@/records/envelope';
 import type {
   CsatTrigger,
-  DeviceModelList,
+  DeviceModelFile,
   MaintenanceRecord,
   TicketingParams,
 } from '@/records/remoteConfig';
@@ -16,7 +17,7 @@ export class RemoteValuesFields {
   maintenanceJSON: MaintenanceRecord | EmptyRecord = {};
   /** The ticketing tab gets its page only while this is set (not null). */
   ticketingParams: TicketingParams | EmptyRecord | null = {};
-  deviceModelList: DeviceModelList | never[] = [];
+  deviceModelList: DeviceModelFile | never[] = [];
   firebaseDataChatbotName = '';
   firebaseDataParamErrors: BotResponse | EmptyRecord = {};
   /** Unset until the remote configuration has run: then no total durations are shown. */
@@ -47,9 +48,7 @@ export const remoteValuesOperations = {
     this.fetchBusy = true;
     try {
       const file = await this.deps.contentApi.getDeviceModelList();
-      if (file?.result === 'success' && Array.isArray(file.deviceModelName)) {
-        this.deviceModelList = file as unknown as ExploreStore['deviceModelList'];
-      }
+      if (isSuccess(file)) this.deviceModelList = file;
     } catch {
       // The list keeps its form for the audio player.
     }

@@ -1,8 +1,7 @@
+import { payloadOf } from '@/records/envelope';
 import type { SearchResultItem } from '@/records/search';
 import type { Id } from '@/store/api/ContentApi';
 import type { ExploreStore } from '@/store/storeType';
-
-import { isGood } from '../serverAnswers';
 
 /** Keyword search and the popular searches, with the list the result grid pages through. */
 export class SearchFields {
@@ -34,33 +33,38 @@ export const searchOperations = {
   async getSearchResults(this: ExploreStore, keyword: string) {
     this.searchResult = null;
     this.searchFailed = false;
+    let answer;
     try {
-      const answer = await this.deps.contentApi.getSearchResults(keyword);
-      const found = isGood(answer) && answer.response.length > 0 ? answer.response : [];
-      this.searchFailed = !isGood(answer);
-      this.searchResult = found;
-      this.searchResults = found;
-      this.searchOutput = found;
+      answer = await this.deps.contentApi.getSearchResults(keyword);
     } catch {
       this.searchFailed = true;
       this.searchResult = [];
+      return;
     }
+    const results = payloadOf(answer);
+    const found = results ?? [];
+    this.searchFailed = results === undefined;
+    this.searchResult = found;
+    this.searchResults = found;
+    this.searchOutput = found;
   },
 
   async topSearch(this: ExploreStore) {
     this.startedSearch = true;
     this.topSearchList = null;
     this.topSearchFailed = false;
+    let answer;
     try {
-      const answer = await this.deps.contentApi.topSearch();
-      if (!isGood(answer)) throw new Error('top searches failed');
-      this.topSearchList = answer.response;
-      this.searchResults = answer.response;
-      this.searchOutput = answer.response;
+      answer = await this.deps.contentApi.topSearch();
     } catch {
-      this.topSearchFailed = true;
-      this.topSearchList = [];
+      answer = undefined;
     }
+    const top = payloadOf(answer);
+    this.topSearchFailed = top === undefined;
+    this.topSearchList = top ?? [];
+    if (top === undefined) return;
+    this.searchResults = top;
+    this.searchOutput = top;
   },
 
   /** Records which result was chosen (without a category for a popular one); the answer is not read. */

@@ -5,7 +5,7 @@ import { quillonPageDataOfWork } from '@/store/dispatch/quillonPages';
 import { routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
 
-import { type ByIdCallback, loadById, payloadOf } from '../serverAnswers';
+import { type ByIdCallback, loadById, payloadOfCall } from '../serverAnswers';
 
 /** Where the printed QR code of a locked series video hangs. */
 export interface QuillonInstructionImage {
@@ -34,13 +34,10 @@ export class SeriesFields {
 
 export const seriesOperations = {
   async getQuillonList(this: ExploreStore) {
-    try {
-      this.quillonList = payloadOf(
-        await this.deps.contentApi.getQuillonExhibitionById(SERIES_PROGRAMME_ID),
-      );
-    } catch {
-      this.quillonList = 'error';
-    }
+    const series = await payloadOfCall(() =>
+      this.deps.contentApi.getQuillonExhibitionById(SERIES_PROGRAMME_ID),
+    );
+    this.quillonList = series === undefined ? 'error' : series;
   },
 
   /**

@@ -198,7 +198,7 @@ export const sessionOperations = {
         request as Parameters<ExploreStore['getMembersonUserDelete']>[0],
         identityToken,
       );
-      if (reply instanceof Error || reply.status !== 200) {
+      if (reply?.status !== 200) {
         this.deletionFailed = true;
         return;
       }

@@ -145,7 +145,7 @@ export const surveyOperations = {
     const mail = surveyMail(feature, face, comment, this.emailAdd || '', report);
     this.showCSAT = { ...this.showCSAT, show: false };
     const [, outcome] = await this.postNewFeedback({ ...mail });
-    if (String(outcome).toLowerCase() !== 'success') {
+    if (outcome !== 'Success') {
       this.showCSAT = { ...this.showCSAT, show: false };
       return 'failed';
     }

@@ -6,7 +6,7 @@ import type {
   ExhibitionTourInfo,
 } from '@/navigation/sceneProps';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
-import type { TourRecord } from '@/records/tour';
+import type { TourInfo } from '@/records/tour';
 import { sameId } from '@/store/dispatch/contentLink';
 import { later, routerOf } from '@/store/dispatch/services';
 import type { ExploreStore } from '@/store/storeType';
@@ -33,7 +33,7 @@ export type TourFromPage = ExhibitionTourFromPage | RecordTourFromPage;
 /** What `openTour` is given: an exhibition's tour from the exhibition screens, else a record. */
 export type TourOpening =
   | { [F in ExhibitionTourFromPage]: [tour: ExhibitionTour, fromPage: F] }[ExhibitionTourFromPage]
-  | { [F in RecordTourFromPage]: [tour: TourRecord, fromPage: F] }[RecordTourFromPage];
+  | { [F in RecordTourFromPage]: [tour: TourInfo, fromPage: F] }[RecordTourFromPage];
 
 type LanguageEntries = readonly TourLanguageEntry[] | null | undefined;
 
@@ -142,7 +142,7 @@ function openFor(opener: TourOpener<ChangeLanguageFromPage>, open: () => void): 
 function openTourScreen(
   store: ExploreStore,
   opener: TourOpener<ChangeLanguageFromPage>,
-  info: TourRecord,
+  info: TourInfo,
 ): void {
   if (opener.suspendsTourLanguage) suspendTourLanguageMode(store.deps.config);
   const title = store.deps.text('title.audiotour');
@@ -150,7 +150,7 @@ function openTourScreen(
   openFor(opener, () => router.open('AudioTour', { info, title, fromPage: opener.tourFrom }));
 }
 
-function openTourRecord(store: ExploreStore, tour: TourRecord, fromPage: RecordTourFromPage) {
+function openTourInfo(store: ExploreStore, tour: TourInfo, fromPage: RecordTourFromPage) {
   const opener = RECORD_OPENERS[fromPage];
   const multiLang = store.tourLanguageEntry(tour.id, fromPage);
   if (!multiLang) {
@@ -221,7 +221,7 @@ export const tourOpeningOperations = {
     if (fromPage === 'exhibition' || fromPage === 'exhibitionDetailsPage') {
       return openExhibitionTour(this, tour, fromPage);
     } else {
-      openTourRecord(this, tour, fromPage);
+      openTourInfo(this, tour, fromPage);
       return true;
     }
   },

@@ -1,8 +1,9 @@
+import { isSuccess } from '@/records/envelope';
 import type { Id, RequestRecord } from '@/store/api/ContentApi';
 import { memberPortalPage } from '@/store/api/memberPortal';
 import type { ExploreStore } from '@/store/storeType';
 
-import { settle } from '../serverAnswers';
+import { payloadOfCall, quietly } from '../serverAnswers';
 
 /**
  * The logged-in user as the login screens keep it under "userId". Only `id` is read here;
@@ -44,23 +45,21 @@ export class VisitorFields {
   screenChecker = '';
 }
 
-/**
- * Besides the single sign-on, calls whose answers the account screens read themselves. Each
- * resolves to the catalogue's answer (nothing when the request failed) and never rejects: a
- * rejected call resolves to the error itself.
- */
+/** Besides the single sign-on, the account's records. None of the calls rejects. */
 export const visitorOperations = {
+  /** The account of an e-mail address, null when there is none; undefined when none came. */
   getUser(this: ExploreStore, query: { email: string }) {
-    return settle(() => this.deps.contentApi.getUser(query));
+    return payloadOfCall(() => this.deps.contentApi.getUser(query));
   },
 
   /** Posts the user record; the answer is not read. */
   updateUser(this: ExploreStore, user: RequestRecord) {
-    void settle(() => this.deps.contentApi.updateUser(user));
+    void quietly(() => this.deps.contentApi.updateUser(user));
   },
 
+  /** The platform's raw response; undefined when the call rejected. */
   getMembersonUserDetails(this: ExploreStore, customerNumber: string | number) {
-    return settle(() => this.deps.contentApi.getMembersonUserDetails(customerNumber));
+    return quietly(() => this.deps.contentApi.getMembersonUserDetails(customerNumber));
   },
 
   getMembersonUserDelete(
@@ -68,7 +67,7 @@ export const visitorOperations = {
     member: { firstName: string; lastName: string; email: string; membershipType: string },
     identityToken: string,
   ) {
-    return settle(() => this.deps.contentApi.getMembersonUserDelete(member, identityToken));
+    return quietly(() => this.deps.contentApi.getMembersonUserDelete(member, identityToken));
   },
 
   /** Verifies the customer number; success hands over the member portal's mobile page. */
@@ -86,7 +85,7 @@ export const visitorOperations = {
       onFailure(error);
       return;
     }
-    if (answer?.result === 'success') onSuccess(memberPortalPage(this.deps.config));
+    if (isSuccess(answer)) onSuccess(memberPortalPage(this.deps.config));
     else onFailure(answer?.result);
   },
 };

@@ -1,12 +1,11 @@
 import type { RelatedMediaItem } from '@/records/relatedMedia';
 import type { TourLanguageEntry } from '@/records/remoteConfig';
-import type { TourRecord, TourStop } from '@/records/tour';
+import type { TourInfo, TourStopInfo } from '@/records/tour';
 
 export type { TourLanguageEntry };
 
 /** One stop of a downloaded tour; `artworkImgUrl` points at the artwork's local profile picture. */
-export type DownloadedTourStop = Omit<Partial<TourStop>, 'artworkId' | 'artworkImgUrl'> & {
-  artworkId: number | string;
+export type DownloadedTourStop = TourStopInfo & {
   artworkImgUrl: string;
   [field: string]: unknown;
 };
@@ -15,8 +14,7 @@ export type DownloadedTourStop = Omit<Partial<TourStop>, 'artworkId' | 'artworkI
  * A tour kept for offline use, as stored under "localTour". `id` is the stored id: the tour id
  * followed by the tour-language code for a language version ("12ja"), else the tour id.
  */
-export type DownloadedTour = Omit<Partial<TourRecord>, 'id' | 'artworks'> & {
-  id: string | number;
+export type DownloadedTour = TourInfo & {
   origIdIfMultiLang: string | number;
   artworks: DownloadedTourStop[];
   /** Download day, "MMM-DD-YYYY". */

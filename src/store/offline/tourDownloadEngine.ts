@@ -2,7 +2,7 @@ import type { Downloader } from '@/platform/download';
 import type { FileSystem } from '@/platform/files';
 import { baseName, parentPath } from '@/platform/files/filePath';
 import type { ArtworkRecord } from '@/records/artwork';
-import type { ApiEnvelope } from '@/records/envelope';
+import type { TourInfo } from '@/records/tour';
 
 import { hasMediaEnding, localAddress, offlinePaths } from './offlinePaths';
 import type { DownloadedArtwork, DownloadedTour, TourLanguageEntry } from './offlineRecords';
@@ -39,22 +39,8 @@ export interface TourDownloadReport {
   percent: number;
 }
 
-/** A tour as the tour screen holds it: the server's record, or a stored copy. */
-export interface DownloadableTour {
-  id: number | string;
-  name?: string | null;
-  tourImgUrl?: string | null;
-  mapUrl?: string | null;
-  level?: string | null;
-  gallery?: string | null;
-  stops?: number | null;
-  duration?: number | null;
-  tourDescription?: string | null;
-  artworks?: readonly { artworkId: number | string; artworkImgUrl?: string | null }[] | null;
-}
-
 export interface TourDownloadRequest {
-  tour: DownloadableTour;
+  tour: TourInfo;
   /** The id the tour is stored under: the tour id, with the language code for a language version. */
   storedId: string;
   /** Opened from the language choice: the stored language list gains `languageCode`. */
@@ -66,8 +52,8 @@ export interface TourDownloadRequest {
 export interface TourDownloadServices {
   files: FileSystem;
   downloader: Downloader;
-  /** The artwork profile answer of one stop, or nothing when the request failed. */
-  fetchArtwork(artworkId: number | string): Promise<ApiEnvelope<ArtworkRecord | null> | undefined>;
+  /** The artwork record of one stop, or nothing when none came. */
+  fetchArtwork(artworkId: number | string): Promise<ArtworkRecord | undefined>;
   /** The stored language list; rejects when it cannot be read. */
   readLanguageList(): Promise<TourLanguageEntry[]>;
   save(
@@ -207,7 +193,7 @@ function tourToStore(request: TourDownloadRequest): DownloadedTour {
     tourImgUrl: tour.tourImgUrl,
     id: request.storedId,
     origIdIfMultiLang: tour.id,
-  } as DownloadedTour;
+  };
 }
 
 /** Each artwork of the stops once, in the order of the stops. */
@@ -224,9 +210,8 @@ async function fetchRecords(run: Run, artworkIds: (number | string)[]) {
   const records = new Map<string, ArtworkRecord>();
   await inPool(artworkIds, concurrency, async (artworkId) => {
     check(run);
-    const answer = await services.fetchArtwork(artworkId);
+    const record = await services.fetchArtwork(artworkId);
     check(run);
-    const record = answer?.result === 'success' ? answer.response : null;
     // An artwork the server has no record for comes as id 0.
     if (!record || !record.id) throw new Error(`no record for artwork ${artworkId}`);
     records.set(String(artworkId), record);

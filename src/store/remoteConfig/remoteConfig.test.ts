@@ -5,6 +5,7 @@ import { createAppConfig } from '@/core/config/AppConfig';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { createRemoteConfig } from '@/platform/remoteConfig';
+import { readDeviceModelFile } from '@/records/remoteConfig';
 import { nodeFetch } from '@/store/api/apiTestKit';
 import { createTestStore } from '@/store/storeDependencies.double';
 
@@ -231,5 +232,20 @@ describe('device-model list', () => {
 
   it('has the 84 built-in models', () => {
     expect(defaultDeviceModelList.deviceModelName).toHaveLength(84);
+  });
+});
+
+describe('the bucket’s device-model file', () => {
+  it.each([
+    [
+      'a file with its models',
+      { result: 'success', deviceModelName: [{ modelName: 'SM-G973F' }, { modelName: 7 }] },
+      { result: 'success', deviceModelName: [{ modelName: 'SM-G973F' }] },
+    ],
+    ['a file without a result', { deviceModelName: [] }, { deviceModelName: [] }],
+    ['a file without a list', { result: 'success' }, undefined],
+    ['no file', undefined, undefined],
+  ])('reads %s', (_label, file, read) => {
+    expect(readDeviceModelFile(file)).toEqual(read);
   });
 });

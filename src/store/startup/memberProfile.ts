@@ -66,8 +66,7 @@ export async function refreshSSOdetails(
   stopRetry(store);
   store.loadingMembersonDetails = true;
   log('Refreshing SSO....');
-  const answer = (await store.getMembersonUserDetails(customerNumber)) as
-    { status?: unknown; data?: unknown } | null | undefined;
+  const answer = await store.getMembersonUserDetails(customerNumber);
   store.loadingMembersonDetails = false;
   try {
     if (!answer || answer.status !== 200) {

@@ -1,4 +1,4 @@
-import type { DeviceModelList } from '@/records/remoteConfig';
+import type { DeviceModelFile } from '@/records/remoteConfig';
 
 export type DeviceType = 'tablet' | 'phone';
 
@@ -21,7 +21,7 @@ export function decidePlay(
 
 /** Whether the model is on the list, compared exactly; an empty name or list matches nothing. */
 export function isModelOnList(
-  list: Partial<DeviceModelList> | unknown[] | null | undefined,
+  list: Partial<DeviceModelFile> | unknown[] | null | undefined,
   model: string,
 ): boolean {
   if (!model || !list || Array.isArray(list)) return false;

@@ -3,15 +3,20 @@ import React from 'react';
 
 import {
   adoptionCalls,
-  good,
   recordOpenedScenes,
   renderWithStore,
   screenStore,
 } from '@/components/screenTestKit';
+import { donorGroupsPayload } from '@/records/adoption';
+import { readEnvelope } from '@/records/envelope';
 import { colors } from '@/theme';
 
 import { Adopters, updateColor } from './Adopters';
 import { TierList } from './TierList';
+
+/** The donor list's reply as the endpoint reads a server body whose `response` is `inner`. */
+const donorsReply = (inner: unknown) =>
+  readEnvelope({ result: 'success', response: inner }, donorGroupsPayload);
 
 async function show(answer: unknown) {
   const store = screenStore({ getDonors: answer });
@@ -23,7 +28,7 @@ async function show(answer: unknown) {
 describe('the adopters list', () => {
   it('shows the four bands in rank order whatever order they come in, and drops an unknown tier', async () => {
     await show(
-      good({
+      donorsReply({
         result: 'success',
         response: [
           { tier: '50-450', names: ['ben ong'] },
@@ -60,8 +65,8 @@ describe('the adopters list', () => {
 
   it.each([
     ['no answer', null],
-    ['no list inside', good({ result: 'success' })],
-    ['no known tier', good({ result: 'success', response: [{ tier: '50', names: ['X'] }] })],
+    ['no list inside', donorsReply({ result: 'success' })],
+    ['no known tier', donorsReply({ result: 'success', response: [{ tier: '50', names: ['X'] }] })],
   ])('after %s shows the header and the error view with Try again', async (_label, answer) => {
     const store = await show(answer);
     expect(screen.getByText('OUR ADOPTERS')).toBeTruthy();
@@ -73,7 +78,7 @@ describe('the adopters list', () => {
 
   it('opens the adoptable artworks from its footer', async () => {
     const { opened, restore } = recordOpenedScenes();
-    await show(good({ response: [{ tier: '10000', names: ['A'] }] }));
+    await show(donorsReply({ response: [{ tier: '10000', names: ['A'] }] }));
     fireEvent.press(screen.getByTestId('Adopt Now'));
     expect(opened).toEqual([
       { scene: 'ArtworkList', props: { button: 'adoptNow', hideNav: true } },

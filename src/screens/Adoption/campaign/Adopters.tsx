@@ -11,7 +11,6 @@ import { AppGlobals, setHorizontalSize, setVerticalSize } from '@/core/AppGlobal
 import { text } from '@/i18n';
 import { router } from '@/navigation/router';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
-import { readDonorGroups } from '@/records/adoption';
 import { useExplore } from '@/store/StoreProvider';
 import { colors, screenContainers } from '@/theme';
 
@@ -75,10 +74,8 @@ export const Adopters = observer(function Adopters(_props: SceneScreenProps<'Ado
 
   useEffect(() => {
     let live = true;
-    void explore.getDonors().then((answer) => {
+    void explore.getDonors().then((groups) => {
       if (!live) return;
-      const groups =
-        answer && !(answer instanceof Error) ? readDonorGroups(answer.response) : undefined;
       const names = sortData(groups ?? []);
       // Without a known tier there is nothing to acknowledge: the error view offers another try.
       setLoad(names.length > 0 ? { state: 'shown', names } : { state: 'failed' });

@@ -84,14 +84,13 @@ export const ArtworkFilterList = observer(function ArtworkFilterList(
 
   useEffect(() => {
     let live = true;
-    void explore.getDonatableArtworks().then((answer) => {
+    void explore.getDonatableArtworks().then((artworks) => {
       if (!live) return;
-      const good = answer && !(answer instanceof Error) && answer.result === 'success';
-      if (!good || !Array.isArray(answer.response)) {
+      if (!artworks) {
         setLoad({ state: 'failed' });
         return;
       }
-      const found = keptArtworks(answer.response);
+      const found = keptArtworks(artworks);
       kept.current = found.kept;
       setOptions(found.choices);
       setShown(sortArtworks(filterArtworks(found.kept, { input: '', ...NO_CHOICE }), 'shuffle'));

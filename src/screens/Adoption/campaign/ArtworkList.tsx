@@ -137,14 +137,13 @@ export const ArtworkList = observer(function ArtworkList({
   useEffect(() => {
     let live = true;
     let scanTimer: ReturnType<typeof setTimeout> | undefined;
-    void explore.getDonatableArtworks().then((answer) => {
+    void explore.getDonatableArtworks().then((artworks) => {
       if (!live) return;
-      const good = answer && !(answer instanceof Error) && Array.isArray(answer.response);
-      if (!good) {
+      if (!artworks) {
         setLoad({ state: 'failed' });
         return;
       }
-      const pages = buildArtworkPages(answer.response, { button, artworkId, fromScanner, qrdata });
+      const pages = buildArtworkPages(artworks, { button, artworkId, fromScanner, qrdata });
       reports.current = new Map();
       placed.current = false;
       shownRef.current = pages.shown;

@@ -82,7 +82,7 @@ export const Donation = observer(function Donation(_props: SceneScreenProps<'Don
       const info = await explore.getCampaignInfo();
       const donors = live ? await explore.getDonors() : undefined;
       if (!live) return;
-      const first = info && !(info instanceof Error) ? info.response?.[0] : undefined;
+      const first = info?.[0];
       if (!first) {
         setLoad({ state: 'failed' });
         return;
@@ -103,10 +103,7 @@ export const Donation = observer(function Donation(_props: SceneScreenProps<'Don
           mediaUrl: first.mediaUrl,
           showAdoptNow: first.hasAvailableAdoption,
           showPrevAdopt: first.hasPreviousAdoption,
-          showOurAdopt:
-            !!donors &&
-            !(donors instanceof Error) &&
-            (donors as { result?: string }).result === 'success',
+          showOurAdopt: donors !== undefined,
         },
       });
     })();

@@ -24,7 +24,6 @@ import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { isTerminalStatus } from '@/records/adoptionPayment';
-import { isRecord } from '@/records/read';
 import { useExplore } from '@/store/StoreProvider';
 import { colors } from '@/theme';
 
@@ -74,9 +73,9 @@ export const Receipt = observer(function Receipt({ info, services }: ReceiptProp
     let live = true;
     const [first] = info.artworks;
     if (first?.image) {
-      void explore.getUser({ email: info.details.emailAddress ?? '' }).then((reply) => {
-        if (!live || reply instanceof Error || !isRecord(reply)) return;
-        if (reply.response == null) setSignUpModal(true);
+      void explore.getUser({ email: info.details.emailAddress ?? '' }).then((account) => {
+        // No account of the donor's address: the sign-up is offered.
+        if (live && account === null) setSignUpModal(true);
       });
     }
     return () => {
