@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore, screenStore } from '@/components/screenTestKit';
+import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
 import { interfaceLanguages, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
 import { localeTables } from '@/i18n/tables/allTables';
@@ -16,6 +16,12 @@ import { HomePage, type HomePageServices } from './HomePage';
 import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
+const BANNER = {
+  type: 'exhibition',
+  umoId: 1001,
+  imageUrl: 'https://cdn.example/b1.jpg',
+  title: 'Banner 1',
+};
 
 function recordingRouter(current: SceneKey = 'Explore') {
   const opened: { scene: SceneKey; props?: unknown }[] = [];
@@ -34,7 +40,9 @@ function renderHome({
   clipboardText = '',
   current = 'Explore',
 }: { adoptNowBtn?: boolean; clipboardText?: string; current?: SceneKey } = {}) {
-  const store = screenStore();
+  // With a banner the carousel replaces the placeholder, whose pulse would otherwise tick
+  // between the steps of every test.
+  const store = screenStore({ getBanner: good([BANNER]) });
   store.adoptNowBtn = adoptNowBtn;
   const goToPage = jest.fn(async () => true);
   store.goToPage = goToPage as never;
@@ -64,6 +72,7 @@ function renderHome({
 async function renderDrawnHome(options?: Parameters<typeof renderHome>[0]) {
   const home = renderHome(options);
   await screen.findByTestId('WhatsOn');
+  await screen.findByTestId('BannerCarousel');
   return home;
 }
 
