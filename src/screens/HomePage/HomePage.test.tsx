@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
+import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { AppConfig } from '@/core/config/AppConfig';
 import { interfaceLanguages, loadLanguageTable, writeInterfaceLanguage } from '@/i18n';
 import { localeTables } from '@/i18n/tables/allTables';
@@ -12,16 +12,11 @@ import { createClipboardDouble } from '@/platform/clipboard/double';
 import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
+import { ONE_BANNER } from './homeTestKit';
 import { HomePage, type HomePageServices } from './HomePage';
 import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
-const BANNER = {
-  type: 'exhibition',
-  umoId: 1001,
-  imageUrl: 'https://cdn.example/b1.jpg',
-  title: 'Banner 1',
-};
 
 function recordingRouter(current: SceneKey = 'Explore') {
   const opened: { scene: SceneKey; props?: unknown }[] = [];
@@ -40,9 +35,7 @@ function renderHome({
   clipboardText = '',
   current = 'Explore',
 }: { adoptNowBtn?: boolean; clipboardText?: string; current?: SceneKey } = {}) {
-  // With a banner the carousel replaces the placeholder, whose pulse would otherwise tick
-  // between the steps of every test.
-  const store = screenStore({ getBanner: good([BANNER]) });
+  const store = screenStore({ getBanner: ONE_BANNER });
   store.adoptNowBtn = adoptNowBtn;
   const goToPage = jest.fn(async () => true);
   store.goToPage = goToPage as never;
