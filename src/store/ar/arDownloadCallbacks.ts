@@ -1,6 +1,6 @@
 import type { ExploreStore } from '@/store/storeType';
 
-import type { DownloadBegin, DownloadProgress } from './arDownloadOperations';
+import type { DownloadBegin, DownloadProgress } from './arDownloadRecords';
 
 /**
  * The AR package download's callbacks. The download code calls them as they are, at once; the

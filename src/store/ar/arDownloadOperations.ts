@@ -4,15 +4,6 @@ import type { ExploreStore } from '@/store/storeType';
 
 import { alertFailure, closeWithToast } from './arActivity';
 
-/** The file system's begin and progress records of a download. */
-export interface DownloadBegin {
-  jobId: number | string;
-}
-export interface DownloadProgress {
-  bytesWritten: number;
-  contentLength: number;
-}
-
 // The download and the removal of the package's files come with the AR dialog's first need of
 // them, not with the home page; the callbacks below stay, as a download calls them at once. Code
 // that cannot load (no connection) closes the modal with the toast for a download, as a failed

@@ -6,7 +6,7 @@ import { lazyOperations } from '@/store/lazyOperations';
 import type { ExploreStore } from '@/store/storeType';
 
 export { AR_TIMING } from '@/store/ar/arActivity';
-export type { DownloadBegin, DownloadProgress } from '@/store/ar/arDownloadOperations';
+export type { DownloadBegin, DownloadProgress } from '@/store/ar/arDownloadRecords';
 
 /** The AR package's version record as stored. */
 export type StoredArVersion = Record<string, unknown>;
