@@ -12,8 +12,8 @@ import { createClipboardDouble } from '@/platform/clipboard/double';
 import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
-import { ONE_BANNER } from './homeTestKit';
 import { HomePage, type HomePageServices } from './HomePage';
+import { ONE_BANNER } from './homeTestKit';
 import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
