@@ -243,8 +243,9 @@ describe('closing', () => {
     expect(screen.queryByTestId('Close')).toBeNull();
   });
 
-  it('a login error shows its toast in the outlet, 40 from the top', () => {
+  it('a login error shows its toast in the outlet, 40 from the top', async () => {
     openPage({ fromPage: 'Scanner' }, { prepare: (s) => (s.artDetail = artwork()) });
+    await screen.findByTestId('ArticleImage.picture');
     const prompt = screen.UNSAFE_getByType(SignUpPromptModal);
     act(() =>
       prompt.props.onError({ showToast: true, toastText: 'Login failed', toastButtonText: 'X' }),

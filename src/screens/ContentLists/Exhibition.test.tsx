@@ -220,7 +220,7 @@ describe('exhibitions list: videos and toasts', () => {
   ])('autoplay 2000 ms after the report: %s', async (_case, videoId, staysPaused) => {
     const { record, report } = videoList(videoId);
     await waitFor(() => expect(screen.getByTestId('LoopingVideo')).toBeTruthy());
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     report([record]);
     act(() => jest.advanceTimersByTime(1999));
     expect(drawnVideos.get('LoopingVideo')?.paused).toBe(true);

@@ -16,8 +16,9 @@ jest.mock('./gameSurvey', () => ({ raiseGameSurvey: jest.fn() }));
 const raised = raiseGameSurvey as jest.MockedFunction<typeof raiseGameSurvey>;
 
 // The pages' animations run on timers: held still, their frames can't land outside a test's steps.
+// The event loop's own queues stay real, so that nothing of a test is left waiting on them.
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();

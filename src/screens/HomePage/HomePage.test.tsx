@@ -13,6 +13,7 @@ import { greetingSize } from './ChatbotEntry';
 import { readClipboardLink, takeClipboardLink } from './clipboardLink';
 import { homeBackPress, listenToBackKey } from './homeBackKey';
 import { HomePage, type HomePageServices } from './HomePage';
+import { ONE_BANNER } from './homeTestKit';
 import { navButtonLabel } from './NavButton';
 
 const HOST = AppConfig.webAppHost;
@@ -34,7 +35,7 @@ function renderHome({
   clipboardText = '',
   current = 'Explore',
 }: { adoptNowBtn?: boolean; clipboardText?: string; current?: SceneKey } = {}) {
-  const store = screenStore();
+  const store = screenStore({ getBanner: ONE_BANNER });
   store.adoptNowBtn = adoptNowBtn;
   const goToPage = jest.fn(async () => true);
   store.goToPage = goToPage as never;
@@ -64,6 +65,7 @@ function renderHome({
 async function renderDrawnHome(options?: Parameters<typeof renderHome>[0]) {
   const home = renderHome(options);
   await screen.findByTestId('WhatsOn');
+  await screen.findByTestId('BannerCarousel');
   return home;
 }
 

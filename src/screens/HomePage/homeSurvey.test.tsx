@@ -8,6 +8,7 @@ import { createKeyValueDouble } from '@/platform/keyValueStore/double';
 import { isSurveyVisible } from '@/store/concerns/survey';
 
 import { HomePage, type HomePageServices } from './HomePage';
+import { ONE_BANNER } from './homeTestKit';
 
 const DEFAULTS = [
   { feature: 'Homepage', counter: 10, show: false },
@@ -17,9 +18,9 @@ const DEFAULTS = [
 ];
 const SHOWING = [{ feature: 'Homepage', counter: 10, show: true }];
 
-function mountHome(count: number, csatList: typeof DEFAULTS, saved?: string) {
+async function mountHome(count: number, csatList: typeof DEFAULTS, saved?: string) {
   const keyValue = createKeyValueDouble(saved === undefined ? {} : { UserCSATFeedback: saved });
-  const store = screenStore({}, { keyValue, text });
+  const store = screenStore({ getBanner: ONE_BANNER }, { keyValue, text });
   store.getExhibitionVideoUrls = (async () => undefined) as never;
   store.csatList = csatList;
   store.showCSATCounter = count;
@@ -36,12 +37,13 @@ function mountHome(count: number, csatList: typeof DEFAULTS, saved?: string) {
     backKey: { addEventListener: () => ({ remove: () => undefined }) },
   };
   renderWithStore(<HomePage services={services} />, store);
+  await screen.findByTestId('BannerCarousel');
   return { store, raises };
 }
 
 describe("the home page's survey decision", () => {
   it('offers the survey on a mount at the entry count', async () => {
-    const { store } = mountHome(10, SHOWING);
+    const { store } = await mountHome(10, SHOWING);
     await waitFor(() => expect(isSurveyVisible(store)).toBe(true));
     expect(store.csatHeading).toBe('Like our new Homepage?');
     expect(store.showCSAT).toEqual({ show: true, counter: 10 });
@@ -55,7 +57,7 @@ describe("the home page's survey decision", () => {
     ['with the home survey answered', 10, SHOWING, '["Homepage"]', ''],
     ['with a saved list that is not JSON', 10, SHOWING, '["Homep', ''],
   ])('offers nothing %s', async (_label, count, csatList, saved, feature) => {
-    const { store, raises } = mountHome(count, csatList, saved);
+    const { store, raises } = await mountHome(count, csatList, saved);
     await waitFor(() => expect(raises).toHaveLength(1));
     await act(async () => {
       await raises[0];

@@ -39,26 +39,42 @@ const search = (typed: string) => {
   fireEvent(screen.getByTestId('Search Field'), 'submitEditing');
 };
 
+/**
+ * A case that closes the page as its last step: the cards' placeholders pulse until their
+ * pictures are measured, which these cases never wait for, and a pulse must not land after them.
+ */
+const drawnCase = (name: string, body: () => Promise<void>) =>
+  it(name, async () => {
+    await body();
+    screen.unmount();
+  });
+
 describe('the filtered artwork grid', () => {
-  it('logs its screen view and never shows a fully adopted artwork nor its artist', async () => {
-    await show();
-    expect(screenViews()).toContain('Donation Artwork List');
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
-    fireEvent.press(screen.getByTestId('Filter'));
-    fireEvent.press(screen.getByTestId('Dropdown filterArtist'));
-    expect(screen.queryByTestId('Option filterArtist Only Adopted')).toBeNull();
-  });
+  drawnCase(
+    'logs its screen view and never shows a fully adopted artwork nor its artist',
+    async () => {
+      await show();
+      expect(screenViews()).toContain('Donation Artwork List');
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
+      fireEvent.press(screen.getByTestId('Filter'));
+      fireEvent.press(screen.getByTestId('Dropdown filterArtist'));
+      expect(screen.queryByTestId('Option filterArtist Only Adopted')).toBeNull();
+    },
+  );
 
-  it('puts the first, third and fifth of five in the left column, in the sort order', async () => {
-    await show();
-    fireEvent.press(screen.getByTestId('Sort By'));
-    fireEvent.press(screen.getByText('Title (A to Z)'));
-    // CATALOGUE, Dog, Harbour, Kites, The Cat
-    expect(column('Left')).toEqual([2, 3, 1]);
-    expect(column('Right')).toEqual([4, 5]);
-  });
+  drawnCase(
+    'puts the first, third and fifth of five in the left column, in the sort order',
+    async () => {
+      await show();
+      fireEvent.press(screen.getByTestId('Sort By'));
+      fireEvent.press(screen.getByText('Title (A to Z)'));
+      // CATALOGUE, Dog, Harbour, Kites, The Cat
+      expect(column('Left')).toEqual([2, 3, 1]);
+      expect(column('Right')).toEqual([4, 5]);
+    },
+  );
 
-  it('sorts artists by code unit: Zoe before adam', async () => {
+  drawnCase('sorts artists by code unit: Zoe before adam', async () => {
     await show();
     fireEvent.press(screen.getByTestId('Sort By'));
     fireEvent.press(screen.getByText('Artist Name (A to Z)'));
@@ -67,15 +83,18 @@ describe('the filtered artwork grid', () => {
     expect(column('Right')).toEqual([5, 1]);
   });
 
-  it('finds "cat" on Return in titles and artists, whatever the case, and Clear shows all again', async () => {
-    await show(good([...ARTWORKS, donatable(7, { title: 'Sea', artistName: 'Bocati' })]));
-    search('cat');
-    expect(shownIds()).toEqual([1, 2, 3, 7]);
-    fireEvent.press(screen.getByTestId('Cancel'));
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 7]);
-  });
+  drawnCase(
+    'finds "cat" on Return in titles and artists, whatever the case, and Clear shows all again',
+    async () => {
+      await show(good([...ARTWORKS, donatable(7, { title: 'Sea', artistName: 'Bocati' })]));
+      search('cat');
+      expect(shownIds()).toEqual([1, 2, 3, 7]);
+      fireEvent.press(screen.getByTestId('Cancel'));
+      expect(shownIds()).toEqual([1, 2, 3, 4, 5, 7]);
+    },
+  );
 
-  it('applies a pick closed with the cross only at the next Return', async () => {
+  drawnCase('applies a pick closed with the cross only at the next Return', async () => {
     await show();
     fireEvent.press(screen.getByTestId('Filter'));
     fireEvent.press(screen.getByTestId('Dropdown filterArtist'));
@@ -89,7 +108,7 @@ describe('the filtered artwork grid', () => {
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('opens a card in the artwork list', async () => {
+  drawnCase('opens a card in the artwork list', async () => {
     const { opened, restore } = recordOpenedScenes();
     await show();
     fireEvent.press(screen.getByTestId('Artwork Filter Card 4'));
@@ -99,12 +118,15 @@ describe('the filtered artwork grid', () => {
     restore();
   });
 
-  it('after a failed load shows the header and the error view, and Try again loads again', async () => {
-    const store = await show(null);
-    expect(screen.getByTestId('Blockchain Header Back Button')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('TryAgainButton'));
-    await act(async () => undefined);
-    const calls = adoptionCalls(store);
-    expect(calls.filter((call) => call.name === 'getDonatableArtworks')).toHaveLength(2);
-  });
+  drawnCase(
+    'after a failed load shows the header and the error view, and Try again loads again',
+    async () => {
+      const store = await show(null);
+      expect(screen.getByTestId('Blockchain Header Back Button')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('TryAgainButton'));
+      await act(async () => undefined);
+      const calls = adoptionCalls(store);
+      expect(calls.filter((call) => call.name === 'getDonatableArtworks')).toHaveLength(2);
+    },
+  );
 });

@@ -115,7 +115,7 @@ describe('the card payment page', () => {
 
   it('gives the hosted page its own height: the window / 1.45, and no more room', async () => {
     const t = show();
-    act(() => t.start());
+    await act(async () => void t.start());
     await act(() => t.clock.settle());
     const style = StyleSheet.flatten(lastWebView()!.props.style);
     expect(style).toMatchObject({ flexGrow: 0, flexShrink: 0 });
