@@ -63,3 +63,23 @@ export async function pdfDrawn(page: Page) {
   await expect.poll(() => drawn() !== undefined).toBe(true);
   await drawn()!.waitForLoadState('load');
 }
+
+/**
+ * Lets the first request for a matching path fail as a dropped connection and the later ones
+ * through; `refused()` says how many were refused.
+ */
+export async function refuseFirstLoad(page: Page, matches: (pathname: string) => boolean) {
+  let refused = 0;
+  await page.route(
+    (url) => matches(url.pathname),
+    async (route) => {
+      if (refused === 0) {
+        refused += 1;
+        await route.abort();
+      } else {
+        await route.continue();
+      }
+    },
+  );
+  return { refused: () => refused };
+}

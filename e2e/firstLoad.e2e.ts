@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { refuseFirstLoad } from './appTestKit';
+
 async function openHome(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('welcomePass', 'pass'));
   // A system alert that start-up work may raise is closed, as a visitor would, before a tap.
@@ -31,18 +33,7 @@ test('the home page starts without the code lazy screens share, and a lazy scree
 test('a shared chunk that failed to arrive is fetched again for the next screen', async ({
   page,
 }) => {
-  let refused = 0;
-  await page.route(
-    (url) => isSharedChunk(url.pathname),
-    async (route) => {
-      if (refused === 0) {
-        refused += 1;
-        await route.abort();
-      } else {
-        await route.continue();
-      }
-    },
-  );
+  const load = await refuseFirstLoad(page, isSharedChunk);
   await openHome(page);
   await page.getByTestId('Nav Button Exhibitions').click();
   // The first attempt failed (a load in the background or this screen's); the screen still opens,
@@ -52,7 +43,7 @@ test('a shared chunk that failed to arrive is fetched again for the next screen'
   await expect(list.or(retry)).toBeVisible();
   if (await retry.isVisible()) await retry.click();
   await expect(list).toBeVisible();
-  expect(refused).toBe(1);
+  expect(load.refused()).toBe(1);
 });
 
 test('the home page: banner dots 8 across, 3 apart on the left and 10 on the right, inside the banner; pictures in proportion', async ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openAsReturningVisitor, systemAlert } from './appTestKit';
+import { openAsReturningVisitor, refuseFirstLoad, systemAlert } from './appTestKit';
 
 const isScreenCode = (url: string) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url);
 
@@ -91,23 +91,12 @@ test.describe('code fetched in the background after the home page', () => {
 });
 
 test('a screen whose code fails to arrive shows "Try again", which opens it', async ({ page }) => {
-  let refused = 0;
-  await page.route(
-    (url) => /\/MyStuff-[^/]+\.js$/.test(url.pathname),
-    async (route) => {
-      if (refused === 0) {
-        refused += 1;
-        await route.abort();
-      } else {
-        await route.continue();
-      }
-    },
-  );
+  const load = await refuseFirstLoad(page, (pathname) => /\/MyStuff-[^/]+\.js$/.test(pathname));
   await openAsReturningVisitor(page, '/', systemAlert(page));
   await expect(page.getByTestId('Home')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('My Stuff').click();
   await page.getByTestId('TryAgainButton').click();
   await expect(page.getByTestId('MyStuff')).toBeVisible();
   await expect(page.getByTestId('ErrorRetryView')).toBeHidden();
-  expect(refused).toBe(1);
+  expect(load.refused()).toBe(1);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { refuseFirstLoad } from './appTestKit';
 import { fillDonorPage, openCheckout, tickSecondArtwork } from './checkoutTestKit';
 
 /**
@@ -68,17 +69,8 @@ test('a declined card shows "Payment Unsuccessful" and keeps the cart', async ({
 test('a payment whose code does not arrive says to check the connection, and "Try again" pays', async ({
   page,
 }) => {
-  let refused = 0;
-  await page.route(
-    (url) => /\/storePaymentEngine-[^/]+\.js$/.test(url.pathname),
-    async (route) => {
-      if (refused === 0) {
-        refused += 1;
-        await route.abort();
-      } else {
-        await route.continue();
-      }
-    },
+  const load = await refuseFirstLoad(page, (pathname) =>
+    /\/storePaymentEngine-[^/]+\.js$/.test(pathname),
   );
   await reviewTwoArtworks(page, 'offline.donor@corvane.example');
 
@@ -93,5 +85,5 @@ test('a payment whose code does not arrive says to check the connection, and "Tr
   await payWithCard(page, '4111 1111 1111 1111');
   await page.getByText('Maybe later').click();
   await expect(page.getByText('Thank you for your support!')).toBeVisible();
-  expect(refused).toBe(1);
+  expect(load.refused()).toBe(1);
 });
