@@ -3,20 +3,10 @@ import React from 'react';
 
 import { renderWithStore, screenStore } from '@/components/screenTestKit';
 import { createKeyValueDouble } from '@/platform/keyValueStore/double';
-import type { BotRequest, BotResponse, ChatItem } from '@/records/chatbot';
+import type { BotRequest, BotResponse } from '@/records/chatbot';
 
 import { Chatbot } from './Chatbot';
-import { chatTime } from './chatTime';
-
-const minutesAgo = (minutes: number) => chatTime(new Date(Date.now() - minutes * 60_000));
-const item = (fields: Partial<ChatItem>) => ({
-  response_type: 'text',
-  response_identity: 'bot',
-  datetime: minutesAgo(1),
-  ...fields,
-});
-const answer = (body: object[], pagination_index: number | string = 1): BotResponse =>
-  ({ statusCode: 200, response_id: 'r', body, pagination_index }) as BotResponse;
+import { answer, item, minutesAgo } from './chatbotTestKit';
 
 function open(reply: (request: BotRequest) => BotResponse | undefined) {
   const store = screenStore(
