@@ -4,6 +4,7 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { sceneDefinition, type SceneKey, type SceneScreenPath } from '@/navigation/sceneTable';
+import { withSharedCode } from '@/platform/sharedCode';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
@@ -96,13 +97,15 @@ const Adopters = lazyScreen(async () => (await import('@/screens/Adoption')).Ado
 /**
  * The code of the screens the home page opens most (the four lists, the tile game and the adoption
  * campaign), fetched in the background once the first screen is drawn, and the lists' date
- * formatter made then, so that none of their first opens waits for either.
+ * formatter made then, so that none of their first opens waits for either. The formatter's code
+ * is in the shared chunk: it is made as soon as that has come, never in the task that brings a
+ * list's own code, whose first frame would wait for it.
  */
 export function prefetchHomeEntries(): void {
   [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
     screen.prefetch(),
   );
-  listScreens().then(
+  withSharedCode(() => import('@/components/ListCards/museumTime')).then(
     ({ prepareMuseumClock }) => prepareMuseumClock(),
     () => undefined,
   );
