@@ -96,19 +96,23 @@ const Adopters = lazyScreen(async () => (await import('@/screens/Adoption')).Ado
 
 /**
  * The code of the screens the home page opens most (the four lists, the tile game and the adoption
- * campaign), fetched in the background once the first screen is drawn, and the lists' date
- * formatter made then, so that none of their first opens waits for either. The formatter's code
- * is in the shared chunk: it is made as soon as that has come, never in the task that brings a
- * list's own code, whose first frame would wait for it.
+ * campaign), fetched in the background once the first screen is drawn, so that none of their
+ * first opens waits for it. The cards and rows the lists draw and their date formatter are in the
+ * shared chunk, which comes first: they are run and made as soon as it has come, so a list whose
+ * own code is still on its way when it is opened runs only its own modules then.
  */
 export function prefetchHomeEntries(): void {
   [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
     screen.prefetch(),
   );
-  withSharedCode(() => import('@/components/ListCards/museumTime')).then(
-    ({ prepareMuseumClock }) => prepareMuseumClock(),
-    () => undefined,
-  );
+  withSharedCode(async () => {
+    const [{ prepareMuseumClock }] = await Promise.all([
+      import('@/components/ListCards/museumTime'),
+      import('@/components/ListCards'),
+      import('@/components/TourRows'),
+    ]);
+    prepareMuseumClock();
+  }).catch(() => undefined);
 }
 
 /** Any screen of the registry, whatever props it takes. */
