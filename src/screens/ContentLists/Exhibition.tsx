@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
@@ -43,6 +43,9 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   const [visibleIds, setVisibleIds] = useState<readonly unknown[]>([]);
   const { showToast } = useToast({ verticalPosition: 60 });
   const toTrack = useRef(false);
+  // False in the screen's first drawing, true in the one React makes right after it: the first
+  // frame draws the header and the list with its placeholder card, and the cards follow.
+  const framed = useDeferredValue(true, false);
 
   useSceneActive((active) => {
     explore.isExhibitionListScreenActive = active;
@@ -104,7 +107,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
     logListView(explore, 'Home Exhibitions');
   }
 
-  const data = explore.loadingVideos ? null : explore.sortedExhibitionList;
+  const data = explore.loadingVideos || !framed ? null : explore.sortedExhibitionList;
   const getItemLayout = layoutOf(data);
   return (
     <View style={styles.screen} testID="ExhibitionList">
