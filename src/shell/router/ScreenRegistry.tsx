@@ -105,14 +105,10 @@ export function prefetchHomeEntries(): void {
   [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
     screen.prefetch(),
   );
-  withSharedCode(async () => {
-    const [{ prepareMuseumClock }] = await Promise.all([
-      import('@/components/ListCards/museumTime'),
-      import('@/components/ListCards'),
-      import('@/components/TourRows'),
-    ]);
-    prepareMuseumClock();
-  }).catch(() => undefined);
+  withSharedCode(() => import('@/components/ListCards')).then(
+    ({ prepareMuseumClock }) => prepareMuseumClock(),
+    () => undefined,
+  );
 }
 
 /** Any screen of the registry, whatever props it takes. */
