@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
 import { useToast } from '@/components/toast/useToast';
+import { useFirstDrawingDone } from '@/components/useFirstDrawingDone';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
@@ -43,9 +44,8 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   const [visibleIds, setVisibleIds] = useState<readonly unknown[]>([]);
   const { showToast } = useToast({ verticalPosition: 60 });
   const toTrack = useRef(false);
-  // False in the screen's first drawing, true in the one React makes right after it: the first
-  // frame draws the header and the list with its placeholder card, and the cards follow.
-  const framed = useDeferredValue(true, false);
+  // The first frame draws the header and the list with its placeholder card; the cards follow.
+  const framed = useFirstDrawingDone();
 
   useSceneActive((active) => {
     explore.isExhibitionListScreenActive = active;
