@@ -58,7 +58,7 @@ export function renderIcon(name: string | undefined) {
  * The button's accessible name: the words it shows, then "Auth0 Logins", so that a visitor who
  * names the button by what it reads (speech control) finds it.
  */
-export const loginButtonLabel = (shown: string | undefined) =>
+const loginButtonLabel = (shown: string | undefined) =>
   shown ? `${shown}, Auth0 Logins` : 'Auth0 Logins';
 
 const defaultServices = (): SingleSignOnServices => ({
