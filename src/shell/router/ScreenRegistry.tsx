@@ -105,8 +105,7 @@ export function prefetchHomeEntries(): void {
   [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
     screen.prefetch(),
   );
-  withSharedCode(() => import('@/components/ListCards')).then(
-    ({ prepareMuseumClock }) => prepareMuseumClock(),
+  withSharedCode(async () => (await import('@/components/ListCards')).prepareMuseumClock()).catch(
     () => undefined,
   );
 }
