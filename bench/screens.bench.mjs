@@ -71,14 +71,25 @@ async function firstOpen(browser, origin, screen) {
     let listCodeIn = () => {};
     const listCode = new Promise((resolve) => (listCodeIn = resolve));
     // Every script answer passes here; the list screens' code is held until the tap when asked.
+    // A script the page asks for in the background as the run ends (the page closes with its
+    // answer on the way) is left unanswered.
     await page.route(LIST_CODE, async (route) => {
-      const response = await route.fetch();
-      const body = await response.body();
+      let response;
+      let body;
+      try {
+        response = await route.fetch();
+        body = await response.body();
+      } catch (error) {
+        if (page.isClosed()) return;
+        throw error;
+      }
       if (body.includes('ExhibitionScroll')) {
         listCodeIn();
         if (screen.code === 'held') await tapped;
       }
-      await route.fulfill({ response, body });
+      await route.fulfill({ response, body }).catch((error) => {
+        if (!page.isClosed()) throw error;
+      });
     });
     await page.goto(`${origin}/`);
     await page.addLocatorHandler(page.getByRole('dialog'), async (dialog) => {

@@ -40,15 +40,15 @@ export function lazyScreen<P extends object>(
   };
 
   function LazyScreen(props: P) {
-    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+    // Counts the arrival of the code and each "Try again": the load runs again while none is in.
+    const [attempt, redraw] = useReducer((n: number) => n + 1, 0);
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, arrived] = useReducer((n: number) => n + 1, 0);
 
     useEffect(() => {
       if (loaded) return;
       let open = true;
       fetchCode().then(
-        () => open && arrived(),
+        () => open && redraw(),
         (error: unknown) => open && setFailure({ error }),
       );
       return () => {
@@ -65,7 +65,7 @@ export function lazyScreen<P extends object>(
       <ScreenLoadBoundary
         onRetry={() => {
           setFailure(undefined);
-          retry();
+          redraw();
         }}
       >
         {body}

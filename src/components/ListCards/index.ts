@@ -25,4 +25,5 @@ export const ListCards = {
 export type ListCardKey = keyof typeof ListCards;
 
 export { cardStyles } from './cardStyles';
+export { prepareMuseumClock } from './museumTime';
 export type { CardToast } from './ExtendedExhibitions';

@@ -7,6 +7,7 @@ import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { HeadphonesIcon } from '@/components/icons';
 import { Text } from '@/components/kit/Text';
 import { TourRows } from '@/components/TourRows';
+import { useFirstDrawingDone } from '@/components/useFirstDrawingDone';
 import { text } from '@/i18n';
 import type { TourInfo } from '@/records/tour';
 import type { ExploreStore } from '@/store/ExploreStore';
@@ -22,6 +23,8 @@ import { logListView, retryLists } from './listScreens';
 export function openListedTour(store: ExploreStore, tour: TourInfo): void {
   void store.openTour(tour, 'audiotour');
 }
+
+const NO_TOURS: readonly TourInfo[] = [];
 
 function SelfGuidedHeading() {
   return (
@@ -44,6 +47,9 @@ function SelfGuidedHeading() {
 export const AudioTours = observer(function AudioTours() {
   const explore = useExplore();
   const toTrack = useRef(false);
+  // The first frame draws the header, the guided tour's button and the list's frame; the tours
+  // (or what stands for them) follow in the next drawing.
+  const framed = useFirstDrawingDone();
 
   useEffect(() => {
     void explore.getTourList();
@@ -73,11 +79,11 @@ export const AudioTours = observer(function AudioTours() {
       <SelfGuidedHeading />
       <FlatList
         style={exploreStyles.guidedToursWrapper}
-        data={tours}
+        data={framed ? tours : NO_TOURS}
         initialNumToRender={2}
         windowSize={5}
         keyExtractor={(_item, index) => String(index)}
-        ListEmptyComponent={TourRows.Ghost}
+        ListEmptyComponent={framed ? TourRows.Ghost : null}
         renderItem={({ item, index }) => (
           <TouchableOpacity
             testID={`AudioTourItem${index}`}

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import { GlobalHeader } from '@/components/GlobalHeader/GlobalHeader';
 import { ListCards } from '@/components/ListCards';
 import { useToast } from '@/components/toast/useToast';
+import { useFirstDrawingDone } from '@/components/useFirstDrawingDone';
 import { text } from '@/i18n';
 import type { SceneScreenProps } from '@/navigation/sceneProps';
 import { useSceneActive } from '@/navigation/useSceneActive';
@@ -43,6 +44,8 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
   const [visibleIds, setVisibleIds] = useState<readonly unknown[]>([]);
   const { showToast } = useToast({ verticalPosition: 60 });
   const toTrack = useRef(false);
+  // The first frame draws the header and the list with its placeholder card; the cards follow.
+  const framed = useFirstDrawingDone();
 
   useSceneActive((active) => {
     explore.isExhibitionListScreenActive = active;
@@ -104,7 +107,7 @@ export const Exhibition = observer(function Exhibition({ openWikitude }: Exhibit
     logListView(explore, 'Home Exhibitions');
   }
 
-  const data = explore.loadingVideos ? null : explore.sortedExhibitionList;
+  const data = explore.loadingVideos || !framed ? null : explore.sortedExhibitionList;
   const getItemLayout = layoutOf(data);
   return (
     <View style={styles.screen} testID="ExhibitionList">

@@ -4,4 +4,3 @@ export { AudioTours } from './AudioTours';
 export { Dining } from './Dining';
 export { Events } from './Events';
 export { Exhibition } from './Exhibition';
-export { prepareMuseumClock } from '@/components/ListCards/museumTime';

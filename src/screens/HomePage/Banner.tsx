@@ -142,8 +142,10 @@ export const Banner = observer(function Banner({
     explore,
   );
 
+  // While another scene covers the page it is laid out at no width: the slides keep theirs.
   const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
-    setSlideWidth(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setSlideWidth(width);
   }, []);
 
   const count = banners.length;

@@ -120,6 +120,19 @@ describe('home page buttons', () => {
     expect(cellWidth()).toBe('25%');
   });
 
+  test('covered by another scene (laid out at no width), the page keeps its row of buttons', async () => {
+    const { loadVideoMap } = await renderDrawnHome();
+    await waitFor(() => expect(loadVideoMap).toHaveBeenCalled());
+    const cellWidth = () => screen.getByTestId('HomeButtons').props.children[0].props.style.width;
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 2000, height: 100, x: 0, y: 0 } },
+    });
+    fireEvent(screen.getByTestId('HomeButtons'), 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } },
+    });
+    expect(cellWidth()).toBeUndefined();
+  });
+
   test('started in landscape, the row measured before the clipboard read still puts all in one', async () => {
     const { loadVideoMap } = await renderDrawnHome();
     // The layout arrives first, while the clipboard is still being read.

@@ -83,8 +83,10 @@ export const HomePage = observer(function HomePage({ services }: HomePageProps) 
 
   // The row may be measured before the clipboard read has given the reference width: the
   // comparison is made with whichever of the two arrives last.
+  // While another scene covers the page it is laid out at no width: nothing to compare then.
   const handleOnLayout = useCallback((event: LayoutChangeEvent) => {
-    setAreaWidth(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setAreaWidth(width);
   }, []);
   const isLandscape =
     initialWidth !== undefined && areaWidth !== undefined && areaWidth > initialWidth;

@@ -135,6 +135,14 @@ describe('the banner carousel', () => {
       width: 750,
       height: 320,
     });
+    // Covered by another scene, the box is laid out at no width: the slides keep theirs.
+    fireEvent(screen.getByTestId('BannerBox'), 'layout', {
+      nativeEvent: { layout: { width: 0, height: 0 } },
+    });
+    expect(screen.getAllByTestId('Banner exhibition')[0].props.style).toMatchObject({
+      width: 750,
+      height: 320,
+    });
   });
 
   it("keeps one box of the banners' proportion from the placeholder to the pictures", async () => {

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/components/lazyScreen';
 import { ScenePlaceholder } from '@/components/ScenePlaceholder';
 import type { SceneScreen } from '@/navigation/sceneProps';
 import { sceneDefinition, type SceneKey, type SceneScreenPath } from '@/navigation/sceneTable';
+import { withSharedCode } from '@/platform/sharedCode';
 import { Explore } from '@/screens/TabHost/Explore';
 import { tabScreens } from '@/screens/TabHost/tabScreens';
 
@@ -95,15 +96,16 @@ const Adopters = lazyScreen(async () => (await import('@/screens/Adoption')).Ado
 
 /**
  * The code of the screens the home page opens most (the four lists, the tile game and the adoption
- * campaign), fetched in the background once the first screen is drawn, and the lists' date
- * formatter made then, so that none of their first opens waits for either.
+ * campaign), fetched in the background once the first screen is drawn, so that none of their
+ * first opens waits for it. The cards the lists draw and their date formatter are in the shared
+ * chunk, which comes first: they are run and made as soon as it has come, so a list whose own
+ * code is still on its way when it is opened runs only its own modules then.
  */
 export function prefetchHomeEntries(): void {
   [AudioTours, Dining, Events, Exhibition, TileGameScreens.Selection, Donation].forEach((screen) =>
     screen.prefetch(),
   );
-  listScreens().then(
-    ({ prepareMuseumClock }) => prepareMuseumClock(),
+  withSharedCode(async () => (await import('@/components/ListCards')).prepareMuseumClock()).catch(
     () => undefined,
   );
 }
