@@ -29,7 +29,7 @@ test('a first start in Chinese: language, how-to, then a home page with banners 
   await expect(home).toBeVisible();
   await expect(page.getByText('精彩活动')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Banner exhibition' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Banner 1 of 4, shown' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Banner 1 of 4' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'exhibition Card' }).first()).toBeVisible();
   await expect(page.getByText('岛上的创作者')).toBeVisible();
   expect(languages.length).toBeGreaterThanOrEqual(2);

@@ -76,12 +76,21 @@ test('the series card opens the series; a scanned code unlocks its video, and ba
   await expect(page.getByText('Point your camera')).toBeVisible();
 });
 
-test("an outside banner of the home page opens the banner's own page", async ({ page }) => {
+test("an outside banner of the home page, reached with the keyboard, opens the banner's own page", async ({
+  page,
+}) => {
   await openHome(page);
   const banner = page.getByTestId('Banner promotion');
   await expect(banner).toBeAttached({ timeout: 30_000 });
-  await page.getByTestId('Banner Dot 4').click();
-  await banner.click();
+  // From the first slide, the tab key goes through the slides; the dots follow the one in view.
+  await page.getByTestId('Banner exhibition').focus();
+  for (const next of ['Banner event', 'Banner dining', 'Banner promotion']) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(next)).toBeFocused();
+  }
+  await expect(banner).toBeInViewport();
+  await expect(page.getByRole('img', { name: 'Banner 4 of 4' })).toBeVisible();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('BannerPage')).toBeVisible();
   await expect(page.getByTestId('BannerPageTitle')).toHaveText('Become a Friend of Corvane');
   await expect(page.getByTestId('BannerPagePicture')).toBeVisible();

@@ -128,6 +128,24 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function installFaults(app: FastifyInstance, book: FaultBook) {
   const hanging = new Set<FastifyRequest>();
+  // A slow answer's wait ends early when its connection goes or the server closes, so that no
+  // timer outlives the client that gave up on it, nor the server.
+  const waits = new Set<() => void>();
+  let closed = false;
+  const slowly = (ms: number, request: FastifyRequest) =>
+    new Promise<void>((resolve) => {
+      if (closed) return resolve();
+      const socket = request.raw.socket;
+      const end = () => {
+        clearTimeout(timer);
+        waits.delete(end);
+        socket?.off?.('close', end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      waits.add(end);
+      socket?.once?.('close', end);
+    });
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
@@ -144,7 +162,8 @@ export function installFaults(app: FastifyInstance, book: FaultBook) {
       case 'malformed':
         return reply.code(200).type('application/json').send('{"result": "success", "respo');
       case 'slow':
-        await sleep(rule.delayMs ?? 1000);
+        await slowly(rule.delayMs ?? 1000, request);
+        if (request.raw.socket?.destroyed) return reply.hijack();
         return;
       case 'drop':
         request.raw.socket.destroy();
@@ -163,6 +182,8 @@ export function installFaults(app: FastifyInstance, book: FaultBook) {
   });
 
   app.addHook('onClose', async () => {
+    closed = true;
+    for (const end of [...waits]) end();
     // The page server's own requests (injected, with no socket) hang too.
     for (const request of hanging) request.raw.socket?.destroy?.();
     hanging.clear();

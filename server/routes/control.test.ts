@@ -61,6 +61,15 @@ describe('test-mode control of the content routes', () => {
     expect(dev.statusCode).toBe(200);
   });
 
+  it("ends a slow answer's wait when the server closes, so that no wait outlives the server", async () => {
+    await control('/__control/faults', { path: '/tour/list', fault: 'slow', delayMs: 60_000 });
+    const answer = server.call({ method: 'GET', url: '/tour/list' });
+    const reached = () => server.app.context.faults.seen.some((seen) => seen.path === '/tour/list');
+    while (!reached()) await new Promise((resolve) => setImmediate(resolve));
+    await server.app.close();
+    await expect(answer).resolves.toBeDefined();
+  });
+
   describe('exhibition list fixtures', () => {
     const list = async () =>
       (await server.call({ method: 'GET', url: '/exhibition/listwithdetails' })).json()

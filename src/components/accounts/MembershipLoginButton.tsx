@@ -22,6 +22,8 @@ export type LoginIconName = 'key' | 'email' | 'arrowRed' | 'arrowWhite' | 'green
 
 export interface MembershipLoginButtonProps {
   children?: ReactNode;
+  /** The words the children show: the accessible name starts with them. */
+  visibleText?: string;
   text?: string;
   preIcon?: LoginIconName | string;
   postIcon?: LoginIconName | string;
@@ -51,6 +53,13 @@ export function renderIcon(name: string | undefined) {
       return null;
   }
 }
+
+/**
+ * The button's accessible name: the words it shows, then "Auth0 Logins", so that a visitor who
+ * names the button by what it reads (speech control) finds it.
+ */
+const loginButtonLabel = (shown: string | undefined) =>
+  shown ? `${shown}, Auth0 Logins` : 'Auth0 Logins';
 
 const defaultServices = (): SingleSignOnServices => ({
   login: hostedLogin,
@@ -91,7 +100,7 @@ export const MembershipLoginButton = observer(function MembershipLoginButton(
   return (
     <Pressable
       onPress={authenticate}
-      accessibilityLabel="Auth0 Logins"
+      accessibilityLabel={loginButtonLabel(props.children ? props.visibleText : props.text)}
       accessibilityRole="button"
       testID={props.testID}
     >

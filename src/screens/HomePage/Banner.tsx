@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,9 +42,8 @@ export const sliderHeightFor = (width: number) => (width * DESIGN_HEIGHT) / DESI
 export const bannerLabel = (banner: Pick<BannerItem, 'type' | 'umoId'>) =>
   `Banner ${banner.type ?? ''}${sameId(banner.umoId, GAME_ID) ? ' 1006' : ''}`.trimEnd();
 
-/** A dot's label: its place among the banners, and whether its banner is the one shown. */
-export const dotLabel = (index: number, count: number, current: number) =>
-  `Banner ${index + 1} of ${count}${index === current ? ', shown' : ''}`;
+/** What the dots read out: the shown banner's place among the banners. */
+export const dotsLabel = (current: number, count: number) => `Banner ${current + 1} of ${count}`;
 
 export interface BannerProps {
   isOnline: boolean;
@@ -146,14 +146,6 @@ export const Banner = observer(function Banner({
     setSlideWidth(event.nativeEvent.layout.width);
   }, []);
 
-  const showSlide = useCallback(
-    (index: number) => {
-      setCurrent(index);
-      scroller.current?.scrollTo({ x: index * slideWidth, animated: true });
-    },
-    [slideWidth],
-  );
-
   const count = banners.length;
   const shown = isOnline && count > 0;
   useEffect(() => {
@@ -172,6 +164,12 @@ export const Banner = observer(function Banner({
     if (slideWidth <= 0) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
     if (index >= 0 && index < count) setCurrent(index);
+  };
+  // Only a slide at rest counts: the advance's own scroll passes the slide it leaves.
+  const onScrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (slideWidth > 0 && Math.abs(x - Math.round(x / slideWidth) * slideWidth) < 1)
+      onSwiped(event);
   };
 
   if (!isOnline) return <HomeErrorBox height={DESIGN_HEIGHT} testID="BannerError" />;
@@ -204,6 +202,10 @@ export const Banner = observer(function Banner({
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onSwiped}
             onScrollEndDrag={onSwiped}
+            // The web sends neither event: its scroll events keep the dots in step with a swipe
+            // and with a slide that the keyboard's focus scrolled into view.
+            onScroll={Platform.OS === 'web' ? onScrolled : undefined}
+            scrollEventThrottle={16}
           >
             {banners.map((banner, index) => {
               const label = bannerLabel(banner);
@@ -232,13 +234,18 @@ export const Banner = observer(function Banner({
               );
             })}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="box-none" testID="BannerDots">
+          {/* An indicator, not controls: one picture that says which banner is shown. */}
+          <View
+            style={styles.dots}
+            pointerEvents="none"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={dotsLabel(current, count)}
+            testID="BannerDots"
+          >
             {banners.map((_, index) => (
-              <Pressable
+              <View
                 key={index}
-                onPress={() => showSlide(index)}
-                accessibilityRole="button"
-                accessibilityLabel={dotLabel(index, count, current)}
                 style={[styles.dot, index === current ? styles.dotCurrent : null]}
                 testID={`Banner Dot ${index + 1}`}
               />

@@ -68,7 +68,10 @@ export const MembershipArea = observer(function MembershipArea({
             </Pressable>
           ) : (
             <View style={{ width: setHorizontalSize(335), alignSelf: 'center' }}>
-              <MembershipLoginButton onError={onAuthenticationError}>
+              <MembershipLoginButton
+                onError={onAuthenticationError}
+                visibleText={text('homepage.login.text')}
+              >
                 <MembersonLogin />
               </MembershipLoginButton>
             </View>

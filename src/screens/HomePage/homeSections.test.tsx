@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { good, renderWithStore, screenStore } from '@/components/screenTestKit';
 import type { ImagePreload } from '@/platform/imagePreload';
@@ -261,29 +261,50 @@ describe('the banner carousel', () => {
     expect(callsOf(store, 'getBanner')).toHaveLength(1);
   });
 
-  it('shows the placeholder while the banners have not come, and labels every slide and dot', async () => {
+  it('shows the placeholder while the banners have not come, then a button for every slide and one indicator for the dots', async () => {
     const store = screenStore({
       getBanner: good([banner(1, { type: undefined }), banner(2, { umoId: 1006 })]),
     });
     renderWithStore(<Banner isOnline />, store);
     expect(screen.getByTestId('BannerPlaceholder')).toBeTruthy();
     expect(await screen.findByLabelText('Banner')).toBeTruthy();
-    expect(screen.getByLabelText('Banner exhibition 1006')).toBeTruthy();
-    expect(screen.getByLabelText('Banner 1 of 2, shown')).toBeTruthy();
-    expect(screen.getByLabelText('Banner 2 of 2')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Banner',
+      'Banner exhibition 1006',
+    ]);
+    expect(screen.getByRole('image', { name: 'Banner 1 of 2' })).toBe(
+      screen.getByTestId('BannerDots'),
+    );
   });
 
-  it('advances every 5 seconds and loops to the first', async () => {
+  it('advances every 5 seconds and loops to the first, the filled dot and the indicator with it', async () => {
     const store = screenStore({ getBanner: good([banner(1), banner(2), banner(3)]) });
     renderWithStore(<Banner isOnline />, store);
     await screen.findByTestId('BannerCarousel');
-    const selected = () =>
-      [1, 2, 3].filter((n) => screen.queryByLabelText(`Banner ${n} of 3, shown`) != null);
-    expect(selected()).toEqual([1]);
+    const filled = () =>
+      [1, 2, 3].filter(
+        (n) =>
+          StyleSheet.flatten(screen.getByTestId(`Banner Dot ${n}`).props.style).backgroundColor,
+      );
+    const told = () => screen.getByTestId('BannerDots').props.accessibilityLabel;
+    expect([filled(), told()]).toEqual([[1], 'Banner 1 of 3']);
     act(() => jest.advanceTimersByTime(5000));
-    expect(selected()).toEqual([2]);
+    expect([filled(), told()]).toEqual([[2], 'Banner 2 of 3']);
     act(() => jest.advanceTimersByTime(10000));
-    expect(selected()).toEqual([1]);
+    expect([filled(), told()]).toEqual([[1], 'Banner 1 of 3']);
+  });
+
+  it('a swipe moves the filled dot to the slide it came to rest on', async () => {
+    const store = screenStore({ getBanner: good([banner(1), banner(2), banner(3)]) });
+    renderWithStore(<Banner isOnline />, store);
+    const carousel = await screen.findByTestId('BannerCarousel');
+    fireEvent(screen.getByTestId('BannerBox'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 160 } },
+    });
+    fireEvent(within(carousel).UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 750, y: 0 } },
+    });
+    expect(screen.getByLabelText('Banner 3 of 3')).toBeTruthy();
   });
 
   it('takes the banners and cards sent ahead at start, their first picture asked for then', async () => {

@@ -117,6 +117,12 @@ describe('the membership area', () => {
     expect(store.footerTabActive).toBe('PROFILE');
   });
 
+  it("a guest's login row is the sign-on button, named by the words it shows", () => {
+    renderWithStore(<MembershipArea />, screenStore());
+    const button = screen.getByRole('button', { name: 'Member Login, Auth0 Logins' });
+    expect(within(button).getByText('MEMBER LOGIN')).toBeTruthy();
+  });
+
   it('a guest sees the login row with its tip, and a tap anywhere on it starts the login', () => {
     const { onLogin } = renderArea({}, (s) => {
       s.userId = '';

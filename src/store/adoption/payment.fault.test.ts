@@ -453,8 +453,8 @@ describe('the faults a donor meets one by one', () => {
       const store = connectedStore(['token']);
       const id = await anArtwork(store);
       const { endings, pay } = await cardOnHostedPage(store, id);
-      await pay();
       failStatusCalls();
+      await pay();
       expect(store.leaveAdoptionPayment()).toBe(true);
       expect(statusOf(await endings.first)).toBe('CONFIRMING');
       expect(store.adoptNowSelectedArtworkIds).toEqual([id]);
@@ -519,8 +519,9 @@ describe('the faults a donor meets one by one', () => {
     const before = connectedStore(['token'], { keyValue });
     const id = await anArtwork(before);
     const { endings, pay } = await cardOnHostedPage(before, id);
-    await pay();
+    // Before paying: the engine may read the status as soon as the payment is made.
     failStatusCalls();
+    await pay();
     before.cardPaymentPageReached(addresses().verified);
     expect(statusOf(await endings.first)).toBe('CONFIRMING');
     expect(before.pendingAdoptionPayment).toBeDefined();

@@ -6,6 +6,7 @@ import { adoptionCalls, renderWithStore, screenStore } from '@/components/screen
 import { analyticsCalls } from '@/platform/analytics';
 import { createBackKeyHandlers } from '@/platform/backKey';
 import { donatable } from '@/store/adoption/artworkFixtures';
+import { manualClock } from '@/store/adoption/clockTestKit';
 import { storePayments } from '@/store/adoption/storePaymentEngine';
 
 import { Checkout, type CheckoutProps } from './Checkout';
@@ -165,7 +166,9 @@ describe('the checkout', () => {
     answers: Parameters<typeof screenStore>[0],
     deps: Parameters<typeof screenStore>[1] = {},
   ) {
-    const store = screenStore(answers, deps);
+    // The payment's waits keep the test's own clock: a payment left running or being confirmed
+    // when a case ends schedules nothing after it.
+    const store = screenStore(answers, { schedule: manualClock().schedule, ...deps });
     store.adoptNowSelectedArtworkIds = [1];
     store.adoptPrices = { '1': 150 };
     const kit = services();

@@ -165,6 +165,7 @@ export const Details = observer(function Details({
       {!form.loginDetails ? (
         <MembershipLoginButton
           testID="Donor Login"
+          visibleText={`${text('adoptnow.checkout.details.text.alreadyamember')} ${text('adoptnow.checkout.details.text.taptologin')}`}
           startAuth={() => setLoading?.(true)}
           onLogin={() => {
             void prePopulate().finally(() => setLoading?.(false));
