@@ -16,6 +16,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { splitEntry } from './splitEntry.mjs';
+
 const DIST = path.resolve('dist');
 // The app's own files, wherever the build runs from (the benchmarks build bench/minimal too).
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -75,6 +77,9 @@ function finishPage() {
     html = html.replace('</style>', '  body { margin: 0; }\n    </style>');
   }
   html = deferSharedChunk(html);
+  // The app's entry is compiled in parts, off the main thread (scripts/splitEntry.mjs); the
+  // minimal app is measured as the stack builds it.
+  if (BUILDING_APP) html = splitEntry(DIST, html);
   writeFileSync(file, html);
 }
 

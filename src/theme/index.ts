@@ -1,5 +1,5 @@
 export { darken } from './color';
-export { useAppFonts, appFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export { getTheme, type KitKind, type Theme } from './getTheme';
 export { buildHeaderBarStyles, HeaderBarStyles } from './headerBarStyles';
 export { tabHeadingStyle, topTabBarStyle } from './kitStyles/tabs';

@@ -1,6 +1,13 @@
-import * as ExpoClipboard from 'expo-clipboard';
+import { lazyService } from '@/platform/lazyService';
+import { withSharedCode } from '@/platform/sharedCode';
 
 import type { Clipboard } from './types';
+
+/** The clipboard module's code loads at the first read or write, not with the first screen. */
+const ExpoClipboard = lazyService(
+  () => withSharedCode(() => import('expo-clipboard')),
+  ['getStringAsync', 'setStringAsync'],
+);
 
 /**
  * In the browser a page may read the clipboard only with the visitor's leave. The app reads it
