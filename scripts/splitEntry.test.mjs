@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { describe, expect, it } from '@jest/globals';
+/* global describe, it, expect */
 
 import { splitBundle } from './splitEntry.mjs';
 import { decodeSegment, encodeSegment } from './vlq.mjs';
