@@ -99,6 +99,32 @@ async function startChromium(debugPort) {
   };
 }
 
+const CLEARING_TRIES = 20;
+const CLEARING_PAUSE_MS = 250;
+
+/**
+ * The origin's clearing finishes in the background, and a worker still running from the visit
+ * before may write its cache once more: clears again until no worker and no cache is left.
+ */
+async function waitUntilCleared(page, cdp, origin) {
+  let left;
+  for (let attempt = 0; attempt < CLEARING_TRIES; attempt++) {
+    left = await page.evaluate(async () => {
+      const registrations = (await navigator.serviceWorker?.getRegistrations?.()) ?? [];
+      const names = await caches.keys();
+      await Promise.all([
+        ...registrations.map((registration) => registration.unregister()),
+        ...names.map((name) => caches.delete(name)),
+      ]);
+      return { workers: registrations.length, caches: names.length };
+    });
+    if (left.workers === 0 && left.caches === 0) return;
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+    await new Promise((resolve) => setTimeout(resolve, CLEARING_PAUSE_MS));
+  }
+  throw new Error(`a cold visit still finds ${left.workers} workers, ${left.caches} caches`);
+}
+
 /**
  * A returning visitor's first-run flag is stored, so the home page is what opens. A cold visit
  * first clears everything the origin keeps (the service worker and its Cache Storage included,
@@ -117,15 +143,7 @@ async function prepareVisit(debugPort, origin, { cold }) {
     }
     await page.goto(`${origin}/__no_such_page__`, { waitUntil: 'commit' });
     await page.evaluate(() => window.localStorage.setItem('welcomePass', 'pass'));
-    if (cold) {
-      const left = await page.evaluate(async () => ({
-        workers: (await navigator.serviceWorker?.getRegistrations?.())?.length ?? 0,
-        caches: (await caches.keys()).length,
-      }));
-      if (left.workers > 0 || left.caches > 0) {
-        throw new Error(`a cold visit still finds ${left.workers} workers, ${left.caches} caches`);
-      }
-    }
+    if (cold) await waitUntilCleared(page, cdp, origin);
     await page.close();
   } finally {
     await browser.close();
