@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/components/kit/Text';
+import { flakyLoad } from '@/platform/lazyService/codeLoadTestKit';
 
-import { flakyLoad } from './codeLoadTestKit';
 import { lazyScreen } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {

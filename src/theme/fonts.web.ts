@@ -1,12 +1,6 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { useEffect } from 'react';
 
-/** The font families the theme names, each with its font file (an address on the web). */
-const appFonts: Record<string, unknown> = {
-  Roboto: Roboto_400Regular,
-  Roboto_medium: Roboto_500Medium,
-};
+import { fontFiles } from './fontFiles';
 
 export const FONT_FACES_ID = 'app-font-faces';
 
@@ -29,9 +23,9 @@ export function addFontFaces(page: Document): void {
   if (page.getElementById(FONT_FACES_ID)) return;
   const style = page.createElement('style');
   style.id = FONT_FACES_ID;
-  style.textContent = fontFaceRules(appFonts);
+  style.textContent = fontFaceRules(fontFiles);
   page.head.appendChild(style);
-  for (const family of Object.keys(appFonts)) {
+  for (const family of Object.keys(fontFiles)) {
     page.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
   }
 }

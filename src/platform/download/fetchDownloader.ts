@@ -11,19 +11,9 @@ import {
 } from './downloadSupport';
 import type { Downloader, DownloadOutcome, DownloadRequest } from './types';
 import type { FileWriter, TreeFileSystem } from '../files/fileTree';
-import { PIECE_BYTES } from '../files/webDocuments';
+import { joinPieces, PIECE_BYTES } from '../files/webDocuments';
 
 type Fetch = (url: string, init: RequestInit) => Promise<Response>;
-
-function joinPieces(pieces: Uint8Array[], length: number): Uint8Array {
-  const body = new Uint8Array(length);
-  let at = 0;
-  for (const piece of pieces) {
-    body.set(piece, at);
-    at += piece.byteLength;
-  }
-  return body;
-}
 
 /**
  * Downloads through `fetch`, so that no more than a piece of a body is held in memory: a body

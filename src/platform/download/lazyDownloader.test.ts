@@ -1,3 +1,5 @@
+import { flakyLoad } from '@/platform/lazyService/codeLoadTestKit';
+
 import { lazyDownloader } from './lazyDownloader';
 import type { Downloader, DownloadOutcome } from './types';
 
@@ -20,18 +22,6 @@ function loadedDownloader() {
     },
   };
   return { downloader, ends, stopped };
-}
-
-/** A code load that fails `failures` times ("Loading chunk failed"), then gives `loaded`. */
-function flakyLoad(failures: number, loaded: Downloader) {
-  let left = failures;
-  return jest.fn(async () => {
-    if (left > 0) {
-      left -= 1;
-      throw new Error('Loading chunk failed');
-    }
-    return loaded;
-  });
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

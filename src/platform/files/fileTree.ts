@@ -1,6 +1,6 @@
 import { baseName, joinPath, parentPath } from './filePath';
 import type { FileEntry, FileInfo, FileSystem } from './types';
-import { PIECE_BYTES } from './webDocuments';
+import { joinPieces, PIECE_BYTES } from './webDocuments';
 
 // The platform's own UTF-8 coders, so the first screen needs no zip library for text files.
 const utf8Encoder = new TextEncoder();
@@ -44,16 +44,6 @@ const pieceKeys = (path: string, node: TreeNode | undefined): string[] =>
   node?.kind === 'file' && 'parts' in node
     ? Array.from({ length: node.parts }, (_, i) => pieceKey(path, i))
     : [];
-
-function joinPieces(pieces: Uint8Array[], size: number): Uint8Array {
-  const whole = new Uint8Array(size);
-  let at = 0;
-  for (const piece of pieces) {
-    whole.set(piece, at);
-    at += piece.byteLength;
-  }
-  return whole;
-}
 
 export interface NodeStore {
   get(path: string): Promise<TreeNode | undefined>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { flakyLoad } from '@/components/codeLoadTestKit';
 import { adoptionCalls, renderWithStore, screenStore } from '@/components/screenTestKit';
 import { analyticsCalls } from '@/platform/analytics';
 import { createBackKeyHandlers } from '@/platform/backKey';
+import { flakyLoad } from '@/platform/lazyService/codeLoadTestKit';
 import { donatable } from '@/store/adoption/artworkFixtures';
 import { manualClock } from '@/store/adoption/clockTestKit';
 import { storePayments } from '@/store/adoption/storePaymentEngine';
